@@ -1,0 +1,60 @@
+/**
+ * Default build settings. They point the app at the local sandbox API and carry
+ * sandbox-only credentials; a release build overrides every one of them through
+ * EXPO_PUBLIC_* variables. The sandbox reads the same defaults, so the two agree
+ * on the validation token and the request key without any extra setup.
+ */
+export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT || 4010);
+const sandboxOrigin = `http://127.0.0.1:${SANDBOX_PORT}`;
+
+export const defaultSettings = {
+  /** Origin (plus optional path prefix) of the mobile API, per domain suffix. */
+  apiHostCom: sandboxOrigin,
+  apiHostNl: `${sandboxOrigin}/nl`,
+  logoHost: `${sandboxOrigin}/static`,
+  imageHost: `${sandboxOrigin}/static`,
+  staticHostNl: `${sandboxOrigin}/static/nl`,
+  paypalHost: `${sandboxOrigin}/__sandbox/paypal`,
+  productWebHosts: 'www.talvio.fr,www.talvio.nl,talvio.fr,talvio.nl',
+  appScheme: 'com.morvent.talvio',
+  androidApplicationId: 'com.morvent.talvio',
+  iosBundleId: 'com.morvent.talvio',
+  appStoreId: '1000000001',
+  huaweiStoreId: 'C100000001',
+  playStoreHost: 'play.google.com',
+  appStoreHost: 'apps.apple.com',
+  appGalleryLink: 'https://appgallery.huawei.com/app/detail',
+  adjustAppToken: 'sandbox0token',
+  sentryDsn: '',
+  googleWebClientId: 'sandbox-web-client-id',
+  didomiApiKey: '00000000-0000-4000-8000-000000000000',
+  didomiNoticeId: 'SANDBOX1',
+  airshipAppKey: 'sandboxAppKey000000000',
+  airshipAppSecret: 'sandboxAppSecret000000',
+  recaptchaKey: 'sandbox-recaptcha-site-key-0000000000000',
+  checkoutPublicKey: 'pk_sbox_0000000000000000000000',
+  roktId: '0000000000000000000',
+  cpxAppIdAndroid: '00001',
+  cpxAppIdIos: '00002',
+  validationAccessToken: 'sandbox-validation-access-token-000000000000000000',
+  frontKey: 'sandboxFrontKey00001',
+  emailCrmAndroid: 'android-feedback@talvio.example',
+  emailCrmIos: 'ios-feedback@talvio.example',
+  /** Whether web views may load plain-http pages of the sandbox origin. */
+  allowSandboxWebViews: 'true',
+};
+
+export type SettingName = keyof typeof defaultSettings;
+
+/** EXPO_PUBLIC_ variable name of a setting: apiHostCom -> EXPO_PUBLIC_API_HOST_COM. */
+export function envName(name: SettingName): string {
+  return `EXPO_PUBLIC_${name.replace(/([A-Z])/g, '_$1').toUpperCase()}`;
+}
+
+export function resolveSettings(env: Record<string, string | undefined>): Record<SettingName, string> {
+  const out = {} as Record<SettingName, string>;
+  for (const name of Object.keys(defaultSettings) as SettingName[]) {
+    out[name] = env[envName(name)] ?? defaultSettings[name];
+  }
+  return out;
+}
