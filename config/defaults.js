@@ -3,11 +3,12 @@
  * sandbox-only credentials; a release build overrides every one of them through
  * EXPO_PUBLIC_* variables. The sandbox reads the same defaults, so the two agree
  * on the validation token and the request key without any extra setup.
+ * Plain CommonJS so that app.config.ts, the app and the sandbox can all load it.
  */
-export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT || 4010);
+const SANDBOX_PORT = Number(process.env.SANDBOX_PORT || 4010);
 const sandboxOrigin = `http://127.0.0.1:${SANDBOX_PORT}`;
 
-export const defaultSettings = {
+const defaultSettings = {
   /** Origin (plus optional path prefix) of the mobile API, per domain suffix. */
   apiHostCom: sandboxOrigin,
   apiHostNl: `${sandboxOrigin}/nl`,
@@ -44,17 +45,18 @@ export const defaultSettings = {
   allowSandboxWebViews: 'true',
 };
 
-export type SettingName = keyof typeof defaultSettings;
-
 /** EXPO_PUBLIC_ variable name of a setting: apiHostCom -> EXPO_PUBLIC_API_HOST_COM. */
-export function envName(name: SettingName): string {
+function envName(name) {
   return `EXPO_PUBLIC_${name.replace(/([A-Z])/g, '_$1').toUpperCase()}`;
 }
 
-export function resolveSettings(env: Record<string, string | undefined>): Record<SettingName, string> {
-  const out = {} as Record<SettingName, string>;
-  for (const name of Object.keys(defaultSettings) as SettingName[]) {
-    out[name] = env[envName(name)] ?? defaultSettings[name];
+function resolveSettings(env) {
+  const out = {};
+  for (const name of Object.keys(defaultSettings)) {
+    const value = env[envName(name)];
+    out[name] = value === undefined || value === '' ? defaultSettings[name] : value;
   }
   return out;
 }
+
+module.exports = { SANDBOX_PORT, defaultSettings, envName, resolveSettings };

@@ -1,0 +1,283 @@
+import { jwtDecode } from 'jwt-decode';
+import { crashReporter } from '@/platform/crashReporter';
+import { getDeviceUserAgent } from '@/platform/device';
+import { probeConnectionType } from '@/platform/network';
+import { dispatchToStore, logout, setIsConnected } from './appActions';
+import { MEMBER_PROFILE, TOKEN } from './constants';
+import { SEGMENT_PRIMELLO } from './domain';
+import { CACHED_PREFIXES } from './endpoints';
+import { settings } from './settings';
+import { APP_LOCALE, UA_CUSTOM_TOKEN, deviceStorage, secureStorage } from './storage';
+
+export type ApiParams = Record<string, unknown>;
+
+export interface ApiRequest {
+  method?: string;
+  endpoint?: string;
+  url?: string;
+  params?: ApiParams;
+  data?: Record<string, unknown>;
+  noAuth?: boolean;
+  headers?: Record<string, string>;
+}
+
+export type ApiMessage =
+  | 'UNAUTHORIZED'
+  | 'SERVER_ERROR'
+  | 'SERVICE_UNAVAILABLE'
+  | 'NO_CONNECTION'
+  | 'INTERNAL_ERROR'
+  | 'UNEXPECTED_SERVER_RESPONSE';
+
+export interface ApiResponse<P = any> {
+  ok?: boolean;
+  status: number;
+  message?: ApiMessage | string;
+  payload?: P;
+  paging?: { total?: number; [k: string]: unknown };
+  data?: unknown;
+  errorCode?: number;
+  [member: string]: unknown;
+}
+
+export const API_DEFAULT_ERROR_MESSAGE = 'Une erreur est survenue';
+export const REQUEST_TIMEOUT_MS = 9999;
+
+export const domainByLocale: Record<string, 'com' | 'nl'> = { nl: 'nl', fr: 'com', en: 'com' };
+
+export function apiBaseUrl(locale: unknown): string {
+  const domain = (typeof locale === 'string' && domainByLocale[locale]) || 'com';
+  const host = domain === 'nl' ? settings.apiHostNl : settings.apiHostCom;
+  return `${host.replace(/\/+$/, '')}/app/mobile`;
+}
+
+/** Query values as sent: lists joined by ",", null and absent values left out. */
+export function formatParams(params: ApiParams = {}): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(params)) {
+    if (value === null || value === undefined) continue;
+    out[name] = Array.isArray(value) ? value.join(',') : String(value);
+  }
+  return out;
+}
+
+export function chooseMethod(request: ApiRequest): string {
+  if (request.method) return request.method.toUpperCase();
+  if (request.params) return 'GET';
+  if (request.data && Object.keys(request.data).length > 0) return 'POST';
+  return 'GET';
+}
+
+/** The token's segment claim, read without checking the signature. */
+function tokenSegments(token: string): unknown[] {
+  try {
+    const claims = jwtDecode<{ segments?: unknown }>(token);
+    return Array.isArray(claims.segments) ? claims.segments : [];
+  } catch {
+    // An unreadable token counts as a member without segments.
+    return [];
+  }
+}
+
+export function getSegmentId(segments: unknown[], hasToken: boolean): number {
+  if (!hasToken || segments.includes(SEGMENT_PRIMELLO)) return SEGMENT_PRIMELLO;
+  if (segments.includes(209)) return 209;
+  return 0;
+}
+
+export function isCFCashedEndpoint(path: string): boolean {
+  return CACHED_PREFIXES.some((prefix) => path.startsWith(prefix));
+}
+
+function asksForFavorites(filters: unknown): boolean {
+  if (Array.isArray(filters)) return filters.includes('favorite');
+  return typeof filters === 'string' && filters.includes('favorite');
+}
+
+export function getMemberProfile(
+  path: string,
+  token: string | null | undefined,
+  method: string,
+  params: ApiParams = {},
+): Record<string, string | null> {
+  if (method !== 'GET' || asksForFavorites(params.filters)) return {};
+  const hasToken = Boolean(token);
+  const segment = getSegmentId(token ? tokenSegments(token) : [], hasToken);
+  return {
+    [MEMBER_PROFILE]: isCFCashedEndpoint(path) ? `${segment}-${hasToken ? 1 : 0}` : null,
+  };
+}
+
+function joinUrl(base: string, path: string, query: Record<string, string>): string {
+  const url = `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+  const search = new URLSearchParams(query).toString();
+  if (!search) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${search}`;
+}
+
+type Body = { kind: 'json'; value: unknown } | { kind: 'text'; value: string };
+
+async function readBody(response: Response): Promise<Body> {
+  const text = await response.text();
+  if (text === '') return { kind: 'text', value: '' };
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'string' ? { kind: 'text', value } : { kind: 'json', value };
+  } catch {
+    return { kind: 'text', value: text };
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The body's members, without those that would overrule the client's own verdict. */
+function bodyMembers(body: Body): Record<string, unknown> {
+  if (body.kind !== 'json' || !isRecord(body.value)) return {};
+  const { ok: _ok, status: _status, ...members } = body.value;
+  return members;
+}
+
+class RequestNotSent extends Error {}
+class NoAnswer extends Error {}
+
+interface Prepared {
+  method: string;
+  path: string;
+  url: string;
+  init: RequestInit;
+}
+
+async function prepare(request: ApiRequest, withSuffix: boolean): Promise<Prepared> {
+  const token = await secureStorage.get<string>(TOKEN);
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token && !request.noAuth) headers.Authorization = `Bearer ${token}`;
+  const deviceAgent = await getDeviceUserAgent();
+  if (withSuffix) {
+    const suffix = await secureStorage.get<string>(UA_CUSTOM_TOKEN);
+    headers['User-Agent'] = `${deviceAgent} ${typeof suffix === 'string' ? suffix : ''}`;
+  } else {
+    headers['User-Agent'] = deviceAgent;
+  }
+  const method = chooseMethod(request);
+  const locale = await deviceStorage.get(APP_LOCALE);
+  const path = request.endpoint || request.url || '';
+  const query = formatParams({
+    ...(request.params ?? {}),
+    ...getMemberProfile(path, token, method, request.params),
+  });
+  try {
+    const url = joinUrl(apiBaseUrl(locale), path, query);
+    // Malformed addresses or headers would only fail inside fetch; catch them as unsent.
+    new URL(url);
+    new Headers({ ...headers, ...request.headers });
+    const body =
+      request.data === undefined || method === 'GET' ? undefined : JSON.stringify(request.data);
+    return {
+      method,
+      path,
+      url,
+      init: { method, headers: { ...headers, ...request.headers }, body },
+    };
+  } catch (error) {
+    throw new RequestNotSent(error instanceof Error ? error.message : String(error));
+  }
+}
+
+async function send(prepared: Prepared): Promise<Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    return await fetch(prepared.url, { ...prepared.init, signal: controller.signal });
+  } catch (error) {
+    throw new NoAnswer(error instanceof Error ? error.message : String(error));
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Only what identifies the failure: never headers, bodies or tokens. */
+function report(method: string, path: string, status: number, message: string): void {
+  const cleanPath = path.split('?')[0];
+  crashReporter.recordError(new Error(`API ${method} ${cleanPath} failed: ${status} ${message}`));
+}
+
+async function failureFromAnswer(prepared: Prepared, response: Response): Promise<ApiResponse> {
+  const members = bodyMembers(
+    await readBody(response).catch((): Body => ({ kind: 'text', value: '' })),
+  );
+  const unauthorized = response.status === 401 || response.status === 403;
+  const result: ApiResponse = {
+    ...members,
+    status: response.status,
+    message:
+      (typeof members.message === 'string' && members.message) ||
+      (unauthorized ? 'UNAUTHORIZED' : 'SERVER_ERROR'),
+  };
+  report(prepared.method, prepared.path, result.status, String(result.message));
+  if (unauthorized) dispatchToStore(logout());
+  return result;
+}
+
+async function failureWithoutAnswer(
+  method: string,
+  path: string,
+  error: unknown,
+): Promise<ApiResponse> {
+  if (error instanceof NoAnswer) {
+    const connected = (await probeConnectionType()) !== 'none';
+    const result: ApiResponse = {
+      status: 503,
+      message: connected ? 'SERVICE_UNAVAILABLE' : 'NO_CONNECTION',
+    };
+    report(method, path, result.status, String(result.message));
+    if (!connected) dispatchToStore(setIsConnected(false));
+    return result;
+  }
+  report(method, path, 418, 'INTERNAL_ERROR');
+  return { status: 418, message: 'INTERNAL_ERROR' };
+}
+
+type Outcome = { failed: false; result: ApiResponse } | { failed: true; result: ApiResponse };
+
+async function run(request: ApiRequest, client: 'api' | 'backend'): Promise<Outcome> {
+  let prepared: Prepared | null = null;
+  try {
+    prepared = await prepare(request, client === 'api');
+    const response = await send(prepared);
+    if (!response.ok) return { failed: true, result: await failureFromAnswer(prepared, response) };
+    const body = await readBody(response);
+    const status = response.status;
+    const unexpected =
+      prepared.method === 'GET' &&
+      status === 200 &&
+      (client === 'backend'
+        ? !(body.kind === 'json' && typeof body.value === 'object' && body.value !== null)
+        : body.kind === 'json' && (body.value === null || typeof body.value !== 'object'));
+    // A JSON string counts as text; null, booleans and numbers are what no GET should answer.
+    if (unexpected)
+      return {
+        failed: false,
+        result: { ok: false, status, message: 'UNEXPECTED_SERVER_RESPONSE' },
+      };
+    if (client === 'api' && body.kind === 'text')
+      return { failed: false, result: { ok: true, status, data: body.value } };
+    return { failed: false, result: { ...bodyMembers(body), ok: true, status } };
+  } catch (error) {
+    const method = prepared?.method ?? chooseMethod(request);
+    const path = prepared?.path ?? request.endpoint ?? request.url ?? '';
+    return { failed: true, result: await failureWithoutAnswer(method, path, error) };
+  }
+}
+
+/** Talks to the mobile API; always resolves, failures included. */
+export async function api<P = any>(request: ApiRequest): Promise<ApiResponse<P>> {
+  return (await run(request, 'api')).result as ApiResponse<P>;
+}
+
+/** Like `api`, but rejects with the failure record. */
+export async function backend<P = any>(request: ApiRequest): Promise<ApiResponse<P>> {
+  const outcome = await run(request, 'backend');
+  if (outcome.failed) throw outcome.result;
+  return outcome.result as ApiResponse<P>;
+}

@@ -1,0 +1,48 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface SeenRequest {
+  method: string;
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+export type Reply = { status?: number; body?: string; json?: unknown; hang?: boolean };
+
+/** A tiny HTTP server on 127.0.0.1 that records requests and answers as told. */
+export async function startTestServer(answer: (req: SeenRequest) => Reply = () => ({ json: {} })) {
+  const seen: SeenRequest[] = [];
+  const sockets = new Set<import('node:net').Socket>();
+  const server = http.createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      const request = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body };
+      seen.push(request);
+      const reply = answer(request);
+      if (reply.hang) return;
+      const text = reply.json !== undefined ? JSON.stringify(reply.json) : (reply.body ?? '');
+      res.writeHead(reply.status ?? 200, {
+        'Content-Type': reply.json !== undefined ? 'application/json' : 'text/plain',
+      });
+      res.end(text);
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    seen,
+    last: () => seen[seen.length - 1],
+    close: () =>
+      new Promise<void>((resolve) => {
+        sockets.forEach((s) => s.destroy());
+        server.close(() => resolve());
+      }),
+  };
+}
