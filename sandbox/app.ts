@@ -1,0 +1,114 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+
+import { resolveSettings } from '../config/defaults';
+import { FaultRegistry, faultHook } from './core/faults';
+import { SandboxState } from './core/state';
+import { createTokenService } from './core/tokens';
+import { DOMAIN_PREFIXES, type Domain, type SandboxContext } from './core/types';
+import { controlRoutes } from './routes/control';
+import { apiRoutes } from './routes/index';
+import { staticRoutes } from './routes/static';
+
+export interface SandboxOptions {
+  /** Where settings and the JWT secret are read from; process.env by default. */
+  env?: Record<string, string | undefined>;
+  now?: () => number;
+  /** Lifetime of minted tokens, in seconds. */
+  tokenTtlSeconds?: number;
+  logger?: FastifyServerOptions['logger'];
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    sandbox: SandboxContext;
+  }
+}
+
+// Signs sandbox tokens only; the app never checks the signature.
+const DEFAULT_JWT_SECRET = 'talvio-sandbox-only-jwt-secret';
+const DEFAULT_TOKEN_TTL = 30 * 24 * 3600;
+
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+export const CORS_HEADERS = [
+  'Authorization',
+  'Content-Type',
+  'access-token',
+  'pinCode',
+  'Cache-Control',
+  'Pragma',
+  'Expires',
+  'User-Agent',
+  'x-sandbox-fault',
+  'x-sandbox-delay-ms',
+];
+
+export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
+  const env = options.env ?? process.env;
+  const now = options.now ?? Date.now;
+  const state = new SandboxState();
+  const ctx: SandboxContext = {
+    settings: resolveSettings(env),
+    state,
+    now,
+    faults: new FaultRegistry(state),
+    tokens: createTokenService({
+      secret: env.SANDBOX_JWT_SECRET || DEFAULT_JWT_SECRET,
+      ttlSeconds: options.tokenTtlSeconds ?? DEFAULT_TOKEN_TTL,
+      now,
+    }),
+  };
+
+  const app = Fastify({
+    logger: options.logger ?? false,
+    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+  });
+  app.decorate('sandbox', ctx);
+
+  // The app sends Content-Type: application/json on every request, bodiless
+  // GETs and DELETEs included.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = Object.assign(new Error('INVALID_JSON'), { statusCode: 400 });
+      done(error, undefined);
+    }
+  });
+
+  app.register(cors, {
+    origin: (origin, cb) => cb(null, !origin || LOCAL_ORIGIN.test(origin)),
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: CORS_HEADERS,
+    maxAge: 600,
+  });
+
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) request.log.error(error);
+    return reply.code(status).send({ message: status >= 500 ? 'SERVER_ERROR' : 'BAD_REQUEST' });
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'NOT_FOUND' }));
+
+  for (const [domain, prefix] of Object.entries(DOMAIN_PREFIXES) as [Domain, string][]) {
+    app.register(
+      async (scope) => {
+        scope.addHook('onRequest', faultHook(ctx.faults, domain));
+        for (const routes of apiRoutes) routes(scope, { ctx, domain });
+      },
+      { prefix },
+    );
+  }
+
+  staticRoutes(app);
+  controlRoutes(app, ctx);
+
+  // Held and delayed requests would otherwise keep close() waiting.
+  app.addHook('preClose', async () => ctx.faults.releaseAll());
+
+  return app;
+}

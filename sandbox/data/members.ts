@@ -1,0 +1,149 @@
+import { defineSlot, type SandboxState } from '../core/state';
+import type { Domain } from '../core/types';
+
+export interface MemberRecord {
+  id: number;
+  username: string;
+  firstname: string;
+  lastname: string;
+  email: string;
+  sex: 'MALE' | 'FEMALE';
+  mobileNumber: string;
+  address: { street: string; postcode: string; city: string; country: string };
+  creationDate: string;
+  segments: number[];
+  details: { madeFirstPurchase: boolean; bypassPaymentMethodsSelectorModal: boolean };
+  pin: { enabled: boolean; question: string };
+  jackpot: { validated: number; pending: number; paid: number; novapassBalance: number };
+  mailingSubscriptions: Record<string, boolean>;
+  locale: 'fr' | 'nl';
+}
+
+/** A member as the sandbox holds it: the record the API returns plus server-side facts. */
+export interface Member {
+  record: MemberRecord;
+  /** Where the member signed up; sample texts follow it. */
+  domain: Domain;
+  password: string;
+  favorites: number[];
+  /** Partner activations, newest first. */
+  activations: { partnerId: number; date: string }[];
+}
+
+export const SAMPLE_PASSWORD = 'Sandbox-1234';
+
+const SAMPLE_MEMBERS: Member[] = [
+  {
+    domain: 'com',
+    password: SAMPLE_PASSWORD,
+    favorites: [1001, 1004, 1012],
+    activations: [
+      { partnerId: 1003, date: '2024-05-14T10:20:00.000Z' },
+      { partnerId: 1001, date: '2024-05-02T18:05:00.000Z' },
+    ],
+    record: {
+      id: 7001,
+      username: 'camille.rivaud',
+      firstname: 'Camille',
+      lastname: 'Rivaud',
+      email: 'camille.rivaud@example.fr',
+      sex: 'FEMALE',
+      mobileNumber: '+33612345678',
+      address: { street: '12 rue des Tilleuls', postcode: '69003', city: 'Lyon', country: 'FR' },
+      creationDate: '2021-03-18T09:12:00.000Z',
+      segments: [],
+      details: { madeFirstPurchase: true, bypassPaymentMethodsSelectorModal: false },
+      pin: { enabled: true, question: 'Le nom de votre premier animal ?' },
+      jackpot: { validated: 42.5, pending: 7.8, paid: 120, novapassBalance: 0 },
+      mailingSubscriptions: { newsletter: true, partnerOffers: true, jackpotReminders: false },
+      locale: 'fr',
+    },
+  },
+  {
+    domain: 'com',
+    password: SAMPLE_PASSWORD,
+    favorites: [1002],
+    activations: [],
+    record: {
+      id: 7002,
+      username: 'leo.marchal',
+      firstname: 'Léo',
+      lastname: 'Marchal',
+      email: 'leo.marchal@example.fr',
+      sex: 'MALE',
+      mobileNumber: '+32470123456',
+      address: {
+        street: '4 avenue des Hêtres',
+        postcode: '1050',
+        city: 'Bruxelles',
+        country: 'BE',
+      },
+      creationDate: '2023-11-02T15:40:00.000Z',
+      segments: [22],
+      details: { madeFirstPurchase: false, bypassPaymentMethodsSelectorModal: false },
+      pin: { enabled: false, question: '' },
+      jackpot: { validated: 0, pending: 3.2, paid: 0, novapassBalance: 15 },
+      mailingSubscriptions: { newsletter: false, partnerOffers: true, jackpotReminders: true },
+      locale: 'fr',
+    },
+  },
+  {
+    domain: 'nl',
+    password: SAMPLE_PASSWORD,
+    favorites: [1014, 1015],
+    activations: [{ partnerId: 1014, date: '2024-04-28T08:30:00.000Z' }],
+    record: {
+      id: 7003,
+      username: 'daan.verhoef',
+      firstname: 'Daan',
+      lastname: 'Verhoef',
+      email: 'daan.verhoef@example.nl',
+      sex: 'MALE',
+      mobileNumber: '+31612345678',
+      address: { street: 'Lindengracht 27', postcode: '1015 KD', city: 'Amsterdam', country: 'NL' },
+      creationDate: '2022-06-09T11:00:00.000Z',
+      segments: [209],
+      details: { madeFirstPurchase: true, bypassPaymentMethodsSelectorModal: true },
+      pin: { enabled: true, question: 'Naam van je eerste huisdier?' },
+      jackpot: { validated: 18, pending: 0, paid: 35, novapassBalance: 0 },
+      mailingSubscriptions: { newsletter: true, partnerOffers: false, jackpotReminders: true },
+      locale: 'nl',
+    },
+  },
+  {
+    domain: 'nl',
+    password: SAMPLE_PASSWORD,
+    favorites: [],
+    activations: [],
+    record: {
+      id: 7004,
+      username: 'sanne.dekker',
+      firstname: 'Sanne',
+      lastname: 'Dekker',
+      email: 'sanne.dekker@example.nl',
+      sex: 'FEMALE',
+      mobileNumber: '+31687654321',
+      address: { street: 'Oudegracht 112', postcode: '3511 AX', city: 'Utrecht', country: 'NL' },
+      creationDate: '2024-01-20T19:25:00.000Z',
+      segments: [22, 454],
+      details: { madeFirstPurchase: false, bypassPaymentMethodsSelectorModal: false },
+      pin: { enabled: false, question: '' },
+      jackpot: { validated: 5, pending: 12.4, paid: 0, novapassBalance: 25 },
+      mailingSubscriptions: { newsletter: true, partnerOffers: true, jackpotReminders: true },
+      locale: 'nl',
+    },
+  },
+];
+
+export const membersSlot = defineSlot<Member[]>('members', () => structuredClone(SAMPLE_MEMBERS));
+
+export function findMemberById(state: SandboxState, id: number): Member | undefined {
+  return state.get(membersSlot).find((m) => m.record.id === id);
+}
+
+export function findMemberByUsername(state: SandboxState, username: string): Member | undefined {
+  const wanted = username.trim().toLowerCase();
+  return state
+    .get(membersSlot)
+    .find((m) => m.record.username === wanted || m.record.email === wanted);
+}

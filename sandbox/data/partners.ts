@@ -1,0 +1,683 @@
+import type { Domain } from '../core/types';
+import { categoryIdFor, categoryLabel, TOUR_OPERATORS, TRAVEL_COM } from './categories';
+import { galleryLinks } from './galleries';
+import { pick, type Text } from './text';
+
+export const NOVAPASS_ID = 113;
+
+interface CouponSeed {
+  id: number;
+  title: Text;
+  /** Reduction in percent, or in euros when `euros` is set. */
+  value: number;
+  euros?: boolean;
+  code?: string;
+  types?: string[];
+  scope?: 'SITE' | 'CATEGORY' | 'ARTICLE';
+  exclusive?: boolean;
+  minimumCartValue?: number;
+}
+
+interface PartnerSeed {
+  id: number;
+  name: string;
+  domains: Domain[];
+  online?: boolean;
+  offline?: boolean;
+  /** Sells vouchers. */
+  tikko?: boolean;
+  categories: number[];
+  /** Online rate in percent (or euros with `fixed`). */
+  rate: number;
+  fixed?: boolean;
+  /** Rate before the boost; its presence makes the partner a boosted one. */
+  boostedFrom?: number;
+  offlineRate?: number;
+  tikkoRate?: number;
+  popularity: number;
+  tagline: Text;
+  coupons?: CouponSeed[];
+  exclusive?: boolean;
+  galleries?: number[];
+  zapdeal?: boolean;
+  validationDelay?: number;
+  city?: string;
+}
+
+const BOTH: Domain[] = ['com', 'nl'];
+
+const SEEDS: PartnerSeed[] = [
+  {
+    id: 1001,
+    name: 'Maison Lumen',
+    domains: BOTH,
+    online: true,
+    offline: true,
+    categories: [20],
+    rate: 6,
+    offlineRate: 3,
+    popularity: 95,
+    galleries: [501, 503],
+    city: 'Lyon',
+    tagline: {
+      fr: 'Luminaires et déco pour toute la maison.',
+      nl: 'Verlichting en decoratie voor het hele huis.',
+    },
+    coupons: [
+      {
+        id: 50011,
+        title: { fr: '-15 % sur les lampes', nl: '-15% op lampen' },
+        value: 15,
+        code: 'LUMEN15',
+        types: ['REDUCTION', 'CODE'],
+        scope: 'CATEGORY',
+      },
+      {
+        id: 50012,
+        title: { fr: 'Livraison offerte', nl: 'Gratis verzending' },
+        value: 0,
+        types: ['DELIVERY'],
+        scope: 'SITE',
+      },
+    ],
+  },
+  {
+    id: 1002,
+    name: 'Voyages Alizé',
+    domains: BOTH,
+    online: true,
+    categories: [TRAVEL_COM, TOUR_OPERATORS],
+    rate: 5,
+    boostedFrom: 3,
+    popularity: 88,
+    galleries: [502],
+    exclusive: true,
+    validationDelay: 120,
+    tagline: {
+      fr: 'Séjours au soleil et circuits sur mesure.',
+      nl: 'Zonvakanties en rondreizen op maat.',
+    },
+    coupons: [
+      {
+        id: 50021,
+        title: { fr: '50 € offerts dès 800 €', nl: '€ 50 korting vanaf € 800' },
+        value: 50,
+        euros: true,
+        code: 'ALIZE50',
+        types: ['REDUCTION', 'CODE', 'MINIMUM_PURCHASE'],
+        scope: 'SITE',
+        exclusive: true,
+        minimumCartValue: 800,
+      },
+    ],
+  },
+  {
+    id: 1003,
+    name: 'Pixelio',
+    domains: BOTH,
+    online: true,
+    categories: [30],
+    rate: 2.5,
+    popularity: 90,
+    galleries: [501],
+    zapdeal: true,
+    tagline: {
+      fr: 'Ordinateurs, photo et objets connectés.',
+      nl: 'Computers, fotografie en slimme apparaten.',
+    },
+    coupons: [
+      {
+        id: 50031,
+        title: { fr: '-10 % sur les accessoires', nl: '-10% op accessoires' },
+        value: 10,
+        types: ['REDUCTION'],
+        scope: 'CATEGORY',
+      },
+    ],
+  },
+  {
+    id: 1004,
+    name: 'Brindille Mode',
+    domains: BOTH,
+    online: true,
+    offline: true,
+    categories: [10],
+    rate: 8,
+    boostedFrom: 5,
+    offlineRate: 4,
+    popularity: 84,
+    galleries: [501, 503],
+    city: 'Lille',
+    tagline: {
+      fr: 'Vêtements éco-conçus pour femme et homme.',
+      nl: 'Duurzame kleding voor dames en heren.',
+    },
+    coupons: [
+      {
+        id: 50041,
+        title: { fr: '-20 % sur la nouvelle collection', nl: '-20% op de nieuwe collectie' },
+        value: 20,
+        code: 'BRIN20',
+        types: ['REDUCTION', 'CODE'],
+        scope: 'SITE',
+        exclusive: true,
+      },
+    ],
+    exclusive: true,
+  },
+  {
+    id: 1005,
+    name: 'Épicerie Coquelicot',
+    domains: ['com'],
+    offline: true,
+    tikko: true,
+    categories: [50],
+    rate: 0,
+    offlineRate: 2,
+    tikkoRate: 4,
+    popularity: 70,
+    city: 'Nantes',
+    galleries: [503],
+    tagline: {
+      fr: 'Produits frais et locaux, en magasin.',
+      nl: 'Verse en lokale producten in de winkel.',
+    },
+  },
+  {
+    id: 1006,
+    name: 'Sportéo',
+    domains: BOTH,
+    online: true,
+    offline: true,
+    tikko: true,
+    categories: [80],
+    rate: 4,
+    offlineRate: 2.5,
+    tikkoRate: 5,
+    popularity: 82,
+    city: 'Bordeaux',
+    galleries: [501],
+    tagline: {
+      fr: 'Tout le sport, du running au ski.',
+      nl: 'Alles voor sport, van hardlopen tot skiën.',
+    },
+    coupons: [
+      {
+        id: 50061,
+        title: { fr: '10 € dès 60 € d’achat', nl: '€ 10 korting vanaf € 60' },
+        value: 10,
+        euros: true,
+        types: ['REDUCTION', 'MINIMUM_PURCHASE'],
+        scope: 'SITE',
+        minimumCartValue: 60,
+      },
+    ],
+  },
+  {
+    id: 1007,
+    name: 'Jardin d’Orme',
+    domains: ['com'],
+    online: true,
+    categories: [20],
+    rate: 7,
+    popularity: 41,
+    tagline: {
+      fr: 'Plantes, graines et outillage de jardin.',
+      nl: 'Planten, zaden en tuingereedschap.',
+    },
+  },
+  {
+    id: 1008,
+    name: 'Ciné Palatin',
+    domains: BOTH,
+    tikko: true,
+    categories: [70],
+    rate: 0,
+    tikkoRate: 6,
+    popularity: 66,
+    galleries: [502],
+    tagline: { fr: 'Places de cinéma à prix doux.', nl: 'Voordelige bioscoopkaartjes.' },
+  },
+  {
+    id: 1009,
+    name: 'Beauté Nacre',
+    domains: BOTH,
+    online: true,
+    categories: [60],
+    rate: 9,
+    boostedFrom: 6,
+    popularity: 73,
+    tagline: {
+      fr: 'Soins et maquillage aux actifs naturels.',
+      nl: 'Verzorging en make-up met natuurlijke ingrediënten.',
+    },
+    coupons: [
+      {
+        id: 50091,
+        title: { fr: 'Un échantillon offert', nl: 'Gratis proefje' },
+        value: 0,
+        types: ['GIFT'],
+        scope: 'SITE',
+      },
+      {
+        id: 50092,
+        title: { fr: '-25 % sur les soins visage', nl: '-25% op gezichtsverzorging' },
+        value: 25,
+        code: 'NACRE25',
+        types: ['REDUCTION', 'CODE'],
+        scope: 'ARTICLE',
+      },
+    ],
+  },
+  {
+    id: 1010,
+    name: 'Librairie de l’Ancre',
+    domains: ['com'],
+    online: true,
+    offline: true,
+    categories: [70],
+    rate: 3,
+    offlineRate: 3,
+    popularity: 55,
+    city: 'Rennes',
+    tagline: { fr: 'Livres, BD et papeterie.', nl: 'Boeken, strips en kantoorartikelen.' },
+  },
+  {
+    id: 1011,
+    name: 'Hôtels Sérène',
+    domains: BOTH,
+    online: true,
+    categories: [TRAVEL_COM],
+    rate: 4,
+    popularity: 77,
+    galleries: [502],
+    validationDelay: 150,
+    tagline: { fr: 'Hôtels de charme en Europe.', nl: 'Sfeervolle hotels in Europa.' },
+  },
+  {
+    id: 1012,
+    name: 'Zestino',
+    domains: BOTH,
+    online: true,
+    categories: [50],
+    rate: 3,
+    fixed: true,
+    popularity: 79,
+    tagline: {
+      fr: 'Repas livrés à domicile en 30 minutes.',
+      nl: 'Maaltijden in 30 minuten thuisbezorgd.',
+    },
+    coupons: [
+      {
+        id: 50121,
+        title: { fr: '5 € sur la première commande', nl: '€ 5 op je eerste bestelling' },
+        value: 5,
+        euros: true,
+        code: 'ZEST5',
+        types: ['REDUCTION', 'CODE'],
+        scope: 'SITE',
+      },
+    ],
+  },
+  {
+    id: 1013,
+    name: 'Kado Kompas',
+    domains: BOTH,
+    tikko: true,
+    categories: [70, 100],
+    rate: 0,
+    tikkoRate: 3,
+    popularity: 48,
+    tagline: { fr: 'Cartes cadeaux pour toutes les envies.', nl: 'Cadeaukaarten voor elke wens.' },
+  },
+  {
+    id: 1014,
+    name: 'Fietsfabriek Duin',
+    domains: ['nl'],
+    online: true,
+    offline: true,
+    categories: [80],
+    rate: 5,
+    offlineRate: 3,
+    popularity: 86,
+    city: 'Haarlem',
+    galleries: [501, 503],
+    tagline: { fr: 'Vélos de ville et vélos électriques.', nl: 'Stadsfietsen en e-bikes.' },
+    coupons: [
+      {
+        id: 50141,
+        title: { fr: 'Révision offerte', nl: 'Gratis onderhoudsbeurt' },
+        value: 0,
+        types: ['GIFT'],
+        scope: 'SITE',
+      },
+    ],
+  },
+  {
+    id: 1015,
+    name: 'Bloemenhof Tulpa',
+    domains: ['nl'],
+    online: true,
+    categories: [20],
+    rate: 10,
+    boostedFrom: 7,
+    popularity: 62,
+    exclusive: true,
+    tagline: { fr: 'Bouquets livrés le jour même.', nl: 'Boeketten dezelfde dag bezorgd.' },
+    coupons: [
+      {
+        id: 50151,
+        title: { fr: '-10 % sur les bouquets', nl: '-10% op boeketten' },
+        value: 10,
+        code: 'TULPA10',
+        types: ['REDUCTION', 'CODE'],
+        scope: 'CATEGORY',
+        exclusive: true,
+      },
+    ],
+  },
+  {
+    id: 1016,
+    name: 'Optique Clair',
+    domains: BOTH,
+    offline: true,
+    categories: [60],
+    rate: 0,
+    offlineRate: 5,
+    popularity: 39,
+    city: 'Toulouse',
+    galleries: [503],
+    tagline: {
+      fr: 'Lunettes et lentilles chez votre opticien.',
+      nl: 'Brillen en lenzen bij je opticien.',
+    },
+  },
+  {
+    id: 1017,
+    name: 'Animalia Club',
+    domains: BOTH,
+    online: true,
+    categories: [110],
+    rate: 6,
+    popularity: 58,
+    tagline: {
+      fr: 'Alimentation et accessoires pour animaux.',
+      nl: 'Voer en accessoires voor huisdieren.',
+    },
+  },
+  {
+    id: 1018,
+    name: 'Électro Vonk',
+    domains: BOTH,
+    online: true,
+    offline: true,
+    categories: [30],
+    rate: 1.5,
+    offlineRate: 1,
+    popularity: 80,
+    city: 'Marseille',
+    tagline: {
+      fr: 'Électroménager et télévisions.',
+      nl: 'Huishoudelijke apparaten en televisies.',
+    },
+  },
+  {
+    id: 1019,
+    name: 'Mobilia Nord',
+    domains: BOTH,
+    online: true,
+    categories: [20],
+    rate: 5.5,
+    popularity: 52,
+    galleries: [501],
+    tagline: { fr: 'Meubles au design nordique.', nl: 'Meubels met Scandinavisch design.' },
+  },
+  {
+    id: 1020,
+    name: 'Parfums Opaline',
+    domains: BOTH,
+    online: true,
+    tikko: true,
+    categories: [60],
+    rate: 7,
+    tikkoRate: 8,
+    popularity: 64,
+    tagline: { fr: 'Parfums de créateurs.', nl: 'Designerparfums.' },
+  },
+  {
+    id: 1021,
+    name: 'Rail & Route',
+    domains: BOTH,
+    online: true,
+    categories: [TRAVEL_COM],
+    rate: 2,
+    fixed: true,
+    popularity: 69,
+    galleries: [502],
+    tagline: {
+      fr: 'Billets de train et de car en Europe.',
+      nl: 'Trein- en buskaartjes door Europa.',
+    },
+  },
+  {
+    id: 1022,
+    name: 'Supermarché Boréal',
+    domains: BOTH,
+    offline: true,
+    tikko: true,
+    categories: [50],
+    rate: 0,
+    offlineRate: 1.5,
+    tikkoRate: 3,
+    popularity: 91,
+    city: 'Strasbourg',
+    tagline: { fr: 'Vos courses du quotidien.', nl: 'Je dagelijkse boodschappen.' },
+  },
+  {
+    id: 1023,
+    name: 'Jouets Tournicoti',
+    domains: BOTH,
+    online: true,
+    categories: [100],
+    rate: 6.5,
+    boostedFrom: 4,
+    popularity: 46,
+    tagline: {
+      fr: 'Jeux et jouets pour tous les âges.',
+      nl: 'Spellen en speelgoed voor alle leeftijden.',
+    },
+  },
+  {
+    id: 1024,
+    name: 'Assur’Éclair',
+    domains: BOTH,
+    online: true,
+    categories: [90],
+    rate: 30,
+    fixed: true,
+    popularity: 35,
+    validationDelay: 90,
+    tagline: { fr: 'Assurance habitation en ligne.', nl: 'Online woonverzekering.' },
+  },
+  {
+    id: NOVAPASS_ID,
+    name: 'Novapass',
+    domains: BOTH,
+    tikko: true,
+    categories: [90],
+    rate: 0,
+    tikkoRate: 2,
+    popularity: 60,
+    tagline: { fr: 'La carte prépayée du club.', nl: 'De prepaidkaart van de club.' },
+  },
+];
+
+export interface CashbackAmount {
+  percent: { value: number; initialValue: number };
+  fixed: { value: number; initialValue: number };
+}
+
+function amount(rate: number, fixed = false, initial = 0): CashbackAmount {
+  return {
+    percent: { value: fixed ? 0 : rate, initialValue: fixed ? 0 : initial },
+    fixed: { value: fixed ? rate : 0, initialValue: fixed ? initial : 0 },
+  };
+}
+
+function channelsOf(seed: PartnerSeed): string[] {
+  return [
+    ...(seed.online ? ['ONLINE'] : []),
+    ...(seed.offline ? ['OFFLINE'] : []),
+    ...(seed.tikko ? ['TIKKO'] : []),
+  ];
+}
+
+function mainCashback(seed: PartnerSeed): CashbackAmount {
+  if (seed.online) return amount(seed.rate, seed.fixed, seed.boostedFrom);
+  if (seed.offline) return amount(seed.offlineRate ?? 0);
+  return amount(seed.tikkoRate ?? 0);
+}
+
+function coupon(seed: CouponSeed, domain: Domain) {
+  const title = pick(seed.title, domain);
+  return {
+    id: seed.id,
+    title,
+    code: seed.code ?? '',
+    value: { value: seed.value, currency: seed.euros ? 'EURO' : 'PERCENT' },
+    types: seed.types ?? ['REDUCTION'],
+    scope: seed.scope ?? 'SITE',
+    scopeLabel: '',
+    exclusiveTalvio: seed.exclusive === true,
+    override: { title: '', exclusiveTitle: '', order: 0 },
+    conditions: {
+      cumulativePromo: false,
+      cumulativeSolde: true,
+      firstCommandOnly: false,
+      loyaltyCardOnly: false,
+      newsletterOnly: false,
+      exceptOn: false,
+      exceptOnText: '',
+      minimumCartValue: seed.minimumCartValue ?? 0,
+      quantityOfItemToPay: 0,
+    },
+    startDate: '2024-01-01T00:00:00.000Z',
+    endDate: '2030-12-31T23:59:59.000Z',
+  };
+}
+
+export type Catalogue = ReturnType<typeof buildCatalogue>;
+export type CatalogueEntry = Catalogue[number];
+
+/**
+ * Builds a domain's partners. `base` is the sandbox origin the request came
+ * in on, so picture addresses work whatever port the sandbox listens on;
+ * `now` places the day's happy hour.
+ */
+export function buildCatalogue(domain: Domain, base: string, now: number) {
+  return SEEDS.filter((s) => s.domains.includes(domain)).map((seed) => {
+    const channels = channelsOf(seed);
+    const logo = `${base}/static/images/logos190_90/logo-${seed.id}.gif`;
+    const tikkoDiscount = seed.tikko
+      ? {
+          cashback: amount(seed.tikkoRate ?? 0),
+          condition: {
+            availaibilityType: 'IMMEDIATE',
+            activationType:
+              seed.online && seed.offline ? 'ONLINE_OFFLINE' : seed.offline ? 'OFFLINE' : 'ONLINE',
+          },
+          cumulativeWithCashbackDiscount: seed.online === true,
+        }
+      : undefined;
+    const day = new Date(now);
+    day.setUTCHours(0, 0, 0, 0);
+    const zapdeal = seed.zapdeal
+      ? [
+          {
+            startDate: new Date(day.getTime() + 12 * 3600_000).toISOString(),
+            endDate: new Date(day.getTime() + 14 * 3600_000).toISOString(),
+            cashback: amount(seed.rate * 2, seed.fixed, seed.rate),
+          },
+        ]
+      : [];
+    const exclusiveCoupon = seed.coupons?.find((c) => c.exclusive);
+    const coupons = (seed.coupons ?? []).map((c) => coupon(c, domain));
+    const description = pick(seed.tagline, domain);
+
+    const list = {
+      id: seed.id,
+      name: seed.name,
+      channel: channels[0],
+      cashback: mainCashback(seed),
+      cashbacks: [
+        ...(seed.online
+          ? [{ channel: 'ONLINE', ...amount(seed.rate, seed.fixed, seed.boostedFrom) }]
+          : []),
+        ...(seed.offline ? [{ channel: 'OFFLINE', ...amount(seed.offlineRate ?? 0) }] : []),
+        ...(seed.tikko ? [{ channel: 'TIKKO', ...amount(seed.tikkoRate ?? 0) }] : []),
+      ],
+      ...(tikkoDiscount ? { tikkoDiscount } : {}),
+      zapdeal,
+      exclusive: seed.exclusive === true,
+      ...(exclusiveCoupon
+        ? {
+            coupon: {
+              value: coupon(exclusiveCoupon, domain).value,
+              code: exclusiveCoupon.code ?? '',
+            },
+          }
+        : {}),
+      online: seed.online === true,
+      offline: seed.offline === true,
+      ...(seed.offline ? { offlineId: seed.id + 5000 } : {}),
+      discountCount: 1,
+      couponCount: coupons.length,
+      categoryIds: seed.categories.map((id) => categoryIdFor(id, domain)),
+      galleryIds: [...(seed.galleries ?? [])],
+      ...(seed.offline ? { storeCount: 3 + (seed.id % 5) } : {}),
+      logo,
+      bigLogo: logo,
+      ...(seed.tikko ? { visualTikko: `visual-${seed.id}.png` } : {}),
+      primlo: seed.boostedFrom !== undefined,
+    };
+
+    const categoryText = categoryLabel(seed.categories[0], domain);
+    const detail = {
+      discount: {
+        specialDiscountId: seed.id * 10,
+        discounts: [
+          {
+            label: domain === 'nl' ? 'Alle aankopen' : 'Tous les achats',
+            cashback: list.cashback,
+          },
+        ],
+      },
+      desc: {
+        description: `<p>${description}</p><p>${categoryText}</p>`,
+        conditions:
+          domain === 'nl'
+            ? '<p>Cashback geldt niet voor cadeaukaarten en verzendkosten.</p>'
+            : '<p>Cashback non valable sur les cartes cadeaux et les frais de port.</p>',
+        validationDelay: seed.validationDelay ?? 60,
+        calculatedOnHTAmount: seed.online === true,
+        cumulativeWithCoupons: coupons.length > 0,
+        cumulativeWithMerchantMobile: false,
+        notCumulCoupon: coupons.length === 0,
+        notCumulPartnerApp: seed.id % 2 === 0,
+        tikkoFreeValueEnabled: seed.tikko === true && seed.id % 2 === 0,
+      },
+      coupon: { coupons },
+      gallery: { galleries: galleryLinks(seed.galleries ?? [], domain) },
+    };
+
+    return { list, detail, popularity: seed.popularity, seed };
+  });
+}
+
+export type DetailProp = keyof CatalogueEntry['detail'];
+export const DETAIL_PROPS: DetailProp[] = ['discount', 'desc', 'coupon', 'gallery'];
+
+/** Short label for a partner logo placeholder; any domain will do. */
+export function partnerName(id: number): string | undefined {
+  return SEEDS.find((s) => s.id === id)?.name;
+}

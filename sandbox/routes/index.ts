@@ -1,0 +1,8 @@
+import type { ApiRoutes } from '../core/types';
+import { authRoutes } from './auth';
+import { partnerRoutes } from './partner';
+import { supportRoutes } from './support';
+import { userRoutes } from './user';
+
+/** Every feature's API routes; a new feature adds its module here. */
+export const apiRoutes: ApiRoutes[] = [supportRoutes, authRoutes, userRoutes, partnerRoutes];

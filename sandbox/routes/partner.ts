@@ -1,0 +1,160 @@
+import type { FastifyRequest } from 'fastify';
+
+import { memberOf } from '../core/auth';
+import { fail, ok, page } from '../core/envelope';
+import type { ApiRoutes, SandboxContext } from '../core/types';
+import {
+  buildCatalogue,
+  DETAIL_PROPS,
+  type CatalogueEntry,
+  type DetailProp,
+} from '../data/partners';
+import type { Member } from '../data/members';
+
+type Query = Record<string, string | string[] | undefined>;
+
+/** "a,b" or ["a", "b"] or "a&b" repeated: one flat list, blanks dropped. */
+export function listParam(value: string | string[] | undefined): string[] {
+  const parts = Array.isArray(value) ? value : value === undefined ? [] : [value];
+  return parts
+    .flatMap((p) => p.split(','))
+    .map((p) => p.trim())
+    .filter(Boolean);
+}
+
+function intParam(value: string | string[] | undefined, fallback: number, max = Infinity) {
+  const n = Number(Array.isArray(value) ? value[0] : value);
+  return Number.isInteger(n) && n >= 0 ? Math.min(n, max) : fallback;
+}
+
+export function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+const DEFAULT_LIMIT = 20;
+const MAX_LIMIT = 100;
+
+type Predicate = (entry: CatalogueEntry, member: Member | undefined, today: string) => boolean;
+
+// Filters as the app sends them, compared case-insensitively. Unknown ones are
+// ignored, as the API does for values it does not know.
+const FILTERS: Record<string, Predicate> = {
+  online: (e) => e.list.online,
+  offline: (e) => e.list.offline,
+  tikko: (e) => e.list.tikkoDiscount !== undefined,
+  primello: (e) => e.list.primlo,
+  not_primello: (e) => !e.list.primlo,
+  exclusive: (e) => e.list.exclusive,
+  not_exclusive: (e) => !e.list.exclusive,
+  coupon: (e) => e.list.couponCount > 0,
+  code: (e) => e.detail.coupon.coupons.some((c) => c.code !== ''),
+  cashback: (e) => e.list.cashback.percent.value > 0 || e.list.cashback.fixed.value > 0,
+  favorite: (e, m) => m?.favorites.includes(e.list.id) === true,
+  activated: (e, m) => m?.activations.some((a) => a.partnerId === e.list.id) === true,
+  zapdeal_today: (e, _m, today) => e.list.zapdeal.some((z) => z.startDate.startsWith(today)),
+  cumulative_cb: (e) => e.list.tikkoDiscount?.cumulativeWithCashbackDiscount === true,
+};
+
+const MEMBER_FILTERS = ['favorite', 'activated'];
+
+function rateOf(e: CatalogueEntry): number {
+  // Percent rates first, then fixed amounts: a rough "best cashback" order.
+  return e.list.cashback.percent.value * 1000 + e.list.cashback.fixed.value;
+}
+
+type Sorter = {
+  compare: (a: CatalogueEntry, b: CatalogueEntry, member?: Member) => number;
+  desc: boolean;
+};
+
+function activationTime(e: CatalogueEntry, member?: Member): number {
+  const found = member?.activations.find((a) => a.partnerId === e.list.id);
+  return found ? Date.parse(found.date) : 0;
+}
+
+const SORTERS: Record<string, Sorter> = {
+  popularity: { compare: (a, b) => a.popularity - b.popularity, desc: true },
+  activation: { compare: (a, b, m) => activationTime(a, m) - activationTime(b, m), desc: true },
+  name: {
+    compare: (a, b) => a.list.name.localeCompare(b.list.name, 'fr', { sensitivity: 'base' }),
+    desc: false,
+  },
+  cashback: { compare: (a, b) => rateOf(a) - rateOf(b), desc: true },
+  coupon: { compare: (a, b) => a.list.couponCount - b.list.couponCount, desc: true },
+};
+
+export function selectPartners(
+  catalogue: CatalogueEntry[],
+  query: Query,
+  member: Member | undefined,
+  now: number,
+): { items: CatalogueEntry[]; total: number } {
+  const today = new Date(now).toISOString().slice(0, 10);
+  const filters = listParam(query.filters).map((f) => f.toLowerCase());
+  const channels = listParam(query.channels).map((c) => c.toUpperCase());
+  const categories = listParam(query.categories).map(Number);
+  const galleryId = query.galleryId === undefined ? undefined : Number(query.galleryId);
+
+  let items = catalogue.filter(
+    (e) =>
+      filters.every((f) => FILTERS[f]?.(e, member, today) ?? true) &&
+      (channels.length === 0 || e.list.cashbacks.some((c) => channels.includes(c.channel))) &&
+      (categories.length === 0 || e.list.categoryIds.some((id) => categories.includes(id))) &&
+      (galleryId === undefined || e.list.galleryIds.includes(galleryId)),
+  );
+
+  const sortBy = String(query.sortBy ?? 'popularity').toLowerCase();
+  const sorter = SORTERS[sortBy] ?? SORTERS.popularity;
+  const order = String(query.order ?? '').toLowerCase();
+  const desc = order === 'asc' ? false : order === 'desc' ? true : sorter.desc;
+  items = [...items].sort(
+    (a, b) => (desc ? -1 : 1) * sorter.compare(a, b, member) || a.list.id - b.list.id,
+  );
+
+  const total = items.length;
+  const offset = intParam(query.offset, 0);
+  const limit = intParam(query.limit, DEFAULT_LIMIT, MAX_LIMIT);
+  return { items: items.slice(offset, offset + limit), total };
+}
+
+function catalogueFor(
+  ctx: SandboxContext,
+  request: FastifyRequest,
+  domain: Parameters<typeof buildCatalogue>[0],
+) {
+  return buildCatalogue(domain, originOf(request), ctx.now());
+}
+
+export const partnerRoutes: ApiRoutes = (scope, { ctx, domain }) => {
+  // "partner" and "/partner" both land here: the app joins paths with one slash.
+  scope.get<{ Querystring: Query }>('/partner', async (request, reply) => {
+    const filters = listParam(request.query.filters).map((f) => f.toLowerCase());
+    const member = memberOf(ctx, request)?.member;
+    if (!member && filters.some((f) => MEMBER_FILTERS.includes(f))) {
+      return fail(reply, 401, 'UNAUTHORIZED');
+    }
+    const { items, total } = selectPartners(
+      catalogueFor(ctx, request, domain),
+      request.query,
+      member,
+      ctx.now(),
+    );
+    return page(
+      items.map((e) => e.list),
+      total,
+    );
+  });
+
+  scope.get<{ Params: { id: string }; Querystring: Query }>(
+    '/partner/:id',
+    async (request, reply) => {
+      const id = Number(request.params.id);
+      const entry = catalogueFor(ctx, request, domain).find((e) => e.list.id === id);
+      if (!entry) return fail(reply, 404, 'PARTNER_NOT_FOUND');
+      const props = listParam(request.query.props).filter((p): p is DetailProp =>
+        (DETAIL_PROPS as string[]).includes(p),
+      );
+      return ok(Object.assign({}, entry.list, ...props.map((p) => entry.detail[p])));
+    },
+  );
+};
