@@ -16,7 +16,7 @@ const sandboxProject = {
   testEnvironment: 'node',
   roots: ['<rootDir>/sandbox'],
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  transformIgnorePatterns: ['node_modules/(?!(@noble)/)'],
+  transformIgnorePatterns: ['node_modules/(?!(@noble|cookie)/)'],
 };
 
 module.exports = { projects: [appProject, sandboxProject] };

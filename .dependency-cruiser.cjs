@@ -1,0 +1,57 @@
+/** Layers point down: screens -> store, components, providers, navigation -> core -> platform. */
+const entry = '^src/core/App\\.tsx$';
+const testCode = '(\\.test\\.tsx?$|^src/test/)';
+
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'platform-is-the-bottom',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/(core|store|components|providers|navigation|screens)/' },
+    },
+    {
+      name: 'core-stays-below-the-app',
+      severity: 'error',
+      from: { path: '^src/core/', pathNot: entry },
+      to: { path: '^src/(store|components|providers|navigation|screens)/' },
+    },
+    {
+      name: 'store-knows-no-ui',
+      severity: 'error',
+      from: { path: '^src/store/' },
+      to: { path: '^src/(components|providers|navigation|screens)/' },
+    },
+    {
+      name: 'design-system-knows-no-state-or-screens',
+      severity: 'error',
+      from: { path: '^src/components/' },
+      to: { path: '^src/(store|screens|navigation)/' },
+    },
+    {
+      name: 'providers-know-no-screens',
+      severity: 'error',
+      from: { path: '^src/providers/' },
+      to: { path: '^src/screens/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'app-never-imports-the-sandbox',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^sandbox/' },
+    },
+    {
+      name: 'no-test-code-in-the-app',
+      severity: 'error',
+      from: { path: '^src/', pathNot: testCode },
+      to: { path: testCode },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    exclude: { path: '(^node_modules|\\.d\\.ts$)' },
+  },
+};

@@ -1,0 +1,18 @@
+// Browser tests: a fresh web export against a fresh sandbox, in Debian's chromium.
+import { spawnSync } from 'node:child_process';
+import { ensureChromium } from './chromium.mjs';
+
+const env = {
+  ...process.env,
+  SANDBOX_PORT: process.env.E2E_SANDBOX_PORT || '4011',
+  WEB_PORT: process.env.E2E_WEB_PORT || '4174',
+  CHROMIUM_PATH: ensureChromium(),
+};
+
+function run(cmd, args) {
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (!process.env.E2E_SKIP_EXPORT) run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -1,0 +1,341 @@
+import type { Texts } from '../types';
+
+export const frAccount = {
+  screens: {
+    GiftCardScreen: {
+      components: {
+        EmptyTikkosView: {
+          title: "Aucun bon d'achat\n",
+          line: 'acheté pour le moment',
+          desc: "Avec les bons d'achat, votre CashBack est crédité immédiatement. Utilisez-les ensuite en ligne ou en magasin chez nos marchands partenaires.",
+          cta: "Je découvre les bons d'achat",
+        },
+        orders: {
+          consumed: 'Consommé ({{number}})',
+        },
+        tikkosGains: {
+          text: "Les bons d'achat m'ont\npermis d'économiser :",
+        },
+        orderLineView: {
+          amount: 'Solde : {{balance}}€',
+          orderId: 'Commande n°{{id}}',
+          available_soon: 'Disponible dans quelques minutes...',
+        },
+        novapassButton: {
+          balance: 'Mon solde Novapass',
+        },
+        tikkosOrderDetailScreen: {
+          title: 'Commande {{partnerName}}',
+          see_codes: 'Voir mes codes ({{total}}€)',
+          open: "Ouvrir mon bon d'achat de {{amount}}€",
+          novapass: "Votre Novapass vous permet d'acheter des bons d'achat sur Talvio.",
+          download: 'Télécharger mes codes',
+          bill: 'Télécharger ma facture',
+          question: "Avez-vous utilisé votre bon d'achat ?",
+          amount: {
+            remaining: 'Solde restant',
+            cta: 'Je valide',
+          },
+        },
+        tikkoCard: {
+          expiration: "Date d'expiration :",
+          code: 'Code',
+          pin: 'Code PIN',
+        },
+        tikkosOrderContent: {
+          order: 'Commande',
+          quantity: 'Quantité',
+          amount: 'Montant',
+          label: "Bon d'achat - {{partnerName}}",
+          total: 'Total',
+        },
+        tikkoSteps: {
+          title: 'Où et comment utiliser les cartes cadeau {{partnerName}} ?',
+        },
+      },
+    },
+    BankAccountScreen: {
+      secured: {
+        title_1: 'Confidentialité',
+        text_1:
+          'La protection de vos données est notre priorité. Elle respecte les exigences de la CNIL et du RGPD.',
+        title_2: 'Sécurité',
+        text_2:
+          'Vos données sont chiffrées et stockées sur des serveurs sécurisés. Les échanges bénéficient du niveau de sécurité bancaire.',
+        title_3: 'Transparence',
+        text_3:
+          "Vous disposez d'un droit d'accès et d'un droit à l'oubli : vous pouvez consulter les données collectées et supprimer votre compte à tout moment.",
+      },
+      ccm: {
+        title_1: 'JE CONNECTE',
+        subtitle_1: 'ma carte bancaire (1 seule fois) à mon compte Talvio',
+        title_2: "J'ACTIVE ET J'ACHETE",
+        subtitle_2: 'dans le magasin partenaire avec ma carte bancaire',
+        title_3: 'JE RECOIS AUTOMATIQUEMENT',
+        subtitle_3: 'mon CashBack, dans ma cagnotte, dans les 48h suivantes',
+      },
+    },
+    ActivationHistoryScreen: {
+      title: "Mon historique d'activation",
+      description:
+        "Retrouvez ici votre historique\nd'activation et de navigation vers\nnos marchands partenaires.",
+      noActivation: "Vous n'avez encore activé aucune de nos offres.\nN'hésitez plus !",
+    },
+    NotificationsScreen: {
+      title: 'Mes notifications',
+      empty: 'Aucune notification',
+    },
+    ParametersScreen: {
+      notifications: 'Notifications mobile',
+      allow: "J'autorise les notifications (hausse de\nCashBack, suivi de ma cagnotte...)",
+      consent: 'Gestion du consentement',
+      gdpr: 'RGPD',
+    },
+    surveyScreen: {
+      answer_surveys: 'Je réponds aux sondages',
+      surveys_could_gain: 'Mes sondages pourraient me rapporter :',
+      surveys_still_gain: 'Je peux encore gagner grâce aux sondages :',
+      no_surveys: 'Aucun sondage répondu pour le moment',
+      get_money_answering_surveys:
+        "Répondez à des sondages rémunérés et cumulez des gains dans votre cagnotte, sans rien dépenser.",
+      surveys_save_money: "Mes sondages m'ont permis d'économiser :",
+      cumul_surveys: 'Le nombre de mes sondages cumulés :',
+      surveys_participation:
+        'Participez à nos sondages et gagnez sans dépenser. Votre opinion compte, et elle\npeut vous rapporter !',
+    },
+  },
+  components: {
+    actions: {
+      referrals: 'à chaque filleul acheteur',
+      earnings: 'de ses gains à vie',
+      sponsorship: 'Parrainage',
+      reviews: 'Mes avis',
+      tikkos: "Mes bons d'achat",
+      activation: "Mon historique d'activation",
+      tickets: 'Mes tickets scannés',
+      alo: 'Mes comptes bancaires associés',
+      favorites: 'Mes marchands favoris',
+      coupons: 'Mes coupons',
+      surveys: 'Mes sondages',
+    },
+    footer: {
+      cgu: {
+        link: 'https://www.talvio.fr/conditions-generales',
+        title: "Conditions générales d'utilisation",
+      },
+      cgv: {
+        link: 'https://www.talvio.fr/bons-d-achat-conditions-generales-vente',
+        title: "CGV bons d'achat",
+      },
+      ranking: {
+        link: 'https://www.talvio.fr/conditions-de-referencement-et-classement-des-offres',
+        title: 'Conditions de référencement et classement des offres',
+      },
+      confidentiality: {
+        link: 'https://www.talvio.fr/confidentialite',
+        title: 'Politique de confidentialité',
+      },
+      quality_charter: 'charte qualité des avis',
+    },
+  },
+  actions: {
+    notifications: {
+      label: 'Mes notifications',
+      url: 'notifications',
+    },
+    cashback: {
+      label: 'Comment fonctionne le CashBack ?',
+      url: 'ccm',
+    },
+    faq: {
+      // The menu compares this label with "FAQ" to leave out the row arrow.
+      label: 'FAQ',
+      url: 'https://aide.talvio.fr/fr/',
+    },
+    contact: {
+      label: 'Contact',
+      url: 'https://www.talvio.fr/aide/contactez-nous/accueil',
+    },
+    rating: "Je donne mon avis sur l'application",
+    share: "Je partage l'application",
+    country: 'Pays',
+    settings: {
+      label: 'Paramètres',
+    },
+    logout: {
+      label: 'Déconnexion',
+      message: 'Êtes-vous sûr(e) de vouloir vous déconnecter ?',
+      cancel: 'Annuler',
+      confirm: 'Déconnexion',
+    },
+  },
+};
+
+export const nlAccount: Texts<typeof frAccount> = {
+  screens: {
+    GiftCardScreen: {
+      components: {
+        EmptyTikkosView: {
+          title: 'Geen gift-card\n',
+          line: 'gekocht tot nu toe',
+          desc: 'Met gift-cards krijgt u uw CashBack meteen. Daarna gebruikt u ze online of in de winkel bij onze partnerverkopers.',
+          cta: 'Ontdek de gift-cards',
+        },
+        orders: {
+          consumed: 'Gebruikt ({{number}})',
+        },
+        tikkosGains: {
+          text: 'Dankzij gift-cards heb ik\nbespaard:',
+        },
+        orderLineView: {
+          amount: 'Saldo: {{balance}}€',
+          orderId: 'Bestelling nr.{{id}}',
+          available_soon: 'Beschikbaar binnen enkele minuten...',
+        },
+        novapassButton: {
+          balance: 'Mijn Novapass-saldo',
+        },
+        tikkosOrderDetailScreen: {
+          title: 'Bestelling {{partnerName}}',
+          see_codes: 'Mijn codes bekijken ({{total}}€)',
+          open: 'Open mijn gift-card van {{amount}}€',
+          novapass: 'Met uw Novapass kunt u gift-cards kopen op Talvio.',
+          download: 'Download mijn codes',
+          bill: 'Mijn factuur downloaden',
+          question: 'Heeft u uw gift-card gebruikt?',
+          amount: {
+            remaining: 'Resterend saldo',
+            cta: 'Ik bevestig',
+          },
+        },
+        tikkoCard: {
+          expiration: 'Vervaldatum:',
+          code: 'Code',
+          pin: 'PIN-code',
+        },
+        tikkosOrderContent: {
+          order: 'Bestelling',
+          quantity: 'Aantal',
+          amount: 'Bedrag',
+          label: 'Gift-card - {{partnerName}}',
+          total: 'Totaal',
+        },
+        tikkoSteps: {
+          title: 'Waar en hoe gebruikt u de gift-cards van {{partnerName}}?',
+        },
+      },
+    },
+    BankAccountScreen: {
+      secured: {
+        title_1: 'Vertrouwelijkheid',
+        text_1:
+          'De bescherming van uw gegevens is onze prioriteit. Ze voldoet aan de eisen van de privacytoezichthouder en de AVG.',
+        title_2: 'Veiligheid',
+        text_2:
+          'Uw gegevens worden versleuteld en op beveiligde servers bewaard. De uitwisselingen gebeuren met het beveiligingsniveau van een bank.',
+        title_3: 'Transparantie',
+        text_3:
+          'U heeft recht op inzage en op vergetelheid: u kunt de verzamelde gegevens op elk moment bekijken en uw account verwijderen.',
+      },
+      ccm: {
+        title_1: 'IK KOPPEL',
+        subtitle_1: 'mijn bankkaart (slechts 1 keer) aan mijn Talvio-account',
+        title_2: 'IK ACTIVEER EN KOOP',
+        subtitle_2: 'in de partnerwinkel met mijn bankkaart',
+        title_3: 'IK ONTVANG AUTOMATISCH',
+        subtitle_3: 'mijn CashBack in mijn spaarpot, binnen 48 uur',
+      },
+    },
+    ActivationHistoryScreen: {
+      title: 'Mijn activeringsgeschiedenis',
+      description: 'U vindt hier uw\nactiverings- en navigatiegeschiedenis naar\nonze partnerverkopers',
+      noActivation: 'U hebt nog geen van onze aanbiedingen geactiveerd.\nAarzel niet langer!',
+    },
+    NotificationsScreen: {
+      title: 'Mijn meldingen',
+      empty: 'Geen melding',
+    },
+    ParametersScreen: {
+      notifications: 'Mobiele meldingen',
+      allow: 'Ik autoriseer meldingen (verhoging van\ncashback, opvolging van mijn spaarpot...)',
+      consent: 'Toestemmingsbeheer',
+      gdpr: 'AVG',
+    },
+    surveyScreen: {
+      answer_surveys: 'Ik beantwoord enquêtes',
+      surveys_could_gain: 'Mijn enquêtes kunnen mij opleveren:',
+      surveys_still_gain: 'Ik kan nog verdienen met enquêtes:',
+      no_surveys: 'Nog geen enquête beantwoord',
+      get_money_answering_surveys:
+        'Beantwoord betaalde enquêtes en spaar winst in uw spaarpot, zonder iets uit te geven.',
+      surveys_save_money: 'Dankzij mijn enquêtes heb ik bespaard:',
+      cumul_surveys: 'Het aantal enquêtes dat ik heb ingevuld:',
+      surveys_participation:
+        'Doe mee aan onze enquêtes en verdien zonder iets uit te geven. Uw mening telt, en ze\nkan u iets opleveren!',
+    },
+  },
+  components: {
+    actions: {
+      referrals: 'voor elke verwijzing die aankoopt',
+      earnings: 'van zijn levenslange inkomsten',
+      sponsorship: 'Sponsoring',
+      reviews: 'Mijn meningen',
+      tikkos: 'Mijn gift-cards',
+      activation: 'Mijn activeringsgeschiedenis',
+      tickets: 'Mijn gescande tickets',
+      alo: 'Mijn gekoppelde bankrekeningen',
+      favorites: 'Mijn favoriete verkopers',
+      coupons: 'Mijn kortingsbonnen',
+      surveys: 'Mijn enquêtes',
+    },
+    footer: {
+      cgu: {
+        link: 'https://www.talvio.nl/wettelijke-kennisgevingen',
+        title: 'Algemene gebruiksvoorwaarden',
+      },
+      cgv: {
+        link: 'https://www.talvio.nl//terms-of-sales',
+        title: 'AGV gift-cards',
+      },
+      ranking: {
+        link: 'https://www.talvio.fr/conditions-de-referencement-et-classement-des-offres',
+        title: 'Voorwaarden voor het publiceren en indelen van aanbiedingen',
+      },
+      confidentiality: {
+        link: 'https://www.talvio.nl/wettelijke-kennisgevingen',
+        title: 'Privacy-beleid',
+      },
+      quality_charter: 'kwaliteitscharter van beoordelingen',
+    },
+  },
+  actions: {
+    notifications: {
+      label: 'Mijn berichten',
+      url: 'notifications',
+    },
+    cashback: {
+      label: 'Hoe werkt CashBack?',
+      url: 'ccm',
+    },
+    faq: {
+      label: 'Veelgestelde vragen',
+      url: 'https://www.talvio.nl/faq',
+    },
+    contact: {
+      label: 'Contact',
+      url: 'https://www.talvio.nl/contact',
+    },
+    rating: 'Ik geef mijn mening op de app',
+    share: 'Ik deel de app',
+    country: 'Landen',
+    settings: {
+      label: 'Instellingen',
+    },
+    logout: {
+      label: 'Afmelding',
+      message: 'Bent u zeker dat u wilt afmelden?',
+      cancel: 'Annuleren',
+      confirm: 'Afmelding',
+    },
+  },
+};

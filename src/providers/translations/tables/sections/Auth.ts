@@ -1,0 +1,37 @@
+import type { Texts } from '../types';
+
+export const frAuth = {
+  LockedAccountScreen: {
+    error: 'Merci de remplir au moins un des champs.',
+    header: 'Compte vérouillé',
+    description:
+      "Nous avons remarqué un risque potentiel en matière de sécurité. Pour vous protéger, nous\n avons verrouillé votre compte pour le moment.\n\nAfin de rétablir l'accès à votre compte, veuillez faire une demande de réinitialisation\nde votre mon de passe.",
+    title: 'Je réinitialise mon mot de passe en saisissant :',
+    success: 'Email envoyé',
+    default: 'Je réinitialise mon mot de passe',
+    verification:
+      "Si vous n'avez pas reçu d'email dans votre boite de\nréception d'ici quelques minutes, merci de vérifier que\ncelui-ci n'est pas dans vos courriers indésirables.",
+    field: {
+      email: 'Mon adresse mail',
+      username: 'Mon pseudo',
+    },
+  },
+};
+
+export const nlAuth: Texts<typeof frAuth> = {
+  LockedAccountScreen: {
+    error: 'Gelieve minstens één van de velden in te vullen.',
+    header: 'Account vergrendeld',
+    description:
+      'We hebben een mogelijk beveiligingsrisico opgemerkt. Om u te beschermen, hebben we\n uw account voorlopig vergrendeld.\n\nOm weer toegang te krijgen tot uw account, vraagt u een nieuw\nwachtwoord aan.',
+    title: 'Ik stel mijn wachtwoord opnieuw in met:',
+    success: 'E-mail verzonden',
+    default: 'Ik stel mijn wachtwoord opnieuw in',
+    verification:
+      'Heeft u binnen enkele minuten geen e-mail ontvangen\nin uw inbox? Controleer dan of deze niet in uw map\nmet ongewenste e-mail terechtgekomen is.',
+    field: {
+      email: 'Mijn e-mailadres',
+      username: 'Mijn gebruikersnaam',
+    },
+  },
+};

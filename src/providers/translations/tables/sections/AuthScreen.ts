@@ -1,0 +1,43 @@
+import type { Texts } from '../types';
+
+export const frAuthScreen = {
+  by_mail: 'OU PAR MAIL',
+  connect: 'Se connecter',
+  register: "S'inscrire • {{BONUS_INSCRIPTION}}€ offerts",
+  title: 'Accéder à mon compte',
+  input_mail: 'Mon pseudo ou adresse mail',
+  input_password: 'Mon mot de passe',
+  forgot_password: 'Mot de passe oublié ?',
+  connection: 'Je me connecte',
+  email: 'Mon adresse mail',
+  mister: 'Monsieur',
+  madam: 'Madame',
+  hint: 'Doit contenir au moins 8 caractères',
+  godfather: 'Email / Pseudo de mon parrain',
+  have_godfather: 'Avez vous un parrain ?',
+  i_register: "Je m'inscris",
+  acceptTerms: "J'accepte les ",
+  terms: 'CGU',
+  privacyPolicy: ' et la politique de confidentialité',
+};
+
+export const nlAuthScreen: Texts<typeof frAuthScreen> = {
+  by_mail: 'OF PER E-MAIL',
+  connect: 'Inloggen',
+  register: 'Inschrijven • €{{BONUS_INSCRIPTION}} gratis',
+  title: 'Toegang tot mijn account',
+  input_mail: 'Mijn gebruikersnaam of e-mailadres',
+  input_password: 'Mijn wachtwoord',
+  forgot_password: 'Wachtwoord vergeten?',
+  connection: 'Ik log mij in',
+  email: 'Mijn e-mailadres',
+  mister: 'Meneer',
+  madam: 'Mevrouw',
+  hint: 'Moet minimaal 8 tekens bevatten',
+  godfather: 'E-mail / gebruikersnaam van mijn peetvader',
+  have_godfather: 'Heeft u een peetvader?',
+  i_register: 'Ik schrijf mij in',
+  acceptTerms: 'Ik aanvaard de ',
+  terms: 'algemene gebruiksvoorwaarden',
+  privacyPolicy: ' en het privacybeleid',
+};

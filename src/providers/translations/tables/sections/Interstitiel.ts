@@ -1,0 +1,75 @@
+import type { Texts } from '../types';
+
+export const frInterstitiel = {
+  loading1: 'Votre CashBack {{partnerName}} est',
+  loading2: "en cours d'activation...",
+  cashback_value: "+ Jusqu'à {{cashbackValue}} de cashback",
+  cashback_no_cumul: 'CashBack non cumulable',
+  warning: 'ATTENTION',
+  title: 'Pour être sûr de recevoir votre CashBack :',
+  info1: "J'accepte tous les cookies en arrivant sur le site du marchand",
+  info2: 'Je vérifie la rémunération et les conditions complètes du marchand',
+  info3: "Je reste sur le même onglet jusqu'à la confirmation de ma commande",
+  info4: "Je désactive mon bloqueur de publicités (AdBlock...)",
+  info5: "Je n'achète pas via l'application mobile ou tablette du marchand",
+  complementary_informations:
+    'Vous recevrez un email de confirmation de votre CashBack dans les 24h suivant votre commande.',
+  button: "Merci, j'ai compris",
+  cashback_activated: 'CashBack activé',
+  redirect: {
+    code: 'Code promo {{partnerName}} :',
+    no_code: 'Cette réduction ne nécessite pas de code.',
+  },
+  modal: {
+    coupons: {
+      title: 'Bons Plans & Codes Promos',
+      expiration: 'Expire dans {{value}} jour{{plural}}',
+      hide: 'Cacher',
+      show: 'En savoir +',
+      copy: 'COPIER',
+    },
+    cashback: {
+      details: 'Détails du CashBack',
+      instead: 'au lieu de {{value}}',
+      conditions: 'Conditions de validation',
+      deadline: 'Délai de Validation estimé :',
+    },
+  },
+};
+
+export const nlInterstitiel: Texts<typeof frInterstitiel> = {
+  loading1: 'Uw CashBack bij {{partnerName}} wordt',
+  loading2: 'geactiveerd...',
+  cashback_value: '+ Tot {{cashbackValue}} cashback',
+  cashback_no_cumul: 'CashBack niet combineerbaar',
+  warning: 'OPGELET',
+  title: 'Zo bent u zeker van uw CashBack:',
+  info1: 'Ik aanvaard alle cookies wanneer ik op de website van de handelaar kom',
+  info2: 'Ik controleer de vergoeding en de volledige voorwaarden van de handelaar',
+  info3: 'Ik blijf in hetzelfde tabblad tot mijn bestelling bevestigd is',
+  info4: 'Ik schakel mijn adblocker uit',
+  info5: 'Ik koop niet via de app van de handelaar op mijn smartphone of tablet',
+  complementary_informations:
+    'U ontvangt binnen 24 uur na uw bestelling een e-mail ter bevestiging van uw CashBack.',
+  button: 'Bedankt, ik heb het begrepen',
+  cashback_activated: 'CashBack geactiveerd',
+  redirect: {
+    code: 'Promocode {{partnerName}}:',
+    no_code: 'Voor deze korting is geen code nodig.',
+  },
+  modal: {
+    coupons: {
+      title: 'Good Deals & Promocodes',
+      expiration: 'Nog {{value}} dagje{{plural}} geldig',
+      hide: 'Verbergen',
+      show: 'Meer info',
+      copy: 'KOPIËREN',
+    },
+    cashback: {
+      details: 'CashBack-details',
+      instead: 'in plaats van {{value}}',
+      conditions: 'Validatievoorwaarden',
+      deadline: 'Geschatte validatietermijn:',
+    },
+  },
+};

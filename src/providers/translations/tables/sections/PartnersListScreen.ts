@@ -1,0 +1,68 @@
+import type { Texts } from '../types';
+
+export const frPartnersListScreen = {
+  components: {
+    SolvaneOpFooter: {
+      question: 'Pourquoi planter des arbres ?',
+      co2: 'Un arbre absorbe en moyenne 25 kg de CO2 par an et abrite toute une biodiversité autour de lui.',
+      solution:
+        'Planter des arbres est une solution simple et concrète pour lutter contre le réchauffement climatique. Avec Solvane, chacun de vos achats y contribue.',
+      follow: 'Suivre le projet',
+      socials: 'Retrouvez les nouvelles plantations sur nos réseaux sociaux',
+    },
+    SolvaneOpSection: {
+      trees: 'arbres plantés',
+      purchase: 'Vos achats',
+      partners: 'chez nos marchands partenaires',
+      cashback: '10 % du CashBack reversé',
+      operation: "à l'opération Solvane pour planter des arbres",
+    },
+  },
+  zapdeal: {
+    hours: "C'est l'heure des Zapdeal, les Happy Hours",
+    talvio: 'sur Talvio !',
+    active: 'Les offres terminent dans :',
+    inactive: 'Les offres commencent dans :',
+    none: 'Aucun Zapdeal disponible',
+  },
+  solvane: {
+    trees: 'Plus vous économisez, plus vous plantez !',
+  },
+  partners: {
+    // {{total}} is the plural ending ("s" or empty), appended after the count.
+    number: ' marchand{{total}} partenaire{{total}}',
+  },
+};
+
+export const nlPartnersListScreen: Texts<typeof frPartnersListScreen> = {
+  components: {
+    SolvaneOpFooter: {
+      question: 'Waarom bomen planten?',
+      co2: 'Een boom neemt gemiddeld 25 kg CO2 per jaar op en biedt onderdak aan een hele biodiversiteit.',
+      solution:
+        'Bomen planten is een eenvoudige en concrete oplossing tegen de klimaatopwarming. Met Solvane draagt elke aankoop daartoe bij.',
+      follow: 'Het project volgen',
+      socials: 'Ontdek de nieuwe aanplantingen op onze sociale netwerken',
+    },
+    SolvaneOpSection: {
+      trees: 'geplante bomen',
+      purchase: 'Uw aankopen',
+      partners: 'bij onze partnerverkopers',
+      cashback: '10% van de CashBack geschonken',
+      operation: 'aan de Solvane-actie om bomen te planten',
+    },
+  },
+  zapdeal: {
+    hours: 'Het is tijd voor Zapdeal, de Happy Hours',
+    talvio: 'op Talvio!',
+    active: 'De aanbiedingen eindigen over:',
+    inactive: 'De aanbiedingen beginnen over:',
+    none: 'Geen Zapdeal beschikbaar',
+  },
+  solvane: {
+    trees: 'Hoe meer u bespaart, hoe meer u plant!',
+  },
+  partners: {
+    number: ' partnerverkoper{{total}}',
+  },
+};

@@ -1,0 +1,115 @@
+import { frAccount, nlAccount } from './Account';
+import { frBonusScreen, nlBonusScreen } from './BonusScreen';
+import { frFilterScreen, nlFilterScreen } from './FilterScreen';
+import { frHomeScreen, nlHomeScreen } from './HomeScreen';
+import { frJackpot, nlJackpot } from './Jackpot';
+import { frNavigation, nlNavigation } from './Navigation';
+import { frOffers, nlOffers } from './Offers';
+import { frPartnersListScreen, nlPartnersListScreen } from './PartnersListScreen';
+import { frPinScreen, nlPinScreen } from './PinScreen';
+import { frProfile, nlProfile } from './Profile';
+import { frSponsorshipScreen, nlSponsorshipScreen } from './SponsorshipScreen';
+
+type Tree = { [key: string]: string | Tree };
+
+const tables: Record<'fr' | 'nl', Record<string, Tree>> = {
+  fr: {
+    Account: frAccount,
+    Jackpot: frJackpot,
+    PinScreen: frPinScreen,
+    Profile: frProfile,
+    Navigation: frNavigation,
+    Offers: frOffers,
+    PartnersListScreen: frPartnersListScreen,
+    FilterScreen: frFilterScreen,
+    HomeScreen: frHomeScreen,
+    SponsorshipScreen: frSponsorshipScreen,
+    BonusScreen: frBonusScreen,
+  },
+  nl: {
+    Account: nlAccount,
+    Jackpot: nlJackpot,
+    PinScreen: nlPinScreen,
+    Profile: nlProfile,
+    Navigation: nlNavigation,
+    Offers: nlOffers,
+    PartnersListScreen: nlPartnersListScreen,
+    FilterScreen: nlFilterScreen,
+    HomeScreen: nlHomeScreen,
+    SponsorshipScreen: nlSponsorshipScreen,
+    BonusScreen: nlBonusScreen,
+  },
+};
+
+const lookup = (locale: 'fr' | 'nl', key: string): unknown =>
+  key
+    .split('.')
+    .reduce<unknown>(
+      (node, segment) => (node && typeof node === 'object' ? (node as Tree)[segment] : undefined),
+      tables[locale],
+    );
+
+const leaves = (node: Tree, prefix = ''): [string, string][] =>
+  Object.entries(node).flatMap(([segment, value]) => {
+    const key = prefix ? `${prefix}.${segment}` : segment;
+    return typeof value === 'string' ? [[key, value] as [string, string]] : leaves(value, key);
+  });
+
+const placeholders = (text: string) =>
+  [...new Set([...text.matchAll(/{{(\w+)}}/g)].map((m) => m[1]))].sort();
+
+// Keys whose Dutch text writes the value in instead of taking a placeholder.
+const placeholderExceptions = new Set(['Profile.screens.UnregisterScreen.uri']);
+
+describe('account to bonus text sections', () => {
+  it.each([
+    ['fr', 'Account.actions.faq.label', 'FAQ'],
+    ['nl', 'Account.actions.faq.label', 'Veelgestelde vragen'],
+    ['fr', 'Account.actions.cashback.url', 'ccm'],
+    ['nl', 'Account.actions.notifications.url', 'notifications'],
+    ['fr', 'Account.screens.GiftCardScreen.components.orders.consumed', 'Consommé ({{number}})'],
+    ['nl', 'Account.screens.GiftCardScreen.components.orders.consumed', 'Gebruikt ({{number}})'],
+    ['nl', 'Account.screens.ParametersScreen.allow', 'Ik autoriseer meldingen (verhoging van\ncashback, opvolging van mijn spaarpot...)'],
+    ['fr', 'Jackpot.JackpotScreen.components.Jackpot.ongoing', 'Plus que {{amount}} {{currency}} validés pour récupérer vos gains !'],
+    ['fr', 'Jackpot.CashbackHistoryScreen.emptyResult.return', "Vous n'avez pas{{verb}} de {{item}}{{adj}}.{{end}}"],
+    ['fr', 'Jackpot.CashbackHistoryScreen.emptyResult.waiting', ' N’attendez-plus !'],
+    ['fr', 'Jackpot.CashbackHistoryScreen.CashbackItems.text_BonusAvisTalvio', 'BONUS AVIS'],
+    ['fr', 'PinScreen.InputPinScreen.error_2', 'Votre code PIN est incorrect. Encore {{tries}} tentatives'],
+    ['nl', 'PinScreen.QuestionPinScreen.default_question', 'Wat is de naam van uw eerste huisdier?'],
+    ['nl', 'PinScreen.ComfirmPinScreen.error', 'PIN-code onjuist'],
+    ['nl', 'PinScreen.components.KeyPad.delete', 'WISSEN'],
+    ['fr', 'Profile.screens.UnregisterScreen.uri', '{{base_url}}/moncompte/cloture'],
+    ['fr', 'Profile.screens.PersonnalScreen.professions.senior-executive', 'Cadre Supérieur'],
+    ['nl', 'Profile.screens.PersonnalScreen.status.particular', 'Privépersoon'],
+    ['fr', 'Navigation.offers.solvane', 'Solvane'],
+    ['nl', 'Navigation.offers.zapdeal', 'Zapdeal'],
+    ['nl', 'Navigation.tabs.jackpot', 'Mijn Jackpot'],
+    ['fr', 'Offers.cashback.tikko', "CashBack\nen bon d'achat"],
+    ['fr', 'PartnersListScreen.partners.number', ' marchand{{total}} partenaire{{total}}'],
+    ['fr', 'FilterScreen.merchants.filtered', 'VOIR LES MARCHANDS'],
+    ['fr', 'HomeScreen.merchants.top', 'Top 20 marchands'],
+    ['nl', 'HomeScreen.header.search', 'Een verkoper zoeken...'],
+    ['fr', 'SponsorshipScreen.informations2', "Le système de parrainage ne fonctionne pas avec l'achat des bons d’achat."],
+    ['nl', 'SponsorshipScreen.registration', 'Ik schrijf mij in • €{{BONUS_INSCRIPTION}} gratis'],
+    ['fr', 'BonusScreen.own_gains', 'de ses gains à vie'],
+    ['nl', 'BonusScreen.sponsorship', 'Sponsoring'],
+  ] as const)('%s %s is %j', (locale, key, expected) => {
+    expect(lookup(locale, key)).toBe(expected);
+  });
+
+  it.each(['fr', 'nl'] as const)('%s has no empty text', (locale) => {
+    const empty = leaves(tables[locale]).filter(([, text]) => text.trim() === '');
+    expect(empty).toEqual([]);
+  });
+
+  it('French and Dutch texts take the same placeholders', () => {
+    const mismatches = leaves(tables.fr)
+      .filter(([key]) => !placeholderExceptions.has(key))
+      .filter(([key, fr]) => {
+        const nl = lookup('nl', key);
+        return typeof nl !== 'string' || placeholders(nl).join() !== placeholders(fr).join();
+      })
+      .map(([key]) => key);
+    expect(mismatches).toEqual([]);
+  });
+});
