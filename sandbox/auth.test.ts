@@ -3,7 +3,12 @@ import { claimsOf, NOW_SECONDS, startSandbox, type RunningSandbox } from './test
 const ACCESS_TOKEN = 'sandbox-validation-access-token-000000000000000000';
 // HMAC-SHA256 of "android*295*1700000000000" under the default front key, worked out with openssl.
 const GOOD_HMAC = '5620e560fb37124d972dcf3c6d26d82319f6d86f71b0bc802d857e02e75aa307';
-const GOOD_BODY = { platform: 'android', version: '295', timestamp: 1700000000000, hmac: GOOD_HMAC };
+const GOOD_BODY = {
+  platform: 'android',
+  version: '295',
+  timestamp: 1700000000000,
+  hmac: GOOD_HMAC,
+};
 
 let sb: RunningSandbox;
 beforeEach(async () => {
@@ -18,11 +23,14 @@ describe('support/validation', () => {
     prefix = '',
   ) => sb.call(`${prefix}/app/mobile/support/validation`, { body, headers });
 
-  it.each(['', '/nl'])('accepts a correctly signed request under "%s/app/mobile"', async (prefix) => {
-    const res = await validate(GOOD_BODY, undefined, prefix);
-    expect(res.status).toBe(200);
-    expect(res.json()).toEqual({ updateNeeded: false, userAgentCustom: 'TalvioSandbox/1' });
-  });
+  it.each(['', '/nl'])(
+    'accepts a correctly signed request under "%s/app/mobile"',
+    async (prefix) => {
+      const res = await validate(GOOD_BODY, undefined, prefix);
+      expect(res.status).toBe(200);
+      expect(res.json()).toEqual({ updateNeeded: false, userAgentCustom: 'TalvioSandbox/1' });
+    },
+  );
 
   it.each([
     ['missing', {}],
@@ -64,7 +72,10 @@ describe('bearer checks on member endpoints', () => {
   );
 
   it('refuses an expired token', async () => {
-    const token = await sb.tokenFor('camille.rivaud', { iat: NOW_SECONDS - 7200, ttlSeconds: 3600 });
+    const token = await sb.tokenFor('camille.rivaud', {
+      iat: NOW_SECONDS - 7200,
+      ttlSeconds: 3600,
+    });
     expect((await sb.call('/app/mobile/user', { token })).status).toBe(401);
   });
 

@@ -6,7 +6,7 @@ beforeAll(async () => {
 });
 afterAll(() => sb.close());
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 type Partner = any;
 
 async function list(query: string, prefix = '', token?: string) {
