@@ -6,7 +6,6 @@ beforeAll(async () => {
 });
 afterAll(() => sb.close());
 
- 
 type Partner = any;
 
 async function list(query: string, prefix = '', token?: string) {
