@@ -97,7 +97,7 @@ export const frAccount = {
       surveys_still_gain: 'Je peux encore gagner grâce aux sondages :',
       no_surveys: 'Aucun sondage répondu pour le moment',
       get_money_answering_surveys:
-        "Répondez à des sondages rémunérés et cumulez des gains dans votre cagnotte, sans rien dépenser.",
+        'Répondez à des sondages rémunérés et cumulez des gains dans votre cagnotte, sans rien dépenser.',
       surveys_save_money: "Mes sondages m'ont permis d'économiser :",
       cumul_surveys: 'Le nombre de mes sondages cumulés :',
       surveys_participation:
@@ -248,7 +248,8 @@ export const nlAccount: Texts<typeof frAccount> = {
     },
     ActivationHistoryScreen: {
       title: 'Mijn activeringsgeschiedenis',
-      description: 'U vindt hier uw\nactiverings- en navigatiegeschiedenis naar\nonze partnerverkopers',
+      description:
+        'U vindt hier uw\nactiverings- en navigatiegeschiedenis naar\nonze partnerverkopers',
       noActivation: 'U hebt nog geen van onze aanbiedingen geactiveerd.\nAarzel niet langer!',
     },
     NotificationsScreen: {

@@ -92,8 +92,7 @@ export const nlNavigation: Texts<typeof frNavigation> = {
       inactive: 'Uw automatische CashBack is gedeactiveerd',
       inactiveText:
         'De koppeling met uw bankkaart werd automatisch gedeactiveerd. U kunt ze opnieuw activeren wanneer u maar wilt.',
-      activeText:
-        'Betaal uw aankopen gewoon met de gekoppelde bankkaart en u spaart automatisch!',
+      activeText: 'Betaal uw aankopen gewoon met de gekoppelde bankkaart en u spaart automatisch!',
     },
   },
   CashbackHistory: {

@@ -113,7 +113,8 @@ export const frProfile = {
       },
       exclusivities: {
         title: 'Offres En Exclu',
-        description: 'Je reçois chaque jour les offres « En Exclu » exclusives Talvio valables 24h.',
+        description:
+          'Je reçois chaque jour les offres « En Exclu » exclusives Talvio valables 24h.',
       },
       partners: {
         title: 'Offres des Partenaires Talvio',
@@ -241,12 +242,12 @@ export const nlProfile: Texts<typeof frProfile> = {
     SubscriptionScreen: {
       news: {
         title: 'Voordeeltjes & Nieuwigheden',
-        description:
-          'Ik ontvang info over verhoogde CashBack en de nieuwste verkopers op Talvio',
+        description: 'Ik ontvang info over verhoogde CashBack en de nieuwste verkopers op Talvio',
       },
       exclusivities: {
         title: 'Exclusieve aanbiedingen',
-        description: 'Ik ontvang elke dag de exclusieve Talvio-aanbiedingen die 24 uur geldig zijn.',
+        description:
+          'Ik ontvang elke dag de exclusieve Talvio-aanbiedingen die 24 uur geldig zijn.',
       },
       partners: {
         title: 'Aanbiedingen van Talvio-partners',
