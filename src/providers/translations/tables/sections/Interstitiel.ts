@@ -10,7 +10,7 @@ export const frInterstitiel = {
   info1: "J'accepte tous les cookies en arrivant sur le site du marchand",
   info2: 'Je vérifie la rémunération et les conditions complètes du marchand',
   info3: "Je reste sur le même onglet jusqu'à la confirmation de ma commande",
-  info4: "Je désactive mon bloqueur de publicités (AdBlock...)",
+  info4: 'Je désactive mon bloqueur de publicités (AdBlock...)',
   info5: "Je n'achète pas via l'application mobile ou tablette du marchand",
   complementary_informations:
     'Vous recevrez un email de confirmation de votre CashBack dans les 24h suivant votre commande.',

@@ -58,7 +58,8 @@ export const nlPaymentMethodSelectionScreen: Texts<typeof frPaymentMethodSelecti
     claim: 'U kunt uw uitbetaling aanvragen.',
     bank: 'Voor een aanvraag van vandaag ontvangt u\nuw uitbetaling rond',
     card: {
-      validation: 'Na validatie wordt de code van uw e-cadeaubon\nper e-mail naar u verstuurd binnen',
+      validation:
+        'Na validatie wordt de code van uw e-cadeaubon\nper e-mail naar u verstuurd binnen',
       deadline: '48 werkuren',
       check: '(verificatietermijn van onze klantenservice).',
     },
