@@ -16,6 +16,7 @@ export declare const defaultSettings: {
   appStoreHost: string;
   appGalleryLink: string;
   adjustAppToken: string;
+  adjustEventTokens: string;
   sentryDsn: string;
   googleWebClientId: string;
   didomiApiKey: string;
@@ -32,6 +33,7 @@ export declare const defaultSettings: {
   emailCrmAndroid: string;
   emailCrmIos: string;
   allowSandboxWebViews: string;
+  devGallery: string;
 };
 export type SettingName = keyof typeof defaultSettings;
 export type Settings = Record<SettingName, string>;

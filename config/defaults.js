@@ -26,6 +26,9 @@ const defaultSettings = {
   appStoreHost: 'apps.apple.com',
   appGalleryLink: 'https://appgallery.huawei.com/app/detail',
   adjustAppToken: 'sandbox0token',
+  /** Attribution event tokens, "event:token" pairs. */
+  adjustEventTokens:
+    'purchase:pur001,tikko-purchase:tkp001,tikko-click:tkc001,login:log001,offer-consultation:ofc001,registration:reg001,tikko-purchase-confirmation-page:tkf001,cashback-usage-outgoing-click:cbo001',
   sentryDsn: '',
   googleWebClientId: 'sandbox-web-client-id',
   didomiApiKey: '00000000-0000-4000-8000-000000000000',
@@ -43,6 +46,8 @@ const defaultSettings = {
   emailCrmIos: 'ios-feedback@talvio.example',
   /** Whether web views may load plain-http pages of the sandbox origin. */
   allowSandboxWebViews: 'true',
+  /** Whether the component gallery ("/__gallery" on web) is built in; never in a release. */
+  devGallery: 'false',
 };
 
 /** EXPO_PUBLIC_ variable name of a setting: apiHostCom -> EXPO_PUBLIC_API_HOST_COM. */

@@ -1,0 +1,90 @@
+import { crashReporter } from '@/platform/crashReporter';
+import { getPathAndNavigate, parseDeepLink, setGallery } from './deepLinks';
+import navigationService from './navigationService';
+
+describe('parseDeepLink', () => {
+  it.each([
+    [
+      'com.morvent.talvio://fichemarchand/57/offline',
+      'partner',
+      { partner: { id: 57 }, isTikkosPartner: false, offline: true },
+    ],
+    [
+      'https://www.talvio.fr/fichemarchand/57/tikko',
+      'partner',
+      { partner: { id: 57 }, isTikkosPartner: true, offline: false },
+    ],
+    [
+      'https://talvio.nl/fichemarchand/57/tikko-promo?x=1',
+      'partner',
+      { partner: { id: 57 }, isTikkosPartner: true, offline: false },
+    ],
+    [
+      'https://www.talvio.fr/fichemarchand/57/online?from=moncompte',
+      'partner',
+      { partner: { id: 57 }, isTikkosPartner: false, offline: false },
+    ],
+    ['https://www.talvio.fr/moncompte/parrainage', 'accountStack', undefined],
+    ['com.morvent.talvio://parrainage', 'sponsorship', undefined],
+    ['https://www.talvio.fr/macagnotte', 'jackpotTab', undefined],
+    ['https://www.talvio.fr/tikkos', 'tikkosOffers', undefined],
+    ['https://www.talvio.fr/mesbonsdachat', 'tikkos', undefined],
+    ['https://www.talvio.fr/fichemarchand/abc/tikko', '', undefined],
+    ['https://www.talvio.fr/FicheMarchand/57/offline', '', undefined],
+    ['', '', undefined],
+    [null, '', undefined],
+  ])('%s opens %p', (link, route, params) => {
+    expect(parseDeepLink(link)).toEqual(params ? { route, params } : { route });
+  });
+
+  it.each([
+    ['a foreign host whose name holds a word', 'https://moncompte.example.com/'],
+    ['a foreign host with a partner path', 'https://evil.example/fichemarchand/57/tikko'],
+    ['a word only in the query', 'https://www.talvio.fr/?next=macagnotte'],
+    ['another scheme', 'javascript://fichemarchand/57/tikko'],
+  ])('%s opens nothing', (_, link) => {
+    expect(parseDeepLink(link)).toEqual({ route: '' });
+  });
+});
+
+describe('navigation service', () => {
+  it('drops a navigation before the container is ready and records why', () => {
+    crashReporter.clear();
+    getPathAndNavigate('https://www.talvio.fr/macagnotte');
+    navigationService.updateMainMenuJackpot();
+    expect(crashReporter.reports.map((r) => r.message)).toEqual([
+      'No Navigator to navigate to jackpotTab',
+      'No Navigator to update jackpot',
+    ]);
+  });
+});
+
+it('setGallery builds the gallery partner list', () => {
+  const target = setGallery({
+    id: 9,
+    title: 'Été',
+    text: 'Soleil',
+    hexMenuBackgroundColor: '#111',
+    hexMenuTextColor: '#222',
+    images: { header: 'h.png' },
+  });
+  expect(target).toMatchObject({
+    route: 'partnersList',
+    params: {
+      total: 0,
+      partners: [],
+      title: 'Été',
+      text: 'Soleil',
+      type: 'gallery',
+      color: '#111',
+      textColor: '#222',
+      headerImage: { uri: 'h.png' },
+    },
+  });
+  const apiConfig = (target.params as { apiConfig: (l: number, o?: number) => unknown }).apiConfig;
+  expect(apiConfig(10)).toEqual({
+    endpoint: 'partner',
+    params: { limit: 10, offset: 0, galleryId: 9, filters: [] },
+  });
+  expect(setGallery({ id: 1 }).params).toMatchObject({ textColor: '#ffffff' });
+});

@@ -1,0 +1,94 @@
+import navigationService, { type RouteTarget } from './navigationService';
+import { settings } from './settings';
+
+const PARTNER_LINK = /\/fichemarchand\/(\d+)\/(\w+)/;
+
+const WORD_ROUTES: readonly (readonly [string, string])[] = [
+  ['moncompte', 'accountStack'],
+  ['parrainage', 'sponsorship'],
+  ['macagnotte', 'jackpotTab'],
+  ['tikkos', 'tikkosOffers'],
+  ['mesbonsdachat', 'tikkos'],
+];
+
+const webHosts = () =>
+  settings.productWebHosts
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean);
+
+/**
+ * The path of a link that belongs to the app: its own scheme, or one of the
+ * product's web sites. Any other link is nobody's, so it opens nothing.
+ */
+export function appLinkPath(link: string): string | null {
+  const scheme = `${settings.appScheme.toLowerCase()}:`;
+  if (link.toLowerCase().startsWith(scheme)) {
+    // "scheme://fichemarchand/57/tikko": what follows the slashes is all path.
+    const rest = link.slice(scheme.length).replace(/^\/*/, '');
+    return `/${rest.split(/[?#]/)[0]}`;
+  }
+  try {
+    const url = new URL(link);
+    if ((url.protocol === 'https:' || url.protocol === 'http:') && webHosts().includes(url.hostname.toLowerCase())) {
+      return url.pathname;
+    }
+  } catch {
+    // not an address at all
+  }
+  return null;
+}
+
+/** The partner destination of a "/fichemarchand/<id>/<kind>" match; ids are numbers, as in partner records. */
+export function setMerchant([, id, kind]: readonly string[]): RouteTarget {
+  return {
+    route: 'partner',
+    params: { partner: { id: Number(id) }, isTikkosPartner: kind === 'tikko', offline: kind === 'offline' },
+  };
+}
+
+export function parseDeepLink(link: string | null | undefined): RouteTarget {
+  if (!link) return { route: '' };
+  const path = appLinkPath(link);
+  if (path === null) return { route: '' };
+  const partner = path.match(PARTNER_LINK);
+  if (partner) return setMerchant(partner);
+  const word = WORD_ROUTES.find(([text]) => path.includes(text));
+  return { route: word ? word[1] : '' };
+}
+
+export function getPathAndNavigate(link: string | null | undefined): void {
+  const { route, params } = parseDeepLink(link);
+  navigationService.navigate(route, params);
+}
+
+export interface Gallery {
+  id: number | string;
+  title?: string;
+  text?: string;
+  hexMenuBackgroundColor?: string;
+  hexMenuTextColor?: string;
+  hexTextColor?: string;
+  images?: { header?: string; button?: string };
+}
+
+/** The partner list of one gallery. */
+export function setGallery(gallery: Gallery): RouteTarget {
+  return {
+    route: 'partnersList',
+    params: {
+      apiConfig: (limit: number, offset = 0) => ({
+        endpoint: 'partner',
+        params: { limit, offset, galleryId: gallery.id, filters: [] },
+      }),
+      total: 0,
+      partners: [],
+      title: gallery.title,
+      text: gallery.text,
+      type: 'gallery',
+      color: gallery.hexMenuBackgroundColor,
+      textColor: gallery.hexTextColor || gallery.hexMenuTextColor || '#ffffff',
+      headerImage: { uri: gallery.images?.header },
+    },
+  };
+}

@@ -1,0 +1,32 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { allProductsOn, getProductsForCountry, type Products } from '@/core/products';
+import { selectLocaleEntity } from '@/store/locale';
+
+export interface ProductsContextValue {
+  products: Products;
+  setProducts: (products: Products) => void;
+}
+
+export const ProductsContext = createContext<ProductsContextValue>({
+  products: allProductsOn,
+  setProducts: () => {},
+});
+
+const selectLocale = selectLocaleEntity();
+
+/** The flags of the app locale's country; every flag is on until the first row is applied. */
+export function ProductsProvider({ children }: { children: ReactNode }) {
+  const { appLocale } = useSelector(selectLocale);
+  const row = getProductsForCountry(appLocale);
+  const [products, setProducts] = useState<Products>(allProductsOn);
+  useEffect(() => {
+    setProducts(row);
+  }, [row]);
+  const value = useMemo(() => ({ products, setProducts }), [products]);
+  return <ProductsContext.Provider value={value}>{children}</ProductsContext.Provider>;
+}
+
+export function useProducts(): ProductsContextValue {
+  return useContext(ProductsContext);
+}
