@@ -1,4 +1,3 @@
-import { jwtDecode } from 'jwt-decode';
 import { crashReporter } from '@/platform/crashReporter';
 import { getDeviceUserAgent } from '@/platform/device';
 import { probeConnectionType } from '@/platform/network';
@@ -7,6 +6,7 @@ import { MEMBER_PROFILE, TOKEN } from './constants';
 import { SEGMENT_PRIMELLO } from './domain';
 import { CACHED_PREFIXES } from './endpoints';
 import { settings } from './settings';
+import { decodeClaims } from './token';
 import { APP_LOCALE, UA_CUSTOM_TOKEN, deviceStorage, secureStorage } from './storage';
 
 export type ApiParams = Record<string, unknown>;
@@ -68,18 +68,7 @@ export function chooseMethod(request: ApiRequest): string {
   return 'GET';
 }
 
-/** The token's segment claim, read without checking the signature. */
-function tokenSegments(token: string): unknown[] {
-  try {
-    const claims = jwtDecode<{ segments?: unknown }>(token);
-    return Array.isArray(claims.segments) ? claims.segments : [];
-  } catch {
-    // An unreadable token counts as a member without segments.
-    return [];
-  }
-}
-
-export function getSegmentId(segments: unknown[], hasToken: boolean): number {
+export function getSegmentId(segments: readonly number[], hasToken: boolean): number {
   if (!hasToken || segments.includes(SEGMENT_PRIMELLO)) return SEGMENT_PRIMELLO;
   if (segments.includes(209)) return 209;
   return 0;
@@ -102,7 +91,7 @@ export function getMemberProfile(
 ): Record<string, string | null> {
   if (method !== 'GET' || asksForFavorites(params.filters)) return {};
   const hasToken = Boolean(token);
-  const segment = getSegmentId(token ? tokenSegments(token) : [], hasToken);
+  const segment = getSegmentId(decodeClaims(token).segments, hasToken);
   return {
     [MEMBER_PROFILE]: isCFCashedEndpoint(path) ? `${segment}-${hasToken ? 1 : 0}` : null,
   };
