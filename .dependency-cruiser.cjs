@@ -1,6 +1,8 @@
 /** Layers point down: screens -> store, components, providers, navigation -> core -> platform. */
 const entry = '^src/core/App\\.tsx$';
 const testCode = '(\\.test\\.tsx?$|^src/test/)';
+// The text lookup and its tables are plain data and functions: core code may read them.
+const textLookup = '^src/providers/translations/(i18n|lookup)\\.ts$|^src/providers/translations/tables/';
 
 module.exports = {
   forbidden: [
@@ -15,13 +17,13 @@ module.exports = {
       name: 'core-stays-below-the-app',
       severity: 'error',
       from: { path: '^src/core/', pathNot: entry },
-      to: { path: '^src/(store|components|providers|navigation|screens)/' },
+      to: { path: '^src/(store|components|providers|navigation|screens)/', pathNot: textLookup },
     },
     {
       name: 'store-knows-no-ui',
       severity: 'error',
       from: { path: '^src/store/' },
-      to: { path: '^src/(components|providers|navigation|screens)/' },
+      to: { path: '^src/(components|providers|navigation|screens)/', pathNot: textLookup },
     },
     {
       name: 'design-system-knows-no-state-or-screens',

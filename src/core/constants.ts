@@ -1,6 +1,7 @@
 import * as Device from 'expo-device';
 import Constants from 'expo-constants';
 import { Linking, Platform } from 'react-native';
+import { i18n } from '@/providers/translations/i18n';
 import { settings } from './settings';
 
 const manifest = require('../../package.json') as {
@@ -113,3 +114,7 @@ export async function sendToStore(): Promise<void> {
     // nothing to tell the member: the store simply does not open
   }
 }
+
+// Looked up once at load, without a locale: these stay French for the whole run.
+export const TLV_BASE_URL = i18n.t('Generic.urls.tlv.base');
+export const OP_SOLVANE_GALLERY_TITLE = i18n.t('Navigation.offers.solvane');
