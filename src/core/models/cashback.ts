@@ -1,0 +1,18 @@
+/** One side of a cashback: a percentage or a euro amount; 0 when there is none. */
+export interface CashbackValue {
+  value: number;
+}
+
+/** The cashback of a partner or an offer. The API may leave either side out. */
+export interface CashbackAmount {
+  percent?: CashbackValue;
+  fixed?: CashbackValue;
+}
+
+/** An entry of the partner category list. */
+export interface PartnerCategory {
+  id: number;
+  /** -1 for a top-level category, else the id of its parent. */
+  parentId: number;
+  label: string;
+}
