@@ -15,7 +15,8 @@ function navigate(route: string, params?: Record<string, unknown>): void {
     return;
   }
   if (!route) return;
-  navigationRef.dispatch(CommonActions.navigate({ name: route, params }));
+  // "pop" returns to the route when it is already in the stack instead of pushing it again.
+  navigationRef.dispatch(CommonActions.navigate({ name: route, params, pop: true }));
 }
 
 function updateMainMenuJackpot(jackpot?: unknown): void {

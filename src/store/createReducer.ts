@@ -1,6 +1,7 @@
 export interface Action<P = any> {
   type: string;
   payload?: P;
+  [extra: string]: unknown;
 }
 
 export type Handler<S> = (state: S, action: Action) => S;

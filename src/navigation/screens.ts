@@ -1,0 +1,67 @@
+import type { ComponentType } from 'react';
+import MAJScreen from '@/screens/update/MAJScreen';
+import MAJScreenCRM from '@/screens/update/MAJScreenCRM';
+import SplashScreen from '@/screens/splash/SplashScreen';
+import WebViewScreen from '@/screens/webview/WebViewScreen';
+import BottomTabs from './BottomTabs';
+import PlaceholderScreen from './PlaceholderScreen';
+import type { RootRouteName } from './types';
+
+type Screen = ComponentType<any>;
+
+/** Every route of the main stack, in registration order. Screens not built yet stand in as placeholders. */
+export const mainStackScreens: readonly (readonly [RootRouteName, Screen])[] = [
+  ['tab', BottomTabs],
+  ['search', PlaceholderScreen],
+  ['accountStack', PlaceholderScreen],
+  ['profile', PlaceholderScreen],
+  ['ccm', PlaceholderScreen],
+  ['favorites', PlaceholderScreen],
+  ['survey', PlaceholderScreen],
+  ['payment', PlaceholderScreen],
+  ['pinInput', PlaceholderScreen],
+  ['pinTunnel', PlaceholderScreen],
+  ['pinEdit', PlaceholderScreen],
+  ['tikkos', PlaceholderScreen],
+  ['checkoutProcess', PlaceholderScreen],
+  ['alo', PlaceholderScreen],
+  ['sponsorship', PlaceholderScreen],
+  ['tikkosOffers', PlaceholderScreen],
+  ['partnersList', PlaceholderScreen],
+  ['partner', PlaceholderScreen],
+  ['forgottenPassword', PlaceholderScreen],
+  ['lockedAccount', PlaceholderScreen],
+  ['detailSponsorshipScreen', PlaceholderScreen],
+  ['auth', PlaceholderScreen],
+  ['interstitielAndPedago', PlaceholderScreen],
+  ['crm', MAJScreenCRM],
+  ['maj', MAJScreen],
+  ['cgu', PlaceholderScreen],
+  ['cgv', PlaceholderScreen],
+  ['webview', WebViewScreen],
+  ['partnerReviews', PlaceholderScreen],
+  ['userReviews', PlaceholderScreen],
+  ['addReview', PlaceholderScreen],
+  ['selectPartnerForReview', PlaceholderScreen],
+  ['tutorial', PlaceholderScreen],
+  ['uploadTicketList', PlaceholderScreen],
+  ['uploadTicketSuccess', PlaceholderScreen],
+  ['ticketPreview', PlaceholderScreen],
+  ['scanTicketScreen', PlaceholderScreen],
+  ['uploadTicket', PlaceholderScreen],
+  ['cashbackHistory', PlaceholderScreen],
+  ['paymentHistory', PlaceholderScreen],
+  ['notifications', PlaceholderScreen],
+  ['tikkosCCM', PlaceholderScreen],
+  ['novapass', PlaceholderScreen],
+  ['barcodeFullscreen', PlaceholderScreen],
+  ['CCMTikko', PlaceholderScreen],
+  ['transition', PlaceholderScreen],
+  ['filter', PlaceholderScreen],
+  ['mapFilter', PlaceholderScreen],
+  ['aloScreen', PlaceholderScreen],
+  ['offlineOffers', PlaceholderScreen],
+  ['automaticOffers', PlaceholderScreen],
+  ['splash', SplashScreen],
+  ['novapassop', PlaceholderScreen],
+];

@@ -1,0 +1,96 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Opens a child route of a route whose screen is itself a navigator. */
+export interface NestedRouteParams {
+  screen?: string;
+  params?: Record<string, unknown>;
+  [param: string]: unknown;
+}
+
+type Params = Record<string, unknown> | undefined;
+
+export type TabParamList = {
+  homeTab: { initHome?: boolean } | undefined;
+  offersTab: Params;
+  jackpotTab: Params;
+  offlineTab: Params;
+  bonusTab: Params;
+};
+
+export type RootStackParamList = {
+  tab:
+    | (NavigatorScreenParams<TabParamList> & { initHome?: boolean })
+    | { initHome?: boolean }
+    | undefined;
+  search: Params;
+  accountStack: NestedRouteParams | undefined;
+  profile: NestedRouteParams | undefined;
+  ccm: NestedRouteParams | undefined;
+  favorites: Params;
+  survey: Params;
+  payment: NestedRouteParams | undefined;
+  pinInput: NestedRouteParams | undefined;
+  pinTunnel: NestedRouteParams | undefined;
+  pinEdit: NestedRouteParams | undefined;
+  tikkos: NestedRouteParams | undefined;
+  checkoutProcess: NestedRouteParams | undefined;
+  alo: NestedRouteParams | undefined;
+  sponsorship: NestedRouteParams | undefined;
+  tikkosOffers: Params;
+  partnersList: Params;
+  partner: Params;
+  forgottenPassword: Params;
+  lockedAccount: Params;
+  detailSponsorshipScreen: Params;
+  auth: { tab?: string; redirect?: (() => void) | null } | undefined;
+  interstitielAndPedago: Params;
+  crm: { username?: string } | undefined;
+  maj: undefined;
+  cgu: Params;
+  cgv: Params;
+  webview:
+    | {
+        url?: string;
+        showHeader?: boolean;
+        showFooter?: boolean;
+        showUrlInHeader?: boolean;
+        footerContent?: unknown;
+        userAgent?: string;
+      }
+    | undefined;
+  partnerReviews: Params;
+  userReviews: Params;
+  addReview: Params;
+  selectPartnerForReview: Params;
+  tutorial: { showCloseIcon?: boolean } | undefined;
+  uploadTicketList: Params;
+  uploadTicketSuccess: Params;
+  ticketPreview: Params;
+  scanTicketScreen: Params;
+  uploadTicket: Params;
+  cashbackHistory: NestedRouteParams | undefined;
+  paymentHistory: Params;
+  notifications: Params;
+  tikkosCCM: Params;
+  novapass: Params;
+  barcodeFullscreen: Params;
+  CCMTikko: Params;
+  transition: Params;
+  filter: Params;
+  mapFilter: Params;
+  aloScreen: Params;
+  offlineOffers: Params;
+  automaticOffers: Params;
+  splash: undefined;
+  novapassop: Params;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,129 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, View, useWindowDimensions } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import { useDispatch, useSelector } from 'react-redux';
+import { Loader } from '@/components/loader/Loader';
+import { api, type ApiResponse } from '@/core/api';
+import {
+  checkAuth as checkAuthSelector,
+  isAuthenticated as isAuthenticatedSelector,
+} from '@/store/auth';
+import { selectInitialRoute, setInitialRoute } from '@/store/deeplink';
+import { selectLocaleEntity } from '@/store/locale';
+import {
+  endpoint as userEndpoint,
+  failure as userFailure,
+  request as userRequest,
+  success as userSuccess,
+} from '@/store/user';
+import { getLogoPath } from './startup';
+import { UpdatePanel } from './UpdatePanel';
+import { useStartupSequence } from './useStartupSequence';
+
+export const LOGO_MIN_MS = 2000;
+
+const selectChecked = checkAuthSelector();
+const selectSignedIn = isAuthenticatedSelector();
+const selectDeeplink = selectInitialRoute();
+const selectLocale = selectLocaleEntity();
+
+export default function SplashScreen({
+  navigation,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+}) {
+  const dispatch = useDispatch();
+  const { width } = useWindowDimensions();
+  const checked = useSelector(selectChecked);
+  const signedIn = useSelector(selectSignedIn);
+  const deeplink = useSelector(selectDeeplink);
+  const { appLocale } = useSelector(selectLocale);
+  const startup = useStartupSequence();
+  const [logoElapsed, setLogoElapsed] = useState(false);
+  const drawnAt = useRef(Date.now());
+  const currentPass = useRef(0);
+  const navigatedAway = useRef(false);
+  const signedInRef = useRef(signedIn);
+  signedInRef.current = signedIn;
+
+  useEffect(() => {
+    dispatch(setInitialRoute({ route: '' }));
+  }, [dispatch]);
+
+  const startPass = useCallback(async () => {
+    const pass = ++currentPass.current;
+    const rest = Math.max(0, LOGO_MIN_MS - (Date.now() - drawnAt.current));
+    if (signedInRef.current) {
+      dispatch(userRequest());
+      const result: ApiResponse = await api({ endpoint: userEndpoint });
+      dispatch(result.ok ? userSuccess(result.payload) : userFailure({ error: result.message }));
+    }
+    setTimeout(() => {
+      if (pass === currentPass.current) setLogoElapsed(true);
+    }, rest);
+  }, [dispatch]);
+
+  // Coming back to the splash with the same picture loads nothing, so the pass starts here.
+  useFocusEffect(
+    useCallback(() => {
+      if (!navigatedAway.current) return;
+      navigatedAway.current = false;
+      drawnAt.current = Date.now();
+      void startPass();
+    }, [startPass]),
+  );
+
+  useEffect(() => {
+    if (!logoElapsed || !startup.checksFinished) return;
+    if (startup.storeUpdateNeeded) {
+      setLogoElapsed(false);
+      navigatedAway.current = true;
+      navigation.navigate('maj');
+      return;
+    }
+    if (!startup.updateStepDone || !deeplink.isReady) return;
+    setLogoElapsed(false);
+    navigatedAway.current = true;
+    dispatch({ type: 'HOME/INIT', payload: { isAuthenticated: signedIn } });
+    if (deeplink.route) navigation.navigate(deeplink.route, deeplink.params);
+    else if (startup.tutorialSeen) navigation.navigate('tab', { initHome: true });
+    else navigation.navigate('tutorial', { showCloseIcon: true });
+  }, [logoElapsed, startup, deeplink, signedIn, dispatch, navigation]);
+
+  if (!checked) return null;
+
+  return (
+    <View style={styles.page} testID="splash-screen">
+      <Image
+        key={appLocale === 'nl' ? 'nl' : 'fr'}
+        source={getLogoPath(appLocale)}
+        style={styles.picture}
+        resizeMode="contain"
+        fadeDuration={0}
+        accessibilityIgnoresInvertColors
+        onLoadStart={() => {
+          drawnAt.current = Date.now();
+        }}
+        onLoad={() => void startPass()}
+      />
+      {startup.progress ? (
+        <UpdatePanel
+          progress={startup.progress}
+          notes={startup.releaseNotes}
+          installed={startup.updateInstalled}
+        />
+      ) : (
+        <View style={[styles.loader, { right: width / 2 - 20 }]}>
+          <Loader />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  page: { flex: 1, backgroundColor: '$white' },
+  picture: { width: '100%', height: '100%' },
+  loader: { position: 'absolute', top: '60%' },
+});
