@@ -7,6 +7,8 @@ const env = {
   SANDBOX_PORT: process.env.E2E_SANDBOX_PORT || '4011',
   WEB_PORT: process.env.E2E_WEB_PORT || '4174',
   CHROMIUM_PATH: ensureChromium(),
+  // The browser tests also look at the component gallery.
+  EXPO_PUBLIC_DEV_GALLERY: 'true',
 };
 
 function run(cmd, args) {

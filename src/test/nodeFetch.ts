@@ -7,6 +7,10 @@ declare const __node: {
 /** Puts Node's own fetch (and the classes it checks) in place of the test stubs. */
 export function useNodeFetch(): void {
   for (const name of ['fetch', 'AbortController', 'Headers'] as const) {
-    Object.defineProperty(globalThis, name, { value: __node[name], configurable: true, writable: true });
+    Object.defineProperty(globalThis, name, {
+      value: __node[name],
+      configurable: true,
+      writable: true,
+    });
   }
 }

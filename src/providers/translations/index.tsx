@@ -6,7 +6,10 @@ import { translate, type TranslationKey, type TranslationParams } from './i18n';
 export { i18n } from './i18n';
 export type { TranslationKey, TranslationParams } from './i18n';
 
-export type TranslateFn = (key: TranslationKey | '' | null | undefined, params?: TranslationParams | string | null) => string;
+export type TranslateFn = (
+  key: TranslationKey | '' | null | undefined,
+  params?: TranslationParams | string | null,
+) => string;
 
 export interface TranslationsContextValue {
   t: TranslateFn;
@@ -14,7 +17,10 @@ export interface TranslationsContextValue {
 }
 
 // Outside any provider every text is empty, so a misplaced screen shows nothing rather than keys.
-export const TranslationsContext = createContext<TranslationsContextValue>({ t: () => '', locale: '' });
+export const TranslationsContext = createContext<TranslationsContextValue>({
+  t: () => '',
+  locale: '',
+});
 
 const selectLocale = selectLocaleEntity();
 

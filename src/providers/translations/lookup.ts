@@ -5,7 +5,11 @@ export type TranslationParams = Record<string, string | number>;
 type Table = { readonly [segment: string]: string | Table };
 
 /** The text of `key` in `table`, parameters filled in; the key itself when there is no text. */
-export function lookup(table: Table, key: string | null | undefined, params?: TranslationParams | null): string {
+export function lookup(
+  table: Table,
+  key: string | null | undefined,
+  params?: TranslationParams | null,
+): string {
   if (!key) return '';
   let node: string | Table | undefined = table;
   for (const segment of key.split('.')) {

@@ -15,10 +15,16 @@ import { frHomeScreen, nlHomeScreen } from './sections/HomeScreen';
 import { frSponsorshipScreen, nlSponsorshipScreen } from './sections/SponsorshipScreen';
 import { frBonusScreen, nlBonusScreen } from './sections/BonusScreen';
 import { frAuthScreen, nlAuthScreen } from './sections/AuthScreen';
-import { frForgottenPasswordScreen, nlForgottenPasswordScreen } from './sections/ForgottenPasswordScreen';
+import {
+  frForgottenPasswordScreen,
+  nlForgottenPasswordScreen,
+} from './sections/ForgottenPasswordScreen';
 import { frInterstitiel, nlInterstitiel } from './sections/Interstitiel';
 import { frFavoritesScreen, nlFavoritesScreen } from './sections/FavoritesScreen';
-import { frPaymentMethodSelectionScreen, nlPaymentMethodSelectionScreen } from './sections/PaymentMethodSelectionScreen';
+import {
+  frPaymentMethodSelectionScreen,
+  nlPaymentMethodSelectionScreen,
+} from './sections/PaymentMethodSelectionScreen';
 import { frPaymentSuccessScreen, nlPaymentSuccessScreen } from './sections/PaymentSuccessScreen';
 import { frPaymentFormScreen, nlPaymentFormScreen } from './sections/PaymentFormScreen';
 import { frAuth, nlAuth } from './sections/Auth';
