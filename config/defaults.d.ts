@@ -14,6 +14,7 @@ export declare const defaultSettings: {
   huaweiStoreId: string;
   playStoreHost: string;
   appStoreHost: string;
+  appStorePageName: string;
   appGalleryLink: string;
   adjustAppToken: string;
   adjustEventTokens: string;

@@ -24,6 +24,8 @@ const defaultSettings = {
   huaweiStoreId: 'C100000001',
   playStoreHost: 'play.google.com',
   appStoreHost: 'apps.apple.com',
+  /** Name of the app's page on the App Store's web host (".../app/<name>/id<appStoreId>"). */
+  appStorePageName: 'talvio',
   appGalleryLink: 'https://appgallery.huawei.com/app/detail',
   adjustAppToken: 'sandbox0token',
   /** Attribution event tokens, "event:token" pairs. */

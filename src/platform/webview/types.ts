@@ -1,0 +1,39 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the frame knows of the page it shows; empty until the first report. */
+export interface WebFrameNavigationState {
+  url?: string;
+  title?: string;
+  canGoBack?: boolean;
+  canGoForward?: boolean;
+}
+
+/** A navigation the page asks for, before it happens. */
+export interface WebFrameRequest {
+  url: string;
+  /** False for a navigation inside a sub-frame of the page (iOS reports these). */
+  isTopFrame: boolean;
+}
+
+export interface WebFrameProps {
+  /** The first page; later navigations happen inside the frame. */
+  url: string;
+  /** Native only: browsers never let a page choose its own User-Agent. */
+  userAgent?: string;
+  /** Native Android: draw the page with the software layer. */
+  softwareLayer?: boolean;
+  /** Native: take the page's state from load-progress events instead of navigation changes. */
+  reportStateOnProgress?: boolean;
+  onNavigationStateChange?: (state: Required<WebFrameNavigationState>) => void;
+  onLoadEnd?: () => void;
+  /** Called before each navigation of the page; false cancels it. */
+  onShouldStartLoadWithRequest?: (request: WebFrameRequest) => boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The commands the app gives the frame. */
+export interface WebFrameHandle {
+  goBack(): void;
+  goForward(): void;
+}

@@ -1,0 +1,85 @@
+import { settings } from '@/core/settings';
+
+/** What the frame does with an address: show it, hand it to the system, or refuse it. */
+export type UrlDecision = 'load' | 'external' | 'refuse';
+
+export interface UrlGuardOptions {
+  /** The one origin whose plain-http pages may load (the development sandbox), or none. */
+  sandboxOrigin: string | null;
+  /** Hosts of the app stores: their pages open in the store app, not in the frame. */
+  storeHosts: readonly string[];
+}
+
+// Schemes the system opens in another app (mail, phone, the stores). Anything else
+// that is not a web page (javascript:, data:, file:, intent:, the app's own scheme...) is refused.
+const EXTERNAL_SCHEMES = new Set(['mailto', 'tel', 'market', 'itms-apps', 'itms-appss']);
+const INNER_BLANK_PAGES = new Set(['about:blank', 'about:srcdoc']);
+
+interface WebAddress {
+  scheme: 'http' | 'https';
+  host: string;
+  origin: string;
+}
+
+const DEFAULT_PORTS = { http: '80', https: '443' } as const;
+
+/**
+ * A strict reading of a web address, the same on every platform (the phone's URL
+ * class is looser than a browser's). Credentials in the address and backslashes are
+ * refused outright: browsers and servers read those differently.
+ */
+export function parseWebAddress(url: string): WebAddress | null {
+  const match = /^(https?):\/\/([^/?#]*)/i.exec(url);
+  if (!match) return null;
+  const scheme = match[1].toLowerCase() as WebAddress['scheme'];
+  const authority = match[2].toLowerCase();
+  if (!authority || /[@\\\s]/.test(authority)) return null;
+  const hostPort = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::(\d{1,5}))?$/.exec(authority);
+  if (!hostPort) return null;
+  const [, host, port] = hostPort;
+  const shownPort = port && port !== DEFAULT_PORTS[scheme] ? `:${port}` : '';
+  return { scheme, host, origin: `${scheme}://${host}${shownPort}` };
+}
+
+export function defaultGuardOptions(): UrlGuardOptions {
+  const storeHosts = [settings.playStoreHost, settings.appStoreHost, parseWebAddress(settings.appGalleryLink)?.host]
+    .filter((host): host is string => !!host)
+    .map((host) => host.toLowerCase());
+  return {
+    sandboxOrigin: settings.allowSandboxWebViews === 'true' ? (parseWebAddress(settings.apiHostCom)?.origin ?? null) : null,
+    storeHosts,
+  };
+}
+
+/** Browsers drop tabs and line breaks inside addresses and blanks around them: so do we, before judging. */
+export function normalizeUrl(url: string): string {
+  // eslint-disable-next-line no-control-regex
+  return url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+}
+
+/**
+ * Decides one address. `initial` is the page the frame was opened on; `topFrame`
+ * is false for a sub-frame of the page, which may never send anything outside.
+ */
+export function classifyUrl(
+  rawUrl: string,
+  options: UrlGuardOptions,
+  { initial = false, topFrame = true }: { initial?: boolean; topFrame?: boolean } = {},
+): UrlDecision {
+  const url = normalizeUrl(rawUrl);
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+  let decision: UrlDecision = 'refuse';
+  if (scheme === 'https') {
+    const address = parseWebAddress(url);
+    if (address) decision = options.storeHosts.includes(address.host) ? 'external' : 'load';
+  } else if (scheme === 'http') {
+    const address = parseWebAddress(url);
+    if (address && options.sandboxOrigin && address.origin === options.sandboxOrigin) decision = 'load';
+  } else if (scheme === 'about') {
+    if (!initial && INNER_BLANK_PAGES.has(url.toLowerCase())) decision = 'load';
+  } else if (scheme && EXTERNAL_SCHEMES.has(scheme)) {
+    decision = 'external';
+  }
+  if (!topFrame && decision === 'external') return 'refuse';
+  return decision;
+}
