@@ -20,3 +20,5 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+// The theme is handed to the style-sheet builder once, as the app entry does.
+require('./src/components/theme').buildStyleSheet();

@@ -1,0 +1,160 @@
+// Written by scripts/build-images.mjs: every picture of the app by role.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ImageSourcePropType } from 'react-native';
+
+type Family = Record<string, ImageSourcePropType>;
+
+const images = {
+  jackpot: {
+    bank: require('./bank.png'),
+    paypal: require('./paypal-logo.png'),
+    amazon: require('./amazon.png'),
+    novapass: require('./tiny_novapass.png'),
+    bank_success: require('./bank_success.png'),
+    paypal_success: require('./paypal_success.png'),
+    check: require('./check.png'),
+    fnac: require('./fnac.png'),
+    jackpot_left_bg: require('./jackpot_left_bg.png'),
+    jackpot_right_bg: require('./jackpot_right_bg.png'),
+  },
+  offline: {
+    store: require('./store.png'),
+    invoice: require('./invoice.png'),
+    schema: require('./schema.png'),
+    offline_intro: require('./offline_intro.png'),
+    tuto_4: require('./tuto_4.png'),
+  },
+  heart: require('./heart.png'),
+  zoom: require('./zoom.png'),
+  favorite_off: require('./favorite_off.png'),
+  favorite_on: require('./favorite_on.png'),
+  carousel: {
+    bonsachat: require('./autopromo-bonsachat.png'),
+    alo: require('./autopromo-alo.png'),
+    offline: require('./autopromo-offline.png'),
+    parrainageBoost: require('./autopromo-parrainage-boost.png'),
+    catalinaCoupon: require('./autopromo-catalinaCoupon.png'),
+    zapdealHeader: require('./zapdeal-header.png'),
+    voyage: require('./autopromo-voyage.png'),
+    top: require('./autopromo-top.png'),
+    hightech: require('./autopromo-hightech.png'),
+    tikkosFnac: require('./autopromo-tikkos-fnac.png'),
+    parrainage: require('./autopromo-parrainage.png'),
+    bp: require('./autopromo-bp.png'),
+    zapdeal: require('./autopromo-zapdeal.png'),
+    nl: {
+      bonsachat: require('./autopromo-bonsachat-nl.png'),
+      parrainage: require('./autopromo-parrainage-nl.png'),
+      voyage: require('./autopromo-voyage-nl.png'),
+      instagram: require('./autopromo-instagram-nl.png'),
+    },
+  },
+  profil: {
+    smile: require('./smile.png'),
+    confused: require('./confused.png'),
+  },
+  interstitiel: {
+    calendar: require('./calendar.png'),
+  },
+  map: {
+    default_pin: require('./map/default_pin.png'),
+    pin_sel: require('./map/pin_sel.png'),
+    pin_tikko_sel: require('./map/pin-tikko-sel.png'),
+    pin: require('./map/pin.png'),
+    pin_cat: require('./map/pin_cat.png'),
+    position: require('./map/position.png'),
+    pin_resto: require('./map/pin_resto.png'),
+    pin_cat_sel: require('./map/pin_cat_sel.png'),
+    pin_resto_sel: require('./map/pin_resto_sel.png'),
+  },
+  huawei: {
+    default: {
+    'achat-pro': require('./map/huawei/offline/achat-pro.png'),
+    'alimentation-boissons': require('./map/huawei/offline/alimentation-boissons.png'),
+    'auto-moto': require('./map/huawei/offline/auto-moto.png'),
+    'beaute-sante': require('./map/huawei/offline/beaute-sante.png'),
+    'banque-assurances': require('./map/huawei/offline/banque-assurances.png'),
+    'culture-loisirs': require('./map/huawei/offline/culture-loisirs.png'),
+    'enfant-puericulture': require('./map/huawei/offline/enfant-puericulture.png'),
+    'fleurs-cadeaux': require('./map/huawei/offline/fleurs-cadeaux.png'),
+    'maison-jardin': require('./map/huawei/offline/maison-jardin.png'),
+    'high-tech': require('./map/huawei/offline/high-tech.png'),
+    'mode-accessoires': require('./map/huawei/offline/mode-accessoires.png'),
+    'sport-loisirs': require('./map/huawei/offline/sport-loisirs.png'),
+    'voyages': require('./map/huawei/offline/voyages.png'),
+  } as Family,
+    selected: {
+    'achat-pro': require('./map/huawei/offline/pin-clic-achat-pro.png'),
+    'alimentation-boissons': require('./map/huawei/offline/pin-clic-alimentation-boissons.png'),
+    'auto-moto': require('./map/huawei/offline/pin-clic-auto-moto.png'),
+    'beaute-sante': require('./map/huawei/offline/pin-clic-beaute-sante.png'),
+    'banque-assurances': require('./map/huawei/offline/pin-clic-banque-assurances.png'),
+    'culture-loisirs': require('./map/huawei/offline/pin-clic-culture-loisirs.png'),
+    'enfant-puericulture': require('./map/huawei/offline/pin-clic-enfant-puericulture.png'),
+    'fleurs-cadeaux': require('./map/huawei/offline/pin-clic-fleurs-cadeaux.png'),
+    'maison-jardin': require('./map/huawei/offline/pin-clic-maison-jardin.png'),
+    'high-tech': require('./map/huawei/offline/pin-clic-high-tech.png'),
+    'mode-accessoires': require('./map/huawei/offline/pin-clic-mode-accessoires.png'),
+    'sport-loisirs': require('./map/huawei/offline/pin-clic-sport-loisirs.png'),
+    'voyages': require('./map/huawei/offline/pin-clic-voyages.png'),
+  } as Family,
+    tikko: {
+    'achat-pro': require('./map/huawei/tikko/pin-achat-pro.png'),
+    'alimentation-boissons': require('./map/huawei/tikko/pin-alimentation-boissons.png'),
+    'auto-moto': require('./map/huawei/tikko/pin-auto-moto.png'),
+    'beaute-sante': require('./map/huawei/tikko/pin-beaute-sante.png'),
+    'banque-assurances': require('./map/huawei/tikko/pin-banque-assurances.png'),
+    'culture-loisirs': require('./map/huawei/tikko/pin-culture-loisirs.png'),
+    'enfant-puericulture': require('./map/huawei/tikko/pin-enfant-puericulture.png'),
+    'fleurs-cadeaux': require('./map/huawei/tikko/pin-fleurs-cadeaux.png'),
+    'maison-jardin': require('./map/huawei/tikko/pin-maison-jardin.png'),
+    'high-tech': require('./map/huawei/tikko/pin-high-tech.png'),
+    'mode-accessoires': require('./map/huawei/tikko/pin-mode-accessoires.png'),
+    'sport-loisirs': require('./map/huawei/tikko/pin-sport-loisirs.png'),
+    'voyages': require('./map/huawei/tikko/pin-voyages.png'),
+  } as Family,
+    tikko_selected: {
+    'achat-pro': require('./map/huawei/tikko/pin-achat-pro-select.png'),
+    'alimentation-boissons': require('./map/huawei/tikko/pin-alimentation-boissons-select.png'),
+    'auto-moto': require('./map/huawei/tikko/pin-auto-moto-select.png'),
+    'beaute-sante': require('./map/huawei/tikko/pin-beaute-sante-select.png'),
+    'banque-assurances': require('./map/huawei/tikko/pin-banque-assurances-select.png'),
+    'culture-loisirs': require('./map/huawei/tikko/pin-culture-loisirs-select.png'),
+    'enfant-puericulture': require('./map/huawei/tikko/pin-enfant-puericulture-select.png'),
+    'fleurs-cadeaux': require('./map/huawei/tikko/pin-fleurs-cadeaux-select.png'),
+    'maison-jardin': require('./map/huawei/tikko/pin-maison-jardin-select.png'),
+    'high-tech': require('./map/huawei/tikko/pin-high-tech-select.png'),
+    'mode-accessoires': require('./map/huawei/tikko/pin-mode-accessoires-select.png'),
+    'sport-loisirs': require('./map/huawei/tikko/pin-sport-loisirs-select.png'),
+    'voyages': require('./map/huawei/tikko/pin-voyages-select.png'),
+  } as Family,
+  },
+  tikkos: {
+    giftCardOutlined: require('./gift-card-outlined.png'),
+  },
+  zapdeal: {
+    header: require('./zapdeal-header.png'),
+    headerGrey: require('./zapdeal-header-grey.png'),
+  },
+  fr: {
+    parrainage: {
+      bonus_ope: require('./bonus_parrain_ope.png'),
+      background: require('./parrainage_background.png'),
+      bonus: require('./parrainage_bonus.png'),
+      filleuls: require('./parrainage_filleuls.png'),
+    },
+  },
+  nl: {
+    parrainage: {
+      bonus_ope: require('./bonus_parrain_ope-nl.png'),
+      background: require('./parrainage_background.png'),
+      bonus: require('./parrainage_bonus-nl.png'),
+      filleuls: require('./parrainage_filleuls.png'),
+    },
+  },
+};
+
+/** The huawei marker families' category slugs, in order. */
+export const HUAWEI_SLUGS = ["achat-pro","alimentation-boissons","auto-moto","beaute-sante","banque-assurances","culture-loisirs","enfant-puericulture","fleurs-cadeaux","maison-jardin","high-tech","mode-accessoires","sport-loisirs","voyages"] as const;
+
+export default images;

@@ -1,0 +1,13 @@
+// Screen-reader names of controls that show no text and have no entry in the
+// text tables yet. French for every locale but Dutch, as the tables do.
+const labels = {
+  back: { fr: 'Retour', nl: 'Terug' },
+  loading: { fr: 'Chargement', nl: 'Laden' },
+  share: { fr: 'Partager', nl: 'Delen' },
+} as const;
+
+export type A11yLabel = keyof typeof labels;
+
+export function a11yLabel(name: A11yLabel, locale: string): string {
+  return locale === 'nl' ? labels[name].nl : labels[name].fr;
+}

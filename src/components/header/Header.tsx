@@ -1,0 +1,128 @@
+import { ImageBackground, Platform, Pressable, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import { StackActions } from '@react-navigation/native';
+import { statusBarHeight } from '@/core/constants';
+import { useTranslations } from '@/providers/translations';
+import { a11yLabel } from '../a11yLabels';
+import { colors } from '../theme/tokens';
+import { CustomText } from '../text/CustomText';
+import { BackArrowDrawing } from './drawings';
+import { FocusAwareStatusBar } from './FocusAwareStatusBar';
+import { useHeader } from './useHeader';
+import type { HeaderNavigation, HeaderOptions } from './types';
+
+export interface HeaderProps {
+  navigation: HeaderNavigation;
+  options?: HeaderOptions;
+}
+
+/** What a press at the left does. */
+export function pressLeft(navigation: HeaderNavigation, { backIcon, pop, screen }: HeaderOptions) {
+  if (backIcon && !pop) {
+    navigation.goBack();
+  } else if (screen) {
+    navigation.navigate(screen);
+  } else {
+    navigation.dispatch(StackActions.pop());
+  }
+}
+
+export function pressRight(
+  navigation: HeaderNavigation,
+  { rightNavigation, rightAction }: HeaderOptions,
+) {
+  if (rightNavigation) navigation.navigate(rightNavigation);
+  else rightAction?.();
+}
+
+/** The coloured bar at the top of a stack screen, status-bar area included. */
+export function Header({ navigation, options = {} }: HeaderProps) {
+  const { height } = useHeader();
+  const { locale } = useTranslations();
+  const {
+    title,
+    color = colors.$white,
+    background = colors.$blue,
+    image,
+    backIcon,
+    leftIcon,
+    rightIcon,
+    statusBarStyle,
+  } = options;
+  const pictureHeight = Platform.OS === 'ios' ? height : statusBarHeight + 60;
+  const showLeft = Boolean(backIcon || leftIcon);
+
+  return (
+    <View style={[styles.bar, { height, backgroundColor: background }]} testID="header">
+      <ImageBackground source={image} style={{ height: pictureHeight }} resizeMode="cover">
+        <FocusAwareStatusBar
+          fromV6
+          hidden={false}
+          translucent
+          backgroundColor="transparent"
+          barStyle={statusBarStyle}
+          navigation={navigation}
+        />
+        <View style={styles.row}>
+          {showLeft ? (
+            <Pressable
+              onPress={() => pressLeft(navigation, options)}
+              testID="header-left"
+              accessibilityRole="button"
+              accessibilityLabel={backIcon ? a11yLabel('back', locale) : undefined}
+              hitSlop={10}
+            >
+              {backIcon ? <BackArrowDrawing fill={color} /> : leftIcon}
+            </Pressable>
+          ) : (
+            <View style={styles.empty} />
+          )}
+          <CustomText
+            center
+            semibold
+            large
+            color={color}
+            style={styles.title}
+            accessibilityRole="header"
+          >
+            {title}
+          </CustomText>
+          {rightIcon ? (
+            <Pressable
+              onPress={() => pressRight(navigation, options)}
+              testID="header-right"
+              accessibilityRole="button"
+              hitSlop={10}
+            >
+              {typeof rightIcon === 'string' ? (
+                <CustomText color={color} semibold>
+                  {rightIcon}
+                </CustomText>
+              ) : (
+                rightIcon
+              )}
+            </Pressable>
+          ) : (
+            <View style={styles.empty} />
+          )}
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  bar: { width: '100%', overflow: 'hidden' },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: Platform.OS === 'ios' ? 50 : 30,
+    paddingHorizontal: 15,
+  },
+  title: { flex: 1, fontSize: '$large' },
+  empty: { width: 25, height: 25 },
+});
+
+export default Header;

@@ -1,0 +1,15 @@
+export { Header, pressLeft, pressRight } from './Header';
+export type { HeaderProps } from './Header';
+export type { HeaderOptions, HeaderNavigation } from './types';
+export { FocusAwareStatusBar } from './FocusAwareStatusBar';
+export { useHeader, headerSizes, needsMoreSpace } from './useHeader';
+export { HEADER_MIN_HEIGHT, HEADER_MAX_HEIGHT } from './constants';
+export { AnimatedHeader, renderLogo, headerTranslation, iconRowOpacity } from './AnimatedHeader';
+export type { AnimatedHeaderOptions, AnimatedHeaderProps } from './AnimatedHeader';
+export { SearchInputNav } from './SearchInputNav';
+export { PresetHeader } from './PresetHeader';
+export type { PresetHeaderProps } from './PresetHeader';
+export * from './presets';
+export { makeNavigationOptions } from './makeNavigationOptions';
+export { sharePartner, shareMessage, sharedPartnerPath, formatLabelForUri } from './share';
+export type { ShareOptions } from './share';

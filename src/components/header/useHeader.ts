@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import * as Device from 'expo-device';
+import { statusBarHeight } from '@/core/constants';
+import { HEADER_MAX_HEIGHT } from './constants';
+
+export interface HeaderSizes {
+  needMoreSpace: boolean;
+  height: number;
+  headerPadding: number;
+  containerPadding: number;
+}
+
+/** Phones whose status area needs 30 more points. */
+export function needsMoreSpace(deviceName: string): boolean {
+  const name = deviceName.toLowerCase();
+  return name.includes('pro max') || name.includes('iphone 15');
+}
+
+export function headerSizes(deviceName: string): HeaderSizes {
+  const needMoreSpace = needsMoreSpace(deviceName);
+  return {
+    needMoreSpace,
+    height: statusBarHeight + (needMoreSpace ? 90 : 60),
+    headerPadding: statusBarHeight + (needMoreSpace ? 30 : 0),
+    containerPadding: HEADER_MAX_HEIGHT + (needMoreSpace ? 30 : 0),
+  };
+}
+
+async function readDeviceName(): Promise<string> {
+  return Device.deviceName ?? '';
+}
+
+/** Header sizes; ordinary-phone sizes until the device name has been read. */
+export function useHeader(): HeaderSizes {
+  const [deviceName, setDeviceName] = useState('');
+  useEffect(() => {
+    let live = true;
+    readDeviceName()
+      .then((name) => {
+        if (live) setDeviceName(name);
+      })
+      .catch(() => {
+        // an unreadable name keeps the ordinary sizes
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return headerSizes(deviceName);
+}

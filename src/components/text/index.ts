@@ -1,0 +1,2 @@
+export { CustomText, FLAG_ORDER, textStyles } from './CustomText';
+export type { CustomTextProps } from './CustomText';

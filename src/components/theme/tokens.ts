@@ -1,0 +1,92 @@
+import { normalize } from './normalize';
+
+export const fontFamilies = {
+  $light: 'OpenSans-Light',
+  $regular: 'OpenSans-Regular',
+  $italic: 'OpenSans-Italic',
+  $boldItalic: 'OpenSans-BoldItalic',
+  $semibold: 'OpenSans-SemiBold',
+  $bold: 'OpenSans-Bold',
+} as const;
+
+const sizes = {
+  $xxsmall: normalize(8),
+  $xsmall: normalize(10),
+  $small: normalize(12),
+  $lsmall: normalize(16),
+  $medium: normalize(14),
+  $large: normalize(18),
+  $larger: normalize(19),
+  $xlarge: normalize(23),
+  $xxlarge: normalize(32),
+  $big: normalize(42),
+};
+
+export const fonts = Object.freeze({ ...fontFamilies, ...sizes });
+
+/** Smallest to largest; callers read it by position. */
+export const fontSize = Object.freeze([
+  sizes.$xsmall,
+  sizes.$small,
+  sizes.$medium,
+  sizes.$large,
+  sizes.$larger,
+  sizes.$xlarge,
+  sizes.$xxlarge,
+  sizes.$big,
+] as const);
+
+export const colors = Object.freeze({
+  $white: '#FFFFFF',
+  $lightgrey: '#F0F0F0',
+  $grey: '#DCDCDC',
+  $grey1: '#2A2A2A',
+  $grey2: '#3D3D3D',
+  $grey3: '#706F6F',
+  $grey4: '#C6C6C6',
+  $grey5: '#E9E9E9',
+  $grey6: '#F5F5F5',
+  $darkgrey: '#999999',
+  $darkergrey: '#909090',
+  $black: '#000000',
+  $orange: '#F98A29',
+  $orange9: '#ff9800',
+  $orange10: '#FEF3EA',
+  $yellow: '#FCC92C',
+  $yellowstar: '#FFB200',
+  $lighterpink: '#FF7091',
+  $red: '#E10241',
+  $red10: '#FCE6EC',
+  $green: '#64970A',
+  $green10: '#EFF5E7',
+  $solvane: '#257948',
+  $solvane10: '#E9F2ED',
+  $lighterGreen: '#AACC6F',
+  $lightGreen: '#38C286',
+  $lightGreen10: '#EBF9F3',
+  $lightblue: '#28B5DE',
+  $lightblue10: '#E9F8FC',
+  $lightMedian: '#008FCB',
+  $blue: '#077BC2',
+  $blue10: '#E6F2F9',
+  $facebookblue: '#2D4485',
+  $googlered: '#F14336',
+  $ufogreen: '#25d366',
+  $azure: '#0078FF',
+  $buttonblue: '#1da1f2',
+  $purple: '#7004DC',
+  $purple10: '#F1E6FB',
+  $flashyRed: '#E92848',
+  $yellowZapdeal: '#FFB200',
+  $yellowZapdeal10: '#FFF7E5',
+  $pink: '#C201A7',
+  $pink10: '#F9E6F6',
+  $blueInfoBackground: '#E6F3F9',
+  $blueInfo: '#1381C5',
+});
+
+export type ColorName = keyof typeof colors;
+export type FontName = keyof typeof fonts;
+
+/** Every token, fonts first: the one table the style-sheet builder resolves "$" names from. */
+export const theme = Object.freeze({ ...fonts, ...colors });
