@@ -22,3 +22,21 @@ jest.mock('expo-secure-store', () => {
 });
 // The theme is handed to the style-sheet builder once, as the app entry does.
 require('./src/components/theme').buildStyleSheet();
+// The native web view cannot run in jest: a plain view that keeps every prop for the
+// tests to read and call, with one shared handle whose commands they can check.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const handle = {
+    goBack: jest.fn(),
+    goForward: jest.fn(),
+    reload: jest.fn(),
+    stopLoading: jest.fn(),
+    injectJavaScript: jest.fn(),
+  };
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    React.useImperativeHandle(ref, () => handle);
+    return React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  });
+  return { __esModule: true, WebView, default: WebView, __handle: handle };
+});

@@ -53,7 +53,6 @@ export function defaultGuardOptions(): UrlGuardOptions {
 
 /** Browsers drop tabs and line breaks inside addresses and blanks around them: so do we, before judging. */
 export function normalizeUrl(url: string): string {
-  // eslint-disable-next-line no-control-regex
   return url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
 }
 

@@ -1,0 +1,34 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { isValidElement } from 'react';
+import { Platform } from 'react-native';
+import type { RootStackParamList } from '@/navigation/types';
+import { CustomWebView } from './CustomWebView';
+
+export type WebViewScreenProps = NativeStackScreenProps<RootStackParamList, 'webview'>;
+
+/** Route "webview": any page the app only has an address for, in the in-app frame. */
+export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
+  const {
+    url = '',
+    showHeader = true,
+    showFooter = true,
+    showUrlInHeader = true,
+    footerContent,
+    userAgent = '',
+  } = route.params ?? {};
+  return (
+    <CustomWebView
+      url={url}
+      navigation={navigation}
+      showHeader={showHeader}
+      showFooter={showFooter}
+      showUrlInHeader={showUrlInHeader}
+      footerContent={isValidElement(footerContent) ? footerContent : null}
+      userAgent={userAgent}
+      reportStateOnProgress={Platform.OS === 'android'}
+      softwareLayer={false}
+    />
+  );
+}
+
+export default WebViewScreen;
