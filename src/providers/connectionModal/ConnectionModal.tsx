@@ -1,0 +1,114 @@
+import { Modal, Pressable, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import { GenericButton } from '@/components/buttons';
+import { Wordmark } from '@/components/images';
+import { CustomText } from '@/components/text/CustomText';
+import { colors } from '@/components/theme';
+import { analyticsEvents } from '@/core/analytics';
+import { BONUS_INSCRIPTION } from '@/core/constants';
+import { navigationService } from '@/core/navigationService';
+import { useTranslations } from '@/providers/translations';
+
+export type ResumeAction = () => void;
+
+export interface ConnectionModalProps {
+  visible: boolean;
+  onClose: () => void;
+  onRedirect?: ResumeAction | null;
+}
+
+/** Offers a guest to sign up or log in; the resume action goes to the sign-in screen. */
+export function ConnectionModal({ visible, onClose, onRedirect = null }: ConnectionModalProps) {
+  const { t } = useTranslations();
+  const redirect = onRedirect ?? null;
+
+  const signUp = () => {
+    onClose();
+    analyticsEvents.subscription_button_clicked({});
+    navigationService.navigate('auth', { redirect, tab: 'inscription' });
+  };
+  const logIn = () => {
+    onClose();
+    analyticsEvents.connection_button_clicked({});
+    navigationService.navigate('auth', { redirect });
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.overlay} testID="connection-modal">
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          testID="connection-modal-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={t('Generic.close')}
+        />
+        <View style={styles.column}>
+          <View style={styles.box}>
+            <View style={styles.logo}>
+              <Wordmark />
+            </View>
+            <CustomText large darkergrey center style={styles.message}>
+              {t('Component.connectionModal.mustBeMemberForOffer')}
+            </CustomText>
+            <View style={styles.buttons}>
+              <GenericButton
+                label={t('Component.connectionModal.iRegisterEuroFree', { BONUS_INSCRIPTION })}
+                backgroundColor={colors.$green}
+                iconRight="chevron"
+                onPress={signUp}
+                testID="connection-modal-sign-up"
+              />
+              <View style={styles.logIn}>
+                <GenericButton
+                  label={t('Generic.iConnect')}
+                  backgroundColor={colors.$darkgrey}
+                  iconRight="chevron"
+                  onPress={logIn}
+                  testID="connection-modal-log-in"
+                />
+              </View>
+            </View>
+            <Pressable
+              onPress={onClose}
+              testID="connection-modal-later"
+              accessibilityRole="button"
+              accessibilityLabel={t('Generic.later')}
+            >
+              <CustomText small darkergrey>
+                {t('Generic.later')}
+              </CustomText>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = EStyleSheet.create({
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(52, 52, 52, 0.8)',
+  },
+  column: { width: '100%', alignItems: 'center', marginTop: 20, marginBottom: 5 },
+  box: {
+    width: '90%',
+    height: 400,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '$white',
+  },
+  logo: { width: 125, height: 45, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
+  message: { fontFamily: '$regular', width: 260, marginBottom: 20 },
+  buttons: { width: 260 },
+  logIn: { marginVertical: 20 },
+});
+
+export default ConnectionModal;

@@ -1,0 +1,129 @@
+import {
+  createContext,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { useSelector } from 'react-redux';
+import { probeConnectionType } from '@/platform/network';
+import type { RootState } from '@/store';
+import { isConnected as isConnectedSelector } from '@/store/connectivity';
+import { InternetModal } from './InternetModal';
+
+/** Pace of the connectivity poll while the device looks offline. */
+export const POLL_INTERVAL_MS = 100;
+// A status query still unanswered after this many poll steps is given up, so that a
+// query that never answers cannot stall the watch; its late answer is ignored.
+const STALE_STEPS = 50;
+
+export interface NoInternetContextValue {
+  checkNoInternet: () => void;
+  isConnected: boolean;
+}
+
+const NoInternetContext = createContext<NoInternetContextValue>({
+  checkNoInternet: () => undefined,
+  isConnected: true,
+});
+
+export const NoInternetModalConsumer = NoInternetContext.Consumer;
+
+let mountedCheck: (() => void) | null = null;
+
+/** Starts one network-status check in the mounted provider (at most one runs at a time). */
+export function checkNoInternet(): void {
+  mountedCheck?.();
+}
+
+// Every offline report of the HTTP clients makes a new slice, even when the flag was false already.
+const selectOfflineReport = (state: RootState) => state.INTERNET_CONNECTION;
+
+/**
+ * Watches the device's network. While it has none, the notice is drawn over the
+ * app; the app below stays mounted, so a payment page or a half-typed form survives
+ * a network drop and is there again when the network returns.
+ */
+export function NoInternetModalProvider({ children }: { children?: ReactNode }) {
+  const [selectStoreFlag] = useState(isConnectedSelector);
+  const storeConnected = useSelector(selectStoreFlag);
+  const offlineReport = useSelector(selectOfflineReport);
+  const [connected, setConnected] = useState(true);
+
+  const watch = useRef({
+    alive: true,
+    timer: null as ReturnType<typeof setInterval> | null,
+    query: null as { id: number; steps: number } | null,
+    nextId: 0,
+  });
+
+  const stopPoll = useCallback(() => {
+    const w = watch.current;
+    if (w.timer !== null) clearInterval(w.timer);
+    w.timer = null;
+  }, []);
+
+  const check = useCallback(() => {
+    const w = watch.current;
+    if (!w.alive || w.query) return;
+    const id = ++w.nextId;
+    w.query = { id, steps: 0 };
+    void probeConnectionType().then(
+      (type) => {
+        if (!w.alive || w.query?.id !== id) return;
+        w.query = null;
+        const online = type !== 'none';
+        // Seeing a network ends the watch: the store's flag never turns back to true.
+        if (online) stopPoll();
+        setConnected(online);
+      },
+      () => {
+        if (w.query?.id === id) w.query = null;
+      },
+    );
+  }, [stopPoll]);
+
+  const startPoll = useCallback(() => {
+    const w = watch.current;
+    if (w.timer !== null) return;
+    w.timer = setInterval(() => {
+      if (w.query && ++w.query.steps >= STALE_STEPS) w.query = null;
+      check();
+    }, POLL_INTERVAL_MS);
+  }, [check]);
+
+  useEffect(() => {
+    const w = watch.current;
+    w.alive = true;
+    mountedCheck = check;
+    check();
+    return () => {
+      w.alive = false;
+      w.query = null;
+      stopPoll();
+      if (mountedCheck === check) mountedCheck = null;
+    };
+  }, [check, stopPoll]);
+
+  const lastReport = useRef(offlineReport);
+  useEffect(() => {
+    const newReport = lastReport.current !== offlineReport;
+    lastReport.current = offlineReport;
+    if (!connected || (newReport && !storeConnected)) startPoll();
+    else if (storeConnected) stopPoll();
+  }, [connected, storeConnected, offlineReport, startPoll, stopPoll]);
+
+  const value = useMemo(
+    () => ({ checkNoInternet: check, isConnected: connected }),
+    [check, connected],
+  );
+
+  return (
+    <NoInternetContext.Provider value={value}>
+      {children}
+      {!connected && <InternetModal />}
+    </NoInternetContext.Provider>
+  );
+}
