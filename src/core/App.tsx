@@ -1,44 +1,74 @@
-import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
+import { ErrorBoundary } from '@/components/error/ErrorBoundary';
+import { FallbackComponent } from '@/components/error/FallbackComponent';
+import MainStackNavigator from '@/navigation/MainStackNavigator';
+import { attribution } from '@/platform/attribution';
+import { push } from '@/platform/push';
+import { ConnectionModalProvider } from '@/providers/connectionModal';
+import { NoInternetModalProvider } from '@/providers/noInternet';
+import { NotificationsProvider } from '@/providers/notifications';
+import { PinCheckProvider } from '@/providers/pinCheck';
+import { ProductsProvider } from '@/providers/products';
+import { SearchModalProvider } from '@/providers/search';
+import { TranslationsProvider } from '@/providers/translations';
+import GalleryScreen from '@/screens/dev/GalleryScreen';
 import { store } from '@/store';
-import { api } from './api';
-import { API_PARTNER } from './endpoints';
+import { setNativeLocaleOnStartUp } from '@/store/locale';
+import { getPathAndNavigate } from './deepLinks';
+import { getDevicePrefixLocale } from './locale';
+import navigationService, { navigationRef } from './navigationService';
+import { settings } from './settings';
 
-// Start-up root until the navigation shell takes its place: it proves the store
-// and the API client are wired by showing how many partners the API lists.
-function StartupRoot() {
-  const [total, setTotal] = useState<number | null>(null);
-  useEffect(() => {
-    let live = true;
-    void api({ endpoint: API_PARTNER, params: { limit: 1, offset: 0 } }).then((result) => {
-      if (live && result.ok) setTotal(Number(result.paging?.total ?? 0));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return (
-    <View style={styles.container} testID="app-root">
-      <Text accessibilityRole="header" style={styles.title}>
-        Talvio
-      </Text>
-      {total !== null && <Text testID="sandbox-partners">{`${total} partenaires`}</Text>}
-      <StatusBar style="auto" />
-    </View>
-  );
-}
+const showGallery =
+  settings.devGallery === 'true' &&
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  window.location.pathname === '/__gallery';
+
+const restartAtSplash = () => navigationService.navigate('splash');
 
 export default function App() {
+  useEffect(() => {
+    const subscription = push.addDeepLinkListener((event) => getPathAndNavigate(event.deepLink));
+    return () => {
+      attribution.componentWillUnmount();
+      subscription.remove();
+    };
+  }, []);
+
+  // Every start takes the device's language again, before anything is drawn.
+  store.dispatch(setNativeLocaleOnStartUp(getDevicePrefixLocale()));
+
   return (
-    <Provider store={store}>
-      <StartupRoot />
-    </Provider>
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+      <Provider store={store}>
+        <ProductsProvider>
+          <TranslationsProvider>
+            <ErrorBoundary FallbackComponent={FallbackComponent} onRestart={restartAtSplash}>
+              {showGallery ? (
+                <GalleryScreen />
+              ) : (
+                <NoInternetModalProvider>
+                  <ConnectionModalProvider>
+                    <SearchModalProvider>
+                      <NotificationsProvider>
+                        <PinCheckProvider>
+                          <MainStackNavigator />
+                        </PinCheckProvider>
+                      </NotificationsProvider>
+                    </SearchModalProvider>
+                  </ConnectionModalProvider>
+                </NoInternetModalProvider>
+              )}
+              <FlashMessage position="top" />
+            </ErrorBoundary>
+          </TranslationsProvider>
+        </ProductsProvider>
+      </Provider>
+    </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24 },
-});
