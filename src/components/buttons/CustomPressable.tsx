@@ -75,7 +75,9 @@ export function CustomPressable({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
     >
-      <Animated.View style={[style, feedback]}>{children}</Animated.View>
+      <Animated.View style={[style, feedback]} testID={testID && `${testID}-surface`}>
+        {children}
+      </Animated.View>
     </Pressable>
   );
 }

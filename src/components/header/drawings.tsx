@@ -108,7 +108,7 @@ export function LogoDrawing({ language }: { language: 'fr' | 'nl' }) {
       >
         talvio
       </SvgText>
-      <SvgText x={30} y={34} fontSize={7.5} fill="#077BC2" fontFamily="OpenSans-Regular">
+      <SvgText x={29} y={34} fontSize={6.4} fill="#077BC2" fontFamily="OpenSans-Regular">
         {taglines[language]}
       </SvgText>
     </Svg>

@@ -1,0 +1,52 @@
+import { expect, test } from './fixtures';
+
+test('the component gallery draws the design system', async ({ page }) => {
+  await page.goto('/__gallery');
+  await expect(page.getByRole('heading', { name: 'Design system' })).toBeVisible();
+
+  // Texts come out of the tables in the member's language.
+  await expect(
+    page
+      .getByText('Internetverbinding niet beschikbaar.')
+      .or(page.getByText('Connexion internet indisponible.')),
+  ).toBeVisible();
+  await expect(page.getByTestId('error-unknown')).toHaveText('Une erreur est survenue');
+  await expect(page.getByTestId('error-fallback')).toContainText('x_x');
+
+  // The icon font is loaded: a glyph is drawn in the "talvio" family, not as a fallback box.
+  const glyph = page.getByTestId('icon-jackpot-filled');
+  await expect(glyph).toHaveText('\ue905');
+  expect(await page.evaluate(() => document.fonts.check('16px talvio'))).toBe(true);
+  const family = await glyph.evaluate((node) => getComputedStyle(node).fontFamily);
+  expect(family).toContain('talvio');
+
+  // Buttons: a press counts, a disabled press does not.
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await page.getByRole('button', { name: 'Désactivé' }).first().click();
+  await expect(page.getByTestId('gallery-presses')).toHaveText('Presses: 1');
+
+  // Headers: the back arrow goes back, the search pill opens the search screen.
+  await page.getByRole('button', { name: 'Retour' }).first().click();
+  await expect(page.getByTestId('gallery-nav')).toHaveText('Navigation: goBack');
+  await page.getByRole('search').first().click();
+  await expect(page.getByTestId('gallery-nav')).toHaveText('Navigation: navigate search');
+
+  // Texts are drawn in Open Sans.
+  const textFamily = await page
+    .getByText('Base text, OpenSans-Regular')
+    .evaluate((node) => getComputedStyle(node).fontFamily);
+  expect(textFamily).toContain('OpenSans-Regular');
+  expect(await page.evaluate(() => document.fonts.check('14px OpenSans-Regular'))).toBe(true);
+
+  // Animations draw on canvases once the local WASM player has loaded.
+  await expect(page.locator('canvas').first()).toBeVisible();
+  // The gallery scrolls inside the page: a tall window shows all of it at once.
+  await page.setViewportSize({ width: 390, height: 6400 });
+  await page.waitForTimeout(1500);
+  for (const part of [0, 1, 2, 3]) {
+    await page.screenshot({
+      path: `e2e-results/design-system-${part + 1}.png`,
+      clip: { x: 0, y: part * 1600, width: 390, height: 1600 },
+    });
+  }
+});
