@@ -19,6 +19,10 @@ const has = (params: Record<string, unknown>, key: string) =>
   Object.prototype.hasOwnProperty.call(params, key);
 
 /** Screen options whose `header` is a `PresetHeader` built from these options and the route's parameters. */
+export type PresetScreenOptions = Record<string, unknown> & {
+  header: () => ReactElement<PresetHeaderProps>;
+};
+
 export function makeNavigationOptions(input: NavigationOptionsInput = {}) {
   const {
     color,
@@ -37,7 +41,7 @@ export function makeNavigationOptions(input: NavigationOptionsInput = {}) {
     ...rest
   } = input;
 
-  return ({ navigation, route }: ScreenArgs) => {
+  return ({ navigation, route }: ScreenArgs): PresetScreenOptions => {
     const params = route?.params ?? {};
     const left: HeaderIconPreset | null | undefined = onBack
       ? { name: 'arrow-left', size: 21, action: onBack }
@@ -64,6 +68,6 @@ export function makeNavigationOptions(input: NavigationOptionsInput = {}) {
       shadow,
       route: route as PresetHeaderProps['route'],
     };
-    return { ...rest, header: (): ReactElement => <PresetHeader {...props} /> };
+    return { ...rest, header: () => <PresetHeader {...props} /> };
   };
 }
