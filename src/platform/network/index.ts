@@ -1,11 +1,23 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+// Desktop browsers report no connection type, only whether they are online: an offline
+// browser says "unknown", which must still read as no network.
+const typeOf = (state: NetInfoState): string => (state.isConnected === false ? 'none' : state.type);
 
 /** The current connection type; "none" when the device has no network. */
 export async function probeConnectionType(): Promise<string> {
   try {
-    const state = await NetInfo.fetch();
-    return state.type;
+    return typeOf(await NetInfo.fetch());
   } catch {
     return 'unknown';
+  }
+}
+
+/** Calls `listener` with the connection type at each change the platform reports; returns the unsubscribe. */
+export function subscribeConnectionType(listener: (type: string) => void): () => void {
+  try {
+    return NetInfo.addEventListener((state) => listener(typeOf(state)));
+  } catch {
+    return () => undefined;
   }
 }

@@ -1,19 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { TextInput } from 'react-native';
+import { Modal, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { setIsConnected } from '@/store/connectivity';
 import { configureStore } from '@/store';
 import { initialState as localeState } from '@/store/locale';
 import { TranslationsProvider } from '@/providers/translations';
-import { probeConnectionType } from '@/platform/network';
+import { probeConnectionType, subscribeConnectionType } from '@/platform/network';
 import { checkNoInternet, NoInternetModalConsumer, NoInternetModalProvider, POLL_INTERVAL_MS } from './index';
 
-jest.mock('@/platform/network', () => ({ probeConnectionType: jest.fn() }));
+jest.mock('@/platform/network', () => ({ probeConnectionType: jest.fn(), subscribeConnectionType: jest.fn() }));
 
 // Each query answers only when the test says so.
 const pending: ((type: string) => void)[] = [];
 const probe = probeConnectionType as jest.Mock;
+const subscribe = subscribeConnectionType as jest.Mock;
+const unsubscribe = jest.fn();
+// Change reports of the platform, delivered by the test.
+let platformReports: (type: string) => void = () => undefined;
 
 let mounts = 0;
 function Form() {
@@ -72,6 +76,11 @@ beforeEach(() => {
   pending.length = 0;
   mounts = 0;
   probe.mockReset().mockImplementation(() => new Promise<string>((resolve) => pending.push(resolve)));
+  unsubscribe.mockClear();
+  subscribe.mockReset().mockImplementation((listener: (type: string) => void) => {
+    platformReports = listener;
+    return unsubscribe;
+  });
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -154,12 +163,24 @@ describe('NoInternetModalProvider', () => {
     expect(pollTimers()).toBe(1);
   });
 
-  it('leaves no timer and ignores answers once unmounted', async () => {
+  it('follows the platform’s change reports: the notice at once, the poll until a network is seen', async () => {
+    setUp();
+    await answer('wifi');
+    act(() => platformReports('none'));
+    expect(noticeShown()).toBe(true);
+    expect(pollTimers()).toBe(1);
+    act(() => platformReports('wifi'));
+    expect(noticeShown()).toBe(false);
+    expect(pollTimers()).toBe(0);
+  });
+
+  it('leaves no timer, no subscription, and ignores answers once unmounted', async () => {
     const { view } = setUp();
     await answer('none');
     await tick();
     view.unmount();
     expect(pollTimers()).toBe(0);
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
     await answer('wifi');
   });
 
@@ -182,7 +203,7 @@ describe('NoInternetModalProvider', () => {
     expect(
       screen.getByText("Essayez de trouver un endroit\nbénéficiant d'une meilleure connexion,\nou réessayez plus tard."),
     ).toBeTruthy();
-    act(() => screen.UNSAFE_getByType(require('react-native').Modal).props.onRequestClose());
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(noticeShown()).toBe(true);
   });
 });

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useSelector } from 'react-redux';
-import { probeConnectionType } from '@/platform/network';
+import { probeConnectionType, subscribeConnectionType } from '@/platform/network';
 import type { RootState } from '@/store';
 import { isConnected as isConnectedSelector } from '@/store/connectivity';
 import { InternetModal } from './InternetModal';
@@ -99,7 +99,16 @@ export function NoInternetModalProvider({ children }: { children?: ReactNode }) 
     w.alive = true;
     mountedCheck = check;
     check();
+    // The platform's own change reports show the notice without waiting for a request to fail.
+    const unsubscribe = subscribeConnectionType((type) => {
+      if (!w.alive) return;
+      w.query = null; // an answer still on its way is older than this report
+      const online = type !== 'none';
+      if (online) stopPoll();
+      setConnected(online);
+    });
     return () => {
+      unsubscribe();
       w.alive = false;
       w.query = null;
       stopPoll();
