@@ -169,9 +169,13 @@ describe('NoInternetModalProvider', () => {
     act(() => platformReports('none'));
     expect(noticeShown()).toBe(true);
     expect(pollTimers()).toBe(1);
+    await tick();
     act(() => platformReports('wifi'));
     expect(noticeShown()).toBe(false);
     expect(pollTimers()).toBe(0);
+    // The poll's query, asked before the report, answers late: it changes nothing.
+    await answer('none');
+    expect(noticeShown()).toBe(false);
   });
 
   it('leaves no timer, no subscription, and ignores answers once unmounted', async () => {

@@ -55,7 +55,7 @@ export function NoInternetModalProvider({ children }: { children?: ReactNode }) 
   const watch = useRef({
     alive: true,
     timer: null as ReturnType<typeof setInterval> | null,
-    query: null as { id: number; steps: number } | null,
+    query: null as { id: number; steps: number; outdated: boolean } | null,
     nextId: 0,
   });
 
@@ -69,11 +69,13 @@ export function NoInternetModalProvider({ children }: { children?: ReactNode }) 
     const w = watch.current;
     if (!w.alive || w.query) return;
     const id = ++w.nextId;
-    w.query = { id, steps: 0 };
+    w.query = { id, steps: 0, outdated: false };
     void probeConnectionType().then(
       (type) => {
         if (!w.alive || w.query?.id !== id) return;
+        const { outdated } = w.query;
         w.query = null;
+        if (outdated) return;
         const online = type !== 'none';
         // Seeing a network ends the watch: the store's flag never turns back to true.
         if (online) stopPoll();
@@ -102,7 +104,8 @@ export function NoInternetModalProvider({ children }: { children?: ReactNode }) 
     // The platform's own change reports show the notice without waiting for a request to fail.
     const unsubscribe = subscribeConnectionType((type) => {
       if (!w.alive) return;
-      w.query = null; // an answer still on its way is older than this report
+      // An answer still on its way is older than this report: it will be ignored.
+      if (w.query) w.query.outdated = true;
       const online = type !== 'none';
       if (online) stopPoll();
       setConnected(online);
