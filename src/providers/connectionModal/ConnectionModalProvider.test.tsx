@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 import { navigationService } from '@/core/navigationService';
@@ -17,7 +18,10 @@ const navigate = navigationService.navigate as jest.Mock;
 let controls: ReturnType<typeof useConnectionModal>;
 
 function Caller() {
-  controls = useConnectionModal();
+  const value = useConnectionModal();
+  useEffect(() => {
+    controls = value;
+  }, [value]);
   return <Pressable testID="caller" />;
 }
 

@@ -6,7 +6,7 @@ import { configureStore } from '@/store';
 import { initialState as localeState } from '@/store/locale';
 import { TranslationsProvider } from '@/providers/translations';
 import { CustomWebView } from './CustomWebView';
-import WebViewScreen from './WebViewScreen';
+import { WebViewScreen } from './WebViewScreen';
 
 jest.mock('@/platform/device', () => ({ getDeviceUserAgent: async () => 'DeviceAgent/1.0' }));
 
