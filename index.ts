@@ -1,13 +1,17 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
-import { configurePlatform } from './src/core/startup';
+import { buildStyleSheet } from './src/components/theme';
+import { configureSdks, silenceDevelopmentLogs } from './src/core/startup';
 
-// The platform is set up before the app module (and its style sheets) loads.
-configurePlatform();
+// Set up before the app module loads, so every style sheet resolves its "$" names.
+silenceDevelopmentLogs();
+buildStyleSheet();
+configureSdks();
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+/* eslint-disable @typescript-eslint/no-require-imports -- these load after the set-up above */
 const App = require('./src/core/App').default;
 const { rootCrashReporter } = require('./src/platform/crashReporterRoot');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const Root = rootCrashReporter.wrap(App);
 AppRegistry.registerComponent('talvio', () => Root);

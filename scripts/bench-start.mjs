@@ -14,7 +14,7 @@ const webPort = process.env.BENCH_WEB_PORT || '4175';
 const env = { ...process.env, SANDBOX_PORT: sandboxPort, WEB_PORT: webPort };
 
 if (!process.env.BENCH_SKIP_EXPORT) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 

@@ -5,6 +5,7 @@ import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { ErrorBoundary } from '@/components/error/ErrorBoundary';
 import { FallbackComponent } from '@/components/error/FallbackComponent';
+import { useAppFonts } from '@/components/theme/fonts';
 import MainStackNavigator from '@/navigation/MainStackNavigator';
 import { attribution } from '@/platform/attribution';
 import { push } from '@/platform/push';
@@ -20,7 +21,7 @@ import { store } from '@/store';
 import { setNativeLocaleOnStartUp } from '@/store/locale';
 import { getPathAndNavigate } from './deepLinks';
 import { getDevicePrefixLocale } from './locale';
-import navigationService, { navigationRef } from './navigationService';
+import { navigationService, navigationRef } from './navigationService';
 import { settings } from './settings';
 
 const showGallery =
@@ -40,8 +41,11 @@ export default function App() {
     };
   }, []);
 
+  const fontsReady = useAppFonts();
+
   // Every start takes the device's language again, before anything is drawn.
   store.dispatch(setNativeLocaleOnStartUp(getDevicePrefixLocale()));
+  if (!fontsReady) return null;
 
   return (
     <NavigationContainer ref={navigationRef} navigationInChildEnabled>

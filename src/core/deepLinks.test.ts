@@ -1,6 +1,6 @@
 import { crashReporter } from '@/platform/crashReporter';
 import { getPathAndNavigate, parseDeepLink, setGallery } from './deepLinks';
-import navigationService from './navigationService';
+import { navigationService } from './navigationService';
 
 describe('parseDeepLink', () => {
   it.each([

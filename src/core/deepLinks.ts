@@ -1,4 +1,4 @@
-import navigationService, { type RouteTarget } from './navigationService';
+import { navigationService, type RouteTarget } from './navigationService';
 import { settings } from './settings';
 
 const PARTNER_LINK = /\/fichemarchand\/(\d+)\/(\w+)/;

@@ -1,5 +1,4 @@
 import { LogBox } from 'react-native';
-import { buildStyleSheet } from '@/components/theme';
 import { attribution } from '@/platform/attribution';
 import { consent } from '@/platform/consent';
 import { rootCrashReporter } from '@/platform/crashReporterRoot';
@@ -14,14 +13,15 @@ import {
 } from './constants';
 import { settings } from './settings';
 
-/** What the entry sets up once per bundle load, in this order, before the first screen. */
-export function configurePlatform(): void {
+/** Development logs stay out of the member's way; console errors are no crash reports. */
+export function silenceDevelopmentLogs(): void {
   LogBox.ignoreAllLogs(true);
   const reporting = console as unknown as { reportErrorsAsExceptions?: boolean };
   reporting.reportErrorsAsExceptions = false;
+}
 
-  buildStyleSheet();
-
+/** The SDKs the entry sets up once per bundle load, in this order, before the first screen. */
+export function configureSdks(): void {
   attribution.initialize(settings.adjustAppToken, 'production');
 
   const { buildNumber, sentryRelease } = makeSentryRelease();

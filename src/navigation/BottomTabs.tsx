@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { colors } from '@/components/theme';
 import { formatCurrency } from '@/core/format';
@@ -54,6 +54,8 @@ export default function BottomTabs({ route }: { route: RouteProp<RootStackParamL
         tabBarActiveTintColor: colors.$blue,
         tabBarInactiveTintColor: colors.$grey3,
         tabBarShowLabel: false,
+        tabBarStyle: styles.bar,
+        tabBarIconStyle: styles.icon,
       }}
     >
       <Tab.Screen
@@ -107,3 +109,8 @@ export default function BottomTabs({ route }: { route: RouteProp<RootStackParamL
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { height: 62 },
+  icon: { width: '100%', height: 50 },
+});

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import CustomText from '@/components/text/CustomText';
+import { CustomText } from '@/components/text/CustomText';
 
 /** Stands in for a screen that is not built yet: its route name, and a way back. */
 export default function PlaceholderScreen() {
@@ -13,7 +13,7 @@ export default function PlaceholderScreen() {
       <CustomText bold large center accessibilityRole="header">
         {route.name}
       </CustomText>
-      {navigation.canGoBack() && (
+      {navigation.canGoBack() && !route.name.endsWith('Tab') && (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="←"

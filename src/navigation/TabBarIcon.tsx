@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import CustomText from '@/components/text/CustomText';
+import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { tabDrawings, type TabIconName } from './tabIcons';
 

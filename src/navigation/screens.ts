@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import MAJScreen from '@/screens/update/MAJScreen';
-import MAJScreenCRM from '@/screens/update/MAJScreenCRM';
+import { MAJScreen } from '@/screens/update/MAJScreen';
+import { MAJScreenCRM } from '@/screens/update/MAJScreenCRM';
 import SplashScreen from '@/screens/splash/SplashScreen';
-import WebViewScreen from '@/screens/webview/WebViewScreen';
+import { WebViewScreen } from '@/screens/webview/WebViewScreen';
 import BottomTabs from './BottomTabs';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RootRouteName } from './types';

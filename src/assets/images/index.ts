@@ -1,5 +1,5 @@
 // Written by scripts/build-images.mjs: every picture of the app by role.
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 import type { ImageSourcePropType } from 'react-native';
 
 type Family = Record<string, ImageSourcePropType>;

@@ -21,6 +21,7 @@ export function ProductsProvider({ children }: { children: ReactNode }) {
   const row = getProductsForCountry(appLocale);
   const [products, setProducts] = useState<Products>(allProductsOn);
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first frame is drawn with every flag on, then the country's row applies
     setProducts(row);
   }, [row]);
   const value = useMemo(() => ({ products, setProducts }), [products]);

@@ -40,14 +40,20 @@ export default function SplashScreen({
   const deeplink = useSelector(selectDeeplink);
   const { appLocale } = useSelector(selectLocale);
   const startup = useStartupSequence();
-  const [logoElapsed, setLogoElapsed] = useState(false);
-  const drawnAt = useRef(Date.now());
+  // The logo time lives in a ref; `tick` makes the first-screen rules run again when it elapses.
+  const logoElapsed = useRef(false);
+  const [tick, setTick] = useState(0);
+  const drawnAt = useRef(0);
   const currentPass = useRef(0);
   const navigatedAway = useRef(false);
   const signedInRef = useRef(signedIn);
-  signedInRef.current = signedIn;
 
   useEffect(() => {
+    signedInRef.current = signedIn;
+  }, [signedIn]);
+
+  useEffect(() => {
+    drawnAt.current = Date.now();
     dispatch(setInitialRoute({ route: '' }));
   }, [dispatch]);
 
@@ -60,7 +66,9 @@ export default function SplashScreen({
       dispatch(result.ok ? userSuccess(result.payload) : userFailure({ error: result.message }));
     }
     setTimeout(() => {
-      if (pass === currentPass.current) setLogoElapsed(true);
+      if (pass !== currentPass.current) return;
+      logoElapsed.current = true;
+      setTick((n) => n + 1);
     }, rest);
   }, [dispatch]);
 
@@ -75,21 +83,21 @@ export default function SplashScreen({
   );
 
   useEffect(() => {
-    if (!logoElapsed || !startup.checksFinished) return;
+    if (!logoElapsed.current || !startup.checksFinished) return;
     if (startup.storeUpdateNeeded) {
-      setLogoElapsed(false);
+      logoElapsed.current = false;
       navigatedAway.current = true;
       navigation.navigate('maj');
       return;
     }
     if (!startup.updateStepDone || !deeplink.isReady) return;
-    setLogoElapsed(false);
+    logoElapsed.current = false;
     navigatedAway.current = true;
     dispatch({ type: 'HOME/INIT', payload: { isAuthenticated: signedIn } });
     if (deeplink.route) navigation.navigate(deeplink.route, deeplink.params);
     else if (startup.tutorialSeen) navigation.navigate('tab', { initHome: true });
     else navigation.navigate('tutorial', { showCloseIcon: true });
-  }, [logoElapsed, startup, deeplink, signedIn, dispatch, navigation]);
+  }, [tick, startup, deeplink, signedIn, dispatch, navigation]);
 
   if (!checked) return null;
 

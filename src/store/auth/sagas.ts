@@ -4,7 +4,7 @@ import { api, type ApiResponse } from '@/core/api';
 import { LOGOUT } from '@/core/appActions';
 import { APP_VERSION, REVISION, TOKEN } from '@/core/constants';
 import { API_AUTH_TOKEN } from '@/core/endpoints';
-import navigationService from '@/core/navigationService';
+import { navigationService } from '@/core/navigationService';
 import { deviceStorage, secureStorage } from '@/core/storage';
 import { decodeClaims } from '@/core/token';
 import { crashReporter } from '@/platform/crashReporter';

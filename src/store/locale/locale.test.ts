@@ -1,15 +1,15 @@
 import { takeEvery } from 'redux-saga/effects';
 import { APP_LOCALE, NATIVE_LOCALE, deviceStorage } from '@/core/storage';
-import navigationService from '@/core/navigationService';
+import { navigationService } from '@/core/navigationService';
 import { getDeviceCountryLocale, getDevicePrefixLocale } from '@/core/locale';
 import { configureStore } from '../index';
 import { rootSagas } from '../rootSagas';
 import { selectLocaleEntity, setAppLocale, setNativeLocaleOnStartUp } from './index';
 
-jest.mock('@/core/navigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn() },
-}));
+jest.mock('@/core/navigationService', () => {
+  const service = { navigate: jest.fn() };
+  return { __esModule: true, default: service, navigationService: service };
+});
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const localeOnly = rootSagas.filter(([name]) => name === 'locale');

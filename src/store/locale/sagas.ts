@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 import { logout } from '@/core/appActions';
-import navigationService from '@/core/navigationService';
+import { navigationService } from '@/core/navigationService';
 import { APP_LOCALE, NATIVE_LOCALE, deviceStorage } from '@/core/storage';
 import type { Action } from '../createReducer';
 import { takeLatestGuarded } from '../sagaHelpers';

@@ -1,0 +1,102 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, sandboxOrigin, test } from './fixtures';
+
+async function laterLaunch(page: Page, token?: string) {
+  await page.addInitScript(
+    ([signedIn]) => {
+      localStorage.setItem('@TLV_STORE_TUTO_DISPLAYED', 'true');
+      if (signedIn) localStorage.setItem('talvio.secure.@TLV_STORE_TOKEN', JSON.stringify(signedIn));
+    },
+    [token ?? null],
+  );
+}
+
+async function memberToken(request: APIRequestContext, username: string): Promise<string> {
+  const answer = await request.post(`${sandboxOrigin}/__sandbox/token`, { data: { username } });
+  return (await answer.json()).token;
+}
+
+
+test('a first launch opens the tutorial', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'tutorial' })).toBeVisible();
+});
+
+test('a later launch opens the five French tabs, with the guest jackpot label', async ({ page }) => {
+  await laterLaunch(page);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
+  for (const label of ['Offres', 'Ma cagnotte', 'A proximité', 'Bonus']) {
+    await expect(page.getByRole('tab', { name: label })).toBeVisible();
+  }
+  await page.screenshot({ path: 'e2e-results/tabs-fr.png' });
+});
+
+test.describe('in Dutch', () => {
+  test.use({ locale: 'nl-NL' });
+  test('four tabs, without the in-store tab', async ({ page }) => {
+    await laterLaunch(page);
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Mijn Jackpot' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'In de buurt' })).toHaveCount(0);
+  });
+});
+
+test('a signed-in member sees the jackpot amount on its tab', async ({ page, request }) => {
+  await laterLaunch(page, await memberToken(request, 'camille.rivaud'));
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: /^\d+(,\d{2})?€$/ })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Ma cagnotte' })).toHaveCount(0);
+});
+
+test('the forced-update screen when the API asks for an update', async ({ page, request }) => {
+  await request.post(`${sandboxOrigin}/__sandbox/update-needed`, { data: { value: true } });
+  await laterLaunch(page);
+  await page.goto('/');
+  await expect(page.getByText('Mise à jour logicielle')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Mettre à jour' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Accueil' })).toHaveCount(0);
+});
+
+test('the no-internet notice covers the app while offline, and goes when the network is back', async ({ page, context }) => {
+  await laterLaunch(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Bonus' }).click();
+  await context.setOffline(true);
+  await expect(page.getByText('Aucune connexion internet')).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/offline.png' });
+  await context.setOffline(false);
+  await expect(page.getByText('Aucune connexion internet')).toHaveCount(0);
+  // Nothing was torn down: the member is still on the tab they chose.
+  await expect(page.getByRole('heading', { name: 'bonusTab' })).toBeVisible();
+});
+
+test('a push deep link opens its route', async ({ page }) => {
+  await laterLaunch(page);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as { __talvioPush: { openDeepLink(link: string): void } }).__talvioPush.openDeepLink(
+      'https://www.talvio.fr/fichemarchand/57/offline',
+    ),
+  );
+  await expect(page.getByRole('heading', { name: 'partner' })).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as { __talvioPush: { openDeepLink(link: string): void } }).__talvioPush.openDeepLink('https://evil.example/macagnotte'),
+  );
+  await expect(page.getByRole('heading', { name: 'partner' })).toBeVisible();
+});
+
+test('navigation is recorded as screen views', async ({ page }) => {
+  await laterLaunch(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Offres' }).click();
+  const views = await page.evaluate(() =>
+    (window as unknown as { __talvioAnalytics: { kind: string; params: { screen_name?: string } }[] }).__talvioAnalytics
+      .filter((e) => e.kind === 'screen_view')
+      .map((e) => e.params.screen_name),
+  );
+  expect(views).toEqual(expect.arrayContaining(['splash', 'homeTab', 'offersTab']));
+});
