@@ -5,7 +5,8 @@ async function laterLaunch(page: Page, token?: string) {
   await page.addInitScript(
     ([signedIn]) => {
       localStorage.setItem('@TLV_STORE_TUTO_DISPLAYED', 'true');
-      if (signedIn) localStorage.setItem('talvio.secure.@TLV_STORE_TOKEN', JSON.stringify(signedIn));
+      if (signedIn)
+        localStorage.setItem('talvio.secure.@TLV_STORE_TOKEN', JSON.stringify(signedIn));
     },
     [token ?? null],
   );
@@ -16,14 +17,15 @@ async function memberToken(request: APIRequestContext, username: string): Promis
   return (await answer.json()).token;
 }
 
-
 test('a first launch opens the tutorial', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'tutorial' })).toBeVisible();
 });
 
-test('a later launch opens the five French tabs, with the guest jackpot label', async ({ page }) => {
+test('a later launch opens the five French tabs, with the guest jackpot label', async ({
+  page,
+}) => {
   await laterLaunch(page);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
@@ -60,7 +62,10 @@ test('the forced-update screen when the API asks for an update', async ({ page, 
   await expect(page.getByRole('tab', { name: 'Accueil' })).toHaveCount(0);
 });
 
-test('the no-internet notice covers the app while offline, and goes when the network is back', async ({ page, context }) => {
+test('the no-internet notice covers the app while offline, and goes when the network is back', async ({
+  page,
+  context,
+}) => {
   await laterLaunch(page);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Bonus' }).click();
@@ -78,13 +83,15 @@ test('a push deep link opens its route', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
   await page.evaluate(() =>
-    (window as unknown as { __talvioPush: { openDeepLink(link: string): void } }).__talvioPush.openDeepLink(
-      'https://www.talvio.fr/fichemarchand/57/offline',
-    ),
+    (
+      window as unknown as { __talvioPush: { openDeepLink(link: string): void } }
+    ).__talvioPush.openDeepLink('https://www.talvio.fr/fichemarchand/57/offline'),
   );
   await expect(page.getByRole('heading', { name: 'partner' })).toBeVisible();
   await page.evaluate(() =>
-    (window as unknown as { __talvioPush: { openDeepLink(link: string): void } }).__talvioPush.openDeepLink('https://evil.example/macagnotte'),
+    (
+      window as unknown as { __talvioPush: { openDeepLink(link: string): void } }
+    ).__talvioPush.openDeepLink('https://evil.example/macagnotte'),
   );
   await expect(page.getByRole('heading', { name: 'partner' })).toBeVisible();
 });
@@ -94,9 +101,42 @@ test('navigation is recorded as screen views', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Offres' }).click();
   const views = await page.evaluate(() =>
-    (window as unknown as { __talvioAnalytics: { kind: string; params: { screen_name?: string } }[] }).__talvioAnalytics
+    (
+      window as unknown as {
+        __talvioAnalytics: { kind: string; params: { screen_name?: string } }[];
+      }
+    ).__talvioAnalytics
       .filter((e) => e.kind === 'screen_view')
       .map((e) => e.params.screen_name),
   );
   expect(views).toEqual(expect.arrayContaining(['splash', 'homeTab', 'offersTab']));
+});
+
+test('a guest action offers sign-up or log-in, and sign-up opens the sign-up tab', async ({
+  page,
+}) => {
+  await page.goto('/__demo');
+  await page.getByTestId('members-only-action').click();
+  await expect(
+    page.getByText('Vous devez être membre Talvio pour bénéficier de cette offre'),
+  ).toBeVisible();
+  await page.waitForTimeout(500); // let the fade-in end before the picture
+  await page.screenshot({ path: 'e2e-results/members-only.png' });
+  await page.getByText('Plus tard').click();
+  await expect(
+    page.getByText('Vous devez être membre Talvio pour bénéficier de cette offre'),
+  ).toHaveCount(0);
+  await page.getByTestId('members-only-action').click();
+  await page.getByRole('button', { name: /Je m'inscris • 3€ offerts/ }).click();
+  await expect(page.getByRole('heading', { name: 'auth' })).toBeVisible();
+  const events = await page.evaluate(() =>
+    (window as unknown as { __talvioAnalytics: { kind: string; name: string }[] }).__talvioAnalytics
+      .filter((e) => e.kind === 'event')
+      .map((e) => e.name),
+  );
+  expect(events).toEqual([
+    'SHOW_CONNECTION_MODAL',
+    'SHOW_CONNECTION_MODAL',
+    'INSCRIPTION_BUTTON_CLICKED',
+  ]);
 });

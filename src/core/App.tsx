@@ -45,7 +45,8 @@ export default function App() {
 
   // Every start takes the device's language again, before anything is drawn.
   store.dispatch(setNativeLocaleOnStartUp(getDevicePrefixLocale()));
-  if (!fontsReady) return null;
+  // Phones need their faces before drawing text; browsers swap them in as they arrive.
+  if (!fontsReady && Platform.OS !== 'web') return null;
 
   return (
     <NavigationContainer ref={navigationRef} navigationInChildEnabled>

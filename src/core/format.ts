@@ -1,4 +1,6 @@
-import { addDays, format, formatDistance } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { formatDistance } from 'date-fns/formatDistance';
 import { fr } from 'date-fns/locale/fr';
 import { nl } from 'date-fns/locale/nl';
 import { i18n } from '@/providers/translations/i18n';

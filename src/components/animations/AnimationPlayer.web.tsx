@@ -1,8 +1,12 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import { Suspense, forwardRef, lazy, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { DotLottieReact, type DotLottie } from '@lottiefiles/dotlottie-react';
-import './wasm.web';
+import type { DotLottie } from '@lottiefiles/dotlottie-react';
 import type { AnimationPlayerHandle, AnimationPlayerProps } from './types';
+
+// The player is half a megabyte: it loads beside the first screen instead of before it.
+const DotLottieReact = lazy(() =>
+  import('./dotlottie.web').then((module) => ({ default: module.DotLottieReact })),
+);
 
 const fits = { contain: 'contain', cover: 'cover', center: 'none' } as const;
 
@@ -26,16 +30,18 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
     const data = useMemo(() => JSON.stringify(source), [source]);
     return (
       <View style={style} testID={testID} pointerEvents="none">
-        <DotLottieReact
-          data={data}
-          autoplay={autoPlay}
-          loop={loop}
-          layout={{ fit: fits[resizeMode], align: [0.5, 0.5] }}
-          dotLottieRefCallback={(dot) => {
-            player.current = dot;
-          }}
-          style={{ width: '100%', height: '100%' }}
-        />
+        <Suspense fallback={null}>
+          <DotLottieReact
+            data={data}
+            autoplay={autoPlay}
+            loop={loop}
+            layout={{ fit: fits[resizeMode], align: [0.5, 0.5] }}
+            dotLottieRefCallback={(dot) => {
+              player.current = dot;
+            }}
+            style={{ width: '100%', height: '100%' }}
+          />
+        </Suspense>
       </View>
     );
   },

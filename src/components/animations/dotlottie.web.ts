@@ -1,0 +1,3 @@
+import './wasm.web';
+
+export { DotLottieReact } from '@lottiefiles/dotlottie-react';
