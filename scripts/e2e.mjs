@@ -6,6 +6,7 @@ const env = {
   ...process.env,
   SANDBOX_PORT: process.env.E2E_SANDBOX_PORT || '4011',
   WEB_PORT: process.env.E2E_WEB_PORT || '4174',
+  WEB_DIST: process.env.WEB_DIST || 'dist',
   CHROMIUM_PATH: ensureChromium(),
   // The browser tests also look at the component gallery.
   EXPO_PUBLIC_DEV_GALLERY: 'true',
@@ -16,5 +17,5 @@ function run(cmd, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (!process.env.E2E_SKIP_EXPORT) run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
+if (!process.env.E2E_SKIP_EXPORT) run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', env.WEB_DIST, '--clear']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
