@@ -10,7 +10,8 @@ const SRC = join(__dirname, '..', '..', '..');
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return name === 'tables' || name === 'test' ? [] : sources(path);
+    if (statSync(path).isDirectory())
+      return name === 'tables' || name === 'test' ? [] : sources(path);
     return /\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
   });
 }
@@ -27,7 +28,10 @@ const uses: Use[] = sources(SRC).flatMap((file) =>
   [...readFileSync(file, 'utf8').matchAll(CALL)].map((m) => ({
     key: m[1],
     file: file.slice(SRC.length + 1),
-    params: m[2] === undefined ? null : [...m[2].matchAll(/([A-Za-z_][A-Za-z0-9_]*)\s*(?=[:,]|$)/g)].map((p) => p[1]),
+    params:
+      m[2] === undefined
+        ? null
+        : [...m[2].matchAll(/([A-Za-z_][A-Za-z0-9_]*)\s*(?=[:,]|$)/g)].map((p) => p[1]),
   })),
 );
 
@@ -38,7 +42,11 @@ const builtKeys = [
 ];
 
 // Left empty on purpose: the Dutch app names none of these networks.
-const emptyInDutch = new Set(['Component.SocialMedia.twitter', 'Component.SocialMedia.linkedin', 'Component.SocialMedia.youtube']);
+const emptyInDutch = new Set([
+  'Component.SocialMedia.twitter',
+  'Component.SocialMedia.linkedin',
+  'Component.SocialMedia.youtube',
+]);
 
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]);
 

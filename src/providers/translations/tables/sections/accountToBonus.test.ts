@@ -1,65 +1,15 @@
-import { frAccount, nlAccount } from './Account';
-import { frBonusScreen, nlBonusScreen } from './BonusScreen';
-import { frFilterScreen, nlFilterScreen } from './FilterScreen';
-import { frHomeScreen, nlHomeScreen } from './HomeScreen';
-import { frJackpot, nlJackpot } from './Jackpot';
-import { frNavigation, nlNavigation } from './Navigation';
-import { frOffers, nlOffers } from './Offers';
-import { frPartnersListScreen, nlPartnersListScreen } from './PartnersListScreen';
-import { frPinScreen, nlPinScreen } from './PinScreen';
-import { frProfile, nlProfile } from './Profile';
-import { frSponsorshipScreen, nlSponsorshipScreen } from './SponsorshipScreen';
+import { translationTables } from '../index';
 
-type Tree = { [key: string]: string | Tree };
+type Tree = { readonly [segment: string]: string | Tree };
 
-const tables: Record<'fr' | 'nl', Record<string, Tree>> = {
-  fr: {
-    Account: frAccount,
-    Jackpot: frJackpot,
-    PinScreen: frPinScreen,
-    Profile: frProfile,
-    Navigation: frNavigation,
-    Offers: frOffers,
-    PartnersListScreen: frPartnersListScreen,
-    FilterScreen: frFilterScreen,
-    HomeScreen: frHomeScreen,
-    SponsorshipScreen: frSponsorshipScreen,
-    BonusScreen: frBonusScreen,
-  },
-  nl: {
-    Account: nlAccount,
-    Jackpot: nlJackpot,
-    PinScreen: nlPinScreen,
-    Profile: nlProfile,
-    Navigation: nlNavigation,
-    Offers: nlOffers,
-    PartnersListScreen: nlPartnersListScreen,
-    FilterScreen: nlFilterScreen,
-    HomeScreen: nlHomeScreen,
-    SponsorshipScreen: nlSponsorshipScreen,
-    BonusScreen: nlBonusScreen,
-  },
-};
-
+// Spot checks of wording fixed elsewhere; the checks over whole tables are in tables.test.ts.
 const lookup = (locale: 'fr' | 'nl', key: string): unknown =>
   key
     .split('.')
     .reduce<unknown>(
       (node, segment) => (node && typeof node === 'object' ? (node as Tree)[segment] : undefined),
-      tables[locale],
+      translationTables[locale],
     );
-
-const leaves = (node: Tree, prefix = ''): [string, string][] =>
-  Object.entries(node).flatMap(([segment, value]) => {
-    const key = prefix ? `${prefix}.${segment}` : segment;
-    return typeof value === 'string' ? [[key, value] as [string, string]] : leaves(value, key);
-  });
-
-const placeholders = (text: string) =>
-  [...new Set([...text.matchAll(/{{(\w+)}}/g)].map((m) => m[1]))].sort();
-
-// Keys whose Dutch text writes the value in instead of taking a placeholder.
-const placeholderExceptions = new Set(['Profile.screens.UnregisterScreen.uri']);
 
 describe('account to bonus text sections', () => {
   it.each([
@@ -119,21 +69,5 @@ describe('account to bonus text sections', () => {
     ['nl', 'BonusScreen.sponsorship', 'Sponsoring'],
   ] as const)('%s %s is %j', (locale, key, expected) => {
     expect(lookup(locale, key)).toBe(expected);
-  });
-
-  it.each(['fr', 'nl'] as const)('%s has no empty text', (locale) => {
-    const empty = leaves(tables[locale]).filter(([, text]) => text.trim() === '');
-    expect(empty).toEqual([]);
-  });
-
-  it('French and Dutch texts take the same placeholders', () => {
-    const mismatches = leaves(tables.fr)
-      .filter(([key]) => !placeholderExceptions.has(key))
-      .filter(([key, fr]) => {
-        const nl = lookup('nl', key);
-        return typeof nl !== 'string' || placeholders(nl).join() !== placeholders(fr).join();
-      })
-      .map(([key]) => key);
-    expect(mismatches).toEqual([]);
   });
 });

@@ -1,118 +1,15 @@
-import { frALOScreen, nlALOScreen } from './ALOScreen';
-import { frAuth, nlAuth } from './Auth';
-import { frAuthScreen, nlAuthScreen } from './AuthScreen';
-import { frCcmScreen, nlCcmScreen } from './CcmScreen';
-import { frCcmTikkoScreen, nlCcmTikkoScreen } from './CcmTikkoScreen';
-import { frCheckout, nlCheckout } from './Checkout';
-import { frConfirmationScreen, nlConfirmationScreen } from './ConfirmationScreen';
-import { frFavoritesScreen, nlFavoritesScreen } from './FavoritesScreen';
-import { frForgottenPasswordScreen, nlForgottenPasswordScreen } from './ForgottenPasswordScreen';
-import { frInterstitiel, nlInterstitiel } from './Interstitiel';
-import { frMAJScreen, nlMAJScreen } from './MAJScreen';
-import { frNovapassScreen, nlNovapassScreen } from './NovapassScreen';
-import { frPartnerCard, nlPartnerCard } from './PartnerCard';
-import { frPartnerScreen, nlPartnerScreen } from './PartnerScreen';
-import { frPaymentFormScreen, nlPaymentFormScreen } from './PaymentFormScreen';
-import { frPaymentHistoryScreen, nlPaymentHistoryScreen } from './PaymentHistoryScreen';
-import {
-  frPaymentMethodSelectionScreen,
-  nlPaymentMethodSelectionScreen,
-} from './PaymentMethodSelectionScreen';
-import { frPaymentSuccessScreen, nlPaymentSuccessScreen } from './PaymentSuccessScreen';
-import { frSearch, nlSearch } from './Search';
-import { frSearchScreen, nlSearchScreen } from './SearchScreen';
-import { frSelectScreen, nlSelectScreen } from './SelectScreen';
-import { frServices, nlServices } from './Services';
-import { frSplashScreen, nlSplashScreen } from './SplashScreen';
-import { frTikkosScreen, nlTikkosScreen } from './TikkosScreen';
-import { frTransitionScreen, nlTransitionScreen } from './TransitionScreen';
-import { frTutorialScreen, nlTutorialScreen } from './TutorialScreen';
-import { frUtils, nlUtils } from './Utils';
-import { frValidationScreen, nlValidationScreen } from './ValidationScreen';
+import { translationTables } from '../index';
 
-type Tree = { [key: string]: string | Tree };
+type Tree = { readonly [segment: string]: string | Tree };
 
-const tables: Record<'fr' | 'nl', Record<string, Tree>> = {
-  fr: {
-    AuthScreen: frAuthScreen,
-    ForgottenPasswordScreen: frForgottenPasswordScreen,
-    Interstitiel: frInterstitiel,
-    FavoritesScreen: frFavoritesScreen,
-    PaymentMethodSelectionScreen: frPaymentMethodSelectionScreen,
-    PaymentSuccessScreen: frPaymentSuccessScreen,
-    PaymentFormScreen: frPaymentFormScreen,
-    Auth: frAuth,
-    ALOScreen: frALOScreen,
-    Search: frSearch,
-    Utils: frUtils,
-    SplashScreen: frSplashScreen,
-    MAJScreen: frMAJScreen,
-    CcmScreen: frCcmScreen,
-    SearchScreen: frSearchScreen,
-    PaymentHistoryScreen: frPaymentHistoryScreen,
-    PartnerScreen: frPartnerScreen,
-    PartnerCard: frPartnerCard,
-    TransitionScreen: frTransitionScreen,
-    TutorialScreen: frTutorialScreen,
-    SelectScreen: frSelectScreen,
-    ConfirmationScreen: frConfirmationScreen,
-    TikkosScreen: frTikkosScreen,
-    Checkout: frCheckout,
-    NovapassScreen: frNovapassScreen,
-    CcmTikkoScreen: frCcmTikkoScreen,
-    ValidationScreen: frValidationScreen,
-    Services: frServices,
-  },
-  nl: {
-    AuthScreen: nlAuthScreen,
-    ForgottenPasswordScreen: nlForgottenPasswordScreen,
-    Interstitiel: nlInterstitiel,
-    FavoritesScreen: nlFavoritesScreen,
-    PaymentMethodSelectionScreen: nlPaymentMethodSelectionScreen,
-    PaymentSuccessScreen: nlPaymentSuccessScreen,
-    PaymentFormScreen: nlPaymentFormScreen,
-    Auth: nlAuth,
-    ALOScreen: nlALOScreen,
-    Search: nlSearch,
-    Utils: nlUtils,
-    SplashScreen: nlSplashScreen,
-    MAJScreen: nlMAJScreen,
-    CcmScreen: nlCcmScreen,
-    SearchScreen: nlSearchScreen,
-    PaymentHistoryScreen: nlPaymentHistoryScreen,
-    PartnerScreen: nlPartnerScreen,
-    PartnerCard: nlPartnerCard,
-    TransitionScreen: nlTransitionScreen,
-    TutorialScreen: nlTutorialScreen,
-    SelectScreen: nlSelectScreen,
-    ConfirmationScreen: nlConfirmationScreen,
-    TikkosScreen: nlTikkosScreen,
-    Checkout: nlCheckout,
-    NovapassScreen: nlNovapassScreen,
-    CcmTikkoScreen: nlCcmTikkoScreen,
-    ValidationScreen: nlValidationScreen,
-    Services: nlServices,
-  },
-};
-
+// Spot checks of wording fixed elsewhere; the checks over whole tables are in tables.test.ts.
 const lookup = (locale: 'fr' | 'nl', key: string): unknown =>
   key
     .split('.')
     .reduce<unknown>(
       (node, segment) => (node && typeof node === 'object' ? (node as Tree)[segment] : undefined),
-      tables[locale],
+      translationTables[locale],
     );
-
-const leaves = (node: Tree, prefix = ''): [string, string][] =>
-  Object.entries(node).flatMap(([segment, value]) => {
-    const key = prefix ? `${prefix}.${segment}` : segment;
-    return typeof value === 'string' ? [[key, value] as [string, string]] : leaves(value, key);
-  });
-
-const placeholders = (text: string) =>
-  [...new Set([...text.matchAll(/{{(\w+)}}/g)].map((m) => m[1]))].sort();
-
-const frLeaves = leaves(tables.fr);
 
 describe('auth to services text sections', () => {
   // [key, French, Dutch or null when only the French wording is fixed]
@@ -195,23 +92,6 @@ describe('auth to services text sections', () => {
     } else {
       expect(lookup('nl', key)).toBe(nl);
     }
-  });
-
-  it('gives every key a non-empty text in both languages', () => {
-    const empty = frLeaves
-      .filter(([key, fr]) => fr.trim() === '' || String(lookup('nl', key) ?? '').trim() === '')
-      .map(([key]) => key);
-    expect(empty).toEqual([]);
-  });
-
-  it('uses the same placeholders in French and Dutch', () => {
-    const differing = frLeaves
-      .filter(([key, fr]) => {
-        const nl = placeholders(String(lookup('nl', key)));
-        return nl.join() !== placeholders(fr).join();
-      })
-      .map(([key]) => key);
-    expect(differing).toEqual([]);
   });
 
   it('keeps the Dutch currency sign in front of euro amounts', () => {

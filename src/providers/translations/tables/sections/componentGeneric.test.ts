@@ -1,76 +1,15 @@
-import { frBonus, nlBonus } from './Bonus';
-import { frComponent, nlComponent } from './Component';
-import { frErrors, nlErrors } from './Errors';
-import { frGeneric, nlGeneric } from './Generic';
-import { frNovapassop, nlNovapassop } from './Novapassop';
+import { translationTables } from '../index';
 
-type Tree = { [key: string]: string | Tree };
+type Tree = { readonly [segment: string]: string | Tree };
 
-const tables: Record<'fr' | 'nl', Record<string, Tree>> = {
-  fr: {
-    Component: frComponent,
-    Generic: frGeneric,
-    Errors: frErrors,
-    Bonus: frBonus,
-    Novapassop: frNovapassop,
-  },
-  nl: {
-    Component: nlComponent,
-    Generic: nlGeneric,
-    Errors: nlErrors,
-    Bonus: nlBonus,
-    Novapassop: nlNovapassop,
-  },
-};
-
+// Spot checks of wording fixed elsewhere; the checks over whole tables are in tables.test.ts.
 const lookup = (locale: 'fr' | 'nl', key: string): unknown =>
   key
     .split('.')
     .reduce<unknown>(
       (node, segment) => (node && typeof node === 'object' ? (node as Tree)[segment] : undefined),
-      tables[locale],
+      translationTables[locale],
     );
-
-const leaves = (node: Tree, prefix = ''): [string, string][] =>
-  Object.entries(node).flatMap(([segment, value]) => {
-    const key = prefix ? `${prefix}.${segment}` : segment;
-    return typeof value === 'string' ? [[key, value] as [string, string]] : leaves(value, key);
-  });
-
-const placeholders = (text: string) =>
-  [...new Set([...text.matchAll(/{{(\w+)}}/g)].map((m) => m[1]))].sort();
-
-// Dutch social links that the Dutch product flags never show.
-const emptyInDutch = [
-  'Component.SocialMedia.twitter',
-  'Component.SocialMedia.linkedin',
-  'Component.SocialMedia.youtube',
-];
-
-// Dutch texts that write the value in (or leave it out) instead of taking it.
-const placeholderExceptions = new Set([
-  'Component.amount.invalidAmount',
-  'Novapassop.novapassop.question_1',
-  'Novapassop.novapassop.question_2',
-  'Novapassop.novapassop.question_3',
-]);
-
-const defaultCodes = [
-  'USER_NOT_FOUND',
-  'COUPON_NOT_FOUND',
-  'PARTNER_NOT_FOUND',
-  'FAQ_THEME_NOT_FOUND',
-  'GALLERY_NOT_FOUND',
-  'NOT_FOUND',
-  'SPECIAL_DISCOUNT_NOT_FOUND',
-  'SPECIAL_DISCOUNT_EXPIRED_TIME',
-  'INVALID_QUERY_PAGINATION_PARAM',
-  'TOO_MANY_QUERY_FILTERS',
-  'SERVER_ERROR',
-  'UNEXPECTED_SERVER_RESPONSE',
-  'INTERNAL_SERVER_ERROR',
-  'INTERNAL_ERROR',
-];
 
 describe('component to Novapass offer text sections', () => {
   it.each([
@@ -130,36 +69,5 @@ describe('component to Novapass offer text sections', () => {
     ],
   ] as const)('%s %s is %j', (locale, key, expected) => {
     expect(lookup(locale, key)).toBe(expected);
-  });
-
-  it.each(['fr', 'nl'] as const)(
-    '%s gives every default code the text of DEFAULT_ERROR',
-    (locale) => {
-      const fallback = lookup(locale, 'Errors.DEFAULT_ERROR');
-      expect(defaultCodes.filter((code) => lookup(locale, `Errors.${code}`) !== fallback)).toEqual(
-        [],
-      );
-    },
-  );
-
-  it.each(['fr', 'nl'] as const)(
-    '%s has no empty text apart from the Dutch social links',
-    (locale) => {
-      const empty = leaves(tables[locale])
-        .filter(([, text]) => text.trim() === '')
-        .map(([key]) => key);
-      expect(empty).toEqual(locale === 'nl' ? emptyInDutch : []);
-    },
-  );
-
-  it('French and Dutch texts take the same placeholders', () => {
-    const mismatches = leaves(tables.fr)
-      .filter(([key]) => !placeholderExceptions.has(key))
-      .filter(([key, fr]) => {
-        const nl = lookup('nl', key);
-        return typeof nl !== 'string' || placeholders(nl).join() !== placeholders(fr).join();
-      })
-      .map(([key]) => key);
-    expect(mismatches).toEqual([]);
   });
 });
