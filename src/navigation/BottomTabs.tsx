@@ -11,6 +11,7 @@ import { isAuthenticated as isAuthenticatedSelector } from '@/store/auth';
 import { selectUserData } from '@/store/user';
 import { tabScreens } from './tabScreens';
 import { tabBarIconFactory } from './TabBarIcon';
+import type { TabIconName } from './tabIcons';
 import type { RootStackParamList, TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -45,6 +46,33 @@ export default function BottomTabs({ route }: { route: RouteProp<RootStackParamL
     ? `${formatCurrency(jackpotAmount(member.jackpot))}${t('Generic.currency')}`
     : t('Navigation.tabs.jackpot');
 
+  const tabs: readonly {
+    name: keyof TabParamList;
+    icon: TabIconName;
+    label: string;
+    testID: string;
+  }[] = [
+    { name: 'homeTab', icon: 'home', label: t('Navigation.tabs.home'), testID: 'tab-home' },
+    {
+      name: 'offersTab',
+      icon: 'discount',
+      label: t('Navigation.tabs.offers'),
+      testID: 'tab-offers',
+    },
+    { name: 'jackpotTab', icon: 'jackpot', label: jackpotLabel, testID: 'tab-jackpot' },
+    ...(products.offline
+      ? [
+          {
+            name: 'offlineTab',
+            icon: 'marker',
+            label: t('Navigation.tabs.near'),
+            testID: 'tab-offline',
+          } as const,
+        ]
+      : []),
+    { name: 'bonusTab', icon: 'bonus', label: t('Navigation.tabs.bonus'), testID: 'tab-bonus' },
+  ];
+
   return (
     <Tab.Navigator
       initialRouteName="homeTab"
@@ -58,54 +86,19 @@ export default function BottomTabs({ route }: { route: RouteProp<RootStackParamL
         tabBarIconStyle: styles.icon,
       }}
     >
-      <Tab.Screen
-        name="homeTab"
-        component={tabScreens.homeTab}
-        initialParams={route.params as TabParamList['homeTab']}
-        options={{
-          tabBarIcon: tabBarIconFactory('home', t('Navigation.tabs.home')),
-          tabBarAccessibilityLabel: t('Navigation.tabs.home'),
-          tabBarButtonTestID: 'tab-home',
-        }}
-      />
-      <Tab.Screen
-        name="offersTab"
-        component={tabScreens.offersTab}
-        options={{
-          tabBarIcon: tabBarIconFactory('discount', t('Navigation.tabs.offers')),
-          tabBarAccessibilityLabel: t('Navigation.tabs.offers'),
-          tabBarButtonTestID: 'tab-offers',
-        }}
-      />
-      <Tab.Screen
-        name="jackpotTab"
-        component={tabScreens.jackpotTab}
-        options={{
-          tabBarIcon: tabBarIconFactory('jackpot', jackpotLabel),
-          tabBarAccessibilityLabel: jackpotLabel,
-          tabBarButtonTestID: 'tab-jackpot',
-        }}
-      />
-      {products.offline && (
+      {tabs.map(({ name, icon, label, testID }) => (
         <Tab.Screen
-          name="offlineTab"
-          component={tabScreens.offlineTab}
+          key={name}
+          name={name}
+          component={tabScreens[name]}
+          initialParams={name === 'homeTab' ? (route.params as TabParamList['homeTab']) : undefined}
           options={{
-            tabBarIcon: tabBarIconFactory('marker', t('Navigation.tabs.near')),
-            tabBarAccessibilityLabel: t('Navigation.tabs.near'),
-            tabBarButtonTestID: 'tab-offline',
+            tabBarIcon: tabBarIconFactory(icon, label),
+            tabBarAccessibilityLabel: label,
+            tabBarButtonTestID: testID,
           }}
         />
-      )}
-      <Tab.Screen
-        name="bonusTab"
-        component={tabScreens.bonusTab}
-        options={{
-          tabBarIcon: tabBarIconFactory('bonus', t('Navigation.tabs.bonus')),
-          tabBarAccessibilityLabel: t('Navigation.tabs.bonus'),
-          tabBarButtonTestID: 'tab-bonus',
-        }}
-      />
+      ))}
     </Tab.Navigator>
   );
 }
