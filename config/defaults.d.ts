@@ -34,6 +34,7 @@ export declare const defaultSettings: {
   emailCrmAndroid: string;
   emailCrmIos: string;
   allowSandboxWebViews: string;
+  inAppPartners: string;
   devGallery: string;
 };
 export type SettingName = keyof typeof defaultSettings;

@@ -48,6 +48,8 @@ const defaultSettings = {
   emailCrmIos: 'ios-feedback@talvio.example',
   /** Whether web views may load plain-http pages of the sandbox origin. */
   allowSandboxWebViews: 'true',
+  /** Partners whose links open in their own app rather than the in-app browser, comma-separated. */
+  inAppPartners: 'Hotelio',
   /** Whether the component gallery ("/__gallery" on web) is built in; never in a release. */
   devGallery: 'false',
 };

@@ -28,7 +28,10 @@ export const NL_TRAVEL_ID = 1845;
 export const defaultLocation = { latitude: 48.8534, longitude: 2.3488 };
 export const statusBarHeight: number = Constants.statusBarHeight || 0;
 // Display names of partners whose cashback link goes to the system's URL opener (their own app).
-export const IN_APP_PARTNERS: readonly string[] = ['Hotelio.example'];
+export const IN_APP_PARTNERS: readonly string[] = settings.inAppPartners
+  .split(',')
+  .map((name) => name.trim())
+  .filter(Boolean);
 
 // Build facts of the package manifest
 export const APP_VERSION = manifest.version;
