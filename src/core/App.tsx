@@ -32,6 +32,10 @@ const showGallery =
 
 const restartAtSplash = () => navigationService.navigate('splash');
 
+// Every start takes the device's language again, before anything is drawn. Once per start:
+// a later render (fonts arriving) must not undo the member's country choice.
+store.dispatch(setNativeLocaleOnStartUp(getDevicePrefixLocale()));
+
 export default function App() {
   useEffect(() => {
     const subscription = push.addDeepLinkListener((event) => getPathAndNavigate(event.deepLink));
@@ -43,8 +47,6 @@ export default function App() {
 
   const fontsReady = useAppFonts();
 
-  // Every start takes the device's language again, before anything is drawn.
-  store.dispatch(setNativeLocaleOnStartUp(getDevicePrefixLocale()));
   // Phones need their faces before drawing text; browsers swap them in as they arrive.
   if (!fontsReady && Platform.OS !== 'web') return null;
 
