@@ -1,8 +1,15 @@
 import type { ApiRoutes } from '../core/types';
 import { authRoutes } from './auth';
 import { partnerRoutes } from './partner';
+import { pinRoutes } from './pin';
 import { supportRoutes } from './support';
 import { userRoutes } from './user';
 
 /** Every feature's API routes; a new feature adds its module here. */
-export const apiRoutes: ApiRoutes[] = [supportRoutes, authRoutes, userRoutes, partnerRoutes];
+export const apiRoutes: ApiRoutes[] = [
+  supportRoutes,
+  authRoutes,
+  userRoutes,
+  partnerRoutes,
+  pinRoutes,
+];

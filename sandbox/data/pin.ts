@@ -1,0 +1,35 @@
+import { defineSlot } from '../core/state';
+
+/** What the server keeps of a member's PIN; the member record only says whether one is set. */
+export interface PinSecret {
+  code: string;
+  response: string;
+  wrongPins: number;
+  wrongAnswers: number;
+}
+
+/** Wrong PINs (or wrong answers) in a row after which that road is locked. */
+export const MAX_WRONG_TRIES = 3;
+
+export const PIN_PATTERN = /^\d{4}$/;
+
+// The sample members whose records say a PIN is set.
+const SAMPLE_SECRETS: Record<number, { code: string; response: string }> = {
+  7001: { code: '2468', response: 'Filou' },
+  7003: { code: '1357', response: 'Bello' },
+};
+
+export const pinSecretsSlot = defineSlot<Map<number, PinSecret>>(
+  'pinSecrets',
+  () =>
+    new Map(
+      Object.entries(SAMPLE_SECRETS).map(([id, secret]) => [
+        Number(id),
+        { ...secret, wrongPins: 0, wrongAnswers: 0 },
+      ]),
+    ),
+);
+
+/** Answers match whatever the case and the blanks around them. */
+export const sameAnswer = (given: unknown, kept: string) =>
+  typeof given === 'string' && given.trim().toLowerCase() === kept.trim().toLowerCase();
