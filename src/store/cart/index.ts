@@ -1,7 +1,86 @@
-import { createReducer } from '../createReducer';
+import { createSelector } from 'reselect';
+import { fromCents, toCents } from '@/core/money';
+import { createReducer, type Action } from '../createReducer';
 
 export const ENTITY = 'CART';
+export const ADD_TO_CART = 'ADD_TO_CART';
+export const ADD_TO_CART_TO_VALIDATION = 'ADD_TO_CART_TO_VALIDATION';
+export const REMOVE_FROM_CART = 'REMOVE_FROM_CART';
+export const RESET_CART = 'RESET_CART';
 
-export const initialState = {};
+export interface CartItem {
+  facialValue: number;
+  quantityQuery: number;
+  quantityMax?: number;
+  partnerId?: number | string;
+  name?: string;
+  [field: string]: unknown;
+}
 
-export const reducer = createReducer<Record<string, unknown>>(initialState, {});
+export interface CartState {
+  total: number;
+  entities: CartItem[];
+  quantity: number;
+}
+
+export const initialState: CartState = { total: 0, entities: [], quantity: 0 };
+
+export const addToCart = (item: CartItem): Action<CartItem> => ({
+  type: ADD_TO_CART,
+  payload: item,
+});
+export const addToCartToValidation = (item: CartItem): Action<CartItem> => ({
+  type: ADD_TO_CART_TO_VALIDATION,
+  payload: item,
+});
+export const removeFromCart = (index: number): Action<number> => ({
+  type: REMOVE_FROM_CART,
+  payload: index,
+});
+export const resetCart = (): Action => ({ type: RESET_CART });
+
+const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** One more voucher of the line's face value; a new value starts at one voucher. */
+export function updateEntities(entities: readonly CartItem[], item: CartItem): CartItem[] {
+  const index = entities.findIndex((line) => line.facialValue === item.facialValue);
+  if (index === -1) return [...entities, { ...item, quantityQuery: 1 }];
+  return entities.map((line, i) =>
+    i === index ? { ...line, quantityQuery: count(line.quantityQuery) + 1 } : line,
+  );
+}
+
+/** One voucher fewer on the line at `index`; lines left at 0 leave the cart. */
+export function filterEntitiesByIndex(entities: readonly CartItem[], index: number): CartItem[] {
+  return entities
+    .map((line, i) =>
+      i === index ? { ...line, quantityQuery: Math.max(count(line.quantityQuery) - 1, 0) } : line,
+    )
+    .filter((line) => line.quantityQuery !== 0);
+}
+
+// Summed in cents: three vouchers of 10.10 make 30.30, not 30.299999999999997.
+function withTotals(entities: CartItem[]): CartState {
+  let cents = 0;
+  let quantity = 0;
+  for (const line of entities) {
+    cents += toCents(line.facialValue) * count(line.quantityQuery);
+    quantity += count(line.quantityQuery);
+  }
+  return { entities, total: fromCents(cents), quantity };
+}
+
+export const reducer = createReducer<CartState>(initialState, {
+  [ADD_TO_CART]: (s, { payload }) =>
+    payload ? withTotals(updateEntities(s.entities, payload)) : s,
+  [ADD_TO_CART_TO_VALIDATION]: (_s, { payload }) =>
+    payload ? withTotals([payload]) : initialState,
+  [REMOVE_FROM_CART]: (s, { payload }) => {
+    if (typeof payload !== 'number' || payload < 0 || payload >= s.entities.length) return s;
+    return withTotals(filterEntitiesByIndex(s.entities, payload));
+  },
+  [RESET_CART]: () => initialState,
+});
+
+const selectSlice = (state: { [ENTITY]?: CartState }) => state[ENTITY] ?? initialState;
+export const selectCartEntity = () => createSelector([selectSlice], (cart) => cart);
