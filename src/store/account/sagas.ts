@@ -1,1 +1,129 @@
-export function* saga() {}
+import { call, put, select } from 'redux-saga/effects';
+import { api, API_DEFAULT_ERROR_MESSAGE, type ApiResponse } from '@/core/api';
+import { API_ADD_REVIEW, withId } from '@/core/endpoints';
+import type { Action } from '../createReducer';
+import { get, makeActionCreators } from '../entityState';
+import { takeEveryGuarded, takeLatestGuarded } from '../sagaHelpers';
+import {
+  ACTIVATIONS,
+  ADD_FAVORITE,
+  ADD_REVIEW,
+  FAVORITES,
+  GET_ACTIVATIONS,
+  GET_FAVORITES,
+  GET_ORDERS,
+  GET_REVIEWS,
+  GET_SPONSORSHIP_CONFIG,
+  GET_TICKETS,
+  NO_CACHE_HEADERS,
+  ORDERS,
+  REMOVE_FAVORITE,
+  REVIEWS,
+  SPONSORSHIP,
+  TICKETS,
+  endpoints,
+  favoritesActions,
+  reviewsActions,
+  setIndividualFavoriteStatus,
+  type FavoriteChange,
+  type FavoriteMarker,
+  type NewReview,
+  type PageParams,
+} from './index';
+
+const withParams = (endpoint: string, payload?: PageParams) =>
+  payload?.params ? { endpoint, params: payload.params } : { endpoint };
+
+export function* getActivations({ payload }: Action<PageParams | undefined>) {
+  yield call(get, withParams(endpoints.activations, payload), ACTIVATIONS);
+}
+
+export function* getTickets({ payload }: Action<PageParams | undefined>) {
+  yield call(get, withParams(endpoints.tickets, payload), TICKETS);
+}
+
+/** Orders and sponsorship replace their record with the answer's payload. */
+function* replaceRecord(entity: string, request: { endpoint: string; params?: object }) {
+  const actions = makeActionCreators(entity);
+  yield put(actions.request());
+  const result: ApiResponse = yield call(api, request as any);
+  if (result.ok) yield put(actions.insertEntity(result.payload));
+  else yield put(actions.failure({ error: result.message }));
+}
+
+export function* getOrders({ payload }: Action<PageParams | undefined>) {
+  yield call(replaceRecord, ORDERS, withParams(endpoints.orders, payload));
+}
+
+export function* getSponsorshipConfig() {
+  yield call(replaceRecord, SPONSORSHIP, { endpoint: endpoints.sponsorship });
+}
+
+export function* getFavorites() {
+  yield call(get, { endpoint: endpoints.favorites, headers: NO_CACHE_HEADERS }, FAVORITES);
+}
+
+const selectMarker = (state: any): FavoriteMarker | false | undefined =>
+  state.ACCOUNT?.favorites?.loading;
+
+/** Several changes may run at once: only the one the marker names clears it. */
+function* clearMarker(partnerId: number) {
+  const marker: FavoriteMarker | false | undefined = yield select(selectMarker);
+  if (marker && marker.id === partnerId)
+    yield put(setIndividualFavoriteStatus({ id: undefined, loading: false }));
+}
+
+function* changeFavorite(method: 'POST' | 'DELETE', change: FavoriteChange) {
+  yield put(setIndividualFavoriteStatus({ id: change.partnerId, loading: true }));
+  try {
+    const result: ApiResponse = yield call(api, {
+      endpoint: endpoints.favorites,
+      method,
+      headers: NO_CACHE_HEADERS,
+      data: { ...change },
+    });
+    if (!result.ok) yield put(favoritesActions.failure({ error: API_DEFAULT_ERROR_MESSAGE }));
+    else if (method === 'POST') yield put(favoritesActions.insertEntity({ payload: [result.payload] }));
+    else yield put(favoritesActions.deleteEntity({ id: change.partnerId }));
+  } finally {
+    yield call(clearMarker, change.partnerId);
+  }
+}
+
+export function* addFavorite({ payload }: Action<FavoriteChange>) {
+  yield call(changeFavorite, 'POST', payload as FavoriteChange);
+}
+
+export function* removeFavorite({ payload }: Action<FavoriteChange>) {
+  yield call(changeFavorite, 'DELETE', payload as FavoriteChange);
+}
+
+export function* getReviews() {
+  yield call(get, { endpoint: endpoints.reviews }, REVIEWS);
+}
+
+export function* addReview({ payload }: Action<NewReview>) {
+  const review = payload as NewReview;
+  const result: ApiResponse = yield call(api, {
+    endpoint: withId(API_ADD_REVIEW, review.partnerId),
+    method: 'POST',
+    headers: NO_CACHE_HEADERS,
+    data: { ...review },
+  });
+  if (result.ok) yield put(reviewsActions.insertEntity({ payload: [result.payload] }));
+  // A refused review is recorded, not shown as posted.
+  else yield put(reviewsActions.failure({ error: result.message }));
+}
+
+export function* saga() {
+  yield takeLatestGuarded(GET_ACTIVATIONS, getActivations, `${ACTIVATIONS}/FAILURE`);
+  yield takeLatestGuarded(GET_TICKETS, getTickets, `${TICKETS}/FAILURE`);
+  yield takeLatestGuarded(GET_ORDERS, getOrders, `${ORDERS}/FAILURE`);
+  yield takeLatestGuarded(GET_FAVORITES, getFavorites, `${FAVORITES}/FAILURE`);
+  // Every change the server applied must reach the list: changes run side by side.
+  yield takeEveryGuarded(ADD_FAVORITE, addFavorite, `${FAVORITES}/FAILURE`);
+  yield takeEveryGuarded(REMOVE_FAVORITE, removeFavorite, `${FAVORITES}/FAILURE`);
+  yield takeLatestGuarded(GET_SPONSORSHIP_CONFIG, getSponsorshipConfig, `${SPONSORSHIP}/FAILURE`);
+  yield takeLatestGuarded(GET_REVIEWS, getReviews, `${REVIEWS}/FAILURE`);
+  yield takeEveryGuarded(ADD_REVIEW, addReview, `${REVIEWS}/FAILURE`);
+}

@@ -1,1 +1,187 @@
-export function* saga() {}
+import { call, put, select } from 'redux-saga/effects';
+import { api, type ApiResponse } from '@/core/api';
+import { analyticsEvents, dispatchAdjustEvent } from '@/core/analytics';
+import { CLICK_SOURCE } from '@/core/constants';
+import { API_OFFLINE_PARTNER, API_TIKKO_FAQ, API_TIKKO_PARTNER_MAP } from '@/core/endpoints';
+import { sortCoupons, type Coupon } from '@/core/models/coupon';
+import { navigationService } from '@/core/navigationService';
+import type { Action } from '../createReducer';
+import { takeEveryGuarded, takeLatestGuarded } from '../sagaHelpers';
+import {
+  PARTNER_FAILURE,
+  PARTNER_REQUEST,
+  PARTNER_SET_PARTNER,
+  REQUEST_INTERSTITIEL,
+  SET_INTERSTITIEL,
+  SET_INTERSTITIEL_LOADING,
+  SET_PARTNER,
+  endpoint,
+  selectPartnerEntity,
+  type InterstitielParams,
+  type OnlineInfos,
+  type PartnerShape,
+  type PartnerState,
+  type RequestInterstitielPayload,
+  type RewriteRequest,
+  type SetPartnerPayload,
+  type SetPartnerResult,
+} from './index';
+
+export const DETAIL_PROPS = 'discount,desc,coupon,gallery';
+export const REWRITE_ENDPOINT = 'rewrite';
+export const ACTIVATION_ADJUST_EVENT = 'cashback-usage-outgoing-click';
+
+/** The id the partner is loaded by: an in-store card opens its online partner. */
+export function partnerIdOf(p: SetPartnerPayload) {
+  if (p.offline === true) return p.onlineId;
+  return p.id ?? p.onlinePartnerId;
+}
+
+/** Collects the first failure of a partner's side loads while keeping the others. */
+class SideLoads {
+  error: string | undefined;
+
+  note(result: ApiResponse) {
+    if (!result.ok && this.error === undefined) this.error = String(result.message ?? 'SERVER_ERROR');
+    return result.ok ? result : undefined;
+  }
+}
+
+export function* loadPartner({ payload }: Action<SetPartnerPayload>) {
+  const p = payload ?? {};
+  const id = partnerIdOf(p);
+  const held: PartnerState = yield select(selectPartnerEntity);
+  const same = held.data !== undefined && held.data.id === id;
+
+  yield put({ type: PARTNER_REQUEST });
+
+  let data: PartnerShape;
+  if (same) data = held.data as PartnerShape;
+  else {
+    const detail: ApiResponse<PartnerShape> = yield call(api, {
+      endpoint: `${endpoint}/${id}?props=${DETAIL_PROPS}`,
+    });
+    if (!detail.ok || !detail.payload) {
+      yield put({
+        type: PARTNER_FAILURE,
+        payload: { error: detail.ok ? 'INTERNAL_ERROR' : detail.message },
+      });
+      return;
+    }
+    data = detail.payload;
+  }
+
+  const side = new SideLoads();
+  const reuse = same && Boolean(held.tikko);
+  const withVouchers = Boolean(data.tikkoDiscount) && p.key === 'tikkos';
+
+  let faq: SetPartnerResult['faq'] = null;
+  let tikko: SetPartnerResult['tikko'] = null;
+  if (reuse) {
+    faq = held.faq ?? null;
+    tikko = held.tikko ?? null;
+  } else if (withVouchers) {
+    const faqAnswer: ApiResponse = yield call(api, { endpoint: `${API_TIKKO_FAQ}?partnerId=${id}` });
+    faq = side.note(faqAnswer)?.payload ?? null;
+    const mapAnswer: ApiResponse = yield call(api, {
+      endpoint: API_TIKKO_PARTNER_MAP,
+      params: { partnerId: id, withInactive: true },
+    });
+    tikko = side.note(mapAnswer)?.payload ?? null;
+  }
+
+  let offlinePartner: SetPartnerResult['offlinePartner'] = null;
+  if (same && held.offlinePartner) offlinePartner = held.offlinePartner;
+  else if (data.offlineId !== undefined && data.offlineId !== null && (p.key === 'offline' || p.key === 'alo')) {
+    const path = `${API_OFFLINE_PARTNER}/${data.offlineId}`;
+    const store: ApiResponse = yield call(api, { endpoint: path });
+    const discount: ApiResponse = yield call(api, { endpoint: `${path}/discount` });
+    const record = side.note(store)?.payload;
+    const offlinePartnerDiscount = side.note(discount)?.payload ?? null;
+    offlinePartner = record ? { ...record, offlinePartnerDiscount } : null;
+  }
+
+  let reviews: SetPartnerResult['reviews'] = null;
+  if (reuse) reviews = held.reviews ?? null;
+  else {
+    const answer: ApiResponse = yield call(api, {
+      endpoint: `${endpoint}/${id}/customer-review`,
+      params: { limit: 10 },
+    });
+    const ok = side.note(answer);
+    reviews = ok
+      ? {
+          partnerOpinionGlobal: ok.partnerOpinionGlobal as any,
+          partnerOpinions: ok.partnerOpinions as any,
+        }
+      : null;
+  }
+
+  const result: SetPartnerResult = { data, offlinePartner, faq, tikko, reviews };
+  if (side.error !== undefined) result.error = side.error;
+  yield put({ type: PARTNER_SET_PARTNER, payload: result });
+}
+
+const NO_ONLINE_INFOS: OnlineInfos = { discounts: [], coupons: [], infos: {} };
+
+export function* activateCashback({ payload }: Action<RequestInterstitielPayload | undefined>) {
+  const coupon: Coupon | Record<string, never> = payload?.couponObj ?? {};
+  const held: PartnerState = yield select(selectPartnerEntity);
+  const data = (held.data ?? {}) as Partial<PartnerShape>;
+  // The online tab normally writes these first; without them the activation still goes on.
+  const onlineInfos = held.onlineInfos ?? NO_ONLINE_INFOS;
+
+  yield put({ type: SET_INTERSTITIEL_LOADING });
+
+  const couponId = typeof (coupon as Coupon).id === 'number' ? (coupon as Coupon).id : 0;
+  const body: RewriteRequest = {
+    couponId,
+    partnerId: data.id as number,
+    specialDiscountId: couponId ? 0 : (data.specialDiscountId ?? 0),
+    clickSource: CLICK_SOURCE,
+  };
+  const answer: ApiResponse<{ url?: string; pedago?: boolean }> = yield call(api, {
+    endpoint: REWRITE_ENDPOINT,
+    method: 'POST',
+    data: body as unknown as Record<string, unknown>,
+  });
+
+  if (answer.ok && answer.payload?.url) {
+    const username: unknown = yield select((state: any) => state.USER?.data?.username);
+    dispatchAdjustEvent(ACTIVATION_ADJUST_EVENT, 'username', String(username ?? ''));
+    analyticsEvents.partner_card_redirect_to_interstitiel();
+    yield put({ type: SET_INTERSTITIEL, errorRetaggage: false, waitingRedirection: false });
+    const infos = onlineInfos.infos ?? {};
+    const params: InterstitielParams = {
+      url: answer.payload.url,
+      id: data.id as number,
+      name: data.name as string,
+      cashback: data.cashback as PartnerShape['cashback'],
+      categoryIds: data.categoryIds as number[],
+      bigLogo: data.bigLogo,
+      coupons: sortCoupons(onlineInfos.coupons ?? []),
+      discounts: onlineInfos.discounts ?? [],
+      coupon,
+      conditions: infos.conditions,
+      validationDelay: infos.validationDelay,
+      pedago: answer.payload.pedago,
+    };
+    yield call(navigationService.navigate, 'interstitielAndPedago', params as any);
+    return;
+  }
+
+  analyticsEvents.partner_card_retagage_failed({
+    partnerid: data.id as number,
+    partnerName: data.name as string,
+    message: String(answer.message ?? ''),
+  });
+  yield put({ type: SET_INTERSTITIEL, errorRetaggage: true, waitingRedirection: false });
+  const signedIn: boolean = yield select((state: any) => Boolean(state.AUTH?.isAuthenticated));
+  if (!signedIn) yield call(navigationService.navigate, 'partner', { partner: { id: data.id } });
+}
+
+export function* saga() {
+  // The partner asked for last is the one shown: a newer request drops the older one's answers.
+  yield takeLatestGuarded(SET_PARTNER, loadPartner, PARTNER_FAILURE);
+  yield takeEveryGuarded(REQUEST_INTERSTITIEL, activateCashback, SET_INTERSTITIEL);
+}
