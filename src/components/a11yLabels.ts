@@ -4,6 +4,10 @@ const labels = {
   back: { fr: 'Retour', nl: 'Terug' },
   loading: { fr: 'Chargement', nl: 'Laden' },
   share: { fr: 'Partager', nl: 'Delen' },
+  showPassword: { fr: 'Afficher le mot de passe', nl: 'Wachtwoord tonen' },
+  hidePassword: { fr: 'Masquer le mot de passe', nl: 'Wachtwoord verbergen' },
+  fieldError: { fr: 'Erreur', nl: 'Fout' },
+  fieldValid: { fr: 'Valide', nl: 'Geldig' },
 } as const;
 
 export type A11yLabel = keyof typeof labels;
