@@ -28,7 +28,17 @@ export interface Member {
   favorites: number[];
   /** Partner activations, newest first. */
   activations: { partnerId: number; date: string }[];
+  /** Wrong passwords in a row since the last good one. */
+  failedLogins?: number;
+  /** Set by too many wrong passwords; only a password reset by e-mail gives access back. */
+  locked?: boolean;
+  /** Social accounts linked to this member, by provider: the provider's own account id. */
+  social?: Partial<Record<SocialProvider, string>>;
+  /** The member who sponsored this one, from the sponsor field of the sign-up. */
+  sponsorId?: number;
 }
+
+export type SocialProvider = 'facebook' | 'google' | 'apple';
 
 export const SAMPLE_PASSWORD = 'Sandbox-1234';
 
@@ -146,4 +156,71 @@ export function findMemberByUsername(state: SandboxState, username: string): Mem
   return state
     .get(membersSlot)
     .find((m) => m.record.username === wanted || m.record.email === wanted);
+}
+
+export function findMemberByEmail(state: SandboxState, email: string): Member | undefined {
+  const wanted = email.trim().toLowerCase();
+  return state.get(membersSlot).find((m) => m.record.email.toLowerCase() === wanted);
+}
+
+/** A free user name made from an e-mail's local part ("marie.dupont", then "marie.dupont2"...). */
+export function freeUsername(state: SandboxState, email: string): string {
+  const base =
+    email
+      .split('@')[0]
+      .toLowerCase()
+      .replace(/[^a-z0-9._-]/g, '') || 'membre';
+  let name = base;
+  for (let n = 2; findMemberByUsername(state, name); n += 1) name = `${base}${n}`;
+  return name;
+}
+
+/** Adds a new member, signed up just now, and gives it back. */
+export function addMember(
+  state: SandboxState,
+  fields: {
+    domain: Domain;
+    email: string;
+    password: string;
+    sex?: 'MALE' | 'FEMALE';
+    now: number;
+    bonus: number;
+    sponsorId?: number;
+    social?: Member['social'];
+  },
+): Member {
+  const members = state.get(membersSlot);
+  const id = Math.max(8000, ...members.map((m) => m.record.id)) + 1;
+  const member: Member = {
+    domain: fields.domain,
+    password: fields.password,
+    favorites: [],
+    activations: [],
+    sponsorId: fields.sponsorId,
+    social: fields.social,
+    record: {
+      id,
+      username: freeUsername(state, fields.email),
+      firstname: '',
+      lastname: '',
+      email: fields.email.trim().toLowerCase(),
+      sex: fields.sex ?? 'FEMALE',
+      mobileNumber: '',
+      address: {
+        street: '',
+        postcode: '',
+        city: '',
+        country: fields.domain === 'nl' ? 'NL' : 'FR',
+      },
+      creationDate: new Date(fields.now).toISOString(),
+      segments: [],
+      details: { madeFirstPurchase: false, bypassPaymentMethodsSelectorModal: false },
+      pin: { enabled: false, question: '' },
+      jackpot: { validated: fields.bonus, pending: 0, paid: 0, novapassBalance: 0 },
+      mailingSubscriptions: { newsletter: true, partnerOffers: true, jackpotReminders: true },
+      locale: fields.domain === 'nl' ? 'nl' : 'fr',
+    },
+  };
+  members.push(member);
+  return member;
 }

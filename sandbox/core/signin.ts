@@ -1,0 +1,42 @@
+import bcrypt from 'bcryptjs';
+
+/** How far a request's timestamp may stand from the server's clock. */
+export const HASH_WINDOW_MS = 10 * 60 * 1000;
+/** Wrong passwords in a row after which an account is locked. */
+export const MAX_FAILED_LOGINS = 5;
+/** The error code of a locked account, which opens the app's locked-account screen. */
+export const LOCKED_ERROR_CODE = 20011;
+/** What a new member finds in the jackpot. */
+export const SIGNUP_BONUS = 3;
+
+export const PSEUDO_OR_EMAIL =
+  /^([a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)*\.[a-zA-Z]{2,}|[a-zA-Z0-9_.-]{1,50})$/;
+export const EMAIL = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)*\.[a-zA-Z]{2,}$/;
+
+/**
+ * Checks the sign-in hash as the club's server does: bcrypt of
+ * login*password*timestamp*key, with a timestamp close to now. Like every
+ * bcrypt, only the first 72 bytes of that text count.
+ */
+export function checkAuthHash(
+  body: { timestamp?: unknown; hash?: unknown },
+  login: string,
+  password: string,
+  frontKey: string,
+  now: number,
+): boolean {
+  const { timestamp, hash } = body;
+  if (typeof timestamp !== 'string' || !/^\d{1,16}$/.test(timestamp)) return false;
+  if (typeof hash !== 'string' || hash.length !== 60) return false;
+  if (Math.abs(Number(timestamp) - now) > HASH_WINDOW_MS) return false;
+  try {
+    return bcrypt.compareSync(`${login}*${password}*${timestamp}*${frontKey}`, hash);
+  } catch {
+    return false;
+  }
+}
+
+/** The text the app's hash covers, for tests that play the app's part. */
+export function signInHash(login: string, password: string, timestamp: string, frontKey: string) {
+  return bcrypt.hashSync(`${login}*${password}*${timestamp}*${frontKey}`, 4);
+}
