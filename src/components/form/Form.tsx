@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import { CustomText } from '../text/CustomText';
 import type {
   FormErrors,
@@ -171,7 +171,7 @@ export function Form({
     void validate();
   }, [enableReinitialize, initialKey, reset, validate]);
 
-  const values = form.watch();
+  const values = useWatch({ control: form.control });
   const errors = messages(form.formState.errors);
 
   const fieldProps = (name: string): FormFieldProps => ({
@@ -209,6 +209,8 @@ export function Form({
     validateForm,
     handleSubmit,
   };
+  // The field actions read refs only when a field calls them, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
   const root = children(renderProps);
   const items = isValidElement<{ children?: ReactNode }>(root)
     ? Children.toArray(root.props.children)
@@ -216,6 +218,7 @@ export function Form({
 
   return (
     <>
+      {/* eslint-disable-next-line react-hooks/refs -- as above */}
       {items.map((item, index) => {
         // A bare text would crash a native view: it is drawn as a text instead.
         if (typeof item === 'string' || typeof item === 'number')

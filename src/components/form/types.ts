@@ -34,5 +34,5 @@ export interface FormRenderProps {
   handleSubmit: () => void;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any object schema of the app's rules
+// Any object schema of the app's rules.
 export type FormSchema = ObjectSchema<any>;
