@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import CreatePinNavigator from '@/screens/pin/CreatePinNavigator';
+import EditPinNavigator from '@/screens/pin/EditPinNavigator';
+import InputPinNavigator from '@/screens/pin/InputPinNavigator';
 import { MAJScreen } from '@/screens/update/MAJScreen';
 import { MAJScreenCRM } from '@/screens/update/MAJScreenCRM';
 import SplashScreen from '@/screens/splash/SplashScreen';
@@ -19,9 +22,9 @@ export const mainStackScreens: readonly (readonly [RootRouteName, Screen])[] = [
   ['favorites', PlaceholderScreen],
   ['survey', PlaceholderScreen],
   ['payment', PlaceholderScreen],
-  ['pinInput', PlaceholderScreen],
-  ['pinTunnel', PlaceholderScreen],
-  ['pinEdit', PlaceholderScreen],
+  ['pinInput', InputPinNavigator],
+  ['pinTunnel', CreatePinNavigator],
+  ['pinEdit', EditPinNavigator],
   ['tikkos', PlaceholderScreen],
   ['checkoutProcess', PlaceholderScreen],
   ['alo', PlaceholderScreen],

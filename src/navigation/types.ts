@@ -9,6 +9,41 @@ export interface NestedRouteParams {
 
 type Params = Record<string, unknown> | undefined;
 
+/** What the PIN wizards' steps hand each other; each step reads its own few. */
+export interface PinStepParams {
+  callback?: () => void;
+  onBackOptions?: { route: string; params?: Record<string, unknown> };
+  mandatory?: boolean;
+  forgetEnabled?: boolean;
+  pin?: string;
+  pinConfirm?: string;
+  response?: string | null;
+}
+
+type PinStep = PinStepParams | undefined;
+
+export type CreatePinParamList = {
+  createPin: PinStep;
+  confirmPin: PinStep;
+  questionPin: PinStep;
+  successPin: PinStep;
+};
+
+export type InputPinParamList = {
+  InputPinScreen: PinStep;
+  recoverPin: PinStep;
+  modifyPin: PinStep;
+  confirmModifiedPin: PinStep;
+  successPin: PinStep;
+};
+
+export type EditPinParamList = {
+  inputPin: PinStep;
+  modifyPin: PinStep;
+  confirmModifiedPin: PinStep;
+  successPin: PinStep;
+};
+
 export type TabParamList = {
   homeTab: { initHome?: boolean } | undefined;
   offersTab: Params;

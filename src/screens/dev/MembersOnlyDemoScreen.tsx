@@ -1,23 +1,71 @@
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
+import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '@/components/buttons/Button';
+import { CustomText } from '@/components/text/CustomText';
 import { navigationService } from '@/core/navigationService';
 import { useConnectionModal } from '@/providers/connectionModal';
+import { usePinCheck } from '@/providers/pinCheck';
+import PinScreen from '@/screens/pin/PinScreen';
+import { isAuthenticated } from '@/store/auth';
+import { getUser, selectUserData, type MemberRecord } from '@/store/user';
 
-/** Development page: a members-only action, as a guest meets it on a partner or a coupon. */
+const signedInSelector = isAuthenticated();
+const userSelector = selectUserData();
+
+/**
+ * Development page: a members-only action, as a guest meets it on a partner or a coupon,
+ * and a PIN-guarded action, as a member meets it on a withdrawal or a payment.
+ */
 export default function MembersOnlyDemoScreen() {
   const { open } = useConnectionModal();
+  const { checkPin } = usePinCheck();
+  const dispatch = useDispatch();
+  const signedIn = useSelector(signedInSelector);
+  const user = useSelector(userSelector) as MemberRecord;
+  const [done, setDone] = useState(0);
+
+  // This page opens without the splash screen, which would load the member record.
+  useEffect(() => {
+    if (signedIn) dispatch(getUser());
+  }, [signedIn, dispatch]);
+
   return (
-    <View style={styles.page} testID="members-only-demo">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="members-only-demo"
+    >
       <Button
         label="Activer mon cashback"
         testID="members-only-action"
         onPress={() => open({ onRedirect: () => navigationService.navigate('tab') })}
       />
-    </View>
+      {user.username ? (
+        <View style={styles.block}>
+          <CustomText small testID="demo-member">
+            {user.username}
+          </CustomText>
+          <Button
+            label="Action protégée"
+            testID="pin-guarded-action"
+            onPress={() => checkPin(() => setDone((n) => n + 1))}
+          />
+          {done > 0 && (
+            <CustomText bold green center testID="pin-guarded-action-done">
+              {`action done (${done})`}
+            </CustomText>
+          )}
+          <PinScreen />
+        </View>
+      ) : null}
+    </ScrollView>
   );
 }
 
 const styles = EStyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: '$white' },
+  page: { flex: 1, backgroundColor: '$white' },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  block: { marginTop: 20, gap: 12 },
 });

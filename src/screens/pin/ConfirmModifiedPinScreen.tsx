@@ -1,0 +1,61 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { usePinCheck } from '@/providers/pinCheck';
+import { useTranslations } from '@/providers/translations';
+import { setPin } from '@/store/auth';
+import { LockDrawing } from './components/drawings';
+import { Keypad } from './components/Keypad';
+import { PinInfo, pinStyles } from './components/pinStyles';
+import { failureText, isLocked, refreshToken, resetPin } from './pinApi';
+import { useInFront, useStep } from './useStep';
+
+/** Second entry of the new PIN, then the change itself. */
+export default function ConfirmModifiedPinScreen() {
+  const { t } = useTranslations();
+  const dispatch = useDispatch();
+  const { pinCode } = usePinCheck();
+  const { params, navigation } = useStep();
+  const { pin, callback, response } = params;
+  const [error, setError] = useState<string | null>(null);
+  const inFront = useInFront();
+  // The current PIN of a change, as proven on the first step.
+  const held = useRef(pinCode);
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused && pinCode) held.current = pinCode;
+  }, [focused, pinCode]);
+
+  const onSubmit = async (entry: string) => {
+    if (!pin) return;
+    if (entry !== pin) {
+      setError(t('Errors.PIN_INCORRECT'));
+      return;
+    }
+    const answer = await resetPin(entry, response, held.current?.code);
+    if (answer.status === 200 && answer.payload?.result === true) {
+      dispatch(setPin(entry));
+      void refreshToken();
+      if (inFront.current) navigation.navigate('successPin', { callback });
+      return;
+    }
+    if (!inFront.current) return;
+    if (!answer.payload || answer.status === 200) setError(t('Errors.DEFAULT_ERROR'));
+    else if (isLocked(answer)) setError(t('PinScreen.InputPinScreen.error_3'));
+    else setError(failureText(t, answer));
+  };
+
+  return (
+    <View style={pinStyles.page} testID="confirm-modified-pin-screen">
+      <PinInfo
+        drawing={<LockDrawing />}
+        title={t('PinScreen.ConfirmModifiedPinScreen.title')}
+        caption={t('PinScreen.ConfirmModifiedPinScreen.caption')}
+      />
+      <View style={pinStyles.form}>
+        <Keypad deleteButton error={error} setError={setError} onSubmit={onSubmit} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,45 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { RouteProp } from '@react-navigation/native';
+import type { CreatePinParamList, RootStackParamList } from '@/navigation/types';
+import { useTranslations } from '@/providers/translations';
+import { WizardHeader } from './components/WizardHeader';
+import ConfirmPinScreen from './ConfirmPinScreen';
+import CreatePinScreen from './CreatePinScreen';
+import QuestionPinScreen from './QuestionPinScreen';
+import SuccessPinScreen from './SuccessPinScreen';
+
+const Tab = createMaterialTopTabNavigator<CreatePinParamList>();
+
+// Steps carry the PIN in their parameters: a swipe must not reach one without them.
+const stepOptions = { swipeEnabled: false };
+
+/** The PIN creation wizard: first entry, confirmation, security question, success. */
+export default function CreatePinNavigator({
+  route,
+}: {
+  route: RouteProp<RootStackParamList, 'pinTunnel'>;
+}) {
+  const { t } = useTranslations();
+  const opened = route.params?.params as { mandatory?: boolean } | undefined;
+  // Asked for by the gate, the PIN must be created: there is no way to close.
+  const mandatory = opened?.mandatory === true;
+  return (
+    <Tab.Navigator
+      initialRouteName="createPin"
+      screenOptions={stepOptions}
+      tabBar={(bar) => (
+        <WizardHeader
+          tabBar={bar}
+          title={t('PinScreen.CreatePinNavigator.header')}
+          backIcon={bar.state.index !== 0}
+          closable={!mandatory}
+        />
+      )}
+    >
+      <Tab.Screen name="createPin" component={CreatePinScreen} />
+      <Tab.Screen name="confirmPin" component={ConfirmPinScreen} />
+      <Tab.Screen name="questionPin" component={QuestionPinScreen} />
+      <Tab.Screen name="successPin" component={SuccessPinScreen} />
+    </Tab.Navigator>
+  );
+}

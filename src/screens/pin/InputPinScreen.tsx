@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import { useDispatch } from 'react-redux';
+import { CustomText } from '@/components/text/CustomText';
+import { useTranslations } from '@/providers/translations';
+import { setPin } from '@/store/auth';
+import { LockDrawing } from './components/drawings';
+import { Keypad } from './components/Keypad';
+import { PinInfo, pinStyles } from './components/pinStyles';
+import { finishEntry } from './finish';
+import { failureText, isAccepted, isLocked, sendPinCode } from './pinApi';
+import { TRIES_PER_VISIT, afterWrongTry } from './tries';
+import { useInFront, useStep } from './useStep';
+
+/** Asks for the current PIN, which the server checks. */
+export default function InputPinScreen() {
+  const { t } = useTranslations();
+  const dispatch = useDispatch();
+  const { params, navigation } = useStep();
+  const { callback, onBackOptions, forgetEnabled } = params;
+  const [error, setError] = useState<string | null>(null);
+  // Counted per visit of the wizard: coming back to this step does not give new tries.
+  const triesLeft = useRef(TRIES_PER_VISIT);
+  const inFront = useInFront(() => setError(null));
+
+  useEffect(() => {
+    Keyboard.dismiss();
+  }, []);
+
+  const onSubmit = async (code: string) => {
+    const answer = await sendPinCode(code);
+    if (isAccepted(answer)) {
+      dispatch(setPin(code));
+      if (inFront.current) finishEntry(navigation, { callback, onBackOptions });
+      return;
+    }
+    if (!inFront.current) return;
+    if (answer.status === 200) {
+      const { left, shown } = afterWrongTry(triesLeft.current);
+      triesLeft.current = left;
+      setError(
+        shown === null
+          ? t('PinScreen.InputPinScreen.error_1')
+          : t('PinScreen.InputPinScreen.error_2', { tries: shown }),
+      );
+    } else if (isLocked(answer)) {
+      setError(t('PinScreen.InputPinScreen.error_3'));
+    } else {
+      setError(failureText(t, answer));
+    }
+  };
+
+  const openRecovery = () =>
+    navigation.navigate('recoverPin', {
+      callback: () => finishEntry(navigation, { callback, onBackOptions }),
+    });
+
+  return (
+    <View style={pinStyles.page} testID="input-pin-screen">
+      <PinInfo
+        drawing={<LockDrawing />}
+        title={t('PinScreen.InputPinScreen.title')}
+        caption={t('PinScreen.InputPinScreen.caption')}
+      />
+      <View style={pinStyles.form}>
+        <Keypad deleteButton error={error} setError={setError} onSubmit={onSubmit} />
+        {forgetEnabled ? (
+          <Pressable
+            onPress={openRecovery}
+            testID="input-pin-forgot"
+            accessibilityRole="link"
+            accessibilityLabel={t('PinScreen.InputPinScreen.forgot')}
+            style={styles.forgot}
+          >
+            <CustomText underline small center style={styles.link}>
+              {t('PinScreen.InputPinScreen.forgot')}
+            </CustomText>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  forgot: { marginTop: 24, padding: 8 },
+  link: { color: '$grey3' },
+});

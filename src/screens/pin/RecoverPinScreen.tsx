@@ -1,0 +1,141 @@
+import { useEffect, useRef, useState } from 'react';
+import { TextInput, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import { Button } from '@/components/buttons/Button';
+import { CustomText } from '@/components/text/CustomText';
+import { colors } from '@/components/theme';
+import { TLV_BASE_URL } from '@/core/constants';
+import { usePinCheck } from '@/providers/pinCheck';
+import { useTranslations } from '@/providers/translations';
+import { PinInfo, pinStyles } from './components/pinStyles';
+import { KEYPAD_ERROR_MS } from './components/Keypad';
+import { failureText, isAccepted, isLocked, sendAnswer } from './pinApi';
+import { TRIES_PER_VISIT, afterWrongTry } from './tries';
+import { useInFront, useStep } from './useStep';
+
+export const HELP_CONTACT_URL = `${TLV_BASE_URL}/aide/contactez-nous`;
+
+/** A forgotten PIN: the answer to the security question opens the change steps. */
+export default function RecoverPinScreen() {
+  const { t } = useTranslations();
+  const { pin } = usePinCheck();
+  const { params, navigation } = useStep();
+  const [error, setError] = useState<string | null>(null);
+  const [answer, setAnswer] = useState<string | null>(null);
+  const [sending, setSending] = useState(false);
+  // Counted per visit of the wizard; three misses end on customer service.
+  const [triesLeft, setTriesLeft] = useState(TRIES_PER_VISIT);
+  const [exhausted, setExhausted] = useState(false);
+  const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const inFront = useInFront(() => {
+    if (exhausted) return;
+    setError(null);
+    setAnswer(null);
+  });
+
+  useEffect(() => () => clearTimeout(clearTimer.current), []);
+
+  const endTries = () => {
+    setExhausted(true);
+    setError(t('PinScreen.RecoverPinScreen.error_1'));
+  };
+
+  const submit = async () => {
+    setSending(true);
+    const result = await sendAnswer(answer);
+    setSending(false);
+    if (!inFront.current) return;
+    if (isAccepted(result)) {
+      navigation.navigate('modifyPin', { response: answer, callback: params.callback });
+      return;
+    }
+    if (isLocked(result)) return endTries();
+    if (result.status !== 200 || !result.payload) {
+      setError(result.payload ? failureText(t, result) : t('Errors.DEFAULT_ERROR'));
+      return;
+    }
+    const { left, shown } = afterWrongTry(triesLeft);
+    if (shown === null) return endTries();
+    setTriesLeft(left);
+    setError(t('PinScreen.RecoverPinScreen.error_2', { tryNumber: shown }));
+    clearTimeout(clearTimer.current);
+    clearTimer.current = setTimeout(() => {
+      setAnswer(null);
+      setError(null);
+    }, KEYPAD_ERROR_MS);
+  };
+
+  return (
+    <View style={pinStyles.page} testID="recover-pin-screen">
+      <PinInfo
+        title={t('PinScreen.RecoverPinScreen.title')}
+        caption={t('PinScreen.RecoverPinScreen.caption')}
+      />
+      <View style={styles.body}>
+        {!exhausted && (
+          <>
+            <CustomText bold blue testID="recover-pin-question">
+              {pin?.question ?? ''}
+            </CustomText>
+            <View style={styles.answerBox}>
+              <CustomText small style={styles.label}>
+                {t('PinScreen.RecoverPinScreen.answer')}
+              </CustomText>
+              <TextInput
+                value={answer ?? ''}
+                onChangeText={setAnswer}
+                style={styles.input}
+                testID="recover-pin-answer"
+                accessibilityLabel={t('PinScreen.RecoverPinScreen.answer')}
+                autoCapitalize="none"
+                autoCorrect={false}
+              />
+            </View>
+          </>
+        )}
+        <CustomText
+          style={[styles.error, exhausted && styles.errorCentered]}
+          testID="recover-pin-error"
+          accessibilityRole={error ? 'alert' : undefined}
+        >
+          {error ?? ''}
+        </CustomText>
+        {exhausted ? (
+          <Button
+            label={t('PinScreen.RecoverPinScreen.cta_sav')}
+            testID="recover-pin-customer-service"
+            styles={{ container: styles.blue }}
+            onPress={() => navigation.navigate('webview', { url: HELP_CONTACT_URL })}
+          />
+        ) : (
+          <Button
+            label={t('PinScreen.RecoverPinScreen.cta')}
+            testID="recover-pin-submit"
+            noArrow
+            disabled={Boolean(error)}
+            loading={sending}
+            onPress={submit}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  body: { padding: 20, backgroundColor: '$white', flex: 1 },
+  answerBox: {
+    marginTop: 12,
+    borderWidth: 1,
+    borderColor: '$grey',
+    borderRadius: 6,
+    backgroundColor: '$white',
+    paddingHorizontal: 12,
+    paddingTop: 8,
+  },
+  label: { color: '$darkgrey' },
+  input: { fontSize: '$medium', paddingVertical: 8, color: '$black' },
+  error: { color: '$red', fontSize: 12, marginVertical: 12, minHeight: 16 },
+  errorCentered: { textAlign: 'center' },
+  blue: { backgroundColor: colors.$blue },
+});
