@@ -1,6 +1,33 @@
-import type { ReactNode } from 'react';
+import { useContext } from 'react';
+import {
+  NotificationsCenter,
+  NotificationsContext,
+  NotificationsProvider,
+} from './NotificationsProvider';
 
-/** The notification centre's place in the tree; its state comes with the notifications feature. */
-export function NotificationsProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
+export const NotificationsConsumer = NotificationsContext.Consumer;
+export const useNotifications = () => useContext(NotificationsContext);
+
+export {
+  NotificationsCenter,
+  NotificationsContext,
+  NotificationsProvider,
+  TOGGLE_DEBOUNCE_MS,
+} from './NotificationsProvider';
+export type { NotificationsCenterProps } from './NotificationsProvider';
+export { withNotifications } from './withNotifications';
+export { entryFromPush, initialNotifications, partnerIdOf } from './model';
+export type {
+  DeviceNotification,
+  NotificationType,
+  NotificationsContextValue,
+  NotificationsState,
+  Parameter,
+  StatusType,
+} from './model';
+
+export default {
+  Provider: NotificationsProvider,
+  Consumer: NotificationsConsumer,
+  Center: NotificationsCenter,
+};

@@ -1,0 +1,234 @@
+import {
+  createContext,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { useSelector } from 'react-redux';
+import { api, type ApiResponse } from '@/core/api';
+import { NOTIFICATIONS_ENABLED } from '@/core/constants';
+import { FAILURE, LOADING, SUCCESS } from '@/core/domain';
+import { pushAudience } from '@/core/pushAudience';
+import { deviceStorage } from '@/core/storage';
+import { push } from '@/platform/push';
+import { checkAuth, isAuthenticated as selectIsAuthenticated } from '@/store/auth';
+import {
+  initialNotifications,
+  markOneRead,
+  withOpenedPush,
+  withReceivedPush,
+  type NotificationsContextValue,
+  type NotificationsState,
+  type Parameter,
+} from './model';
+
+export const TOGGLE_DEBOUNCE_MS = 500;
+
+const noop = () => undefined;
+
+export const NotificationsContext = createContext<NotificationsContextValue>({
+  parameter: { status: LOADING, enabled: true },
+  notifications: initialNotifications,
+  toggleNotifications: noop,
+  getNotifications: noop,
+  readAllNotifications: noop,
+  readOneNotification: noop,
+});
+
+/** The token goes with every registration once the platform has given one. */
+const withToken = (token: string | null, body: Record<string, unknown> = {}) =>
+  token ? { ...body, token } : body;
+
+export interface NotificationsCenterProps {
+  isAuthenticated: boolean;
+  children?: ReactNode;
+}
+
+/**
+ * The notification centre: the push preference (stored and reported to the
+ * API), the device's registration, and the in-app list with its unread count.
+ */
+export function NotificationsCenter({ isAuthenticated, children }: NotificationsCenterProps) {
+  const [parameter, setParameter] = useState<Parameter>({ status: LOADING, enabled: true });
+  const [notifications, setNotifications] = useState<NotificationsState>(initialNotifications);
+  const [isInitialized, setIsInitialized] = useState(false);
+
+  const mounted = useRef(true);
+  const token = useRef<string | null>(null);
+  const previousAuth = useRef(isAuthenticated);
+  // What the API was last told; a flip made before start-up ended is sent once it has.
+  const reportedEnabled = useRef<boolean | null>(null);
+  // A sign-out empties the list: an answer asked for before it must not fill it again.
+  const listGeneration = useRef(0);
+  const toggleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    const received = push.addPushListener('pushReceived', (payload) =>
+      setNotifications((current) => withReceivedPush(current, payload, false)),
+    );
+    const opened = push.addPushListener('pushOpened', (payload) =>
+      setNotifications((current) => withOpenedPush(current, payload)),
+    );
+
+    (async () => {
+      const stored = await deviceStorage.get<boolean>(NOTIFICATIONS_ENABLED);
+      let enabled = stored !== false;
+      if (stored === undefined || stored === null) {
+        void deviceStorage.set(NOTIFICATIONS_ENABLED, true);
+        enabled = true;
+      }
+      if (!mounted.current) return;
+      setParameter({ status: SUCCESS, enabled });
+      reportedEnabled.current = enabled;
+      try {
+        token.current = await push.getPushToken();
+      } catch {
+        token.current = null;
+      }
+      const registered: ApiResponse = await api({
+        method: 'POST',
+        endpoint: 'device',
+        data: withToken(token.current),
+      });
+      if (registered.ok)
+        void api({
+          method: 'PUT',
+          endpoint: 'device/setting',
+          data: withToken(token.current, { notificationEnabled: enabled }),
+        });
+      if (mounted.current) setIsInitialized(true);
+    })();
+
+    return () => {
+      mounted.current = false;
+      received.remove();
+      opened.remove();
+      if (toggleTimer.current) clearTimeout(toggleTimer.current);
+    };
+  }, []);
+
+  // Reactions to sign-in changes and switch flips, once start-up has registered the device.
+  useEffect(() => {
+    const authChanged = previousAuth.current !== isAuthenticated;
+    previousAuth.current = isAuthenticated;
+    if (!isInitialized) return;
+    if (authChanged) {
+      void api({
+        method: 'POST',
+        endpoint: 'device',
+        data: { token: token.current },
+        noAuth: !isAuthenticated,
+      });
+      if (!isAuthenticated) {
+        listGeneration.current += 1;
+        setNotifications(initialNotifications);
+      }
+    }
+    if (parameter.status === SUCCESS && parameter.enabled !== reportedEnabled.current) {
+      reportedEnabled.current = parameter.enabled;
+      void deviceStorage.set(NOTIFICATIONS_ENABLED, parameter.enabled);
+      void api({
+        method: 'PUT',
+        endpoint: 'device/setting',
+        data: { notificationEnabled: parameter.enabled, token: token.current },
+        noAuth: !isAuthenticated,
+      });
+    }
+  }, [isAuthenticated, isInitialized, parameter]);
+
+  const toggleNotifications = useCallback(() => {
+    // Taps less than the debounce apart count as one; the flip follows the last tap.
+    if (toggleTimer.current) clearTimeout(toggleTimer.current);
+    toggleTimer.current = setTimeout(() => {
+      toggleTimer.current = null;
+      setParameter((current) => ({ ...current, enabled: !current.enabled }));
+    }, TOGGLE_DEBOUNCE_MS);
+  }, []);
+
+  const getNotifications = useCallback(async () => {
+    const generation = listGeneration.current;
+    setNotifications((current) => ({ ...current, status: LOADING }));
+    const result: ApiResponse = await api({ endpoint: 'device/notification' });
+    if (!mounted.current || generation !== listGeneration.current) return;
+    if (result.ok) {
+      const data = Array.isArray(result.payload) ? result.payload : [];
+      setNotifications({
+        status: SUCCESS,
+        error: null,
+        data,
+        total: data.filter((entry) => entry?.read === false).length,
+      });
+    } else {
+      setNotifications((current) => ({
+        ...current,
+        status: FAILURE,
+        error: result.message ?? null,
+      }));
+    }
+  }, []);
+
+  const readAllNotifications = useCallback(() => {
+    setNotifications((current) => ({
+      ...current,
+      total: 0,
+      data: current.data.map((entry) => ({ ...entry, readOnMobile: true })),
+    }));
+  }, []);
+
+  const readOneNotification = useCallback((id: string) => {
+    setNotifications((current) => markOneRead(current, id));
+  }, []);
+
+  const value = useMemo<NotificationsContextValue>(
+    () => ({
+      parameter,
+      notifications,
+      toggleNotifications,
+      getNotifications: () => void getNotifications(),
+      readAllNotifications,
+      readOneNotification,
+    }),
+    [
+      parameter,
+      notifications,
+      toggleNotifications,
+      getNotifications,
+      readAllNotifications,
+      readOneNotification,
+    ],
+  );
+
+  return <NotificationsContext.Provider value={value}>{children}</NotificationsContext.Provider>;
+}
+
+const selectIsSignedIn = selectIsAuthenticated();
+const selectIsChecked = checkAuth();
+
+/**
+ * Clears the push audience whenever the device is known to be signed out:
+ * a sign-out from a screen, one forced by the API, or a token that had expired
+ * by this start. The next member never inherits the previous one's tags.
+ */
+function useSignedOutAudience(checked: boolean, signedIn: boolean) {
+  const cleared = useRef(false);
+  useEffect(() => {
+    if (!checked) return;
+    if (signedIn) cleared.current = false;
+    else if (!cleared.current) {
+      cleared.current = true;
+      pushAudience.logout();
+    }
+  }, [checked, signedIn]);
+}
+
+/** The notification centre bound to the store's sign-in state. */
+export function NotificationsProvider({ children }: { children?: ReactNode }) {
+  const signedIn = useSelector(selectIsSignedIn);
+  const checked = useSelector(selectIsChecked);
+  useSignedOutAudience(checked, signedIn);
+  return <NotificationsCenter isAuthenticated={signedIn}>{children}</NotificationsCenter>;
+}
