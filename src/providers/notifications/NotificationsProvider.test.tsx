@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { api } from '@/core/api';
@@ -21,7 +22,10 @@ jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.
 const mockedApi = jest.mocked(api);
 let ctx: NotificationsContextValue;
 function Probe() {
-  ctx = useNotifications();
+  const value = useNotifications();
+  useEffect(() => {
+    ctx = value;
+  }, [value]);
   return null;
 }
 

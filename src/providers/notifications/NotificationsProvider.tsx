@@ -125,6 +125,7 @@ export function NotificationsCenter({ isAuthenticated, children }: Notifications
       });
       if (!isAuthenticated) {
         listGeneration.current += 1;
+        // eslint-disable-next-line react-hooks/set-state-in-effect -- the sign-out is only known here, after the start-up registration
         setNotifications(initialNotifications);
       }
     }
