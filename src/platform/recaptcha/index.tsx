@@ -1,4 +1,8 @@
 import { WebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 import type { CaptchaFrameProps } from './types';
 
 export { captchaPage } from './page';
@@ -31,14 +35,14 @@ export function CaptchaFrame({
       onHttpError={() => undefined}
       onShouldStartLoadWithRequest={
         onShouldStartLoadWithRequest
-          ? (request) =>
+          ? (request: ShouldStartLoadRequest) =>
               onShouldStartLoadWithRequest({
                 url: request.url,
                 isTopFrame: request.isTopFrame !== false,
               })
           : undefined
       }
-      onMessage={(event) => {
+      onMessage={(event: WebViewMessageEvent) => {
         const data = event.nativeEvent.data;
         if (looksLikeToken(data)) onToken(data);
       }}
