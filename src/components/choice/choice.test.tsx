@@ -140,10 +140,7 @@ describe('BoxField', () => {
   ])('of the styles %p only input reaches the row', (styles, background) => {
     render(<BoxField name="x" options={sexes} styles={styles} />);
     expect(flat('x-field').backgroundColor).toBeUndefined();
-    const row = screen.getByTestId('x-field').children[0] as { props: { style: unknown } };
-    expect(StyleSheet.flatten(row.props.style as never).backgroundColor ?? undefined).toBe(
-      background ?? 'transparent',
-    );
+    expect(flat('x-row').backgroundColor).toBe(background ?? 'transparent');
   });
 });
 

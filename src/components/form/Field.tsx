@@ -82,7 +82,7 @@ export function Field({
 
   return (
     <View style={[styles.container, custom.container]} testID={`${name}-field`}>
-      <View style={[styles.row, custom.input]}>
+      <View style={[styles.row, custom.input]} testID={`${name}-row`}>
         <View style={styles.column}>
           {active && label !== '' && (
             <CustomText small darkergrey testID={`${name}-label`}>

@@ -77,7 +77,11 @@ export function Form({
   const resolver = useCallback<Resolver<FormValues>>((values, context, options) => {
     const schema = latest.current.validationSchema;
     if (!schema) return { values, errors: {} };
-    return yupResolver(schema)(withoutEmptyTexts(values), context, options as never);
+    return yupResolver(schema as Parameters<typeof yupResolver>[0])(
+      withoutEmptyTexts(values),
+      context,
+      options as never,
+    );
   }, []);
   const form = useForm<FormValues>({ defaultValues: initialValues, resolver });
   const { getValues, setValue, setError, clearErrors, trigger, reset } = form;

@@ -1,4 +1,4 @@
-import type { ObjectSchema } from 'yup';
+import type { AnySchema } from 'yup';
 
 export type FormValues = Record<string, unknown>;
 
@@ -34,5 +34,5 @@ export interface FormRenderProps {
   handleSubmit: () => void;
 }
 
-// Any object schema of the app's rules.
-export type FormSchema = ObjectSchema<any>;
+/** An object schema of the app's rules (`yup.object({...})`). */
+export type FormSchema = AnySchema;
