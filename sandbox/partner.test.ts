@@ -20,8 +20,9 @@ const ids = (items: Partner[]) => items.map((p) => p.id);
 describe('partner list', () => {
   it.each(['', '/nl'])('pages through "%s" without gaps or repeats', async (prefix) => {
     const all = await list('limit=100', prefix);
+    const offsets = Array.from({ length: Math.ceil(all.total / 5) }, (_, i) => i * 5);
     const pages = await Promise.all(
-      [0, 5, 10, 15, 20, 25].map((offset) => list(`limit=5&offset=${offset}`, prefix)),
+      offsets.map((offset) => list(`limit=5&offset=${offset}`, prefix)),
     );
     expect(pages.every((p) => p.total === all.total)).toBe(true);
     expect(pages.flatMap((p) => ids(p.items))).toEqual(ids(all.items));

@@ -40,11 +40,359 @@ interface PartnerSeed {
   exclusive?: boolean;
   galleries?: number[];
   zapdeal?: boolean;
+  /** The happy hour runs from 17h to midnight instead of the lunch slot. */
+  zapdealUntilMidnight?: boolean;
   validationDelay?: number;
   city?: string;
 }
 
 const BOTH: Domain[] = ['com', 'nl'];
+
+type Kind = 'online' | 'store' | 'voucher' | 'online+store' | 'online+voucher' | 'all';
+
+/** A compact seed: channels by kind, the rest as given. */
+function more(
+  id: number,
+  name: string,
+  kind: Kind,
+  categories: number[],
+  rate: number,
+  popularity: number,
+  tagline: Text,
+  extra: Partial<PartnerSeed> = {},
+): PartnerSeed {
+  const online = kind.startsWith('online') || kind === 'all';
+  const offline = kind === 'store' || kind === 'online+store' || kind === 'all';
+  const tikko = kind === 'voucher' || kind === 'online+voucher' || kind === 'all';
+  return {
+    id,
+    name,
+    domains: BOTH,
+    categories,
+    rate: online ? rate : 0,
+    popularity,
+    tagline,
+    ...(online ? { online } : {}),
+    ...(offline ? { offline, offlineRate: Math.max(1, Math.round(rate / 2)), city: 'Paris' } : {}),
+    ...(tikko ? { tikko, tikkoRate: Math.max(2, Math.round(rate)) } : {}),
+    ...extra,
+  };
+}
+
+const deal = (
+  id: number,
+  fr: string,
+  nl: string,
+  value: number,
+  more: Partial<CouponSeed> = {},
+) => ({
+  id,
+  title: { fr, nl },
+  value,
+  types: ['REDUCTION'],
+  scope: 'SITE' as const,
+  ...more,
+});
+
+/** The wider catalogue: enough shops for paging, filters and every channel. */
+const MORE_SEEDS: PartnerSeed[] = [
+  more(
+    1025,
+    'Atelier Céramo',
+    'online',
+    [20],
+    6,
+    44,
+    { fr: 'Vaisselle artisanale.', nl: 'Ambachtelijk servies.' },
+    { galleries: [504] },
+  ),
+  more(
+    1026,
+    'Cyclo Vert',
+    'online+store',
+    [80],
+    4,
+    57,
+    { fr: 'Vélos et trottinettes électriques.', nl: 'E-bikes en e-steps.' },
+    { galleries: [504, 503], zapdeal: true, zapdealUntilMidnight: true },
+  ),
+  more(
+    1027,
+    'Thé & Tisanes Ombelle',
+    'online',
+    [50],
+    8,
+    38,
+    { fr: 'Thés bio du monde entier.', nl: 'Biologische thee uit de hele wereld.' },
+    { galleries: [504], boostedFrom: 5 },
+  ),
+  more(
+    1028,
+    'Chaussures Galet',
+    'online+store',
+    [10],
+    5,
+    71,
+    { fr: 'Chaussures confortables pour tous.', nl: 'Comfortabele schoenen voor iedereen.' },
+    {
+      coupons: [
+        deal(50281, '-15 % sur les baskets', '-15% op sneakers', 15, {
+          code: 'GALET15',
+          types: ['REDUCTION', 'CODE'],
+        }),
+      ],
+    },
+  ),
+  more(1029, 'Montres Horizon', 'online', [10], 3.5, 33, {
+    fr: 'Montres et bijoux.',
+    nl: 'Horloges en sieraden.',
+  }),
+  more(
+    1030,
+    'Vins de la Treille',
+    'online',
+    [50],
+    7,
+    49,
+    { fr: 'Vins de vignerons indépendants.', nl: 'Wijnen van onafhankelijke wijnboeren.' },
+    {
+      exclusive: true,
+      coupons: [
+        deal(50301, '-20 € dès 120 €', '€ 20 korting vanaf € 120', 20, {
+          euros: true,
+          exclusive: true,
+          minimumCartValue: 120,
+          types: ['REDUCTION', 'MINIMUM_PURCHASE'],
+        }),
+      ],
+    },
+  ),
+  more(1031, 'Bricolage Castor', 'all', [20], 3, 85, {
+    fr: 'Outillage et matériaux.',
+    nl: 'Gereedschap en bouwmaterialen.',
+  }),
+  more(1032, 'Pharma Lys', 'online+store', [60], 4, 53, {
+    fr: 'Parapharmacie en ligne et en officine.',
+    nl: 'Drogisterij online en in de apotheek.',
+  }),
+  more(
+    1033,
+    'Gaming Nébula',
+    'online+voucher',
+    [30, 70],
+    2,
+    76,
+    { fr: 'Jeux vidéo et consoles.', nl: 'Games en consoles.' },
+    { zapdeal: true },
+  ),
+  more(
+    1034,
+    'Camping Les Pins',
+    'online',
+    [40],
+    6,
+    42,
+    { fr: 'Campings en bord de mer.', nl: 'Campings aan zee.' },
+    { validationDelay: 120 },
+  ),
+  more(
+    1035,
+    'Croisières Azur',
+    'online',
+    [40, 260],
+    3,
+    36,
+    { fr: 'Croisières en Méditerranée.', nl: 'Cruises op de Middellandse Zee.' },
+    { boostedFrom: 2, galleries: [502] },
+  ),
+  more(
+    1036,
+    'Location Auto Rivo',
+    'online',
+    [40],
+    12,
+    47,
+    { fr: 'Location de voitures.', nl: 'Autoverhuur.' },
+    { fixed: true },
+  ),
+  more(1037, 'Boulangerie Fournil', 'store', [50], 3, 61, {
+    fr: 'Pain et viennoiseries.',
+    nl: 'Brood en gebak.',
+  }),
+  more(1038, 'Fleuriste Pétale', 'store', [20], 4, 29, {
+    fr: 'Compositions florales.',
+    nl: 'Bloemstukken.',
+  }),
+  more(1039, 'Coiffure Boucle', 'store', [60], 5, 27, {
+    fr: 'Salon de coiffure.',
+    nl: 'Kapsalon.',
+  }),
+  more(1040, 'Pressing Clair', 'store', [90], 6, 18, { fr: 'Nettoyage à sec.', nl: 'Stomerij.' }),
+  more(1041, 'Carte Cadeau Étoile', 'voucher', [70, 100], 4, 52, {
+    fr: 'Cartes cadeaux multi-enseignes.',
+    nl: 'Cadeaukaarten voor veel winkels.',
+  }),
+  more(1042, 'Restos Gourmet Pass', 'voucher', [50, 70], 5, 58, {
+    fr: 'Bons pour des restaurants.',
+    nl: 'Bonnen voor restaurants.',
+  }),
+  more(1043, 'Spa Sérénité', 'voucher', [60], 6, 31, {
+    fr: 'Soins et massages.',
+    nl: 'Behandelingen en massages.',
+  }),
+  more(1044, 'Musée Pass', 'voucher', [70], 3, 22, {
+    fr: 'Entrées de musées.',
+    nl: 'Museumtickets.',
+  }),
+  more(1045, 'Streaming Onde', 'online+voucher', [70], 2, 68, {
+    fr: 'Films et séries à la demande.',
+    nl: 'Films en series op aanvraag.',
+  }),
+  more(
+    1046,
+    'Mode Enfant Pirouette',
+    'online',
+    [100, 10],
+    7,
+    45,
+    { fr: 'Vêtements pour enfants.', nl: 'Kinderkleding.' },
+    { coupons: [deal(50461, '-10 % sur tout', '-10% op alles', 10)] },
+  ),
+  more(1047, 'Puériculture Nid', 'online+store', [100], 5, 40, {
+    fr: 'Poussettes et lits bébé.',
+    nl: 'Kinderwagens en babybedjes.',
+  }),
+  more(
+    1048,
+    'Croquettes & Co',
+    'online',
+    [110],
+    6,
+    37,
+    { fr: 'Nourriture pour chiens et chats.', nl: 'Voer voor honden en katten.' },
+    { boostedFrom: 4 },
+  ),
+  more(1049, 'Aquarium Corail', 'online+store', [110], 4, 15, {
+    fr: 'Aquariophilie.',
+    nl: 'Aquariumbenodigdheden.',
+  }),
+  more(
+    1050,
+    'Banque Lumio',
+    'online',
+    [90],
+    80,
+    34,
+    { fr: 'Compte bancaire en ligne.', nl: 'Online bankrekening.' },
+    { fixed: true, validationDelay: 90 },
+  ),
+  more(
+    1051,
+    'Énergie Verte Plus',
+    'online',
+    [90],
+    40,
+    30,
+    { fr: 'Électricité verte.', nl: 'Groene stroom.' },
+    { fixed: true, galleries: [504] },
+  ),
+  more(
+    1052,
+    'Mutuelle Trèfle',
+    'online',
+    [90],
+    25,
+    21,
+    { fr: 'Complémentaire santé.', nl: 'Aanvullende zorgverzekering.' },
+    { fixed: true },
+  ),
+  more(
+    1053,
+    'Informatique Octet',
+    'all',
+    [30],
+    2,
+    74,
+    { fr: 'PC et composants.', nl: "Pc's en onderdelen." },
+    {
+      coupons: [
+        deal(50531, '-5 % sur les écrans', '-5% op beeldschermen', 5, { scope: 'CATEGORY' }),
+      ],
+    },
+  ),
+  more(
+    1054,
+    'Téléphonie Signal',
+    'online+store',
+    [30],
+    20,
+    63,
+    { fr: 'Forfaits et smartphones.', nl: 'Abonnementen en smartphones.' },
+    { fixed: true, exclusive: true },
+  ),
+  more(1055, 'Papeterie Plume', 'online+store', [70], 5, 26, {
+    fr: 'Carnets et stylos.',
+    nl: 'Notitieboeken en pennen.',
+  }),
+  more(1056, 'Instruments Mélodie', 'online', [70], 4, 24, {
+    fr: 'Instruments de musique.',
+    nl: 'Muziekinstrumenten.',
+  }),
+  more(
+    1057,
+    'Randonnée Cime',
+    'online+store',
+    [80],
+    6,
+    50,
+    { fr: 'Équipement de montagne.', nl: 'Bergsportuitrusting.' },
+    {
+      boostedFrom: 4,
+      coupons: [
+        deal(50571, 'Livraison offerte dès 50 €', 'Gratis verzending vanaf € 50', 0, {
+          types: ['DELIVERY', 'MINIMUM_PURCHASE'],
+          minimumCartValue: 50,
+        }),
+      ],
+    },
+  ),
+  more(1058, 'Natation Vague', 'online', [80], 5, 19, {
+    fr: 'Maillots et lunettes de natation.',
+    nl: 'Badkleding en zwembrillen.',
+  }),
+  more(1059, 'Épices Safran', 'online', [50], 9, 28, {
+    fr: 'Épices et condiments.',
+    nl: 'Specerijen en kruiden.',
+  }),
+  more(
+    1060,
+    'Literie Songe',
+    'online+store',
+    [20],
+    8,
+    46,
+    { fr: 'Matelas et oreillers.', nl: 'Matrassen en kussens.' },
+    {
+      zapdeal: true,
+      exclusive: true,
+      coupons: [
+        deal(50601, '-100 € sur les matelas', '€ 100 korting op matrassen', 100, {
+          euros: true,
+          exclusive: true,
+          scope: 'CATEGORY',
+        }),
+      ],
+    },
+  ),
+  more(1061, 'Cuisine Mijoté', 'all', [20, 50], 4, 55, {
+    fr: 'Ustensiles de cuisine.',
+    nl: 'Keukengerei.',
+  }),
+  more(1062, 'Lunettes Soleil Cap', 'online', [10, 60], 10, 23, {
+    fr: 'Lunettes de soleil.',
+    nl: 'Zonnebrillen.',
+  }),
+];
 
 const SEEDS: PartnerSeed[] = [
   {
@@ -510,6 +858,7 @@ const SEEDS: PartnerSeed[] = [
     popularity: 60,
     tagline: { fr: 'La carte prépayée du club.', nl: 'De prepaidkaart van de club.' },
   },
+  ...MORE_SEEDS,
 ];
 
 export interface CashbackAmount {
@@ -594,8 +943,12 @@ export function buildCatalogue(domain: Domain, base: string, now: number) {
     const zapdeal = seed.zapdeal
       ? [
           {
-            startDate: new Date(day.getTime() + 12 * 3600_000).toISOString(),
-            endDate: new Date(day.getTime() + 14 * 3600_000).toISOString(),
+            startDate: new Date(
+              day.getTime() + (seed.zapdealUntilMidnight ? 17 : 12) * 3600_000,
+            ).toISOString(),
+            endDate: new Date(
+              day.getTime() + (seed.zapdealUntilMidnight ? 24 : 14) * 3600_000,
+            ).toISOString(),
             cashback: amount(seed.rate * 2, seed.fixed, seed.rate),
           },
         ]

@@ -1,5 +1,7 @@
 import type { ApiRoutes } from '../core/types';
+import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { catalogueRoutes } from './catalogue';
 import { partnerRoutes } from './partner';
 import { pinRoutes } from './pin';
 import { supportRoutes } from './support';
@@ -12,4 +14,6 @@ export const apiRoutes: ApiRoutes[] = [
   userRoutes,
   partnerRoutes,
   pinRoutes,
+  catalogueRoutes,
+  accountRoutes,
 ];

@@ -207,7 +207,11 @@ export const reducer = combineReducers({
       status: FAILURE,
       error: payload?.error,
     }),
-    [`${SPONSORSHIP}/INSERT`]: (s, { payload }) => ({ ...s, status: SUCCESS, data: { ...payload } }),
+    [`${SPONSORSHIP}/INSERT`]: (s, { payload }) => ({
+      ...s,
+      status: SUCCESS,
+      data: { ...payload },
+    }),
     ...signOut(initialSponsorshipConfig),
   }),
 });
@@ -244,7 +248,9 @@ const earns = (partner: PartnerShape) =>
   ((partner?.cashback as any)?.fixed?.value ?? 0) > 0;
 
 export const selectFilteredFavorites = () =>
-  createSelector([favoriteSelectors.selectAll()], (all: readonly PartnerShape[]) => all.filter(earns));
+  createSelector([favoriteSelectors.selectAll()], (all: readonly PartnerShape[]) =>
+    all.filter(earns),
+  );
 
 export type Dated<R> = R & { dateString: string; hoursString: string };
 
@@ -253,7 +259,10 @@ export function dayMonthText(date: number | string): string {
   return `${formatDate(date, 'dd')}\n${formatDate(date, 'MMM').toUpperCase()}`;
 }
 
-function datedNewestFirst<R extends Record<string, any>>(records: readonly R[], field: string): Dated<R>[] {
+function datedNewestFirst<R extends Record<string, any>>(
+  records: readonly R[],
+  field: string,
+): Dated<R>[] {
   return records
     .filter(Boolean)
     .map((r) => ({
@@ -284,13 +293,16 @@ export const selectActivationsSorted = sortedView(activations, 'date');
 export const selectTicketsSorted = sortedView(tickets, 'creationDate');
 
 export const selectReviewsSorted = () =>
-  createSelector([reviews.selectEntity, reviews.selectAll()], (e, all: readonly MemberReview[]) => ({
-    sortedEntities: sortedEntitiesByYear(datedNewestFirst(all, 'creationDate'), 'creationDate'),
-    status: e.status ?? NOT_REQUESTED,
-    gains: all
-      .filter((r) => r?.state === 'VALIDATED')
-      .reduce((sum, r) => sum + (r.memberBonus ?? 0), 0),
-  }));
+  createSelector(
+    [reviews.selectEntity, reviews.selectAll()],
+    (e, all: readonly MemberReview[]) => ({
+      sortedEntities: sortedEntitiesByYear(datedNewestFirst(all, 'creationDate'), 'creationDate'),
+      status: e.status ?? NOT_REQUESTED,
+      gains: all
+        .filter((r) => r?.state === 'VALIDATED')
+        .reduce((sum, r) => sum + (r.memberBonus ?? 0), 0),
+    }),
+  );
 
 // ---------------------------------------------------------------- wallet order groups
 

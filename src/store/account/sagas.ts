@@ -83,7 +83,8 @@ function* changeFavorite(method: 'POST' | 'DELETE', change: FavoriteChange) {
       data: { ...change },
     });
     if (!result.ok) yield put(favoritesActions.failure({ error: API_DEFAULT_ERROR_MESSAGE }));
-    else if (method === 'POST') yield put(favoritesActions.insertEntity({ payload: [result.payload] }));
+    else if (method === 'POST')
+      yield put(favoritesActions.insertEntity({ payload: [result.payload] }));
     else yield put(favoritesActions.deleteEntity({ id: change.partnerId }));
   } finally {
     yield call(clearMarker, change.partnerId);

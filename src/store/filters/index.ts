@@ -190,7 +190,9 @@ export const reducer = createReducer<FiltersState>(initialState, {
   }),
   [TOGGLE_CUMULATIVE]: (s) => ({
     ...s,
-    cumulative: s.cumulative.map((item, i) => (i === 0 ? { ...item, selected: !item.selected } : item)),
+    cumulative: s.cumulative.map((item, i) =>
+      i === 0 ? { ...item, selected: !item.selected } : item,
+    ),
     applied: false,
   }),
   [TOGGLE_CATEGORY]: (s, { payload }) => ({

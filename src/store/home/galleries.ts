@@ -34,7 +34,10 @@ export interface Gallery {
 
 export const actions = makeActionCreators(ENTITY);
 
-export const reducer = createReducer<ListEntityState>(listInitialState, listReducersFactory(ENTITY));
+export const reducer = createReducer<ListEntityState>(
+  listInitialState,
+  listReducersFactory(ENTITY),
+);
 
 const selectors = selectorsFactory(ENTITY);
 export const selectGalleries = selectors.globalListSelector;

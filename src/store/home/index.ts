@@ -28,10 +28,7 @@ export const HOME_STATUS = 'initHomeStatus';
 export const COUPON = 'coupons';
 
 export type HomeListName =
-  | typeof EXCLUSIVITIES
-  | typeof PRIMELLOS
-  | typeof PARTNERS_TOP
-  | typeof ZAPDEAL_PARTNERS;
+  typeof EXCLUSIVITIES | typeof PRIMELLOS | typeof PARTNERS_TOP | typeof ZAPDEAL_PARTNERS;
 
 export const INIT = 'HOME/INIT';
 export const GET_MORE = 'HOME/GET_MORE';

@@ -34,6 +34,9 @@ export interface Mea {
 
 export const actions = makeActionCreators(ENTITY);
 
-export const reducer = createReducer<ListEntityState>(listInitialState, listReducersFactory(ENTITY));
+export const reducer = createReducer<ListEntityState>(
+  listInitialState,
+  listReducersFactory(ENTITY),
+);
 
 export const selectMeas = selectorsFactory(ENTITY).globalListSelector;

@@ -23,7 +23,9 @@ export function* getCategoriesSaga() {
   yield call(get, categoriesApiConfig, CATEGORIES);
 }
 
-export function* getMoreSaga({ payload }: Action<{ params: Record<string, unknown>; type: string }>) {
+export function* getMoreSaga({
+  payload,
+}: Action<{ params: Record<string, unknown>; type: string }>) {
   if (!payload?.type) return;
   yield call(get, { endpoint: API_PARTNER, params: payload.params ?? {} }, payload.type);
 }

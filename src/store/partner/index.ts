@@ -92,7 +92,11 @@ export interface TikkoPaymentMethod {
 export interface TikkoPartnerMap {
   tikkoDiscount?: TikkoDiscount;
   novapassDiscount?: TikkoDiscount;
-  availabilityResponses?: { facialValue: number; quantityAvailable: number; expirationDate?: number }[];
+  availabilityResponses?: {
+    facialValue: number;
+    quantityAvailable: number;
+    expirationDate?: number;
+  }[];
   basketLimit?: number;
   tikkoFreeFacialValueConfig?: { minimum?: number; maximum?: number };
   parameters?: unknown[];

@@ -42,7 +42,8 @@ class SideLoads {
   error: string | undefined;
 
   note(result: ApiResponse) {
-    if (!result.ok && this.error === undefined) this.error = String(result.message ?? 'SERVER_ERROR');
+    if (!result.ok && this.error === undefined)
+      this.error = String(result.message ?? 'SERVER_ERROR');
     return result.ok ? result : undefined;
   }
 }
@@ -81,7 +82,9 @@ export function* loadPartner({ payload }: Action<SetPartnerPayload>) {
     faq = held.faq ?? null;
     tikko = held.tikko ?? null;
   } else if (withVouchers) {
-    const faqAnswer: ApiResponse = yield call(api, { endpoint: `${API_TIKKO_FAQ}?partnerId=${id}` });
+    const faqAnswer: ApiResponse = yield call(api, {
+      endpoint: `${API_TIKKO_FAQ}?partnerId=${id}`,
+    });
     faq = side.note(faqAnswer)?.payload ?? null;
     const mapAnswer: ApiResponse = yield call(api, {
       endpoint: API_TIKKO_PARTNER_MAP,
@@ -92,7 +95,11 @@ export function* loadPartner({ payload }: Action<SetPartnerPayload>) {
 
   let offlinePartner: SetPartnerResult['offlinePartner'] = null;
   if (same && held.offlinePartner) offlinePartner = held.offlinePartner;
-  else if (data.offlineId !== undefined && data.offlineId !== null && (p.key === 'offline' || p.key === 'alo')) {
+  else if (
+    data.offlineId !== undefined &&
+    data.offlineId !== null &&
+    (p.key === 'offline' || p.key === 'alo')
+  ) {
     const path = `${API_OFFLINE_PARTNER}/${data.offlineId}`;
     const store: ApiResponse = yield call(api, { endpoint: path });
     const discount: ApiResponse = yield call(api, { endpoint: `${path}/discount` });

@@ -1,0 +1,160 @@
+import type { Domain } from '../core/types';
+import type { CatalogueEntry } from './partners';
+import { NOVAPASS_ID } from './partners';
+import { pick, type Text } from './text';
+
+const FAQ: { title: Text; content: Text; conditions: boolean }[] = [
+  {
+    title: { fr: 'Comment utiliser mon bon ?', nl: 'Hoe gebruik ik mijn bon?' },
+    content: {
+      fr: '<p>Présentez le code en caisse ou saisissez-le sur le site.</p>',
+      nl: '<p>Laat de code zien aan de kassa of vul hem in op de website.</p>',
+    },
+    conditions: false,
+  },
+  {
+    title: { fr: 'Quelle est la durée de validité ?', nl: 'Hoe lang is de bon geldig?' },
+    content: {
+      fr: '<p>Un an à compter de l’achat.</p>',
+      nl: '<p>Een jaar vanaf de aankoop.</p>',
+    },
+    conditions: true,
+  },
+];
+
+export function faqFor(domain: Domain) {
+  return FAQ.map((f) => ({
+    title: pick(f.title, domain),
+    content: pick(f.content, domain),
+    conditions: f.conditions,
+  }));
+}
+
+const FACE_VALUES = [10, 20, 50, 100];
+
+/** The voucher map of a partner that sells vouchers. */
+export function voucherMapFor(entry: CatalogueEntry, domain: Domain, now: number) {
+  const { list } = entry;
+  const novapassRate = 2;
+  return {
+    tikkoDiscount: list.tikkoDiscount,
+    novapassDiscount: {
+      partnerId: NOVAPASS_ID,
+      cashback: {
+        percent: { value: novapassRate, initialValue: 0 },
+        fixed: { value: 0, initialValue: 0 },
+      },
+      condition: { availaibilityType: 'IMMEDIATE', activationType: 'ONLINE' },
+      cumulativeWithCashbackDiscount: false,
+    },
+    availabilityResponses: FACE_VALUES.map((facialValue, i) => ({
+      facialValue,
+      // the largest value of every third partner is out of stock
+      quantityAvailable: i === FACE_VALUES.length - 1 && list.id % 3 === 0 ? 0 : 20 - i * 4,
+      expirationDate: now + 365 * 24 * 3600_000,
+    })),
+    ...(list.id % 2 === 0 ? { basketLimit: 300 } : {}),
+    tikkoFreeFacialValueConfig: { minimum: 5, maximum: 150 },
+    parameters: [
+      {
+        applicationId: 1,
+        id: list.id * 10,
+        order: 1,
+        partnerId: list.id,
+        title: domain === 'nl' ? 'Zo gebruik je je bon' : 'Utiliser votre bon',
+        steps: [1, 2].map((number) => ({
+          id: list.id * 100 + number,
+          idTikkoParameter: list.id * 10,
+          number,
+          text:
+            domain === 'nl'
+              ? `<p>Stap ${number}: volg de aanwijzingen.</p>`
+              : `<p>Étape ${number} : suivez les indications.</p>`,
+          visual: `step-${number}.png`,
+        })),
+        videoLinkDesktop: '',
+        videoLinkMobile: '',
+      },
+    ],
+    tikkoPaymentMethod: {
+      cbAllowed: true,
+      checkoutAllowed: true,
+      novapassAllowed: list.id !== NOVAPASS_ID,
+      applePayAllowed: list.id % 2 === 1,
+      paypalAllowed: true,
+      partnerId: list.id,
+    },
+  };
+}
+
+/** The in-store record of a partner, under its in-store id, and that record's discount. */
+export function offlinePartnerFor(entry: CatalogueEntry, domain: Domain) {
+  const { list, seed } = entry;
+  return {
+    id: list.offlineId,
+    onlineId: list.id,
+    onlinePartnerId: list.id,
+    partnerName: list.name,
+    storeCount: list.storeCount,
+    address: {
+      street: domain === 'nl' ? 'Kerkstraat 1' : '1 place de la Mairie',
+      postcode: domain === 'nl' ? '2011 AA' : '75001',
+      city: seed.city ?? (domain === 'nl' ? 'Amsterdam' : 'Paris'),
+    },
+    offline: true,
+  };
+}
+
+export function offlineDiscountFor(entry: CatalogueEntry, domain: Domain) {
+  const rate = entry.list.cashbacks.find((c) => c.channel === 'OFFLINE');
+  return {
+    label: domain === 'nl' ? 'Aankopen in de winkel' : 'Achats en magasin',
+    cashback: {
+      percent: rate?.percent ?? { value: 0, initialValue: 0 },
+      fixed: rate?.fixed ?? { value: 0, initialValue: 0 },
+    },
+  };
+}
+
+const REVIEW_TEXTS: { title: Text; text: Text; rate: number }[] = [
+  {
+    title: { fr: 'Très satisfaite', nl: 'Zeer tevreden' },
+    text: { fr: 'Cashback reçu rapidement.', nl: 'Cashback snel ontvangen.' },
+    rate: 9,
+  },
+  {
+    title: { fr: 'Bien', nl: 'Goed' },
+    text: { fr: 'Livraison un peu lente.', nl: 'Levering iets traag.' },
+    rate: 7,
+  },
+  {
+    title: { fr: 'Parfait', nl: 'Perfect' },
+    text: { fr: 'Je recommande.', nl: 'Aanrader.' },
+    rate: 10,
+  },
+  {
+    title: { fr: 'Moyen', nl: 'Matig' },
+    text: { fr: 'Le code promo ne marchait pas.', nl: 'De kortingscode werkte niet.' },
+    rate: 5,
+  },
+];
+const AUTHORS = ['Camille R.', 'Léo M.', 'Daan V.', 'Sanne D.', 'Inès B.', 'Joris K.'];
+
+/** Customer reviews of a partner: a few per partner, none for every fifth one. */
+export function customerReviewsFor(partnerId: number, domain: Domain) {
+  const count = partnerId % 5 === 0 ? 0 : 3 + (partnerId % 9);
+  const all = Array.from({ length: count }, (_, i) => {
+    const seed = REVIEW_TEXTS[(partnerId + i) % REVIEW_TEXTS.length];
+    return {
+      id: partnerId * 100 + i,
+      author: AUTHORS[(partnerId + i) % AUTHORS.length],
+      creationDate: Date.parse('2024-05-01T10:00:00.000Z') - i * 86_400_000 * 3,
+      title: pick(seed.title, domain),
+      text: pick(seed.text, domain),
+      rate: seed.rate,
+    };
+  });
+  const opinion =
+    all.length === 0 ? 0 : Math.round((all.reduce((s, r) => s + r.rate, 0) / all.length) * 10) / 10;
+  return { all, global: { opinion, opinionCount: all.length } };
+}

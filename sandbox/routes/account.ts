@@ -1,0 +1,104 @@
+import type { FastifyRequest } from 'fastify';
+
+import { requireMember } from '../core/auth';
+import { fail, ok } from '../core/envelope';
+import type { ApiRoutes, Domain, SandboxContext } from '../core/types';
+import { REVIEW_BONUS, accountOf, activationsOf, sponsorshipConfigFor } from '../data/account';
+import { buildCatalogue } from '../data/partners';
+import { slicePage } from './catalogue';
+import { originOf } from './partner';
+
+type Query = Record<string, string | undefined>;
+type FavoriteBody = { partnerId?: unknown; offline?: unknown } | undefined;
+
+const catalogueOf = (ctx: SandboxContext, request: FastifyRequest, domain: Domain) =>
+  buildCatalogue(domain, originOf(request), ctx.now());
+
+export const accountRoutes: ApiRoutes = (scope, { ctx, domain }) => {
+  const member = { preHandler: requireMember(ctx) };
+
+  scope.get<{ Querystring: Query }>('/user/activation', member, async (request) =>
+    slicePage(
+      activationsOf(ctx.state, request.member!, domain).map(({ partnerId: _p, ...a }) => a),
+      request.query,
+    ),
+  );
+
+  scope.get<{ Querystring: Query }>('/flashing-ticket', member, async (request) => {
+    const tickets = [...accountOf(ctx.state, request.member!).tickets].sort(
+      (a, b) => b.creationDate - a.creationDate,
+    );
+    return slicePage(tickets, request.query);
+  });
+
+  // Unlike every other list, the orders answer holds its paging inside the payload.
+  scope.get<{ Querystring: Query }>('/tikko/giftcard-orders', member, async (request) => {
+    const records = accountOf(ctx.state, request.member!);
+    const orders = [...records.orders].sort((a, b) => b.orderDate - a.orderDate);
+    const { payload, paging } = slicePage(orders, request.query, 50);
+    return ok({ orders: payload, giftcardsJackpot: records.giftcardsJackpot, paging });
+  });
+
+  scope.get('/sponsorship/config', member, async () => ok(sponsorshipConfigFor(domain)));
+
+  scope.get('/user/favorite/partner', member, async (request) => {
+    const catalogue = catalogueOf(ctx, request, domain);
+    const partners = request
+      .member!.favorites.map((id) => catalogue.find((e) => e.list.id === id)?.list)
+      .filter((p) => p !== undefined);
+    return slicePage(partners, {}, 100);
+  });
+
+  scope.post<{ Body: FavoriteBody }>('/user/favorite/partner', member, async (request, reply) => {
+    const partnerId = Number(request.body?.partnerId);
+    const entry = catalogueOf(ctx, request, domain).find((e) => e.list.id === partnerId);
+    if (!entry) return fail(reply, 404, 'PARTNER_NOT_FOUND');
+    const favorites = request.member!.favorites;
+    if (!favorites.includes(partnerId)) favorites.push(partnerId);
+    return ok(entry.list);
+  });
+
+  scope.delete<{ Body: FavoriteBody }>('/user/favorite/partner', member, async (request) => {
+    const partnerId = Number(request.body?.partnerId);
+    const favorites = request.member!.favorites;
+    const at = favorites.indexOf(partnerId);
+    if (at >= 0) favorites.splice(at, 1);
+    return ok(null);
+  });
+
+  scope.get<{ Querystring: Query }>('/user/reviews', member, async (request) => {
+    const reviews = [...accountOf(ctx.state, request.member!).reviews].sort(
+      (a, b) => b.creationDate - a.creationDate,
+    );
+    return slicePage(reviews, request.query, 50);
+  });
+
+  scope.post<{ Params: { id: string }; Body: Record<string, unknown> | undefined }>(
+    '/user/:id/review',
+    member,
+    async (request, reply) => {
+      const partnerId = Number(request.params.id);
+      const body = request.body ?? {};
+      const entry = catalogueOf(ctx, request, domain).find((e) => e.list.id === partnerId);
+      if (!entry) return fail(reply, 404, 'PARTNER_NOT_FOUND');
+      const rate = Number(body.rate);
+      const title = String(body.title ?? '').trim();
+      if (!title || !Number.isInteger(rate) || rate < 0 || rate > 10)
+        return fail(reply, 400, 'INVALID_REVIEW');
+      const records = accountOf(ctx.state, request.member!);
+      const review = {
+        id: Math.max(80000, ...records.reviews.map((r) => r.id)) + 1,
+        creationDate: ctx.now(),
+        state: 'PENDING' as const,
+        memberBonus: REVIEW_BONUS,
+        title,
+        text: String(body.text ?? ''),
+        rate,
+        partnerId,
+        partnerName: entry.list.name,
+      };
+      records.reviews.unshift(review);
+      return ok(review);
+    },
+  );
+};

@@ -1,0 +1,121 @@
+import type { FastifyRequest } from 'fastify';
+
+import { memberOf, requireMember } from '../core/auth';
+import { fail, ok, page } from '../core/envelope';
+import type { ApiRoutes, Domain, SandboxContext } from '../core/types';
+import { categoriesFor } from '../data/categories';
+import { couponsPageUrl, exclusivesFor, galleriesFor, measFor } from '../data/home';
+import {
+  customerReviewsFor,
+  faqFor,
+  offlineDiscountFor,
+  offlinePartnerFor,
+  voucherMapFor,
+} from '../data/partnerPage';
+import { buildCatalogue } from '../data/partners';
+import { originOf } from './partner';
+
+type Query = Record<string, string | undefined>;
+
+/** offset/limit slicing with the total before slicing. */
+export function slicePage<T>(items: T[], query: Query, fallbackLimit = 20) {
+  const number = (value: string | undefined, fallback: number) => {
+    const n = Number(value);
+    return value !== undefined && value !== '' && Number.isInteger(n) && n >= 0 ? n : fallback;
+  };
+  const offset = number(query.offset, 0);
+  const limit = Math.min(number(query.limit, fallbackLimit), 100);
+  return page(items.slice(offset, offset + limit), items.length);
+}
+
+const catalogueOf = (ctx: SandboxContext, request: FastifyRequest, domain: Domain) =>
+  buildCatalogue(domain, originOf(request), ctx.now());
+
+export const catalogueRoutes: ApiRoutes = (scope, { ctx, domain }) => {
+  scope.get<{ Querystring: Query }>('/gallery', async (request) => {
+    const items = galleriesFor(domain, originOf(request), catalogueOf(ctx, request, domain));
+    return slicePage(items, request.query, 100);
+  });
+
+  scope.get<{ Querystring: Query }>('/mea', async (request) => {
+    const wanted = request.query.types === undefined ? undefined : Number(request.query.types);
+    const items = measFor(domain, originOf(request), catalogueOf(ctx, request, domain)).filter(
+      (m) => wanted === undefined || m.typeId === wanted,
+    );
+    return slicePage(items, request.query, 100);
+  });
+
+  scope.get<{ Querystring: Query }>('/exclusive', async (request) =>
+    slicePage(exclusivesFor(originOf(request), catalogueOf(ctx, request, domain)), request.query),
+  );
+
+  scope.get('/category', async () => page(categoriesFor(domain), categoriesFor(domain).length));
+
+  scope.get('/coupon/webview-url', { preHandler: requireMember(ctx) }, async (request) => ({
+    webviewUrl: couponsPageUrl(originOf(request), domain),
+  }));
+
+  scope.get<{ Params: { id: string }; Querystring: Query }>(
+    '/partner/:id/customer-review',
+    async (request, reply) => {
+      const id = Number(request.params.id);
+      if (!catalogueOf(ctx, request, domain).some((e) => e.list.id === id))
+        return fail(reply, 404, 'PARTNER_NOT_FOUND');
+      const { all, global } = customerReviewsFor(id, domain);
+      const shown = slicePage(all, request.query, 10);
+      return { ...shown, partnerOpinionGlobal: global, partnerOpinions: shown.payload };
+    },
+  );
+
+  const voucherPartner = (request: FastifyRequest, id: number) =>
+    catalogueOf(ctx, request, domain).find(
+      (e) => e.list.id === id && e.list.tikkoDiscount !== undefined,
+    );
+
+  scope.get<{ Querystring: Query }>('/tikko/faq', async (request, reply) => {
+    if (!voucherPartner(request, Number(request.query.partnerId)))
+      return fail(reply, 404, 'PARTNER_NOT_FOUND');
+    return ok(faqFor(domain));
+  });
+
+  scope.get<{ Querystring: Query }>('/tikko/partner/map', async (request, reply) => {
+    const entry = voucherPartner(request, Number(request.query.partnerId));
+    if (!entry) return fail(reply, 404, 'PARTNER_NOT_FOUND');
+    return ok(voucherMapFor(entry, domain, ctx.now()));
+  });
+
+  const storePartner = (request: FastifyRequest, id: number) =>
+    catalogueOf(ctx, request, domain).find((e) => e.list.offlineId === id);
+
+  scope.get<{ Params: { id: string } }>('/offline-partner/:id', async (request, reply) => {
+    const entry = storePartner(request, Number(request.params.id));
+    return entry ? ok(offlinePartnerFor(entry, domain)) : fail(reply, 404, 'PARTNER_NOT_FOUND');
+  });
+
+  scope.get<{ Params: { id: string } }>('/offline-partner/:id/discount', async (request, reply) => {
+    const entry = storePartner(request, Number(request.params.id));
+    return entry ? ok(offlineDiscountFor(entry, domain)) : fail(reply, 404, 'PARTNER_NOT_FOUND');
+  });
+
+  // The cashback activation: a tracked address of the shop, recorded in the member's history.
+  scope.post<{ Body: Record<string, unknown> | undefined }>('/rewrite', async (request, reply) => {
+    const found = memberOf(ctx, request);
+    if (!found) return fail(reply, 401, 'UNAUTHORIZED');
+    const body = request.body ?? {};
+    const partnerId = Number(body.partnerId);
+    const entry = catalogueOf(ctx, request, domain).find((e) => e.list.id === partnerId);
+    if (!entry || !entry.list.online) return fail(reply, 404, 'PARTNER_NOT_FOUND');
+    const couponId = Number(body.couponId ?? 0);
+    if (couponId && !entry.detail.coupon.coupons.some((c) => c.id === couponId))
+      return fail(reply, 400, 'COUPON_NOT_FOUND');
+    const { member } = found;
+    const firstTime = member.activations.length === 0;
+    member.activations.unshift({ partnerId, date: new Date(ctx.now()).toISOString() });
+    const url = new URL(`${originOf(request)}/static/pages/shop-${partnerId}.html`);
+    url.searchParams.set('member', String(member.record.id));
+    if (couponId) url.searchParams.set('coupon', String(couponId));
+    else url.searchParams.set('discount', String(body.specialDiscountId ?? 0));
+    url.searchParams.set('source', String(body.clickSource ?? ''));
+    return ok({ url: url.toString(), pedago: firstTime });
+  });
+};
