@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { RouteProp } from '@react-navigation/native';
+import { Dimensions } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { CreatePinParamList, RootStackParamList } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { WizardHeader } from './components/WizardHeader';
@@ -10,15 +11,15 @@ import SuccessPinScreen from './SuccessPinScreen';
 
 const Tab = createMaterialTopTabNavigator<CreatePinParamList>();
 
+// Known from the start, every step is drawn at once and keeps its state while the wizard is open.
+const initialLayout = { width: Dimensions.get('window').width };
+
 // Steps carry the PIN in their parameters: a swipe must not reach one without them.
 const stepOptions = { swipeEnabled: false };
 
 /** The PIN creation wizard: first entry, confirmation, security question, success. */
-export default function CreatePinNavigator({
-  route,
-}: {
-  route: RouteProp<RootStackParamList, 'pinTunnel'>;
-}) {
+export default function CreatePinNavigator() {
+  const route = useRoute<RouteProp<RootStackParamList, 'pinTunnel'>>();
   const { t } = useTranslations();
   const opened = route.params?.params as { mandatory?: boolean } | undefined;
   // Asked for by the gate, the PIN must be created: there is no way to close.
@@ -27,6 +28,7 @@ export default function CreatePinNavigator({
     <Tab.Navigator
       initialRouteName="createPin"
       screenOptions={stepOptions}
+      initialLayout={initialLayout}
       tabBar={(bar) => (
         <WizardHeader
           tabBar={bar}

@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { Dimensions } from 'react-native';
 import type { EditPinParamList } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { WizardHeader } from './components/WizardHeader';
@@ -8,6 +9,9 @@ import ModifyPinScreen from './ModifyPinScreen';
 import SuccessPinScreen from './SuccessPinScreen';
 
 const Tab = createMaterialTopTabNavigator<EditPinParamList>();
+
+// Known from the start, every step is drawn at once and keeps its state while the wizard is open.
+const initialLayout = { width: Dimensions.get('window').width };
 
 // Steps carry the PIN in their parameters: a swipe must not reach one without them.
 const stepOptions = { swipeEnabled: false };
@@ -19,6 +23,7 @@ export default function EditPinNavigator() {
     <Tab.Navigator
       initialRouteName="inputPin"
       screenOptions={stepOptions}
+      initialLayout={initialLayout}
       tabBar={(bar) => (
         <WizardHeader
           tabBar={bar}

@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { Dimensions } from 'react-native';
 import type { InputPinParamList } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { WizardHeader } from './components/WizardHeader';
@@ -10,6 +11,9 @@ import SuccessPinScreen from './SuccessPinScreen';
 
 const Tab = createMaterialTopTabNavigator<InputPinParamList>();
 
+// Known from the start, every step is drawn at once and keeps its state while the wizard is open.
+const initialLayout = { width: Dimensions.get('window').width };
+
 // Steps carry the PIN or the answer in their parameters: a swipe must not reach one without them.
 const stepOptions = { swipeEnabled: false };
 
@@ -20,6 +24,7 @@ export default function InputPinNavigator() {
     <Tab.Navigator
       initialRouteName="InputPinScreen"
       screenOptions={stepOptions}
+      initialLayout={initialLayout}
       tabBar={(bar) => {
         const entrySteps = bar.state.index <= 1;
         return (
