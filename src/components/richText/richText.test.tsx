@@ -1,0 +1,108 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { navigationService } from '@/core/navigationService';
+import { colors, fonts } from '../theme';
+import { HTMLDisplayer, isWebAddress, TextHTML } from '.';
+
+const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+beforeEach(() => navigate.mockClear());
+
+/** The style a piece of text is finally drawn with, its own merged over its parents'. */
+function styleOf(text: string) {
+  let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text);
+  const styles = [];
+  while (node) {
+    if (node.type === 'Text' || typeof node.type !== 'string') styles.unshift(node.props.style);
+    node = node.parent;
+  }
+  return StyleSheet.flatten(styles.filter(Boolean));
+}
+
+describe('TextHTML', () => {
+  it('draws a text without markup as one regular, medium, black, left-aligned paragraph', () => {
+    render(<TextHTML>Cashback versé sous 30 jours</TextHTML>);
+    expect(styleOf('Cashback versé sous 30 jours')).toMatchObject({
+      fontFamily: fonts.$regular,
+      fontSize: fonts.$medium,
+      color: colors.$black,
+      textAlign: 'left',
+    });
+  });
+
+  it('with noPTag hands the text over without the paragraph', () => {
+    render(<TextHTML noPTag>Sans paragraphe</TextHTML>);
+    expect(styleOf('Sans paragraphe').textAlign).toBeUndefined();
+  });
+
+  it("a caller's p style replaces the base one whole; its li style changes nothing", () => {
+    render(
+      <TextHTML
+        noPTag
+        tagsStyles={{
+          p: { color: colors.$green, fontSize: fonts.$small, fontFamily: fonts.$regular },
+          li: { color: colors.$red, marginTop: 0 },
+        }}
+      >
+        {'<p>Bonus</p><ul><li>Un point</li></ul>'}
+      </TextHTML>,
+    );
+    expect(styleOf('Bonus')).toMatchObject({ color: colors.$green, fontSize: fonts.$small });
+    expect(styleOf('Bonus').textAlign).toBeUndefined();
+    expect(styleOf('Un point').color).toBe(colors.$black);
+  });
+
+  it.each([
+    ['<b>gras</b>', 'gras', fonts.$bold],
+    ['<i>penché</i>', 'penché', fonts.$italic],
+  ])('%s is drawn in its face', (html, text, face) => {
+    render(<TextHTML>{html}</TextHTML>);
+    expect(styleOf(text).fontFamily).toBe(face);
+  });
+
+  it.each([
+    ['https://www.talvio.fr/aide', 'https://www.talvio.fr/aide'],
+    ['http://partenaire.example/cgv', 'http://partenaire.example/cgv'],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<script>alert(1)</script>', null],
+    ['talvio://partner/12', null],
+    ['file:///etc/passwd', null],
+  ])('a link to %s opens %p in the web view', (href, url) => {
+    render(<TextHTML>{`Voir <a href="${href}">les conditions</a>`}</TextHTML>);
+    expect(styleOf('les conditions').color).toBe(colors.$blue);
+    fireEvent.press(screen.getByText('les conditions'));
+    if (url) expect(navigate).toHaveBeenCalledWith('webview', { url });
+    else expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('draws nothing of a script', () => {
+    render(<TextHTML noPTag>{'<p>Avis</p><script>document.title="x"</script>'}</TextHTML>);
+    expect(screen.queryByText(/document/)).toBeNull();
+    expect(screen.getByText('Avis')).toBeTruthy();
+  });
+});
+
+describe('HTMLDisplayer', () => {
+  it('draws at size 15 with purple links that are not underlined, and opens web links only', () => {
+    render(
+      <HTMLDisplayer text={'Présentez <a href="https://tikko.example">le code</a> en caisse'} />,
+    );
+    expect(styleOf('le code')).toMatchObject({ color: colors.$purple, fontSize: 15 });
+    expect(styleOf('le code').textDecorationLine).toBe('none');
+    fireEvent.press(screen.getByText('le code'));
+    expect(navigate).toHaveBeenCalledWith('webview', { url: 'https://tikko.example' });
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://a.fr', true],
+    ['HTTPS://A.FR/x', true],
+    ['http:/a.fr', false],
+    ['https://', false],
+    ['//a.fr', false],
+    ['mailto:x@a.fr', false],
+    [undefined, false],
+  ])('%p: %p', (href, expected) => {
+    expect(isWebAddress(href)).toBe(expected);
+  });
+});
