@@ -12,7 +12,8 @@ function styleOf(text: string) {
   let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text);
   const styles = [];
   while (node) {
-    if (node.type === 'Text' || typeof node.type !== 'string') styles.unshift(node.props.style);
+    if ((node.type as unknown) === 'Text' || typeof node.type !== 'string')
+      styles.unshift(node.props.style);
     node = node.parent;
   }
   return StyleSheet.flatten(styles.filter(Boolean));
