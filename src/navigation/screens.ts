@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import CreatePinNavigator from '@/screens/pin/CreatePinNavigator';
 import EditPinNavigator from '@/screens/pin/EditPinNavigator';
 import InputPinNavigator from '@/screens/pin/InputPinNavigator';
+import { NotificationsScreen } from '@/screens/notifications/NotificationsScreen';
 import { MAJScreen } from '@/screens/update/MAJScreen';
 import { MAJScreenCRM } from '@/screens/update/MAJScreenCRM';
 import SplashScreen from '@/screens/splash/SplashScreen';
@@ -54,7 +55,7 @@ export const mainStackScreens: readonly (readonly [RootRouteName, Screen])[] = [
   ['uploadTicket', PlaceholderScreen],
   ['cashbackHistory', PlaceholderScreen],
   ['paymentHistory', PlaceholderScreen],
-  ['notifications', PlaceholderScreen],
+  ['notifications', NotificationsScreen],
   ['tikkosCCM', PlaceholderScreen],
   ['novapass', PlaceholderScreen],
   ['barcodeFullscreen', PlaceholderScreen],

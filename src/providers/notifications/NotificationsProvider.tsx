@@ -172,6 +172,8 @@ export function NotificationsCenter({ isAuthenticated, children }: Notifications
     }
   }, []);
 
+  const loadNotifications = useCallback(() => void getNotifications(), [getNotifications]);
+
   const readAllNotifications = useCallback(() => {
     setNotifications((current) => ({
       ...current,
@@ -189,7 +191,7 @@ export function NotificationsCenter({ isAuthenticated, children }: Notifications
       parameter,
       notifications,
       toggleNotifications,
-      getNotifications: () => void getNotifications(),
+      getNotifications: loadNotifications,
       readAllNotifications,
       readOneNotification,
     }),
@@ -197,7 +199,7 @@ export function NotificationsCenter({ isAuthenticated, children }: Notifications
       parameter,
       notifications,
       toggleNotifications,
-      getNotifications,
+      loadNotifications,
       readAllNotifications,
       readOneNotification,
     ],

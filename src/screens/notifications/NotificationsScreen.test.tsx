@@ -1,0 +1,180 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { api } from '@/core/api';
+import { push } from '@/platform/push';
+import { NotificationsCenter } from '@/providers/notifications';
+import { TranslationsProvider } from '@/providers/translations';
+import { configureStore } from '@/store';
+import { setNativeLocaleOnStartUp } from '@/store/locale';
+import { notificationDate } from './components/NotificationRow';
+import { NotificationsScreen } from './NotificationsScreen';
+
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
+
+const mockedApi = jest.mocked(api);
+const Stack = createNativeStackNavigator();
+const partnerParams: unknown[] = [];
+
+function PartnerProbe({ route }: { route: { params?: unknown } }) {
+  partnerParams.push(route.params);
+  return <Text>partner page</Text>;
+}
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+
+const NOW = Date.now();
+const list = [
+  {
+    id: 'old',
+    creationDate: NOW - 5 * 86400000,
+    content: 'votre cashback est validé',
+    partnerId: 0,
+    offline: false,
+    read: true,
+    readOnMobile: false,
+    readOnToolbar: false,
+    type: 'CASHBACK_VALIDATED',
+  },
+  {
+    id: 'new',
+    creationDate: NOW - 2 * 3600000,
+    content: 'nouveau partenaire',
+    partnerId: 57,
+    offline: false,
+    read: false,
+    readOnMobile: false,
+    readOnToolbar: false,
+    type: 'OTHER',
+  },
+  {
+    id: 'nova',
+    creationDate: NOW - 86400000 * 3,
+    content: 'novapass',
+    partnerId: 113,
+    offline: false,
+    read: false,
+    readOnMobile: false,
+    readOnToolbar: false,
+    type: 'NONE',
+  },
+];
+
+async function open(answer: object, locale = 'fr') {
+  mockedApi.mockImplementation(async (request) =>
+    request.endpoint === 'device/notification' ? (answer as never) : { ok: true, status: 200 },
+  );
+  const store = configureStore({}, []);
+  store.dispatch(setNativeLocaleOnStartUp(locale));
+  render(
+    <Provider store={store}>
+      <TranslationsProvider>
+        <NotificationsCenter isAuthenticated>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="notifications" component={NotificationsScreen} />
+              <Stack.Screen name="partner" component={PartnerProbe} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NotificationsCenter>
+      </TranslationsProvider>
+    </Provider>,
+  );
+  await settle();
+}
+
+beforeEach(() => {
+  mockedApi.mockReset();
+  push.reset();
+  partnerParams.length = 0;
+});
+
+describe('notifications screen', () => {
+  it('loads on opening and lists the entries newest first, with type labels, dates and dots', async () => {
+    await open({ ok: true, status: 200, payload: list });
+    expect(mockedApi).toHaveBeenCalledWith({ endpoint: 'device/notification' });
+    expect(screen.getByRole('header').props.children).toBe('Mes notifications');
+    const rows = screen.getAllByRole('button').filter((b) => /^notification-/.test(b.props.testID));
+    expect(rows.map((row) => row.props.testID)).toEqual([
+      'notification-new',
+      'notification-nova',
+      'notification-old',
+    ]);
+    expect(screen.getByText('[Cagnotte]:')).toBeTruthy();
+    expect(screen.getByText('Votre cashback est validé')).toBeTruthy();
+    expect(screen.getAllByTestId('notification-unread-dot')).toHaveLength(2);
+    expect(screen.getByTestId('notifications-unread-count')).toBeTruthy();
+    expect(screen.getByText('2')).toBeTruthy();
+  });
+
+  it('a tap opens the partner and marks the row read; the dot follows the server flag', async () => {
+    await open({ ok: true, status: 200, payload: list });
+    fireEvent.press(screen.getByTestId('notification-new'));
+    await settle();
+    expect(partnerParams).toEqual([{ partner: { id: 57, color: '#28B5DE' } }]);
+    // The list stays below the partner page, hidden from the reader.
+    expect(screen.getByText('1', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getAllByTestId('notification-unread-dot', { includeHiddenElements: true }),
+    ).toHaveLength(2);
+  });
+
+  it('a Novapass entry opens nothing but is still marked read', async () => {
+    await open({ ok: true, status: 200, payload: list });
+    fireEvent.press(screen.getByTestId('notification-nova'));
+    await settle();
+    expect(partnerParams).toEqual([]);
+    expect(screen.getByText('1')).toBeTruthy();
+  });
+
+  it('a pushed in-store partner opens its in-store page', async () => {
+    await open({ ok: true, status: 200, payload: [] });
+    await act(() =>
+      push.receive({
+        'google.message_id': 'p1',
+        title: 'magasin',
+        l: 'com.morvent.talvio://ficheMarchandOffline?id=1234',
+      }),
+    );
+    expect(screen.queryByTestId('notification-date')).toBeNull();
+    fireEvent.press(screen.getByTestId('notification-p1'));
+    await settle();
+    expect(partnerParams).toEqual([{ partner: { onlinePartnerId: 1234 } }]);
+  });
+
+  it.each([
+    ['fr', { ok: true, status: 200, payload: [] }, 'Aucune notification'],
+    ['nl', { ok: true, status: 200, payload: [] }, 'Geen melding'],
+  ])('an empty list in %s says so', async (locale, answer, text) => {
+    await open(answer, locale);
+    expect(screen.getByTestId('notifications-empty').props.children).toBe(text);
+  });
+
+  it('a failed load with nothing listed shows the error', async () => {
+    await open({ status: 503, message: 'NO_CONNECTION' });
+    expect(screen.getByTestId('error-message')).toBeTruthy();
+  });
+
+  it('the switch flips the preference', async () => {
+    await open({ ok: true, status: 200, payload: [] });
+    expect(screen.getByTestId('notifications-switch').props.value).toBe(true);
+    fireEvent(screen.getByTestId('notifications-switch'), 'valueChange', false);
+    await waitFor(() => expect(screen.getByTestId('notifications-switch').props.value).toBe(false));
+  });
+});
+
+describe('row dates', () => {
+  const now = Date.parse('2024-06-10T12:00:00');
+  it.each([
+    [now - 2 * 3600000, 'Environ 2 heures'],
+    [now - 1.5 * 86400000, '1 jour'],
+    [Date.parse('2024-06-08T11:00:00'), '08/06/2024'],
+  ])('%s reads %s', (date, text) => {
+    expect(notificationDate(date, now)).toBe(text);
+  });
+});

@@ -1,0 +1,97 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+import { FlatList, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import { Error } from '@/components/error';
+import { Header } from '@/components/header/Header';
+import { Loader } from '@/components/loader';
+import { CustomText } from '@/components/text/CustomText';
+import { colors } from '@/components/theme';
+import { FAILURE, LOADING } from '@/core/domain';
+import type { RootStackParamList } from '@/navigation/types';
+import {
+  withNotifications,
+  type DeviceNotification,
+  type NotificationsContextValue,
+} from '@/providers/notifications';
+import { useTranslations } from '@/providers/translations';
+import { NotificationRow } from './components/NotificationRow';
+import { NotificationsPreference } from './components/NotificationsPreference';
+
+/** Novapass credit is sold as this partner; it has no partner page. */
+const NOVAPASS_PARTNER_ID = 113;
+
+export type NotificationsScreenProps = NativeStackScreenProps<RootStackParamList, 'notifications'> &
+  NotificationsContextValue;
+
+const keyOf = (entry: DeviceNotification) => String(entry.id || entry.partnerId);
+const dateOf = (entry: DeviceNotification) => entry.creationDate || 0;
+
+/** Route "notifications": the member's notifications, newest first. */
+export function NotificationsScreenView(props: NotificationsScreenProps) {
+  const { navigation, notifications, getNotifications, readOneNotification } = props;
+  const { t } = useTranslations();
+  useFocusEffect(useCallback(() => getNotifications(), [getNotifications]));
+
+  const sorted = useMemo(
+    () => [...notifications.data].sort((a, b) => dateOf(b) - dateOf(a)),
+    [notifications.data],
+  );
+
+  const open = useCallback(
+    (entry: DeviceNotification) => {
+      if (entry.partnerId && entry.partnerId !== NOVAPASS_PARTNER_ID) {
+        navigation.navigate(
+          'partner',
+          entry.offline
+            ? { partner: { onlinePartnerId: entry.partnerId } }
+            : { partner: { id: entry.partnerId, color: colors.$lightblue } },
+        );
+      }
+      if (!entry.readOnMobile) readOneNotification(entry.id);
+    },
+    [navigation, readOneNotification],
+  );
+
+  if (notifications.status === LOADING) return <Loader />;
+
+  return (
+    <View style={styles.page} testID="notifications-screen">
+      <Header
+        navigation={navigation}
+        options={{
+          title: t('Account.screens.NotificationsScreen.title'),
+          backIcon: true,
+          background: colors.$blue,
+          statusBarStyle: 'light-content',
+        }}
+      />
+      <NotificationsPreference {...props} />
+      {sorted.length === 0 ? (
+        notifications.status === FAILURE ? (
+          <Error message={notifications.error} />
+        ) : (
+          <CustomText center style={styles.empty} testID="notifications-empty">
+            {t('Account.screens.NotificationsScreen.empty')}
+          </CustomText>
+        )
+      ) : (
+        <FlatList
+          data={sorted}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <NotificationRow notification={item} onPress={open} />}
+          testID="notifications-list"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  page: { flex: 1, backgroundColor: '$white' },
+  empty: { margin: 20 },
+});
+
+export const NotificationsScreen = withNotifications(NotificationsScreenView);
+export default NotificationsScreen;
