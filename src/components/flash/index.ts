@@ -1,0 +1,1 @@
+export { flashMessages, CODE_COPIED_BACKGROUND } from './flashMessages';
