@@ -1,0 +1,228 @@
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { logout } from '@/core/appActions';
+import { TOKEN } from '@/core/constants';
+import { settings } from '@/core/settings';
+import { APP_LOCALE, deviceStorage, secureStorage } from '@/core/storage';
+import { useNodeFetch } from '@/test/nodeFetch';
+import { configureStore, type AppStore } from '../index';
+import { setAppLocale } from '../locale';
+import { rootSagas } from '../rootSagas';
+import { selectZapdealStatus } from '../zapdeal';
+import { getMore, init } from './index';
+
+jest.mock('@/core/settings', () => ({
+  settings: jest.requireActual('../../../config/defaults').resolveSettings({}),
+}));
+
+// Loaded by path: the sandbox is a test fixture here, never a module of the app.
+const { buildSandbox } = require(path.join(__dirname, '../../../sandbox/app')) as {
+  buildSandbox: (options: object) => FastifyInstance;
+};
+
+const NOW = Date.parse('2024-06-03T09:30:00.000Z');
+let sandbox: FastifyInstance;
+let origin: string;
+const seen: string[] = [];
+
+beforeAll(async () => {
+  useNodeFetch();
+  sandbox = buildSandbox({ env: {}, now: () => NOW });
+  sandbox.addHook('onRequest', async (request) => void seen.push(request.url));
+  origin = await sandbox.listen({ host: '127.0.0.1', port: 0 });
+  Object.assign(settings, { apiHostCom: origin, apiHostNl: `${origin}/nl` });
+});
+afterAll(() => sandbox.close());
+
+const control = (route: string, body: object) =>
+  fetch(`${origin}/__sandbox/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((res) => res.json());
+
+async function signIn(username: string | null) {
+  if (!username) return secureStorage.remove(TOKEN);
+  const { token } = await control('token', { username });
+  await secureStorage.set(TOKEN, token);
+}
+
+/** Resolves once the store meets the condition; the sandbox answers within milliseconds. */
+function until(store: AppStore, condition: (state: any) => boolean) {
+  return new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('store never met the condition')), 4000);
+    const check = () => {
+      if (!condition(store.getState())) return;
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = store.subscribe(check);
+    check();
+  });
+}
+
+const settled = (slice: { status?: string } | undefined) =>
+  slice?.status !== 'LOADING' && slice?.status !== undefined;
+
+const homeStore = () =>
+  configureStore(
+    {},
+    rootSagas.filter(([name]) => ['home', 'locale'].includes(name)),
+  );
+
+const listsDone = (state: any) =>
+  state.HOME.initHomeStatus.status === 'SUCCESS' &&
+  ['exclusivities', 'primellos', 'partnersTop', 'zapdealPartners', 'coupons'].every((name) =>
+    settled(state.HOME[name]),
+  ) &&
+  settled(state.GALLERIES) &&
+  settled(state.MEAS);
+
+/** Sends "HOME/INIT" and waits for that run's lists, not an earlier run's. */
+async function loadHome(store: AppStore, payload: Parameters<typeof init>[0]) {
+  let started = false;
+  const done = until(store, (state) => {
+    started ||= state.HOME.initHomeStatus.status === 'LOADING';
+    return started && listsDone(state);
+  });
+  store.dispatch(init(payload));
+  await done;
+}
+
+beforeEach(async () => {
+  await control('reset', {});
+  seen.length = 0;
+  await deviceStorage.remove(APP_LOCALE);
+  await signIn(null);
+});
+
+describe('home feed', () => {
+  const S = 'SUCCESS';
+  const N = 'NOT_REQUESTED';
+  it.each([
+    // locale, member, isPrimello: galleries, ads, exclusives, top, zapdeal, coupons, boosted
+    ['fr', null, false, [S, S, S, S, S, N, N]],
+    ['fr', 'camille.rivaud', false, [S, S, S, S, S, S, N]],
+    ['fr', 'leo.marchal', true, [S, S, S, S, S, S, S]],
+    [null, null, false, [S, S, S, S, S, N, N]],
+    ['en', 'camille.rivaud', false, [S, S, S, S, S, S, N]],
+    ['nl', null, false, [N, S, N, S, N, N, N]],
+    ['nl', 'daan.verhoef', true, [N, S, N, S, N, N, S]],
+  ] as const)(
+    'locale %s, member %s, boosted %s',
+    async (locale, username, isPrimello, statuses) => {
+      if (locale) await deviceStorage.set(APP_LOCALE, locale);
+      await signIn(username);
+      const store = homeStore();
+      await loadHome(store, { isAuthenticated: username !== null, isPrimello });
+      const { HOME, GALLERIES, MEAS } = store.getState() as any;
+      expect([
+        GALLERIES.status,
+        MEAS.status,
+        HOME.exclusivities.status,
+        HOME.partnersTop.status,
+        HOME.zapdealPartners.status,
+        HOME.coupons.status,
+        HOME.primellos.status,
+      ]).toEqual(statuses);
+      expect(HOME.partnersTop.all).toHaveLength(20);
+      if (HOME.exclusivities.status === S)
+        expect(HOME.exclusivities.all.length).toBeLessThanOrEqual(7);
+      if (HOME.coupons.status === S)
+        expect(HOME.coupons.data.webviewUrl).toContain(`coupons-${locale === 'nl' ? 'nl' : 'com'}`);
+      else expect(HOME.coupons.data).toEqual({});
+    },
+  );
+
+  it('asks each list with its own query', async () => {
+    await signIn('camille.rivaud');
+    const store = homeStore();
+    await loadHome(store, { isAuthenticated: true });
+    const query = (prefix: string) => {
+      const url = seen.find((u) => u.startsWith(`/app/mobile/${prefix}`));
+      return Object.fromEntries(new URL(url!, origin).searchParams);
+    };
+    expect(query('partner?')).toMatchObject({
+      limit: '20',
+      offset: '0',
+      sortBy: 'popularity',
+      v: '2',
+      channels: 'ONLINE,OFFLINE,TIKKO',
+    });
+    expect(query('partner?')).not.toHaveProperty('filters');
+    expect(query('exclusive')).toMatchObject({ limit: '7', filters: '', v: '0' });
+    expect(query('coupon/webview-url')).toEqual({ offset: '0', v: '0' });
+    expect(query('mea')).toMatchObject({ types: '76' });
+  });
+
+  it('sets the home status at once, and marks only the list whose answer failed', async () => {
+    await control('faults', { kind: '500', path: 'exclusive', message: 'SERVER_ERROR' });
+    const store = homeStore();
+    const topWhenDone: string[] = [];
+    store.subscribe(() => {
+      const { HOME } = store.getState() as any;
+      if (HOME.initHomeStatus.status === 'SUCCESS' && topWhenDone.length === 0)
+        topWhenDone.push(HOME.partnersTop.status);
+    });
+    await loadHome(store, { isAuthenticated: false });
+    expect(topWhenDone).toEqual(['LOADING']);
+    const { HOME } = store.getState() as any;
+    expect(HOME.exclusivities).toMatchObject({ status: 'FAILURE', error: 'SERVER_ERROR' });
+    expect(HOME.partnersTop.status).toBe('SUCCESS');
+  });
+
+  it('a sign-out empties the coupons address, the galleries and the ads', async () => {
+    await signIn('camille.rivaud');
+    const store = homeStore();
+    await loadHome(store, { isAuthenticated: true });
+    store.dispatch(logout());
+    const { HOME, GALLERIES, MEAS } = store.getState() as any;
+    expect(HOME.coupons).toEqual({ status: 'NOT_REQUESTED', error: null, data: {} });
+    expect([GALLERIES.all, MEAS.all]).toEqual([[], []]);
+    expect(HOME.partnersTop.all).toHaveLength(20);
+  });
+
+  it('a change of country leaves no French galleries, ads or exclusive offers behind', async () => {
+    await deviceStorage.set(APP_LOCALE, 'fr');
+    const store = homeStore();
+    await loadHome(store, { isAuthenticated: false });
+    const frenchAds = (store.getState() as any).MEAS.all;
+    store.dispatch(setAppLocale('nl'));
+    await until(store, (s: any) => s.GALLERIES.status === 'NOT_REQUESTED');
+    await loadHome(store, { isAuthenticated: false });
+    const { HOME, GALLERIES, MEAS } = store.getState() as any;
+    expect(GALLERIES.all).toEqual([]);
+    expect(HOME.exclusivities.all).toEqual([]);
+    const dutchAds = MEAS.all.map((id: number) => MEAS.entities[id].images[0]);
+    expect(dutchAds.every((image: string) => image.endsWith('-nl.png'))).toBe(true);
+    expect(frenchAds.length).toBeGreaterThan(0);
+  });
+
+  it('loads more of a home list on "HOME/GET_MORE"', async () => {
+    const store = homeStore();
+    await loadHome(store, { isAuthenticated: false });
+    store.dispatch(
+      getMore({ type: 'partnersTop', params: { limit: 10, offset: 20, sortBy: 'popularity' } }),
+    );
+    await until(store, (s: any) => s.HOME.partnersTop.all.length === 30);
+    expect((store.getState() as any).HOME.partnersTop.status).toBe('SUCCESS');
+  });
+
+  it('the Zapdeal readers see the window of the day’s slot', async () => {
+    const store = homeStore();
+    const status = selectZapdealStatus();
+    await loadHome(store, { isAuthenticated: false });
+    const { HOME } = store.getState() as any;
+    const first = HOME.zapdealPartners.entities[HOME.zapdealPartners.all[0]];
+    const start = Date.parse(first.zapdeal[0].startDate);
+    const end = Date.parse(first.zapdeal[0].endDate);
+    const state = store.getState() as any;
+    expect([start - 60_000, start, end, end + 60_000].map((t) => status(state, t))).toEqual([
+      'INACTIVE',
+      'ACTIVE',
+      'ACTIVE',
+      'NONE',
+    ]);
+  });
+});
