@@ -3,6 +3,9 @@ import CreatePinNavigator from '@/screens/pin/CreatePinNavigator';
 import EditPinNavigator from '@/screens/pin/EditPinNavigator';
 import InputPinNavigator from '@/screens/pin/InputPinNavigator';
 import { NotificationsScreen } from '@/screens/notifications/NotificationsScreen';
+import { TransitionScreen } from '@/screens/auth/TransitionScreen';
+import { CCMNavigator } from '@/screens/onboarding/CCMNavigator';
+import { TutorialScreen } from '@/screens/onboarding/TutorialScreen';
 import { MAJScreen } from '@/screens/update/MAJScreen';
 import { MAJScreenCRM } from '@/screens/update/MAJScreenCRM';
 import SplashScreen from '@/screens/splash/SplashScreen';
@@ -19,7 +22,7 @@ export const mainStackScreens: readonly (readonly [RootRouteName, Screen])[] = [
   ['search', PlaceholderScreen],
   ['accountStack', PlaceholderScreen],
   ['profile', PlaceholderScreen],
-  ['ccm', PlaceholderScreen],
+  ['ccm', CCMNavigator],
   ['favorites', PlaceholderScreen],
   ['survey', PlaceholderScreen],
   ['payment', PlaceholderScreen],
@@ -47,7 +50,7 @@ export const mainStackScreens: readonly (readonly [RootRouteName, Screen])[] = [
   ['userReviews', PlaceholderScreen],
   ['addReview', PlaceholderScreen],
   ['selectPartnerForReview', PlaceholderScreen],
-  ['tutorial', PlaceholderScreen],
+  ['tutorial', TutorialScreen],
   ['uploadTicketList', PlaceholderScreen],
   ['uploadTicketSuccess', PlaceholderScreen],
   ['ticketPreview', PlaceholderScreen],
@@ -60,7 +63,7 @@ export const mainStackScreens: readonly (readonly [RootRouteName, Screen])[] = [
   ['novapass', PlaceholderScreen],
   ['barcodeFullscreen', PlaceholderScreen],
   ['CCMTikko', PlaceholderScreen],
-  ['transition', PlaceholderScreen],
+  ['transition', TransitionScreen],
   ['filter', PlaceholderScreen],
   ['mapFilter', PlaceholderScreen],
   ['aloScreen', PlaceholderScreen],

@@ -9,6 +9,23 @@ export interface NestedRouteParams {
 
 type Params = Record<string, unknown> | undefined;
 
+/** "auth": which tab opens first ("inscription": sign-up, once), and what runs once the member is in. */
+export interface AuthRouteParams {
+  tab?: string | null;
+  redirect?: (() => void) | null;
+}
+
+/** "transition": the member just signed in or up, and where to go after the welcome. */
+export interface TransitionParams {
+  user: {
+    username?: string;
+    jackpot?: { validated?: number; pending?: number; [field: string]: unknown };
+    [field: string]: unknown;
+  };
+  redirect?: (() => void) | null;
+  subscription?: boolean;
+}
+
 /** What the PIN wizards' steps hand each other; each step reads its own few. */
 export interface PinStepParams {
   callback?: () => void;
@@ -74,10 +91,10 @@ export type RootStackParamList = {
   tikkosOffers: Params;
   partnersList: Params;
   partner: Params;
-  forgottenPassword: Params;
-  lockedAccount: Params;
+  forgottenPassword: undefined;
+  lockedAccount: undefined;
   detailSponsorshipScreen: Params;
-  auth: { tab?: string; redirect?: (() => void) | null } | undefined;
+  auth: AuthRouteParams | undefined;
   interstitielAndPedago: Params;
   crm: { username?: string } | undefined;
   maj: undefined;
@@ -110,7 +127,7 @@ export type RootStackParamList = {
   novapass: Params;
   barcodeFullscreen: Params;
   CCMTikko: Params;
-  transition: Params;
+  transition: TransitionParams;
   filter: Params;
   mapFilter: Params;
   aloScreen: Params;

@@ -1,0 +1,36 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Header } from '@/components/header';
+import { useTranslations } from '@/providers/translations';
+import { CCMScreen } from './CCMScreen';
+
+const Stack = createNativeStackNavigator<{ ccm: undefined }>();
+
+/** Route "ccm": a small stack whose one screen is the how-it-works page, under the shared header. */
+export function CCMNavigator() {
+  const { t } = useTranslations();
+  return (
+    <Stack.Navigator
+      initialRouteName="ccm"
+      screenOptions={{
+        header: ({ navigation }) => (
+          <Header
+            navigation={{
+              ...navigation,
+              // The back arrow leaves the small stack for the screen that opened it.
+              goBack: () => navigation.getParent()?.goBack() ?? navigation.goBack(),
+            }}
+            options={{
+              title: t('Navigation.account.ccm'),
+              backIcon: true,
+              statusBarStyle: 'light-content',
+            }}
+          />
+        ),
+      }}
+    >
+      <Stack.Screen name="ccm" component={CCMScreen} />
+    </Stack.Navigator>
+  );
+}
+
+export default CCMNavigator;

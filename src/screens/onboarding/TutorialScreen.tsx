@@ -1,0 +1,157 @@
+import { useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import { useSelector } from 'react-redux';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Button } from '@/components/buttons/Button';
+import { Header } from '@/components/header';
+import { Icon } from '@/components/icons/Icon';
+import { CustomText } from '@/components/text/CustomText';
+import { colors } from '@/components/theme';
+import { analyticsEvents } from '@/core/analytics';
+import { BONUS_INSCRIPTION, TUTO_DISPLAYED, statusBarHeight } from '@/core/constants';
+import { navigationService } from '@/core/navigationService';
+import { deviceStorage } from '@/core/storage';
+import type { RootStackParamList } from '@/navigation/types';
+import { useProducts } from '@/providers/products';
+import { useTranslations } from '@/providers/translations';
+import { isAuthenticated } from '@/store/auth';
+import { Slide } from './Slide';
+import { pageColor, tutorialSlides } from './slides';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'tutorial'>;
+
+const selectIsAuthenticated = isAuthenticated();
+const toTabs = () => navigationService.navigate('tab');
+
+/** Route "tutorial": the product slides, shown at first launch, with sign-up and log-in for guests. */
+export function TutorialScreen({ navigation, route }: Props) {
+  const { t, locale } = useTranslations();
+  const { products } = useProducts();
+  const signedIn = useSelector(selectIsAuthenticated);
+  const showCloseIcon = route.params?.showCloseIcon ?? false;
+  const [index, setIndex] = useState(0);
+  const [width, setWidth] = useState(0);
+  const { online, tikko, offline } = products;
+  const slides = useMemo(
+    () => tutorialSlides({ online, tikko, offline }),
+    [online, tikko, offline],
+  );
+  const color = pageColor(index);
+
+  useEffect(() => {
+    void deviceStorage.set(TUTO_DISPLAYED, true);
+  }, []);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!width) return;
+    const position = Math.round(event.nativeEvent.contentOffset.x / width);
+    const page = Math.min(Math.max(position, 0), slides.length - 1);
+    if (page !== index) setIndex(page);
+  };
+
+  const close = (
+    <View testID="tutorial-close" accessibilityLabel={t('Generic.close')}>
+      <Icon name="close" size={16} color={colors.$white} />
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="tutorial-screen">
+      <View style={[styles.header, { height: statusBarHeight + 60 }]}>
+        <Header
+          navigation={navigation}
+          options={{
+            title: t('TutorialScreen.title'),
+            color: colors.$white,
+            background: color,
+            statusBarStyle: 'light-content',
+            backIcon: !showCloseIcon,
+            ...(showCloseIcon
+              ? { rightIcon: close, rightAction: () => navigation.navigate('tab') }
+              : {}),
+          }}
+        />
+      </View>
+      <View
+        style={styles.content}
+        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width - 40)}
+      >
+        {width > 0 && (
+          <FlatList
+            key={`${locale}-${slides.length}`}
+            data={slides}
+            keyExtractor={(slide) => slide.key}
+            horizontal
+            pagingEnabled
+            bounces={false}
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            testID="tutorial-pager"
+            renderItem={({ item, index: position }) => (
+              <Slide
+                index={position}
+                width={width}
+                image={item.image}
+                description={{ title: t(item.title), text: t(item.text) }}
+              />
+            )}
+          />
+        )}
+        <View style={styles.dots} testID="tutorial-dots">
+          {slides.map((slide, position) => (
+            <View
+              key={slide.key}
+              testID={`tutorial-dot-${position}${position === index ? '-active' : ''}`}
+              style={[styles.dot, { backgroundColor: position === index ? color : '#F0F0F0' }]}
+            />
+          ))}
+        </View>
+        {!signedIn && (
+          <View style={styles.guest}>
+            <Button
+              label={t('TutorialScreen.cta.subscribe', { bonus: BONUS_INSCRIPTION })}
+              testID="tutorial-subscribe"
+              onPress={() => {
+                analyticsEvents.subscription_button_clicked();
+                navigation.navigate('auth', { tab: 'inscription', redirect: toTabs });
+              }}
+            />
+            <View style={styles.row}>
+              <CustomText small>{t('TutorialScreen.subscribed')}</CustomText>
+              <Pressable
+                onPress={() => navigation.navigate('auth', { redirect: toTabs })}
+                accessibilityRole="link"
+                testID="tutorial-login"
+              >
+                <CustomText small bold color={colors.$green}>
+                  {t('Generic.iConnect')}
+                </CustomText>
+              </Pressable>
+            </View>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  page: { flex: 1, backgroundColor: '$white' },
+  header: { overflow: 'hidden' },
+  content: { flex: 1, padding: 20, justifyContent: 'center', backgroundColor: '$white' },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 15 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  guest: { marginTop: 10 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
+});
+
+export default TutorialScreen;
