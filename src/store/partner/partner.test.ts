@@ -1,0 +1,289 @@
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { TOKEN } from '@/core/constants';
+import { navigationService } from '@/core/navigationService';
+import { settings } from '@/core/settings';
+import { secureStorage } from '@/core/storage';
+import { analytics } from '@/platform/analytics';
+import { attribution } from '@/platform/attribution';
+import { useNodeFetch } from '@/test/nodeFetch';
+import { configureStore, type AppStore } from '../index';
+import { rootSagas } from '../rootSagas';
+import { requestInterstitiel, setOnlineInfos, setPartner, type SetPartnerPayload } from './index';
+
+jest.mock('@/core/settings', () => ({
+  settings: jest.requireActual('../../../config/defaults').resolveSettings({}),
+}));
+
+// Loaded by path: the sandbox is a test fixture here, never a module of the app.
+const { buildSandbox } = require(path.join(__dirname, '../../../sandbox/app')) as {
+  buildSandbox: (options: object) => FastifyInstance;
+};
+
+const NOW = Date.parse('2024-06-03T09:30:00.000Z');
+let sandbox: FastifyInstance;
+let origin: string;
+const seen: { method: string; url: string; body?: any }[] = [];
+
+beforeAll(async () => {
+  useNodeFetch();
+  sandbox = buildSandbox({ env: {}, now: () => NOW });
+  sandbox.addHook(
+    'preHandler',
+    async (request) =>
+      void seen.push({ method: request.method, url: request.url, body: request.body }),
+  );
+  origin = await sandbox.listen({ host: '127.0.0.1', port: 0 });
+  Object.assign(settings, { apiHostCom: origin, apiHostNl: `${origin}/nl` });
+});
+afterAll(() => sandbox.close());
+
+const control = (route: string, body: object) =>
+  fetch(`${origin}/__sandbox/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((res) => res.json());
+
+async function signIn(username: string | null) {
+  if (!username) return secureStorage.remove(TOKEN);
+  const { token } = await control('token', { username });
+  await secureStorage.set(TOKEN, token);
+}
+
+/** Resolves once the store meets the condition; the sandbox answers within milliseconds. */
+function until(store: AppStore, condition: (state: any) => boolean) {
+  return new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('store never met the condition')), 4000);
+    const check = () => {
+      if (!condition(store.getState())) return;
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = store.subscribe(check);
+    check();
+  });
+}
+
+const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+
+beforeEach(async () => {
+  await control('reset', {});
+  seen.length = 0;
+  navigate.mockClear();
+  attribution.clear();
+  analytics.clear();
+  await signIn(null);
+});
+
+const partnerStore = (member?: string) =>
+  configureStore(
+    member
+      ? ({
+          AUTH: { check: 'SUCCESS', isAuthenticated: true, segments: [] },
+          USER: { status: 'SUCCESS', error: null, data: { username: member } },
+        } as any)
+      : {},
+    rootSagas.filter(([name]) => name === 'partner'),
+  );
+
+const partnerOf = (store: AppStore) => (store.getState() as any).PARTNER;
+const loaded = (store: AppStore) => (state: any) =>
+  ['SUCCESS', 'FAILURE'].includes(state.PARTNER.status);
+
+async function open(store: AppStore, payload: SetPartnerPayload) {
+  let started = false;
+  const done = until(store, (state) => {
+    started ||= state.PARTNER.status === 'LOADING';
+    return started && loaded(store)(state);
+  });
+  store.dispatch(setPartner(payload));
+  await done;
+  return partnerOf(store);
+}
+
+const asked = () => seen.map((r) => r.url.replace('/app/mobile/', ''));
+
+describe('"SET_PARTNER"', () => {
+  it.each([
+    ['online tab', { id: 1001, key: null }, { faq: null, tikko: null, offlinePartner: null }],
+    [
+      'in-store card',
+      { id: 6001, onlineId: 1001, offline: true, key: 'offline' },
+      { faq: null, tikko: null },
+    ],
+    [
+      'voucher tab of a partner without vouchers',
+      { id: 1001, key: 'tikkos' },
+      { faq: null, tikko: null },
+    ],
+  ] as const)('%s', async (_, payload, fields) => {
+    const partner = await open(partnerStore(), payload);
+    expect(partner).toMatchObject({
+      status: 'SUCCESS',
+      error: null,
+      data: { id: 1001 },
+      ...fields,
+    });
+    expect(partner.reviews.partnerOpinionGlobal.opinionCount).toBeGreaterThan(0);
+  });
+
+  it('loads the voucher FAQ and map on the voucher tab, the in-store record on the in-store tab', async () => {
+    const store = partnerStore();
+    const vouchers = await open(store, { id: 1006, key: 'tikkos' });
+    expect(vouchers.faq[0]).toHaveProperty('title');
+    expect(vouchers.novapass).toEqual(vouchers.tikko.novapassDiscount);
+    expect(vouchers.paymentMethods).toMatchObject({ partnerId: 1006 });
+    const inStore = await open(partnerStore(), { id: 1006, key: 'offline' });
+    expect(inStore.offlinePartner).toMatchObject({
+      onlineId: 1006,
+      offlinePartnerDiscount: { cashback: expect.any(Object) },
+    });
+  });
+
+  it('reuses what it holds for the same partner and asks nothing again', async () => {
+    const store = partnerStore();
+    const first = await open(store, { id: 1006, key: 'tikkos' });
+    seen.length = 0;
+    const again = await open(store, { id: 1006, key: null });
+    expect(asked()).toEqual([]);
+    expect(again).toMatchObject({
+      status: 'SUCCESS',
+      faq: first.faq,
+      tikko: first.tikko,
+      data: first.data,
+    });
+  });
+
+  it('shows the partner asked for last, whatever answers last', async () => {
+    await control('faults', { kind: 'slow', path: '/^partner\\/1001/', delayMs: 150 });
+    const store = partnerStore();
+    const writes: number[] = [];
+    store.subscribe(() => {
+      const { data, status } = partnerOf(store);
+      if (status === 'SUCCESS') writes.push(data.id);
+    });
+    store.dispatch(setPartner({ id: 1001 }));
+    await open(store, { id: 1002 });
+    await new Promise((resolve) => setTimeout(resolve, 300)); // past the slow answer
+    expect(writes).toEqual([1002]);
+    expect(partnerOf(store).data.id).toBe(1002);
+  });
+
+  it('a failed detail shows no partner rather than the previous one', async () => {
+    const store = partnerStore();
+    await open(store, { id: 1006, key: 'tikkos' });
+    const failed = await open(store, { id: 424242 });
+    expect(failed).toMatchObject({
+      status: 'FAILURE',
+      error: 'PARTNER_NOT_FOUND',
+      offlinePartner: null,
+    });
+    expect([failed.data, failed.faq, failed.tikko, failed.reviews, failed.novapass]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it.each([['tikko/faq'], ['tikko/partner/map'], ['/^partner\\/\\d+\\/customer-review/']])(
+    'a failed %s load ends in FAILURE with the partner held',
+    async (faultPath) => {
+      await control('faults', { kind: '500', path: faultPath, message: 'SERVER_ERROR' });
+      const partner = await open(partnerStore(), { id: 1006, key: 'tikkos' });
+      expect(partner).toMatchObject({
+        status: 'FAILURE',
+        error: 'SERVER_ERROR',
+        data: { id: 1006 },
+      });
+    },
+  );
+});
+
+describe('cashback activation', () => {
+  const idle = (state: any) => state.PARTNER.waitingRedirection === false;
+
+  async function activate(store: AppStore, coupon?: { id: number; title: string }) {
+    let started = false;
+    const done = until(store, (state) => {
+      started ||= state.PARTNER.waitingRedirection;
+      return started && idle(state);
+    });
+    store.dispatch(requestInterstitiel(coupon ? { couponObj: coupon as any } : undefined));
+    await done;
+    return seen.find((r) => r.url.endsWith('/rewrite'))?.body;
+  }
+
+  it('activates a coupon, reports the click and opens the interstitial', async () => {
+    await signIn('camille.rivaud');
+    const store = partnerStore('camille.rivaud');
+    const { data } = await open(store, { id: 1001 });
+    const coupons = data.coupons.map((c: any, i: number) => ({ ...c, override: { order: 2 - i } }));
+    store.dispatch(
+      setOnlineInfos({
+        coupons,
+        discounts: data.discounts,
+        infos: { conditions: 'x', validationDelay: 60 },
+      }),
+    );
+    const coupon = { id: 50011, title: '-15 % sur les lampes' };
+    const body = await activate(store, coupon);
+    expect(body).toEqual({
+      couponId: 50011,
+      partnerId: 1001,
+      specialDiscountId: 0,
+      clickSource: expect.any(Number),
+    });
+    expect(partnerOf(store)).toMatchObject({ waitingRedirection: false, errorRetaggage: false });
+    expect(attribution.events).toEqual([
+      { token: expect.any(String), callbackParameters: { username: 'camille.rivaud' } },
+    ]);
+    expect(analytics.entries.map((e) => e.name)).toEqual(['PARTNER_CARD_REDIRECT_TO_INTERSTITIEL']);
+    const [route, params] = navigate.mock.calls[0] as [string, any];
+    expect(route).toBe('interstitielAndPedago');
+    expect(params).toMatchObject({
+      id: 1001,
+      name: 'Maison Lumen',
+      coupon,
+      conditions: 'x',
+      validationDelay: 60,
+      pedago: false,
+      url: expect.stringContaining('coupon=50011'),
+    });
+    expect(params.coupons.map((c: any) => c.id)).toEqual([50012, 50011]);
+  });
+
+  it('goes on without the online tab’s data, with the partner’s own discount', async () => {
+    await signIn('leo.marchal');
+    const store = partnerStore('leo.marchal');
+    const { data } = await open(store, { id: 1002 });
+    const body = await activate(store);
+    expect(body).toMatchObject({ couponId: 0, specialDiscountId: data.specialDiscountId });
+    expect(navigate.mock.calls[0][1]).toMatchObject({
+      coupons: [],
+      discounts: [],
+      coupon: {},
+      pedago: true,
+    });
+  });
+
+  it.each([
+    ['a guest is taken back to the partner', null, [['partner', { partner: { id: 1001 } }]]],
+    ['a member stays where they are', 'camille.rivaud', []],
+  ])('failed activation: %s', async (_, member, navigations) => {
+    await signIn(member);
+    await control('faults', { kind: '500', path: 'rewrite', message: 'REWRITE_FAILED' });
+    const store = partnerStore(member ?? undefined);
+    await open(store, { id: 1001 });
+    await activate(store);
+    expect(partnerOf(store)).toMatchObject({ errorRetaggage: true, waitingRedirection: false });
+    expect(navigate.mock.calls).toEqual(navigations);
+    expect(analytics.entries[0]).toMatchObject({
+      name: 'PARTNER_CARD_RETAGAGE_FAILED',
+      params: { partnerid: 1001, message: 'REWRITE_FAILED' },
+    });
+  });
+});
