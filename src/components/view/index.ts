@@ -1,0 +1,3 @@
+export { getIconKey } from './getIconKey';
+export { Product } from './Product';
+export { usePreviousValue } from './usePreviousValue';
