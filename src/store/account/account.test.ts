@@ -1,0 +1,253 @@
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { logout } from '@/core/appActions';
+import { TOKEN } from '@/core/constants';
+import { settings } from '@/core/settings';
+import { secureStorage } from '@/core/storage';
+import { useNodeFetch } from '@/test/nodeFetch';
+import { configureStore, type AppStore } from '../index';
+import { rootSagas } from '../rootSagas';
+import {
+  addReview,
+  favorites,
+  getActivations,
+  getOrders,
+  getReviews,
+  getSponsorshipConfig,
+  getTickets,
+  reducer,
+  selectActivationsSorted,
+  selectFilteredFavorites,
+  selectIndividualFavoriteStatus,
+  selectNovapassOrders,
+  selectOrdersSorted,
+  selectReviewsSorted,
+} from './index';
+
+jest.mock('@/core/settings', () => ({
+  settings: jest.requireActual('../../../config/defaults').resolveSettings({}),
+}));
+
+// Loaded by path: the sandbox is a test fixture here, never a module of the app.
+const { buildSandbox } = require(path.join(__dirname, '../../../sandbox/app')) as {
+  buildSandbox: (options: object) => FastifyInstance;
+};
+
+const NOW = Date.parse('2024-06-03T09:30:00.000Z');
+let sandbox: FastifyInstance;
+let origin: string;
+const seen: string[] = [];
+
+beforeAll(async () => {
+  useNodeFetch();
+  sandbox = buildSandbox({ env: {}, now: () => NOW });
+  sandbox.addHook('onRequest', async (request) => void seen.push(request.url));
+  origin = await sandbox.listen({ host: '127.0.0.1', port: 0 });
+  Object.assign(settings, { apiHostCom: origin, apiHostNl: `${origin}/nl` });
+});
+afterAll(() => sandbox.close());
+
+const control = (route: string, body: object) =>
+  fetch(`${origin}/__sandbox/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((res) => res.json());
+
+async function signIn(username: string | null) {
+  if (!username) return secureStorage.remove(TOKEN);
+  const { token } = await control('token', { username });
+  await secureStorage.set(TOKEN, token);
+}
+
+/** Resolves once the store meets the condition; the sandbox answers within milliseconds. */
+function until(store: AppStore, condition: (state: any) => boolean) {
+  return new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('store never met the condition')), 4000);
+    const check = () => {
+      if (!condition(store.getState())) return;
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = store.subscribe(check);
+    check();
+  });
+}
+
+beforeEach(async () => {
+  await control('reset', {});
+  await signIn('camille.rivaud');
+});
+
+const accountStore = () =>
+  configureStore(
+    {},
+    rootSagas.filter(([name]) => name === 'account'),
+  );
+const account = (store: AppStore) => (store.getState() as any).ACCOUNT;
+const done = (name: string) => (state: any) =>
+  ['SUCCESS', 'FAILURE'].includes(state.ACCOUNT[name].status);
+
+async function load(store: AppStore, action: { type: string }, name: string) {
+  let started = false;
+  const finished = until(store, (state) => {
+    started ||= state.ACCOUNT[name].status === 'LOADING';
+    return started && done(name)(state);
+  });
+  store.dispatch(action);
+  await finished;
+  return account(store)[name];
+}
+
+describe('member lists', () => {
+  it('pages the activation history into one list, newest first by year', async () => {
+    const store = accountStore();
+    const first = await load(
+      store,
+      getActivations({ params: { offset: 0, limit: 4 } }),
+      'activations',
+    );
+    expect(first.all).toHaveLength(4);
+    await load(store, getActivations({ params: { offset: 4, limit: 10 } }), 'activations');
+    const sorted = selectActivationsSorted()(store.getState());
+    expect(sorted.size).toBe(sorted.total);
+    expect(sorted.sortedEntities.map((s) => s.title)).toEqual(['2024', '2023', '2022']);
+    expect(sorted.sortedEntities[0].data[0].dateString).toBe('14\nMAI');
+  });
+
+  it('loads receipts, orders and sponsorship settings', async () => {
+    const store = accountStore();
+    expect((await load(store, getTickets(), 'tickets')).all).toHaveLength(4);
+    await load(store, getOrders(), 'orders');
+    const groups = selectOrdersSorted()(store.getState());
+    expect(groups.sortedEntities.map((g) => g.title)).toEqual([
+      'VALIDATED',
+      'waiting_stock',
+      'CURRENTLY_IN_USE',
+      'PENDING',
+      'USED',
+    ]);
+    expect(groups).toMatchObject({ size: 5, total: 6, giftcardsJackpot: 9.6, status: 'SUCCESS' });
+    const novapass = selectNovapassOrders()(store.getState());
+    expect(novapass.map((o) => o.orderDate)).toEqual([
+      Date.parse('2023-05-10T09:00:00.000Z'),
+      Date.parse('2024-05-10T00:00:00.000Z'),
+    ]);
+    expect((await load(store, getSponsorshipConfig(), 'sponsorship')).data).toMatchObject({
+      boostActive: true,
+      boostAmount: 5,
+    });
+  });
+
+  it('keeps every favourite change that runs at the same time', async () => {
+    const store = accountStore();
+    await load(store, favorites.get(), 'favorites');
+    const ids = () => account(store).favorites.all;
+    expect(ids()).toEqual([1001, 1004, 1012]);
+    const status = selectIndividualFavoriteStatus();
+    const settledTo = until(
+      store,
+      (s: any) =>
+        s.ACCOUNT.favorites.all.join() === '1004,1012,1009,1020' &&
+        s.ACCOUNT.favorites.loading?.loading === false,
+    );
+    store.dispatch(favorites.add({ offline: false, partnerId: 1009 }));
+    store.dispatch(favorites.add({ offline: false, partnerId: 1020 }));
+    store.dispatch(favorites.remove({ offline: false, partnerId: 1001 }));
+    expect(status(store.getState(), 1001).individualFavoriteStatus.loading).toBe(true);
+    await settledTo;
+    expect(status(store.getState(), 1001).individualFavoriteStatus.loading).toBe(false);
+    // the server holds the same list
+    const fresh = accountStore();
+    await load(fresh, favorites.get(), 'favorites');
+    expect(account(fresh).favorites.all).toEqual([1004, 1012, 1009, 1020]);
+    expect(selectFilteredFavorites()(fresh.getState()).map((p) => p.id)).toEqual([
+      1004, 1012, 1009, 1020,
+    ]);
+  });
+
+  it('a refused favourite change keeps the list and records the error', async () => {
+    const store = accountStore();
+    await load(store, favorites.get(), 'favorites');
+    await control('faults', { kind: '500', path: 'user/favorite/partner' });
+    store.dispatch(favorites.remove({ offline: false, partnerId: 1001 }));
+    await until(store, (s: any) => s.ACCOUNT.favorites.status === 'FAILURE');
+    expect(account(store).favorites).toMatchObject({
+      error: 'Une erreur est survenue',
+      all: [1001, 1004, 1012],
+    });
+  });
+
+  it('keeps both reviews posted at the same time, and records a refused one', async () => {
+    const store = accountStore();
+    await load(store, getReviews(), 'reviews');
+    const review = (partnerId: number, title: string) =>
+      addReview({ partnerId, partnerName: '', title, text: 'ok', rate: 8, memberBonus: 0.2 });
+    const both = until(store, (s: any) => s.ACCOUNT.reviews.all.length === 5);
+    store.dispatch(review(1002, 'Super'));
+    store.dispatch(review(1003, 'Bien'));
+    await both;
+    const sorted = selectReviewsSorted()(store.getState());
+    expect(sorted.gains).toBeCloseTo(0.25);
+    store.dispatch(review(1002, ''));
+    await until(store, (s: any) => s.ACCOUNT.reviews.status === 'FAILURE');
+    expect(account(store).reviews).toMatchObject({ error: 'INVALID_REVIEW' });
+    expect(account(store).reviews.all).toHaveLength(5);
+  });
+
+  it('a sign-out empties every part', async () => {
+    const store = accountStore();
+    await load(store, favorites.get(), 'favorites');
+    await load(store, getOrders(), 'orders');
+    await load(store, getSponsorshipConfig(), 'sponsorship');
+    store.dispatch(logout());
+    const initial = reducer(undefined, { type: '@@INIT' });
+    const { loading: _marker, ...emptyFavorites } = initial.favorites;
+    expect(account(store)).toEqual({ ...initial, favorites: emptyFavorites });
+    expect(account(store).sponsorship.data).toMatchObject({ boostActive: false, boostAmount: 3 });
+  });
+});
+
+describe('wallet order groups', () => {
+  const order = (id: number, userState: string, state = 'COMPLETED', partnerId = 1) => ({
+    id,
+    partnerId,
+    state,
+    userState,
+    tikkoList: [{ remainingBalance: 0 }],
+  });
+  const withOrders = (orders: object[]) => ({
+    ACCOUNT: { orders: { status: 'SUCCESS', data: { orders }, total: orders.length } },
+  });
+
+  it('puts "VALIDATED" first, then "waiting_stock", then the others as they come', () => {
+    const groups = selectOrdersSorted()(
+      withOrders([
+        order(1, 'PENDING', 'WAITING_STOCK'),
+        order(2, 'PENDING'),
+        order(3, 'USED'),
+        order(4, 'VALIDATED'),
+        order(5, 'PENDING'),
+      ]),
+    );
+    expect(groups.sortedEntities.map((g) => [g.title, g.data.map((o) => o.id)])).toEqual([
+      ['VALIDATED', [4]],
+      ['waiting_stock', [1]],
+      ['PENDING', [2, 5]],
+      ['USED', [3]],
+    ]);
+  });
+
+  it('before any load: one empty "VALIDATED" group and no Novapass orders', () => {
+    const store = { ACCOUNT: reducer(undefined, { type: '@@INIT' }) };
+    expect(selectOrdersSorted()(store)).toEqual({
+      sortedEntities: [{ title: 'VALIDATED', data: [] }],
+      size: 0,
+      status: 'NOT_REQUESTED',
+      total: 0,
+      giftcardsJackpot: 0,
+    });
+    expect(selectNovapassOrders()(store)).toEqual([]);
+  });
+});
