@@ -45,7 +45,7 @@ describe('Product', () => {
 
 describe('usePreviousValue', () => {
   it('gives nothing first, then the value of the last render, changed or not', () => {
-    const { result, rerender } = renderHook(({ value }) => usePreviousValue(value), {
+    const { result, rerender } = renderHook(({ value }: { value: string }) => usePreviousValue(value), {
       initialProps: { value: 'LOADING' },
     });
     expect(result.current).toBeUndefined();
