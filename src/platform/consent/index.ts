@@ -1,11 +1,8 @@
-/** The consent SDK's set-up; no SDK runs here, so the settings are kept for checks. */
-let initialized: { apiKey: string; noticeId: string } | null = null;
+import { makeConsent } from './makeConsent';
 
-export const consent = {
-  initialize(apiKey: string, noticeId: string) {
-    initialized = { apiKey, noticeId };
-  },
-  get initialized() {
-    return initialized;
-  },
-};
+/** On phones and in tests nothing is answered before the member has seen the notice. */
+export const consent = makeConsent(null);
+
+export { CONSENT_EVENTS, acceptAll, makeConsent } from './makeConsent';
+export { ANALYTICS_VENDOR, trackingGate } from './trackingGate';
+export type { ConsentEvent, ConsentService, ConsentStatus, ConsentSubscription } from './types';
