@@ -50,7 +50,13 @@ export default function MembersOnlyDemoScreen() {
           <Button
             label="Action protégée"
             testID="pin-guarded-action"
-            onPress={() => checkPin(() => setDone((n) => n + 1))}
+            onPress={() =>
+              checkPin(() => {
+                setDone((n) => n + 1);
+                // Like a withdrawal that opens its result page: back here, past any PIN wizard.
+                navigationService.navigate('__demo');
+              })
+            }
           />
           {done > 0 && (
             <CustomText bold green center testID="pin-guarded-action-done">
