@@ -29,9 +29,9 @@ jest.mock('@/core/settings', () => ({
 }));
 
 // Loaded by path: the sandbox is a test fixture here, never a module of the app.
-const { buildSandbox } = require(path.join(__dirname, '../../../sandbox/app')) as {
+const { buildSandbox } = jest.requireActual<{
   buildSandbox: (options: object) => FastifyInstance;
-};
+}>(path.join(__dirname, '../../../sandbox/app'));
 
 const NOW = Date.parse('2024-06-03T09:30:00.000Z');
 let sandbox: FastifyInstance;
