@@ -1,0 +1,17 @@
+import { Camera } from 'expo-camera';
+import * as Location from 'expo-location';
+import * as MediaLibrary from 'expo-media-library';
+import { makeExpoPermissions } from './expoPermissions';
+
+export const permissions = makeExpoPermissions({
+  // Write access only: the app saves voucher documents, it reads no pictures.
+  getMediaLibraryPermissions: () => MediaLibrary.getPermissionsAsync(true),
+  requestMediaLibraryPermissions: () => MediaLibrary.requestPermissionsAsync(true),
+  getCameraPermissions: () => Camera.getCameraPermissionsAsync(),
+  requestCameraPermissions: () => Camera.requestCameraPermissionsAsync(),
+  getLocationPermissions: () => Location.getForegroundPermissionsAsync(),
+  requestLocationPermissions: () => Location.requestForegroundPermissionsAsync(),
+});
+
+export { makeExpoPermissions } from './expoPermissions';
+export type { DevicePermission, PermissionResult, PermissionsService } from './types';
