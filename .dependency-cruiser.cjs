@@ -40,7 +40,8 @@ module.exports = {
     {
       name: 'app-never-imports-the-sandbox',
       severity: 'error',
-      from: { path: '^src/' },
+      // Tests may start the sandbox; shipped code never reaches it.
+      from: { path: '^src/', pathNot: testCode },
       to: { path: '^sandbox/' },
     },
     {
@@ -51,7 +52,8 @@ module.exports = {
     },
   ],
   options: {
-    doNotFollow: { path: 'node_modules' },
+    // The sandbox is a test fixture with rules of its own; the app's layers end at its door.
+    doNotFollow: { path: '(node_modules|^sandbox/)' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     exclude: { path: '(^node_modules|\\.d\\.ts$)' },

@@ -1,4 +1,3 @@
-import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { settings } from '@/core/settings';
 import { APP_LOCALE, deviceStorage } from '@/core/storage';
@@ -17,15 +16,11 @@ import { getCategories, getOffline } from '../offers';
 import { rootSagas } from '../rootSagas';
 import { getTop5ByCategory } from '../tops';
 import { fetchList, getMore } from './index';
+import { buildSandbox } from '../../../sandbox/app';
 
 jest.mock('@/core/settings', () => ({
   settings: jest.requireActual('../../../config/defaults').resolveSettings({}),
 }));
-
-// Loaded by path: the sandbox is a test fixture here, never a module of the app.
-const { buildSandbox } = jest.requireActual<{
-  buildSandbox: (options: object) => FastifyInstance;
-}>(path.join(__dirname, '../../../sandbox/app'));
 
 const NOW = Date.parse('2024-06-03T09:30:00.000Z');
 let sandbox: FastifyInstance;

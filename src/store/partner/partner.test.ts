@@ -1,4 +1,3 @@
-import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { TOKEN } from '@/core/constants';
 import { navigationService } from '@/core/navigationService';
@@ -10,15 +9,11 @@ import { useNodeFetch } from '@/test/nodeFetch';
 import { configureStore, type AppStore } from '../index';
 import { rootSagas } from '../rootSagas';
 import { requestInterstitiel, setOnlineInfos, setPartner, type SetPartnerPayload } from './index';
+import { buildSandbox } from '../../../sandbox/app';
 
 jest.mock('@/core/settings', () => ({
   settings: jest.requireActual('../../../config/defaults').resolveSettings({}),
 }));
-
-// Loaded by path: the sandbox is a test fixture here, never a module of the app.
-const { buildSandbox } = jest.requireActual<{
-  buildSandbox: (options: object) => FastifyInstance;
-}>(path.join(__dirname, '../../../sandbox/app'));
 
 const NOW = Date.parse('2024-06-03T09:30:00.000Z');
 let sandbox: FastifyInstance;
