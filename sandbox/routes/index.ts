@@ -1,7 +1,10 @@
 import type { ApiRoutes } from '../core/types';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { bankConnectionRoutes } from './bankConnection';
 import { catalogueRoutes } from './catalogue';
+import { deviceRoutes } from './device';
+import { jackpotRoutes } from './jackpot';
 import { partnerRoutes } from './partner';
 import { pinRoutes } from './pin';
 import { supportRoutes } from './support';
@@ -16,4 +19,7 @@ export const apiRoutes: ApiRoutes[] = [
   pinRoutes,
   catalogueRoutes,
   accountRoutes,
+  jackpotRoutes,
+  bankConnectionRoutes,
+  deviceRoutes,
 ];

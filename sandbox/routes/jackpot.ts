@@ -1,0 +1,48 @@
+import type { FastifyRequest } from 'fastify';
+
+import { requireMember } from '../core/auth';
+import { ok, page } from '../core/envelope';
+import type { ApiRoutes } from '../core/types';
+import { jackpotSlot, type JackpotBook } from '../data/jackpot';
+
+type Query = Record<string, string | undefined>;
+
+const EMPTY: JackpotBook = { gains: [], payments: [], paymentOnGoing: false };
+
+function paged<T>(items: T[], query: Query) {
+  const offset = Math.max(0, Number(query.offset) || 0);
+  const limit = query.limit === undefined ? items.length : Math.max(0, Number(query.limit) || 0);
+  return page(items.slice(offset, offset + limit), items.length);
+}
+
+export const jackpotRoutes: ApiRoutes = (scope, { ctx }) => {
+  const member = { preHandler: requireMember(ctx) };
+  const bookOf = (request: FastifyRequest) =>
+    ctx.state.get(jackpotSlot)[request.member!.record.id] ?? EMPTY;
+
+  scope.get('/user/jackpot', member, async (request) => {
+    const { validated, pending, paid } = request.member!.record.jackpot;
+    return ok({ validated, pending, paid });
+  });
+
+  scope.get('/user/payment/ongoing', member, async (request) =>
+    ok({ result: bookOf(request).paymentOnGoing }),
+  );
+
+  // Without offset and limit the first page is the server's own size: 10.
+  scope.get<{ Querystring: Query }>('/user/gain', member, async (request) => {
+    const { type = 'ALL', state } = request.query;
+    const gains = bookOf(request).gains.filter(
+      (gain) =>
+        (type === 'ALL' ||
+          (type === 'CASHBACK' && gain.typeparent === 'cashback') ||
+          (type === 'BONUS' && gain.typeparent === 'bonus')) &&
+        (!state || gain.state === state),
+    );
+    return paged(gains, { limit: '10', ...request.query });
+  });
+
+  scope.get<{ Querystring: Query }>('/user/payment', member, async (request) =>
+    paged(bookOf(request).payments, { limit: '10', ...request.query }),
+  );
+};
