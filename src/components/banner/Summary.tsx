@@ -20,6 +20,20 @@ export interface SummaryProps {
 /** One size smaller, never below the smallest of the list. */
 export const smallerSize = (index: number) => Math.max(0, index - 1);
 
+// Bold digits of the app's face are about 0.62 em wide.
+const GLYPH_WIDTH = 0.62;
+
+/**
+ * The largest size, at most `index`, at which `text` should fit `width`. Browsers report
+ * no text lines, so the band also checks the width the amount has.
+ */
+export function fittingSize(index: number, text: string, width: number | null): number {
+  if (!width) return index;
+  let fit = index;
+  while (fit > 0 && text.length * fontSize[fit] * GLYPH_WIDTH > width) fit -= 1;
+  return fit;
+}
+
 /** A coloured band: picture, label, and a large amount kept on one line. */
 export function Summary({
   icon,
@@ -31,6 +45,9 @@ export function Summary({
 }: SummaryProps) {
   // Only ever steps down while the band lives, even when the amount changes.
   const [sizeIndex, setSizeIndex] = useState(SUMMARY_START_SIZE);
+  const [width, setWidth] = useState<number | null>(null);
+  const text = `${formatCurrency(amount)}€`;
+  const size = fontSize[fittingSize(sizeIndex, text, width)];
   const Drawing = icon ? summaryDrawings[icon as keyof typeof summaryDrawings] : undefined;
 
   const handleLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
@@ -44,7 +61,10 @@ export function Summary({
         {' '}
         {children}
       </CustomText>
-      <View style={styles.amountArea}>
+      <View
+        style={styles.amountArea}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      >
         <CustomText
           bold
           right
@@ -52,10 +72,10 @@ export function Summary({
           numberOfLines={1}
           adjustsFontSizeToFit
           onTextLayout={handleLayout}
-          style={{ fontSize: fontSize[sizeIndex] }}
+          style={{ fontSize: size }}
           testID={`${testID}-amount`}
         >
-          {`${formatCurrency(amount)}€`}
+          {text}
         </CustomText>
       </View>
     </View>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { colors, fontSize } from '../theme';
-import { InfoBox, Summary, SUMMARY_START_SIZE } from '.';
+import { fittingSize, InfoBox, Summary, SUMMARY_START_SIZE } from '.';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -84,5 +84,23 @@ describe('Summary', () => {
     expect(flat('summary-amount').fontSize).toBe(fontSize[5]);
     for (let n = 0; n < 10; n += 1) lines(3);
     expect(flat('summary-amount').fontSize).toBe(fontSize[0]);
+  });
+
+  it.each([
+    ['12€', 300, 6],
+    ['1234,50€', 120, 4],
+    ['1234,50€', null, 6],
+    ['123456789,99€', 10, 0],
+  ])('without line reports, %s in %p points is drawn at size %i', (text, width, index) => {
+    expect(fittingSize(SUMMARY_START_SIZE, text, width)).toBe(index);
+  });
+
+  it('draws the amount smaller when the area it has is narrow', () => {
+    render(<Summary amount={1234.5}>Gains</Summary>);
+    const area = screen.getByTestId('summary-amount').parent?.parent;
+    act(() => {
+      fireEvent(area!, 'layout', { nativeEvent: { layout: { width: 120 } } });
+    });
+    expect(flat('summary-amount').fontSize).toBe(fontSize[4]);
   });
 });

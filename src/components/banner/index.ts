@@ -1,6 +1,6 @@
 export { InfoBox } from './InfoBox';
 export type { InfoBoxProps } from './InfoBox';
-export { Summary, SUMMARY_START_SIZE, smallerSize } from './Summary';
+export { Summary, SUMMARY_START_SIZE, smallerSize, fittingSize } from './Summary';
 export type { SummaryProps } from './Summary';
 export { summaryDrawings } from './drawings';
 export type { SummaryIcon } from './drawings';

@@ -57,7 +57,9 @@ export function BoxField({
   ) => {
     const key = keyOf(pressed);
     const next = isRadio
-      ? Object.fromEntries(options.map((option) => [keyOf(option.value), keyOf(option.value) === key]))
+      ? Object.fromEntries(
+          options.map((option) => [keyOf(option.value), keyOf(option.value) === key]),
+        )
       : { ...values, [key]: !values[key] };
     setValues(next);
     const ticked = options.map((option) => keyOf(option.value)).filter((name) => next[name]);
@@ -69,7 +71,10 @@ export function BoxField({
   return (
     <Field {...field} defaultValue={defaultValue} styles={{ input: [styles.row, custom.input] }}>
       {({ onChange, onFocus }) => (
-        <View style={[styles.list, custom.list]} accessibilityRole={isRadio ? 'radiogroup' : undefined}>
+        <View
+          style={[styles.list, custom.list]}
+          accessibilityRole={isRadio ? 'radiogroup' : undefined}
+        >
           {options.map((option) => {
             const key = keyOf(option.value);
             const checked = !!values[key];
@@ -79,7 +84,7 @@ export function BoxField({
                 onPress={() => handleOnPress(option.value, onChange, onFocus)}
                 style={styles.option}
                 accessibilityRole={isRadio ? 'radio' : 'checkbox'}
-                accessibilityState={{ checked }}
+                aria-checked={checked}
                 accessibilityLabel={option.label}
                 testID={`${field.name}-option-${key}`}
               >

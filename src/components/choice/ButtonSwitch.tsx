@@ -26,7 +26,8 @@ export function ButtonSwitch({
       disabled={disabled}
       style={[styles.pill, selected && styles.selected, disabled && styles.disabled]}
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
+      aria-disabled={disabled}
       accessibilityLabel={label}
       testID={testID}
     >

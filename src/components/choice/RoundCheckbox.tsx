@@ -48,7 +48,8 @@ export function RoundCheckbox({
       disabled={disabled}
       style={[styles.circle, tint ? { backgroundColor: tint, borderColor: tint } : null]}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

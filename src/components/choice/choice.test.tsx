@@ -148,7 +148,13 @@ describe('RoundCheckbox', () => {
   it.each([
     ['unchecked', {}, colors.$white, colors.$grey4, false],
     ['checked', { checked: true }, colors.$blue, colors.$blue, true],
-    ['disabled and checked', { checked: true, disabled: true }, colors.$grey4, colors.$grey4, false],
+    [
+      'disabled and checked',
+      { checked: true, disabled: true },
+      colors.$grey4,
+      colors.$grey4,
+      false,
+    ],
   ])('%s: fill %s, border %s, tick %p', (_, props, fill, border, tick) => {
     render(<RoundCheckbox checkedColor={colors.$blue} {...props} />);
     expect(flat('round-checkbox')).toMatchObject({ backgroundColor: fill, borderColor: border });
@@ -169,7 +175,10 @@ describe('RoundCheckbox', () => {
 
 describe('AmountSelector and ButtonSwitch', () => {
   it.each([
-    [[50, 10, 200, 100], [[10, 50, 100], [200]]],
+    [
+      [50, 10, 200, 100],
+      [[10, 50, 100], [200]],
+    ],
     [[5, 1], [[1, 5]]],
     [[], []],
   ])('amounts %p make the rows %p', (values, rows) => {
@@ -199,7 +208,11 @@ describe('AmountSelector and ButtonSwitch', () => {
   it('selects a pressed amount; a cart of 0 selects nothing', () => {
     const onSelectValue = jest.fn();
     render(
-      <AmountSelector values={[10, 50]} cart={[{ facialValue: 0 }]} onSelectValue={onSelectValue} />,
+      <AmountSelector
+        values={[10, 50]}
+        cart={[{ facialValue: 0 }]}
+        onSelectValue={onSelectValue}
+      />,
     );
     expect(chip(10)).not.toBeSelected();
     fireEvent.press(chip(10));
@@ -211,7 +224,9 @@ describe('AmountSelector and ButtonSwitch', () => {
   it('a chip that isDisabled refuses cannot be pressed', () => {
     const onSelectValue = jest.fn();
     const isDisabled = jest.fn((value: number) => value > 20);
-    render(<AmountSelector values={[10, 50]} isDisabled={isDisabled} onSelectValue={onSelectValue} />);
+    render(
+      <AmountSelector values={[10, 50]} isDisabled={isDisabled} onSelectValue={onSelectValue} />,
+    );
     fireEvent.press(chip(50));
     expect(onSelectValue).not.toHaveBeenCalled();
     expect(isDisabled).toHaveBeenCalledWith(50, null);

@@ -12,6 +12,13 @@ import {
   TextSection,
   ThemeSection,
 } from './sections';
+import {
+  BannerSection,
+  ChoiceSection,
+  FormSection,
+  HistorySection,
+  RichTextSection,
+} from './formSections';
 
 /** Development page: every design-system component in its states. */
 export default function GalleryScreen() {
@@ -31,6 +38,11 @@ export default function GalleryScreen() {
       <ButtonSection />
       <HeaderSection />
       <MediaSection />
+      <FormSection />
+      <ChoiceSection />
+      <RichTextSection />
+      <BannerSection />
+      <HistorySection />
     </ScrollView>
   );
 }
