@@ -15,6 +15,7 @@ import { pushAudience } from '@/core/pushAudience';
 import { deviceStorage } from '@/core/storage';
 import { push } from '@/platform/push';
 import { checkAuth, isAuthenticated as selectIsAuthenticated } from '@/store/auth';
+import { exposeForBrowserChecks } from './browserChecks';
 import {
   initialNotifications,
   markOneRead,
@@ -67,6 +68,7 @@ export function NotificationsCenter({ isAuthenticated, children }: Notifications
 
   useEffect(() => {
     mounted.current = true;
+    exposeForBrowserChecks();
     const received = push.addPushListener('pushReceived', (payload) =>
       setNotifications((current) => withReceivedPush(current, payload, false)),
     );

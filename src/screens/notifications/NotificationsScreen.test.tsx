@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -77,7 +78,10 @@ async function open(answer: object, locale = 'fr') {
         <NotificationsCenter isAuthenticated>
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="notifications" component={NotificationsScreen} />
+              <Stack.Screen
+                name="notifications"
+                component={NotificationsScreen as ComponentType<any>}
+              />
               <Stack.Screen name="partner" component={PartnerProbe} />
             </Stack.Navigator>
           </NavigationContainer>
