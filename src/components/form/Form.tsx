@@ -148,7 +148,8 @@ export function Form({
     flushPending();
     const values = getValues();
     const all: FormTouched = {};
-    for (const name of Object.keys({ ...latest.current.initialValues, ...values })) all[name] = true;
+    for (const name of Object.keys({ ...latest.current.initialValues, ...values }))
+      all[name] = true;
     setTouchedState(all);
     void validate().then((errors) => {
       if (Object.keys(errors).length === 0) latest.current.onSubmit(getValues());

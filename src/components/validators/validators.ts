@@ -44,9 +44,7 @@ export function sex(message?: string | null) {
 export function password(locale?: Locale) {
   const message = text('Utils.validators.password.min', locale);
   // Surrounding blanks do not count, but the value sent stays as typed.
-  return yup
-    .string()
-    .test('min', message, (value) => value == null || value.trim().length >= 8);
+  return yup.string().test('min', message, (value) => value == null || value.trim().length >= 8);
 }
 
 export function pseudo(locale?: Locale) {
@@ -56,7 +54,10 @@ export function pseudo(locale?: Locale) {
 export function pseudoOrEmail(message?: string | null, locale?: Locale) {
   return yup
     .string()
-    .matches(PSEUDO_OR_EMAIL_PATTERN, message || text('Utils.validators.pseudo_email.invalid', locale));
+    .matches(
+      PSEUDO_OR_EMAIL_PATTERN,
+      message || text('Utils.validators.pseudo_email.invalid', locale),
+    );
 }
 
 export function phone(locale?: Locale) {
