@@ -3,6 +3,9 @@ import CreatePinNavigator from '@/screens/pin/CreatePinNavigator';
 import EditPinNavigator from '@/screens/pin/EditPinNavigator';
 import InputPinNavigator from '@/screens/pin/InputPinNavigator';
 import { NotificationsScreen } from '@/screens/notifications/NotificationsScreen';
+import { AuthScreen } from '@/screens/auth/AuthScreen';
+import { ForgottenPasswordScreen } from '@/screens/auth/ForgottenPasswordScreen';
+import { LockedAccountScreen } from '@/screens/auth/LockedAccountScreen';
 import { TransitionScreen } from '@/screens/auth/TransitionScreen';
 import { CCMNavigator } from '@/screens/onboarding/CCMNavigator';
 import { TutorialScreen } from '@/screens/onboarding/TutorialScreen';
@@ -36,10 +39,10 @@ export const mainStackScreens: readonly (readonly [RootRouteName, Screen])[] = [
   ['tikkosOffers', PlaceholderScreen],
   ['partnersList', PlaceholderScreen],
   ['partner', PlaceholderScreen],
-  ['forgottenPassword', PlaceholderScreen],
-  ['lockedAccount', PlaceholderScreen],
+  ['forgottenPassword', ForgottenPasswordScreen],
+  ['lockedAccount', LockedAccountScreen],
   ['detailSponsorshipScreen', PlaceholderScreen],
-  ['auth', PlaceholderScreen],
+  ['auth', AuthScreen],
   ['interstitielAndPedago', PlaceholderScreen],
   ['crm', MAJScreenCRM],
   ['maj', MAJScreen],

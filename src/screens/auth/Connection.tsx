@@ -1,0 +1,158 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import { useDispatch } from 'react-redux';
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Error } from '@/components/error';
+import { CustomText } from '@/components/text/CustomText';
+import { globalStyles } from '@/components/theme/globalStyles';
+import { analyticsEvents, dispatchAdjustEvent } from '@/core/analytics';
+import { api } from '@/core/api';
+import { API_AUTH_LOGIN, computeHashForAuth, handleSocialErrorMessage } from '@/core/credentials';
+import { FAILURE, LOADING, NOT_REQUESTED, SUCCESS, type RequestStatus } from '@/core/domain';
+import { pushAudience } from '@/core/pushAudience';
+import type { RootStackParamList } from '@/navigation/types';
+import { analytics } from '@/platform/analytics';
+import { useTranslations } from '@/providers/translations';
+import { login } from '@/store/auth';
+import { success, type MemberRecord } from '@/store/user';
+import { DismissKeyboardView } from './components/DismissKeyboardView';
+import { FormSeparation } from './components/FormSeparation';
+import { ReCaptcha } from './components/ReCaptcha';
+import { LoginForm, type LoginValues } from './LoginForm';
+import { SocialMediaLogin } from './social/SocialMediaLogin';
+import { useMountedRef } from './useMountedRef';
+
+export const LOCKED_ACCOUNT = 20011;
+
+export interface AuthTabProps {
+  navigation: NativeStackNavigationProp<RootStackParamList>;
+  route: RouteProp<RootStackParamList, 'auth'>;
+}
+
+// Lets the loading state draw before bcrypt holds the script thread.
+const nextTick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The log-in tab: captcha, social tiles and the e-mail form, then the welcome transition. */
+export function Connection({ navigation, route }: AuthTabProps) {
+  const dispatch = useDispatch();
+  const { locale } = useTranslations();
+  const mounted = useMountedRef();
+  const [status, setStatus] = useState<RequestStatus>(NOT_REQUESTED);
+  const [user, setUser] = useState<MemberRecord>({});
+  const [captcha, setCaptcha] = useState('');
+  const [fetchCaptcha, setFetchCaptcha] = useState(true);
+  // An error code for the `Error` line, or a sentence of its own after a social failure.
+  const [message, setMessage] = useState<{ code?: string; text?: string }>({});
+  const redirect = route.params?.redirect;
+
+  useEffect(() => {
+    analytics.logScreenView({ screen_name: 'Connection' });
+  }, []);
+
+  useEffect(() => {
+    if (status === SUCCESS) navigation.navigate('transition', { user, redirect });
+    // Only the move to SUCCESS leads on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [status]);
+
+  const refetchCaptcha = () => {
+    setCaptcha('');
+    setFetchCaptcha(true);
+  };
+
+  const signIn = (record: MemberRecord, token: string) => {
+    dispatch(login(token));
+    dispatch(success(record));
+  };
+
+  const submitForm = async (values: LoginValues) => {
+    setStatus(LOADING);
+    await nextTick();
+    const body = {
+      login: values.login,
+      password: values.password,
+      captcha,
+      ...computeHashForAuth({ login: values.login, password: values.password }),
+    };
+    const result = await api<{ token: string; user: MemberRecord }>({
+      endpoint: API_AUTH_LOGIN,
+      data: body,
+      noAuth: true,
+    });
+    if (!mounted.current) return;
+    // What was typed stays out of analytics: it may be an e-mail, or a password typed in the wrong field.
+    if (result.ok && result.payload?.token) {
+      const member = result.payload.user ?? {};
+      signIn(member, result.payload.token);
+      pushAudience.connexion(
+        member.id ?? '',
+        Boolean(member.details?.madeFirstPurchase),
+        member.jackpot?.validated,
+        member.creationDate,
+        member.pin?.enabled,
+      );
+      dispatchAdjustEvent('login', 'username', member.username ?? '');
+      analyticsEvents.successful_connection({ method: 'form' });
+      setUser(member);
+      setStatus(SUCCESS);
+      return;
+    }
+    analyticsEvents.failed_connection({ method: 'form' });
+    setStatus(FAILURE);
+    setMessage({ code: String(result.message ?? '') });
+    refetchCaptcha();
+    if (result.errorCode === LOCKED_ACCOUNT) navigation.navigate('lockedAccount');
+  };
+
+  return (
+    <DismissKeyboardView style={styles.tab} testID="login-tab">
+      {status === FAILURE &&
+        (message.text ? (
+          <CustomText style={globalStyles.error} accessibilityRole="alert" testID="login-error">
+            {message.text}
+          </CustomText>
+        ) : (
+          <Error message={message.code} testID="login-error" />
+        ))}
+      {fetchCaptcha && (
+        <View style={styles.captcha}>
+          <ReCaptcha
+            onCheck={(token) => {
+              setCaptcha(token);
+              setFetchCaptcha(false);
+            }}
+          />
+        </View>
+      )}
+      <SocialMediaLogin
+        register
+        captcha={captcha}
+        onSuccess={(record, token) => {
+          signIn(record, token);
+          setUser(record);
+          setStatus(SUCCESS);
+        }}
+        onFailure={(code, provider) => {
+          setMessage({ text: handleSocialErrorMessage(code, provider, locale) });
+          setStatus(FAILURE);
+          refetchCaptcha();
+        }}
+      />
+      <FormSeparation />
+      <LoginForm
+        status={status}
+        submitForm={(values) => void submitForm(values)}
+        navigation={navigation}
+      />
+    </DismissKeyboardView>
+  );
+}
+
+const styles = EStyleSheet.create({
+  tab: { padding: 20, backgroundColor: '$lightgrey', flexGrow: 1 },
+  captcha: { width: 1, height: 1, overflow: 'hidden' },
+});
+
+export default Connection;

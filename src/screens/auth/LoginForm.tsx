@@ -1,0 +1,84 @@
+import { Pressable, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Button } from '@/components/buttons/Button';
+import { canSubmit, Form, PasswordField, TextField } from '@/components/form';
+import { Loader } from '@/components/loader';
+import { CustomText } from '@/components/text/CustomText';
+import { analyticsEvents } from '@/core/analytics';
+import { LOADING, type RequestStatus } from '@/core/domain';
+import type { RootStackParamList } from '@/navigation/types';
+import { useTranslations } from '@/providers/translations';
+import { loginSchema } from './schemas';
+
+export interface LoginValues {
+  login: string;
+  password: string;
+}
+
+export interface LoginFormProps {
+  status: RequestStatus;
+  submitForm: (values: LoginValues) => void;
+  navigation: NativeStackNavigationProp<RootStackParamList>;
+}
+
+const REQUIRED = ['login', 'password'];
+
+/** Pseudo or e-mail and password, the forgotten-password link and the log-in button. */
+export function LoginForm({ status, submitForm, navigation }: LoginFormProps) {
+  const { t, locale } = useTranslations();
+  return (
+    <Form
+      initialValues={{ login: '', password: '' }}
+      validationSchema={loginSchema(locale)}
+      onSubmit={(values) => submitForm(values as unknown as LoginValues)}
+    >
+      {({ errors, touched, handleSubmit, setTouched }) => (
+        <View>
+          <TextField
+            name="login"
+            label={t('AuthScreen.input_mail')}
+            noValidation
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+          />
+          <PasswordField name="password" label={t('AuthScreen.input_password')} noValidation />
+          <Pressable
+            onPress={() => {
+              analyticsEvents.forgotten_password_clicked();
+              navigation.navigate('forgottenPassword');
+            }}
+            accessibilityRole="link"
+            testID="forgotten-password-link"
+            style={styles.forgotten}
+          >
+            <CustomText small underline right>
+              {t('AuthScreen.forgot_password')}
+            </CustomText>
+          </Pressable>
+          {status === LOADING ? (
+            <View style={styles.loading}>
+              <Loader />
+            </View>
+          ) : (
+            <Button
+              label={t('AuthScreen.connection')}
+              testID="login-submit"
+              disabled={!canSubmit({ errors, touched }, REQUIRED)}
+              disabledAction={() => setTouched({ login: true, password: true })}
+              onPress={handleSubmit}
+            />
+          )}
+        </View>
+      )}
+    </Form>
+  );
+}
+
+const styles = EStyleSheet.create({
+  forgotten: { alignSelf: 'flex-end', marginBottom: 20 },
+  loading: { height: 48 },
+});
+
+export default LoginForm;

@@ -1,0 +1,132 @@
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import { useDispatch } from 'react-redux';
+import { Error } from '@/components/error';
+import { CustomText } from '@/components/text/CustomText';
+import { globalStyles } from '@/components/theme/globalStyles';
+import { analyticsEvents, dispatchAdjustEvent } from '@/core/analytics';
+import { api } from '@/core/api';
+import { API_AUTH_SIGNUP, computeHashForAuth, handleSocialErrorMessage } from '@/core/credentials';
+import { FAILURE, LOADING, NOT_REQUESTED, type RequestStatus } from '@/core/domain';
+import { pushAudience } from '@/core/pushAudience';
+import { analytics } from '@/platform/analytics';
+import { useTranslations } from '@/providers/translations';
+import { login } from '@/store/auth';
+import { success, type MemberRecord } from '@/store/user';
+import { DismissKeyboardView } from './components/DismissKeyboardView';
+import { FormSeparation } from './components/FormSeparation';
+import type { AuthTabProps } from './Connection';
+import { SocialMediaLogin } from './social/SocialMediaLogin';
+import { SubscriptionForm, type SubscriptionValues } from './SubscriptionForm';
+import { useMountedRef } from './useMountedRef';
+
+const nextTick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The sign-up tab: social tiles and the form; a new member goes on to create a PIN. */
+export function Subscription({ navigation, route }: AuthTabProps) {
+  const dispatch = useDispatch();
+  const { locale } = useTranslations();
+  const mounted = useMountedRef();
+  const [status, setStatus] = useState<RequestStatus>(NOT_REQUESTED);
+  const [showGodfatherField, setShowGodfatherField] = useState(false);
+  const [message, setMessage] = useState<{ code?: string; text?: string }>({});
+  const callback = route.params?.redirect ?? undefined;
+
+  useEffect(() => {
+    analytics.logScreenView({ screen_name: 'Subscription' });
+  }, []);
+
+  const welcome = (user: MemberRecord, token: string) => {
+    dispatch(login(token));
+    dispatch(success(user));
+    navigation.navigate('transition', {
+      subscription: true,
+      user,
+      redirect: () =>
+        navigation.navigate('pinTunnel', { screen: 'createPin', params: { callback } }),
+    });
+  };
+
+  const onSubscription = async (values: SubscriptionValues) => {
+    setStatus(LOADING);
+    await nextTick();
+    const result = await api<{ token: string; user: MemberRecord }>({
+      endpoint: API_AUTH_SIGNUP,
+      data: {
+        ...values,
+        ...computeHashForAuth({ email: values.email, password: values.password }),
+      },
+      noAuth: true,
+    });
+    if (!mounted.current) return;
+    if (!result.ok || !result.payload?.token) {
+      setStatus(FAILURE);
+      setMessage({ code: String(result.message ?? '') });
+      return;
+    }
+    const user = result.payload.user ?? {};
+    // Whether a sponsor was named, never who: the name or e-mail stays out of analytics.
+    analyticsEvents.subscription({
+      method: 'form',
+      godfather: values.godfather ? true : null,
+      country: locale,
+    });
+    pushAudience.subscription(user.id ?? '', user.creationDate);
+    dispatchAdjustEvent('registration', 'username', user.username ?? '');
+    welcome(user, result.payload.token);
+  };
+
+  const onGodFatherVisibility = () => {
+    setShowGodfatherField((shown) => !shown);
+    analyticsEvents.godfather_button_clicked();
+  };
+
+  return (
+    <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" testID="signup-tab">
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <DismissKeyboardView style={styles.tab}>
+          {status === FAILURE &&
+            (message.text ? (
+              <CustomText
+                style={globalStyles.error}
+                accessibilityRole="alert"
+                testID="signup-error"
+              >
+                {message.text}
+              </CustomText>
+            ) : (
+              <Error message={message.code} testID="signup-error" />
+            ))}
+          <SocialMediaLogin
+            captcha={null}
+            onSuccess={(user, token) => {
+              analyticsEvents.subscription({ method: 'social connect', country: locale });
+              dispatchAdjustEvent('registration', 'username', user.username ?? '');
+              welcome(user, token);
+            }}
+            onFailure={(code, provider) => {
+              setMessage({ text: handleSocialErrorMessage(code, provider, locale) });
+              setStatus(FAILURE);
+            }}
+          />
+          <FormSeparation />
+          <SubscriptionForm
+            onSubscription={(values) => void onSubscription(values)}
+            showGodfatherField={showGodfatherField}
+            onGodFatherVisibility={onGodFatherVisibility}
+            status={status}
+            navigation={navigation}
+          />
+        </DismissKeyboardView>
+      </KeyboardAvoidingView>
+    </ScrollView>
+  );
+}
+
+const styles = EStyleSheet.create({
+  scroll: { flex: 1, backgroundColor: '$lightgrey' },
+  tab: { padding: 20 },
+});
+
+export default Subscription;

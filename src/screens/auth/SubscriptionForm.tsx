@@ -1,0 +1,139 @@
+import { Pressable, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Button } from '@/components/buttons/Button';
+import { BoxField } from '@/components/choice';
+import { canSubmit, EmailField, Form, PasswordField, TextField } from '@/components/form';
+import { Loader } from '@/components/loader';
+import { CustomText } from '@/components/text/CustomText';
+import { globalStyles } from '@/components/theme/globalStyles';
+import { FEMALE, LOADING, MALE, type RequestStatus } from '@/core/domain';
+import type { RootStackParamList } from '@/navigation/types';
+import { useTranslations } from '@/providers/translations';
+import { validators } from './schemas';
+
+export interface SubscriptionValues {
+  sex: string;
+  email: string;
+  password: string;
+  godfather: string;
+}
+
+export interface SubscriptionFormProps {
+  onSubscription: (values: SubscriptionValues) => void;
+  showGodfatherField: boolean;
+  onGodFatherVisibility: () => void;
+  status: RequestStatus;
+  navigation: NativeStackNavigationProp<RootStackParamList>;
+}
+
+const REQUIRED = ['sex', 'email', 'password'];
+const INITIAL: SubscriptionValues = { sex: '', email: '', password: '', godfather: '' };
+
+/** Title, e-mail, password and the optional sponsor, then the sign-up button and the terms. */
+export function SubscriptionForm({
+  onSubscription,
+  showGodfatherField,
+  onGodFatherVisibility,
+  status,
+  navigation,
+}: SubscriptionFormProps) {
+  const { t, locale } = useTranslations();
+  return (
+    <Form
+      initialValues={{ ...INITIAL }}
+      validationSchema={validators(locale)}
+      onSubmit={(values) => onSubscription({ ...INITIAL, ...values } as SubscriptionValues)}
+    >
+      {({ errors, touched, handleSubmit, setTouched, setFieldValue }) => (
+        <View>
+          <BoxField
+            name="sex"
+            type="radio"
+            options={[
+              { label: t('AuthScreen.mister'), value: MALE },
+              { label: t('AuthScreen.madam'), value: FEMALE },
+            ]}
+          />
+          <EmailField name="email" label={t('AuthScreen.email')} />
+          <PasswordField
+            name="password"
+            label={t('AuthScreen.input_password')}
+            indice={t('AuthScreen.hint')}
+          />
+          {showGodfatherField ? (
+            <TextField
+              name="godfather"
+              label={t('AuthScreen.godfather')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              customIcon={({ style }) => (
+                <Pressable
+                  style={style}
+                  accessibilityRole="button"
+                  testID="godfather-close"
+                  onPress={() => {
+                    setFieldValue('godfather', '');
+                    onGodFatherVisibility();
+                  }}
+                >
+                  <CustomText small darkgrey>
+                    {t('Generic.close')}
+                  </CustomText>
+                </Pressable>
+              )}
+            />
+          ) : (
+            <Pressable
+              onPress={onGodFatherVisibility}
+              accessibilityRole="button"
+              testID="godfather-link"
+              style={styles.link}
+            >
+              <CustomText style={globalStyles.semibold}>
+                {t('AuthScreen.have_godfather')}
+              </CustomText>
+            </Pressable>
+          )}
+          {status === LOADING ? (
+            <View style={styles.loading}>
+              <Loader />
+            </View>
+          ) : (
+            <Button
+              label={t('AuthScreen.i_register')}
+              testID="signup-submit"
+              disabled={!canSubmit({ errors, touched }, REQUIRED)}
+              disabledAction={() =>
+                setTouched({ sex: true, email: true, password: true, godfather: true })
+              }
+              onPress={handleSubmit}
+            />
+          )}
+          <Pressable
+            onPress={() => navigation.navigate('cgu')}
+            accessibilityRole="link"
+            testID="signup-terms"
+          >
+            <CustomText small center style={styles.terms}>
+              {t('AuthScreen.acceptTerms')}
+              <CustomText small underline>
+                {t('AuthScreen.terms')}
+              </CustomText>
+              {t('AuthScreen.privacyPolicy')}
+            </CustomText>
+          </Pressable>
+        </View>
+      )}
+    </Form>
+  );
+}
+
+const styles = EStyleSheet.create({
+  link: { marginVertical: 15 },
+  loading: { height: 48 },
+  terms: { marginTop: 15 },
+});
+
+export default SubscriptionForm;

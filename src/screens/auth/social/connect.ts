@@ -1,0 +1,54 @@
+import { Platform } from 'react-native';
+import { api, type ApiResponse } from '@/core/api';
+import { API_CONNECT, type SocialProvider } from '@/core/credentials';
+import { IOS_BUNDLE_ID, TLV_BASE_URL } from '@/core/constants';
+import type { MemberRecord } from '@/store/user';
+
+// Public identifiers of the club's accounts with the three providers.
+export const FACEBOOK_APP_ID = '819260357184063';
+export const APPLE_SERVICE_ID = 'com.talvio.talvio.auth.web.prod';
+/** The Apple client: the app itself on iOS, the web service id with Apple's web flow elsewhere. */
+export const appleClientId = (os: string = Platform.OS) =>
+  os === 'ios' ? IOS_BUNDLE_ID : APPLE_SERVICE_ID;
+export const APPLE_REDIRECT_URI = TLV_BASE_URL;
+
+export type SocialSuccess = (user: MemberRecord, token: string) => void;
+export type SocialFailure = (message: string, provider: SocialProvider) => void;
+
+export interface SocialButtonProps {
+  register?: boolean;
+  captcha: string | null;
+  onSuccess: SocialSuccess;
+  onFailure: SocialFailure;
+}
+
+/** The body of a social sign-in: the common keys, then the provider's own. */
+export function socialBody(captcha: string | null, own: Record<string, unknown>) {
+  const body: Record<string, unknown> = {
+    affiliate: '',
+    captcha,
+    landing: '',
+    sex: 'NONE',
+    sponsor: '',
+  };
+  for (const [key, value] of Object.entries(own))
+    if (value != null && value !== '') body[key] = value;
+  return body;
+}
+
+/** Sends the provider's proof to the club and tells which way the attempt ended. */
+export async function connectSocial(
+  provider: SocialProvider,
+  captcha: string | null,
+  own: Record<string, unknown>,
+): Promise<{ ok: true; user: MemberRecord; token: string } | { ok: false; message: string }> {
+  const result: ApiResponse<{ user?: MemberRecord; token?: string }> = await api({
+    endpoint: API_CONNECT[provider],
+    data: socialBody(captcha, own),
+    noAuth: true,
+  });
+  if (result.ok && result.payload?.token) {
+    return { ok: true, user: result.payload.user ?? {}, token: result.payload.token };
+  }
+  return { ok: false, message: String(result.message ?? '') };
+}
