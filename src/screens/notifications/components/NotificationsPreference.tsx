@@ -34,9 +34,7 @@ export function NotificationsPreference({ parameter, notifications, toggleNotifi
           onValueChange={() => toggleNotifications()}
           trackColor={{ true: colors.$blue, false: colors.$lightgrey }}
           testID="notifications-switch"
-          accessibilityRole="switch"
           accessibilityLabel={label}
-          accessibilityState={{ checked: parameter.enabled }}
         />
       ) : (
         <ActivityIndicator color={colors.$blue} testID="notifications-switch-loading" />
