@@ -8,8 +8,8 @@ import { navigationService } from '@/core/navigationService';
 import { useConnectionModal } from '@/providers/connectionModal';
 import { usePinCheck } from '@/providers/pinCheck';
 import PinScreen from '@/screens/pin/PinScreen';
-import { isAuthenticated } from '@/store/auth';
-import { getUser, selectUserData, type MemberRecord } from '@/store/user';
+import { isAuthenticated, logout } from '@/store/auth';
+import { getUser, selectUserData, setUserLogout, type MemberRecord } from '@/store/user';
 
 const signedInSelector = isAuthenticated();
 const userSelector = selectUserData();
@@ -42,6 +42,17 @@ export default function MembersOnlyDemoScreen() {
         testID="members-only-action"
         onPress={() => open({ onRedirect: () => navigationService.navigate('tab') })}
       />
+      {/* No account screen yet: the sign-out its menu will send. */}
+      {signedIn && (
+        <Button
+          label="Se déconnecter"
+          testID="demo-logout"
+          onPress={() => {
+            dispatch(logout());
+            dispatch(setUserLogout());
+          }}
+        />
+      )}
       {user.username ? (
         <View style={styles.block}>
           <CustomText small testID="demo-member">
