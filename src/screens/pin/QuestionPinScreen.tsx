@@ -7,6 +7,7 @@ import { CustomText } from '@/components/text/CustomText';
 import { useTranslations } from '@/providers/translations';
 import { setPin } from '@/store/auth';
 import { getUser, setUserPinEnabled } from '@/store/user';
+import { pushAudience } from '@/core/pushAudience';
 import { LockDrawing } from './components/drawings';
 import { PinInfo, pinStyles } from './components/pinStyles';
 import { QuestionSelector } from './components/QuestionSelector';
@@ -40,6 +41,7 @@ export default function QuestionPinScreen() {
     const result = await createPin(pinConfirm, question, answer);
     setSending(false);
     if (result.status === 201) {
+      pushAudience.createPin();
       dispatch(setPin(pinConfirm));
       dispatch(setUserPinEnabled(true));
       if (inFront.current) navigation.navigate('successPin', { callback, onBackOptions });
