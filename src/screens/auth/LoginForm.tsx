@@ -33,7 +33,7 @@ export function LoginForm({ status, submitForm, navigation }: LoginFormProps) {
       validationSchema={loginSchema(locale)}
       onSubmit={(values) => submitForm(values as unknown as LoginValues)}
     >
-      {({ errors, touched, handleSubmit, setTouched }) => (
+      {(form) => (
         <View>
           <TextField
             name="login"
@@ -65,9 +65,11 @@ export function LoginForm({ status, submitForm, navigation }: LoginFormProps) {
             <Button
               label={t('AuthScreen.connection')}
               testID="login-submit"
-              disabled={!canSubmit({ errors, touched }, REQUIRED)}
-              disabledAction={() => setTouched({ login: true, password: true })}
-              onPress={handleSubmit}
+              disabled={!canSubmit(form, REQUIRED)}
+              // A press right after typing, before the fields count as touched, still sends valid values;
+              // otherwise it shows every field's error.
+              disabledAction={form.handleSubmit}
+              onPress={form.handleSubmit}
             />
           )}
         </View>

@@ -45,7 +45,7 @@ export function SubscriptionForm({
       validationSchema={validators(locale)}
       onSubmit={(values) => onSubscription({ ...INITIAL, ...values } as SubscriptionValues)}
     >
-      {({ errors, touched, handleSubmit, setTouched, setFieldValue }) => (
+      {(form) => (
         <View>
           <BoxField
             name="sex"
@@ -74,7 +74,7 @@ export function SubscriptionForm({
                   accessibilityRole="button"
                   testID="godfather-close"
                   onPress={() => {
-                    setFieldValue('godfather', '');
+                    form.setFieldValue('godfather', '');
                     onGodFatherVisibility();
                   }}
                 >
@@ -104,11 +104,11 @@ export function SubscriptionForm({
             <Button
               label={t('AuthScreen.i_register')}
               testID="signup-submit"
-              disabled={!canSubmit({ errors, touched }, REQUIRED)}
-              disabledAction={() =>
-                setTouched({ sex: true, email: true, password: true, godfather: true })
-              }
-              onPress={handleSubmit}
+              disabled={!canSubmit(form, REQUIRED)}
+              // A press right after typing, before the fields count as touched, still sends valid values;
+              // otherwise it shows every field's error.
+              disabledAction={form.handleSubmit}
+              onPress={form.handleSubmit}
             />
           )}
           <Pressable

@@ -153,6 +153,16 @@ describe('log-in tab', () => {
     expect(mockedApi).not.toHaveBeenCalled();
   });
 
+  it('sends values typed an instant before the press, instead of losing the tap', async () => {
+    mockedApi.mockResolvedValue({ status: 400, message: 'BAD_CREDENTIALS' });
+    await openAuth();
+    fireEvent.changeText(screen.getByTestId('login-input'), 'camille.rivaud');
+    fireEvent.changeText(screen.getByTestId('password-input'), 'secret-typed-fast');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(mockedApi).toHaveBeenCalledTimes(1));
+    expect(sentBody()).toMatchObject({ login: 'camille.rivaud', password: 'secret-typed-fast' });
+  });
+
   it('sends the login as typed with the hash, then stores the member and opens the welcome with the redirect', async () => {
     mockedApi.mockResolvedValue({ ok: true, status: 200, payload: { token: TOKEN, user: MEMBER } });
     const redirect = jest.fn();
