@@ -1,0 +1,216 @@
+import type { Page } from '@playwright/test';
+import { expect, sandboxOrigin, test } from './fixtures';
+
+const TOKEN_KEY = 'talvio.secure.@TLV_STORE_TOKEN';
+const PASSWORD = 'Sandbox-1234';
+
+async function laterLaunch(page: Page, token?: string) {
+  await page.addInitScript(
+    ([signedIn]) => {
+      localStorage.setItem('@TLV_STORE_TUTO_DISPLAYED', 'true');
+      if (signedIn)
+        localStorage.setItem('talvio.secure.@TLV_STORE_TOKEN', JSON.stringify(signedIn));
+    },
+    [token ?? null],
+  );
+}
+
+const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
+
+/** The auth screen as a guest meets it on a members-only action, on the tab asked for. */
+async function openAuth(page: Page, tab: 'log-in' | 'sign-up') {
+  await laterLaunch(page);
+  await page.goto('/__demo');
+  await page.getByTestId('members-only-action').click();
+  await page.getByTestId(`connection-modal-${tab}`).click();
+  await expect(page.getByTestId('auth-screen')).toBeVisible();
+}
+
+async function logIn(page: Page, login: string, password: string) {
+  await page.getByTestId('login-input').fill(login);
+  await page.getByTestId('password-input').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+async function signUp(page: Page, email: string, sponsor?: string) {
+  await page.getByText('Madame', { exact: true }).click();
+  await page.getByTestId('email-input').fill(email);
+  await page.getByTestId('password-input').fill('Motdepasse-1');
+  if (sponsor !== undefined) {
+    await page.getByTestId('godfather-link').click();
+    await page.getByTestId('godfather-input').fill(sponsor);
+  }
+  const request = page.waitForRequest((r) => r.url().endsWith('/app/mobile/auth/signup'));
+  await page.getByTestId('signup-submit').click();
+  return (await request).postDataJSON() as Record<string, string>;
+}
+
+test('the tutorial shows once: a first launch opens it, the next one goes to the tabs', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tutorial-screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: "Talvio, c'est ..." })).toBeVisible();
+  await expect(page.getByText('du CashBack en ligne')).toBeVisible();
+  await expect(page.getByTestId('tutorial-dot-0-active')).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/auth-tutorial.png' });
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
+  await expect(page.getByTestId('tutorial-screen')).toHaveCount(0);
+});
+
+test('sign-up without a sponsor: the welcome promises the bonus, then PIN creation opens', async ({
+  page,
+}) => {
+  await openAuth(page, 'sign-up');
+  await expect(page.getByRole('tab', { name: "S'inscrire • 3€ offerts" })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.screenshot({ path: 'e2e-results/auth-signup.png' });
+  const body = await signUp(page, 'marie.dupont@example.fr');
+  expect(body).toMatchObject({ sex: 'FEMALE', email: 'marie.dupont@example.fr', godfather: '' });
+  expect(body.hash).toMatch(/^\$2[aby]\$10\$/);
+  await expect(page.getByText('Bienvenue marie.dupont !')).toBeVisible();
+  await expect(page.getByTestId('transition-message')).toHaveText(
+    /^Comme promis,\s*vous avez déjà 3€\s*dans votre cagnotte !$/,
+  );
+  await page.screenshot({ path: 'e2e-results/auth-welcome-signup.png' });
+  expect(await storedToken(page)).toBeTruthy();
+  await expect(page.getByTestId('create-pin-screen')).toBeVisible({ timeout: 6000 });
+  await expect(page.getByTestId('transition-screen')).toBeHidden();
+  await page.screenshot({ path: 'e2e-results/auth-after-signup.png' });
+});
+
+test('sign-up with a sponsor sends it; an unknown sponsor is refused with a message', async ({
+  page,
+}) => {
+  await openAuth(page, 'sign-up');
+  await signUp(page, 'paul@example.fr', 'nobody.known');
+  await expect(page.getByTestId('signup-error')).toHaveText('Une erreur est survenue');
+  await page.getByTestId('godfather-input').fill('camille.rivaud');
+  const request = page.waitForRequest((r) => r.url().endsWith('/app/mobile/auth/signup'));
+  await page.getByTestId('signup-submit').click();
+  expect((await request).postDataJSON().godfather).toBe('camille.rivaud');
+  await expect(page.getByText('Bienvenue paul !')).toBeVisible();
+});
+
+test('log-in: the welcome shows the jackpot, the redirect follows, and sign-out forgets the token', async ({
+  page,
+}) => {
+  await openAuth(page, 'log-in');
+  // The invisible captcha answers before the member is done typing.
+  const request = page.waitForRequest((r) => r.url().endsWith('/app/mobile/auth/login'));
+  await page.waitForTimeout(300);
+  await logIn(page, 'camille.rivaud', PASSWORD);
+  const body = (await request).postDataJSON();
+  expect(body.captcha).toMatch(/^sandbox-captcha-login-/);
+  await expect(page.getByText('Bienvenue camille.rivaud !')).toBeVisible();
+  await expect(page.getByTestId('transition-message')).toHaveText(
+    /Déjà 50,30€\s*dans votre cagnotte :\)/,
+  );
+  await page.screenshot({ path: 'e2e-results/auth-welcome-login.png' });
+  expect(await storedToken(page)).toBeTruthy();
+  // The members-only prompt asked to come back to the tabs.
+  await expect(page.getByRole('tab', { name: /^\d+(,\d{2})?€$/ })).toBeVisible({ timeout: 6000 });
+
+  await page.goto('/__demo');
+  await page.getByTestId('demo-logout').click();
+  await expect(page.getByTestId('demo-logout')).toHaveCount(0);
+  expect(await storedToken(page)).toBeNull();
+});
+
+test('a wrong password shows the refusal, and nothing typed reaches analytics', async ({
+  page,
+}) => {
+  await openAuth(page, 'log-in');
+  await logIn(page, 'camille.rivaud', 'not-my-password');
+  await expect(page.getByTestId('login-error')).toHaveText('Login ou mot de passe incorrect');
+  await page.screenshot({ path: 'e2e-results/auth-wrong-password.png' });
+  const recorded = await page.evaluate(() =>
+    JSON.stringify((window as unknown as { __talvioAnalytics: unknown }).__talvioAnalytics),
+  );
+  expect(recorded).toContain('FAILED_CONNECTION');
+  expect(recorded).not.toContain('camille.rivaud');
+  expect(recorded).not.toContain('not-my-password');
+  expect(await storedToken(page)).toBeNull();
+});
+
+test('repeated wrong passwords lock the account; the locked screen asks for a reset', async ({
+  page,
+}) => {
+  await openAuth(page, 'log-in');
+  for (let attempt = 1; attempt <= 4; attempt += 1) {
+    await logIn(page, 'leo.marchal', `wrong-${attempt}`);
+    await expect(page.getByTestId('login-error')).toHaveText('Login ou mot de passe incorrect');
+  }
+  await logIn(page, 'leo.marchal', 'wrong-5');
+  await expect(page.getByTestId('locked-account-screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Compte vérouillé' })).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/auth-locked.png' });
+  await page.getByTestId('username-input').fill('leo.marchal');
+  await page.getByTestId('reset-submit').click();
+  await expect(page.getByRole('button', { name: 'Email envoyé' })).toBeVisible();
+  await expect(page.getByTestId('reset-verification')).toBeVisible();
+  // Back on the log-in tab, the right password no longer opens the account.
+  await page.getByTestId('header-left').click();
+  await logIn(page, 'leo.marchal', PASSWORD);
+  await expect(page.getByTestId('locked-account-screen')).toBeVisible();
+});
+
+test('password reset: an empty form asks for a field, a failure says so, a success says sent', async ({
+  page,
+  request,
+}) => {
+  await openAuth(page, 'log-in');
+  await page.getByTestId('forgotten-password-link').click();
+  await expect(page.getByTestId('forgotten-password-screen')).toBeVisible();
+  await page.getByTestId('reset-submit').click();
+  await expect(page.getByTestId('reset-message')).toHaveText(
+    'Merci de remplir au moins un des champs.',
+  );
+
+  await request.post(`${sandboxOrigin}/__sandbox/faults`, {
+    data: { kind: '500', path: 'support/password-reset', times: 1 },
+  });
+  await page.getByTestId('email-input').fill('camille.rivaud@example.fr');
+  await page.getByTestId('reset-submit').click();
+  await expect(page.getByTestId('reset-failure')).toHaveText('Une erreur est survenue');
+  await expect(
+    page.getByRole('button', { name: 'Je réinitialise mon mot de passe' }),
+  ).toBeVisible();
+
+  await page.getByTestId('reset-submit').click();
+  await expect(page.getByRole('button', { name: 'Email envoyé' })).toBeVisible();
+  await expect(page.getByTestId('reset-failure')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e-results/auth-reset-sent.png' });
+});
+
+test.describe('in Dutch', () => {
+  test.use({ locale: 'nl-NL' });
+  test('the log-in refusal and the social refusal read in Dutch', async ({ page }) => {
+    await openAuth(page, 'log-in');
+    await logIn(page, 'daan.verhoef', 'verkeerd');
+    await expect(page.getByTestId('login-error')).toHaveText(
+      'Gebruikersnaam of wachtwoord onjuist',
+    );
+    await page.evaluate(() => {
+      const drivers = (
+        window as unknown as {
+          __talvioSignIn: Record<string, { answer: (o: object) => void }>;
+        }
+      ).__talvioSignIn;
+      drivers.google.answer({ kind: 'token', email: 'daan.verhoef@example.nl' });
+    });
+    await page.getByRole('button', { name: 'Google' }).click();
+    await expect(page.getByTestId('login-error')).toHaveText(
+      'Het e-mailadres van het Google-account hoort bij een bestaand Talvio-account.',
+    );
+  });
+});
+
+test('a social sign-in creates the member and welcomes it', async ({ page }) => {
+  await openAuth(page, 'sign-up');
+  await page.getByRole('button', { name: 'Facebook' }).click();
+  await expect(page.getByText(/^Bienvenue facebook\.membre !$/)).toBeVisible();
+});
