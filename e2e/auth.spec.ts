@@ -75,6 +75,8 @@ test('sign-up without a sponsor: the welcome promises the bonus, then PIN creati
   await expect(page.getByTestId('transition-message')).toHaveText(
     /^Comme promis,\s*vous avez déjà 3€\s*dans votre cagnotte !$/,
   );
+  // Fully faded in after one second.
+  await expect(page.getByTestId('transition-message').locator('..')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: 'e2e-results/auth-welcome-signup.png' });
   expect(await storedToken(page)).toBeTruthy();
   await expect(page.getByTestId('create-pin-screen')).toBeVisible({ timeout: 6000 });
@@ -109,6 +111,8 @@ test('log-in: the welcome shows the jackpot, the redirect follows, and sign-out 
   await expect(page.getByTestId('transition-message')).toHaveText(
     /Déjà 50,30€\s*dans votre cagnotte :\)/,
   );
+  // Fully faded in after one second.
+  await expect(page.getByTestId('transition-message').locator('..')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: 'e2e-results/auth-welcome-login.png' });
   expect(await storedToken(page)).toBeTruthy();
   // The members-only prompt asked to come back to the tabs.
