@@ -46,15 +46,17 @@ describe('tutorial slides', () => {
 });
 
 describe('TutorialScreen', () => {
-  async function mountAndLayout(options?: Parameters<typeof openTutorial>[0]) {
+  async function mountAndLayout(
+    options: { locale?: string; showCloseIcon?: boolean; member?: boolean } = {},
+  ) {
     const mounted = mountScreens({
-      locale: options?.locale ?? 'fr',
+      locale: options.locale ?? 'fr',
       initial: 'tutorial',
-      params: { showCloseIcon: options?.showCloseIcon ?? true },
+      params: { showCloseIcon: options.showCloseIcon ?? true },
       screens: { tutorial: TutorialScreen },
       others: ['auth'],
     });
-    if (options?.member)
+    if (options.member)
       act(() => void mounted.store.dispatch(loggedIn(makeJwt({ exp: 9999999999 }))));
     await flush();
     layoutContent();
