@@ -20,7 +20,7 @@ async function memberToken(request: APIRequestContext, username: string): Promis
 test('a first launch opens the tutorial', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'tutorial' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: "Talvio, c'est ..." })).toBeVisible();
 });
 
 test('a later launch opens the five French tabs, with the guest jackpot label', async ({
@@ -128,7 +128,7 @@ test('a guest action offers sign-up or log-in, and sign-up opens the sign-up tab
   ).toHaveCount(0);
   await page.getByTestId('members-only-action').click();
   await page.getByRole('button', { name: /Je m'inscris • 3€ offerts/ }).click();
-  await expect(page.getByRole('heading', { name: 'auth' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Accéder à mon compte' })).toBeVisible();
   const events = await page.evaluate(() =>
     (window as unknown as { __talvioAnalytics: { kind: string; name: string }[] }).__talvioAnalytics
       .filter((e) => e.kind === 'event')
