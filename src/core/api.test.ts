@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { crashReporter } from '@/platform/crashReporter';
 import { startTestServer, type Reply } from '@/test/httpServer';
-import { useNodeFetch } from '@/test/nodeFetch';
+import { installNodeFetch } from '@/test/nodeFetch';
 import { connectDispatch } from './appActions';
 import { api, backend, type ApiRequest } from './api';
 import { TOKEN } from './constants';
@@ -21,7 +21,7 @@ let server: Awaited<ReturnType<typeof startTestServer>>;
 const dispatched: unknown[] = [];
 
 beforeAll(async () => {
-  useNodeFetch();
+  installNodeFetch();
   server = await startTestServer((req) => reply(req.url));
   Object.assign(settings, { apiHostCom: server.origin, apiHostNl: `${server.origin}/nl` });
   connectDispatch((action) => dispatched.push(action));

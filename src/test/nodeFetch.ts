@@ -5,7 +5,7 @@ declare const __node: {
 };
 
 /** Puts Node's own fetch (and the classes it checks) in place of the test stubs. */
-export function useNodeFetch(): void {
+export function installNodeFetch(): void {
   for (const name of ['fetch', 'AbortController', 'Headers'] as const) {
     Object.defineProperty(globalThis, name, {
       value: __node[name],

@@ -1,61 +1,19 @@
-import type { FastifyInstance } from 'fastify';
 import { logout } from '@/core/appActions';
-import { TOKEN } from '@/core/constants';
-import { settings } from '@/core/settings';
-import { APP_LOCALE, deviceStorage, secureStorage } from '@/core/storage';
-import { useNodeFetch } from '@/test/nodeFetch';
+import { APP_LOCALE, deviceStorage } from '@/core/storage';
+import { until, sandboxForTests } from '@/test/sandboxHarness';
 import { configureStore, type AppStore } from '../index';
 import { setAppLocale } from '../locale';
 import { rootSagas } from '../rootSagas';
 import { selectZapdealStatus } from '../zapdeal';
 import { getMore, init } from './index';
-import { buildSandbox } from '../../../sandbox/app';
 
 jest.mock('@/core/settings', () => ({
   settings: jest.requireActual('../../../config/defaults').resolveSettings({}),
 }));
 
 const NOW = Date.parse('2024-06-03T09:30:00.000Z');
-let sandbox: FastifyInstance;
-let origin: string;
-const seen: string[] = [];
-
-beforeAll(async () => {
-  useNodeFetch();
-  sandbox = buildSandbox({ env: {}, now: () => NOW });
-  sandbox.addHook('onRequest', async (request) => void seen.push(request.url));
-  origin = await sandbox.listen({ host: '127.0.0.1', port: 0 });
-  Object.assign(settings, { apiHostCom: origin, apiHostNl: `${origin}/nl` });
-});
-afterAll(() => sandbox.close());
-
-const control = (route: string, body: object) =>
-  fetch(`${origin}/__sandbox/${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((res) => res.json());
-
-async function signIn(username: string | null) {
-  if (!username) return secureStorage.remove(TOKEN);
-  const { token } = await control('token', { username });
-  await secureStorage.set(TOKEN, token);
-}
-
-/** Resolves once the store meets the condition; the sandbox answers within milliseconds. */
-function until(store: AppStore, condition: (state: any) => boolean) {
-  return new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('store never met the condition')), 4000);
-    const check = () => {
-      if (!condition(store.getState())) return;
-      clearTimeout(timer);
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = store.subscribe(check);
-    check();
-  });
-}
+const sandbox = sandboxForTests({ now: NOW, record: (request) => request.url });
+const { seen, control, signIn } = sandbox;
 
 const settled = (slice: { status?: string } | undefined) =>
   slice?.status !== 'LOADING' && slice?.status !== undefined;
@@ -136,7 +94,7 @@ describe('home feed', () => {
     await loadHome(store, { isAuthenticated: true });
     const query = (prefix: string) => {
       const url = seen.find((u) => u.startsWith(`/app/mobile/${prefix}`));
-      return Object.fromEntries(new URL(url!, origin).searchParams);
+      return Object.fromEntries(new URL(url!, sandbox.origin).searchParams);
     };
     expect(query('partner?')).toMatchObject({
       limit: '20',

@@ -1,7 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import { settings } from '@/core/settings';
 import { APP_LOCALE, deviceStorage } from '@/core/storage';
-import { useNodeFetch } from '@/test/nodeFetch';
+import { until, sandboxForTests } from '@/test/sandboxHarness';
 import {
   applyFilters,
   initFilters,
@@ -16,50 +14,17 @@ import { getCategories, getOffline } from '../offers';
 import { rootSagas } from '../rootSagas';
 import { getTop5ByCategory } from '../tops';
 import { fetchList, getMore } from './index';
-import { buildSandbox } from '../../../sandbox/app';
 
 jest.mock('@/core/settings', () => ({
   settings: jest.requireActual('../../../config/defaults').resolveSettings({}),
 }));
 
 const NOW = Date.parse('2024-06-03T09:30:00.000Z');
-let sandbox: FastifyInstance;
-let origin: string;
-const seen: string[] = [];
-
-beforeAll(async () => {
-  useNodeFetch();
-  sandbox = buildSandbox({ env: {}, now: () => NOW });
-  sandbox.addHook(
-    'onRequest',
-    async (request) => void seen.push(request.url.replace(/^(\/nl)?\/app\/mobile\//, '')),
-  );
-  origin = await sandbox.listen({ host: '127.0.0.1', port: 0 });
-  Object.assign(settings, { apiHostCom: origin, apiHostNl: `${origin}/nl` });
+const sandbox = sandboxForTests({
+  now: NOW,
+  record: (request) => request.url.replace(/^(\/nl)?\/app\/mobile\//, ''),
 });
-afterAll(() => sandbox.close());
-
-const control = (route: string, body: object) =>
-  fetch(`${origin}/__sandbox/${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((res) => res.json());
-
-/** Resolves once the store meets the condition; the sandbox answers within milliseconds. */
-function until(store: AppStore, condition: (state: any) => boolean) {
-  return new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('store never met the condition')), 4000);
-    const check = () => {
-      if (!condition(store.getState())) return;
-      clearTimeout(timer);
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = store.subscribe(check);
-    check();
-  });
-}
+const { seen, control } = sandbox;
 
 beforeEach(async () => {
   await control('reset', {});
@@ -73,7 +38,7 @@ const catalogueStore = () =>
     rootSagas.filter(([name]) => ['offers', 'locale', 'filters', 'list', 'tops'].includes(name)),
   );
 const state = (store: AppStore) => store.getState() as any;
-const query = (url: string) => Object.fromEntries(new URL(url, origin).searchParams);
+const query = (url: string) => Object.fromEntries(new URL(url, sandbox.origin).searchParams);
 
 async function firstPage(store: AppStore, config: Parameters<typeof fetchList>[0]['config']) {
   const page = until(

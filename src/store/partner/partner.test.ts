@@ -1,65 +1,22 @@
-import type { FastifyInstance } from 'fastify';
-import { TOKEN } from '@/core/constants';
 import { navigationService } from '@/core/navigationService';
-import { settings } from '@/core/settings';
-import { secureStorage } from '@/core/storage';
 import { analytics } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
-import { useNodeFetch } from '@/test/nodeFetch';
+import { until, sandboxForTests } from '@/test/sandboxHarness';
 import { configureStore, type AppStore } from '../index';
 import { rootSagas } from '../rootSagas';
 import { requestInterstitiel, setOnlineInfos, setPartner, type SetPartnerPayload } from './index';
-import { buildSandbox } from '../../../sandbox/app';
 
 jest.mock('@/core/settings', () => ({
   settings: jest.requireActual('../../../config/defaults').resolveSettings({}),
 }));
 
 const NOW = Date.parse('2024-06-03T09:30:00.000Z');
-let sandbox: FastifyInstance;
-let origin: string;
-const seen: { method: string; url: string; body?: any }[] = [];
-
-beforeAll(async () => {
-  useNodeFetch();
-  sandbox = buildSandbox({ env: {}, now: () => NOW });
-  sandbox.addHook(
-    'preHandler',
-    async (request) =>
-      void seen.push({ method: request.method, url: request.url, body: request.body }),
-  );
-  origin = await sandbox.listen({ host: '127.0.0.1', port: 0 });
-  Object.assign(settings, { apiHostCom: origin, apiHostNl: `${origin}/nl` });
+const sandbox = sandboxForTests({
+  now: NOW,
+  record: (request) => ({ method: request.method, url: request.url, body: request.body as any }),
+  hook: 'preHandler',
 });
-afterAll(() => sandbox.close());
-
-const control = (route: string, body: object) =>
-  fetch(`${origin}/__sandbox/${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((res) => res.json());
-
-async function signIn(username: string | null) {
-  if (!username) return secureStorage.remove(TOKEN);
-  const { token } = await control('token', { username });
-  await secureStorage.set(TOKEN, token);
-}
-
-/** Resolves once the store meets the condition; the sandbox answers within milliseconds. */
-function until(store: AppStore, condition: (state: any) => boolean) {
-  return new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('store never met the condition')), 4000);
-    const check = () => {
-      if (!condition(store.getState())) return;
-      clearTimeout(timer);
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = store.subscribe(check);
-    check();
-  });
-}
+const { seen, control, signIn } = sandbox;
 
 const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
 
