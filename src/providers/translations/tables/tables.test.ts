@@ -1,3 +1,4 @@
+import { textAt } from '@/test/texts';
 import { translationTables } from './index';
 
 type Tree = { readonly [segment: string]: string | Tree };
@@ -10,14 +11,6 @@ const leaves = (node: Tree, prefix = ''): [string, string][] =>
 
 const placeholders = (text: string) =>
   [...new Set([...text.matchAll(/{{(\w+)}}/g)].map((m) => m[1]))].sort().join();
-
-const textAt = (locale: 'fr' | 'nl', key: string): unknown =>
-  key
-    .split('.')
-    .reduce<unknown>(
-      (node, segment) => (node && typeof node === 'object' ? (node as Tree)[segment] : undefined),
-      translationTables[locale],
-    );
 
 // Dutch social links that the Dutch product flags never show.
 const emptyInDutch = new Set([

@@ -1,16 +1,6 @@
-import { translationTables } from '../index';
-
-type Tree = { readonly [segment: string]: string | Tree };
+import { textAt as lookup } from '@/test/texts';
 
 // Spot checks of wording fixed elsewhere; the checks over whole tables are in tables.test.ts.
-const lookup = (locale: 'fr' | 'nl', key: string): unknown =>
-  key
-    .split('.')
-    .reduce<unknown>(
-      (node, segment) => (node && typeof node === 'object' ? (node as Tree)[segment] : undefined),
-      translationTables[locale],
-    );
-
 describe('account to bonus text sections', () => {
   it.each([
     ['fr', 'Account.actions.faq.label', 'FAQ'],
