@@ -1,15 +1,14 @@
 import { Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Button } from '@/components/buttons/Button';
-import { canSubmit, Form, PasswordField, TextField } from '@/components/form';
-import { Loader } from '@/components/loader';
+import { Form, PasswordField, TextField } from '@/components/form';
 import { CustomText } from '@/components/text/CustomText';
 import { analyticsEvents } from '@/core/analytics';
 import { LOADING, type RequestStatus } from '@/core/domain';
 import type { RootStackParamList } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { loginSchema } from './schemas';
+import { SubmitButton } from './components/SubmitButton';
 
 export interface LoginValues {
   login: string;
@@ -57,21 +56,13 @@ export function LoginForm({ status, submitForm, navigation }: LoginFormProps) {
               {t('AuthScreen.forgot_password')}
             </CustomText>
           </Pressable>
-          {status === LOADING ? (
-            <View style={styles.loading}>
-              <Loader />
-            </View>
-          ) : (
-            <Button
-              label={t('AuthScreen.connection')}
-              testID="login-submit"
-              disabled={!canSubmit(form, REQUIRED)}
-              // A press right after typing, before the fields count as touched, still sends valid values;
-              // otherwise it shows every field's error.
-              disabledAction={form.handleSubmit}
-              onPress={form.handleSubmit}
-            />
-          )}
+          <SubmitButton
+            form={form}
+            required={REQUIRED}
+            label={t('AuthScreen.connection')}
+            testID="login-submit"
+            loading={status === LOADING}
+          />
         </View>
       )}
     </Form>
@@ -80,7 +71,6 @@ export function LoginForm({ status, submitForm, navigation }: LoginFormProps) {
 
 const styles = EStyleSheet.create({
   forgotten: { alignSelf: 'flex-end', marginBottom: 20 },
-  loading: { height: 48 },
 });
 
 export default LoginForm;

@@ -1,16 +1,15 @@
 import { Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Button } from '@/components/buttons/Button';
 import { BoxField } from '@/components/choice';
-import { canSubmit, EmailField, Form, PasswordField, TextField } from '@/components/form';
-import { Loader } from '@/components/loader';
+import { EmailField, Form, PasswordField, TextField } from '@/components/form';
 import { CustomText } from '@/components/text/CustomText';
 import { globalStyles } from '@/components/theme/globalStyles';
 import { FEMALE, LOADING, MALE, type RequestStatus } from '@/core/domain';
 import type { RootStackParamList } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { validators } from './schemas';
+import { SubmitButton } from './components/SubmitButton';
 
 export interface SubscriptionValues {
   sex: string;
@@ -96,21 +95,13 @@ export function SubscriptionForm({
               </CustomText>
             </Pressable>
           )}
-          {status === LOADING ? (
-            <View style={styles.loading}>
-              <Loader />
-            </View>
-          ) : (
-            <Button
-              label={t('AuthScreen.i_register')}
-              testID="signup-submit"
-              disabled={!canSubmit(form, REQUIRED)}
-              // A press right after typing, before the fields count as touched, still sends valid values;
-              // otherwise it shows every field's error.
-              disabledAction={form.handleSubmit}
-              onPress={form.handleSubmit}
-            />
-          )}
+          <SubmitButton
+            form={form}
+            required={REQUIRED}
+            label={t('AuthScreen.i_register')}
+            testID="signup-submit"
+            loading={status === LOADING}
+          />
           <Pressable
             onPress={() => navigation.navigate('cgu')}
             accessibilityRole="link"
@@ -132,7 +123,6 @@ export function SubscriptionForm({
 
 const styles = EStyleSheet.create({
   link: { marginVertical: 15 },
-  loading: { height: 48 },
   terms: { marginTop: 15 },
 });
 
