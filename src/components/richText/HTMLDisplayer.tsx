@@ -1,5 +1,6 @@
 import { useWindowDimensions, View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
+import { RenderHtml } from './renderHtml';
 import { colors } from '../theme';
 import { IGNORED_TAGS, openHtmlLink } from './links';
 

@@ -1,10 +1,7 @@
 import { memo, useMemo } from 'react';
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import RenderHtml, {
-  type MixedStyleRecord,
-  type RenderHTMLProps,
-  type RenderersProps,
-} from 'react-native-render-html';
+import type { MixedStyleRecord, RenderHTMLProps, RenderersProps } from 'react-native-render-html';
+import { RenderHtml } from './renderHtml';
 import { colors, fontFamilies, fonts } from '../theme';
 import { IGNORED_TAGS, openHtmlLink } from './links';
 

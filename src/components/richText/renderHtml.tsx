@@ -1,0 +1,1 @@
+export { default as RenderHtml } from 'react-native-render-html';
