@@ -63,6 +63,9 @@ test('the form kit in the gallery: typing, an error shown, submit enabled', asyn
   await expect(page.getByText('Code copié')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('TALVIO10');
 
+  // Server HTML is drawn once its engine has loaded beside the page.
+  await expect(page.getByText('Bonus de bienvenue')).toBeVisible();
+
   await form.screenshot({ path: 'e2e-results/form-kit-form.png' });
   await page.setViewportSize({ width: 390, height: 2400 });
   await page.getByTestId('gallery-choices').scrollIntoViewIfNeeded();
