@@ -7,6 +7,7 @@ import { ErrorBoundary } from '@/components/error/ErrorBoundary';
 import { FallbackComponent } from '@/components/error/FallbackComponent';
 import { useAppFonts } from '@/components/theme/fonts';
 import MainStackNavigator from '@/navigation/MainStackNavigator';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { attribution } from '@/platform/attribution';
 import { push } from '@/platform/push';
 import { ConnectionModalProvider } from '@/providers/connectionModal';
@@ -16,7 +17,6 @@ import { PinCheckProvider } from '@/providers/pinCheck';
 import { ProductsProvider } from '@/providers/products';
 import { SearchModalProvider } from '@/providers/search';
 import { TranslationsProvider } from '@/providers/translations';
-import GalleryScreen from '@/screens/dev/GalleryScreen';
 import { store } from '@/store';
 import { setNativeLocaleOnStartUp } from '@/store/locale';
 import { getPathAndNavigate } from './deepLinks';
@@ -29,6 +29,11 @@ const showGallery =
   Platform.OS === 'web' &&
   typeof window !== 'undefined' &&
   window.location.pathname === '/__gallery';
+
+// Development page only: loaded on demand, so release builds never read its code.
+const GalleryScreen = lazyScreen(() =>
+  import('@/screens/dev/GalleryScreen').then((m) => m.default),
+);
 
 const restartAtSplash = () => navigationService.navigate('splash');
 

@@ -2,9 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 import { routeMapping, useScreenTracking } from '@/core/analytics';
 import { settings } from '@/core/settings';
-import MembersOnlyDemoScreen from '@/screens/dev/MembersOnlyDemoScreen';
+import { lazyScreen } from './lazyScreen';
 import { mainStackScreens } from './screens';
 import type { RootStackParamList } from './types';
+
+// Development page only: loaded on demand, so release builds never read its code.
+const MembersOnlyDemoScreen = lazyScreen(() =>
+  import('@/screens/dev/MembersOnlyDemoScreen').then((m) => m.default),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList & { __demo: undefined }>();
 

@@ -1,23 +1,48 @@
 import type { ComponentType } from 'react';
-import CreatePinNavigator from '@/screens/pin/CreatePinNavigator';
-import EditPinNavigator from '@/screens/pin/EditPinNavigator';
-import InputPinNavigator from '@/screens/pin/InputPinNavigator';
-import { NotificationsScreen } from '@/screens/notifications/NotificationsScreen';
-import { AuthScreen } from '@/screens/auth/AuthScreen';
-import { ForgottenPasswordScreen } from '@/screens/auth/ForgottenPasswordScreen';
-import { LockedAccountScreen } from '@/screens/auth/LockedAccountScreen';
-import { TransitionScreen } from '@/screens/auth/TransitionScreen';
-import { CCMNavigator } from '@/screens/onboarding/CCMNavigator';
-import { TutorialScreen } from '@/screens/onboarding/TutorialScreen';
-import { MAJScreen } from '@/screens/update/MAJScreen';
-import { MAJScreenCRM } from '@/screens/update/MAJScreenCRM';
 import SplashScreen from '@/screens/splash/SplashScreen';
-import { WebViewScreen } from '@/screens/webview/WebViewScreen';
 import BottomTabs from './BottomTabs';
 import PlaceholderScreen from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RootRouteName } from './types';
 
 type Screen = ComponentType<any>;
+
+// Feature screens load when first opened; the splash and the tab bar come with the app.
+const CreatePinNavigator = lazyScreen(() =>
+  import('@/screens/pin/CreatePinNavigator').then((m) => m.default),
+);
+const EditPinNavigator = lazyScreen(() =>
+  import('@/screens/pin/EditPinNavigator').then((m) => m.default),
+);
+const InputPinNavigator = lazyScreen(() =>
+  import('@/screens/pin/InputPinNavigator').then((m) => m.default),
+);
+const NotificationsScreen = lazyScreen(() =>
+  import('@/screens/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+);
+const AuthScreen = lazyScreen(() => import('@/screens/auth/AuthScreen').then((m) => m.AuthScreen));
+const ForgottenPasswordScreen = lazyScreen(() =>
+  import('@/screens/auth/ForgottenPasswordScreen').then((m) => m.ForgottenPasswordScreen),
+);
+const LockedAccountScreen = lazyScreen(() =>
+  import('@/screens/auth/LockedAccountScreen').then((m) => m.LockedAccountScreen),
+);
+const TransitionScreen = lazyScreen(() =>
+  import('@/screens/auth/TransitionScreen').then((m) => m.TransitionScreen),
+);
+const CCMNavigator = lazyScreen(() =>
+  import('@/screens/onboarding/CCMNavigator').then((m) => m.CCMNavigator),
+);
+const TutorialScreen = lazyScreen(() =>
+  import('@/screens/onboarding/TutorialScreen').then((m) => m.TutorialScreen),
+);
+const MAJScreen = lazyScreen(() => import('@/screens/update/MAJScreen').then((m) => m.MAJScreen));
+const MAJScreenCRM = lazyScreen(() =>
+  import('@/screens/update/MAJScreenCRM').then((m) => m.MAJScreenCRM),
+);
+const WebViewScreen = lazyScreen(() =>
+  import('@/screens/webview/WebViewScreen').then((m) => m.WebViewScreen),
+);
 
 /** Every route of the main stack, in registration order. Screens not built yet stand in as placeholders. */
 export const mainStackScreens: readonly (readonly [RootRouteName, Screen])[] = [
