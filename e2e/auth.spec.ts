@@ -1,25 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, sandboxOrigin, test } from './fixtures';
+import { expect, prepareLaunch, sandboxOrigin, test } from './fixtures';
 
 const TOKEN_KEY = 'talvio.secure.@TLV_STORE_TOKEN';
 const PASSWORD = 'Sandbox-1234';
-
-async function laterLaunch(page: Page, token?: string) {
-  await page.addInitScript(
-    ([signedIn]) => {
-      localStorage.setItem('@TLV_STORE_TUTO_DISPLAYED', 'true');
-      if (signedIn)
-        localStorage.setItem('talvio.secure.@TLV_STORE_TOKEN', JSON.stringify(signedIn));
-    },
-    [token ?? null],
-  );
-}
 
 const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
 
 /** The auth screen as a guest meets it on a members-only action, on the tab asked for. */
 async function openAuth(page: Page, tab: 'log-in' | 'sign-up') {
-  await laterLaunch(page);
+  await prepareLaunch(page);
   await page.goto('/__demo');
   await page.getByTestId('members-only-action').click();
   await page.getByTestId(`connection-modal-${tab}`).click();

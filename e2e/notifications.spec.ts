@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, sandboxOrigin, test } from './fixtures';
+import { expect, memberToken, prepareLaunch, sandboxOrigin, test } from './fixtures';
 
 type Browser = {
   __talvioNotifications: { open(): void };
@@ -7,12 +7,7 @@ type Browser = {
 };
 
 async function signedInLaunch(page: Page, request: APIRequestContext, username: string) {
-  const answer = await request.post(`${sandboxOrigin}/__sandbox/token`, { data: { username } });
-  const { token } = await answer.json();
-  await page.addInitScript((signedIn) => {
-    localStorage.setItem('@TLV_STORE_TUTO_DISPLAYED', 'true');
-    localStorage.setItem('talvio.secure.@TLV_STORE_TOKEN', JSON.stringify(signedIn));
-  }, token);
+  await prepareLaunch(page, { token: await memberToken(request, username) });
 }
 
 test('a member reads the notifications, sees a new push counted and turns pushes off', async ({

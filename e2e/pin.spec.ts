@@ -1,17 +1,10 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, sandboxOrigin, test } from './fixtures';
-
-async function memberToken(request: APIRequestContext, username: string): Promise<string> {
-  const answer = await request.post(`${sandboxOrigin}/__sandbox/token`, { data: { username } });
-  return (await answer.json()).token;
-}
+import { expect, memberToken, prepareLaunch, sandboxOrigin, test } from './fixtures';
 
 /** The demo page, signed in as the member, once the member record has loaded. */
 async function openDemo(page: Page, request: APIRequestContext, username: string) {
   const token = await memberToken(request, username);
-  await page.addInitScript((signedIn) => {
-    localStorage.setItem('talvio.secure.@TLV_STORE_TOKEN', JSON.stringify(signedIn));
-  }, token);
+  await prepareLaunch(page, { tutorialSeen: false, token });
   await page.goto('/__demo');
   await expect(page.getByTestId('demo-member')).toHaveText(username);
   return token;

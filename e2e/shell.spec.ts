@@ -1,21 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, sandboxOrigin, test } from './fixtures';
-
-async function laterLaunch(page: Page, token?: string) {
-  await page.addInitScript(
-    ([signedIn]) => {
-      localStorage.setItem('@TLV_STORE_TUTO_DISPLAYED', 'true');
-      if (signedIn)
-        localStorage.setItem('talvio.secure.@TLV_STORE_TOKEN', JSON.stringify(signedIn));
-    },
-    [token ?? null],
-  );
-}
-
-async function memberToken(request: APIRequestContext, username: string): Promise<string> {
-  const answer = await request.post(`${sandboxOrigin}/__sandbox/token`, { data: { username } });
-  return (await answer.json()).token;
-}
+import { expect, memberToken, prepareLaunch, sandboxOrigin, test } from './fixtures';
 
 test('a first launch opens the tutorial', async ({ page }) => {
   await page.goto('/');
@@ -26,7 +9,7 @@ test('a first launch opens the tutorial', async ({ page }) => {
 test('a later launch opens the five French tabs, with the guest jackpot label', async ({
   page,
 }) => {
-  await laterLaunch(page);
+  await prepareLaunch(page);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
   for (const label of ['Offres', 'Ma cagnotte', 'A proximité', 'Bonus']) {
@@ -38,7 +21,7 @@ test('a later launch opens the five French tabs, with the guest jackpot label', 
 test.describe('in Dutch', () => {
   test.use({ locale: 'nl-NL' });
   test('four tabs, without the in-store tab', async ({ page }) => {
-    await laterLaunch(page);
+    await prepareLaunch(page);
     await page.goto('/');
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Mijn Jackpot' })).toBeVisible();
@@ -47,7 +30,7 @@ test.describe('in Dutch', () => {
 });
 
 test('a signed-in member sees the jackpot amount on its tab', async ({ page, request }) => {
-  await laterLaunch(page, await memberToken(request, 'camille.rivaud'));
+  await prepareLaunch(page, { token: await memberToken(request, 'camille.rivaud') });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: /^\d+(,\d{2})?€$/ })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Ma cagnotte' })).toHaveCount(0);
@@ -55,7 +38,7 @@ test('a signed-in member sees the jackpot amount on its tab', async ({ page, req
 
 test('the forced-update screen when the API asks for an update', async ({ page, request }) => {
   await request.post(`${sandboxOrigin}/__sandbox/update-needed`, { data: { value: true } });
-  await laterLaunch(page);
+  await prepareLaunch(page);
   await page.goto('/');
   await expect(page.getByText('Mise à jour logicielle')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Mettre à jour' })).toBeVisible();
@@ -66,7 +49,7 @@ test('the no-internet notice covers the app while offline, and goes when the net
   page,
   context,
 }) => {
-  await laterLaunch(page);
+  await prepareLaunch(page);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Bonus' }).click();
   await context.setOffline(true);
@@ -79,7 +62,7 @@ test('the no-internet notice covers the app while offline, and goes when the net
 });
 
 test('a push deep link opens its route', async ({ page }) => {
-  await laterLaunch(page);
+  await prepareLaunch(page);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
   await page.evaluate(() =>
@@ -97,7 +80,7 @@ test('a push deep link opens its route', async ({ page }) => {
 });
 
 test('navigation is recorded as screen views', async ({ page }) => {
-  await laterLaunch(page);
+  await prepareLaunch(page);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Offres' }).click();
   const views = await page.evaluate(() =>
