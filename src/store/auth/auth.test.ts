@@ -96,6 +96,13 @@ describe('start-up check', () => {
   });
 });
 
+it('a check that throws still ends, signed out, and is recorded', async () => {
+  jest.spyOn(secureStorage, 'get').mockRejectedValueOnce(new Error('keystore gone'));
+  const store = await startWith();
+  expect(store.getState().AUTH).toMatchObject({ check: 'SUCCESS', isAuthenticated: false });
+  expect(crashReporter.reports.map((r) => r.message)).toContain('keystore gone');
+});
+
 describe('sign-in and sign-out', () => {
   it('stores the token before saying signed in, and asks for the PIN again', async () => {
     const store = await startWith();

@@ -9,8 +9,8 @@ import { deviceStorage, secureStorage } from '@/core/storage';
 import { decodeClaims } from '@/core/token';
 import { crashReporter } from '@/platform/crashReporter';
 import type { Action } from '../createReducer';
-import { takeLatestGuarded } from '../sagaHelpers';
-import { LOGIN, loggedIn, loggedOut } from './index';
+import { guarded, takeLatestGuarded } from '../sagaHelpers';
+import { LOGGED_OUT, LOGIN, loggedIn, loggedOut } from './index';
 
 const REFRESH_AGE_SECONDS = 86400;
 
@@ -72,18 +72,9 @@ function* signIn({ payload }: Action<string>) {
   yield put(loggedIn(payload));
 }
 
-/** Ends the start-up check even if it throws, so the splash never waits for ever. */
-function* guardedCheckAuth() {
-  try {
-    yield call(checkAuth);
-  } catch (error) {
-    crashReporter.recordError(error);
-    yield put(loggedOut());
-  }
-}
-
 export function* saga() {
-  yield fork(guardedCheckAuth);
+  // Even a throwing check ends signed out, so the splash never waits for ever.
+  yield fork(guarded(checkAuth, LOGGED_OUT), { type: 'AUTH/CHECK' });
   yield takeLatestGuarded(LOGIN, signIn);
   yield takeLatestGuarded(LOGOUT, signOutSteps);
 }
