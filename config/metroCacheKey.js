@@ -11,7 +11,12 @@ function settingsCacheKey(env) {
     .filter((name) => name.startsWith('EXPO_PUBLIC_'))
     .sort()
     .map((name) => [name, env[name]]);
-  const input = JSON.stringify([resolveSettings(env), publicVars, env.NODE_ENV ?? '', env.SANDBOX_PORT ?? '']);
+  const input = JSON.stringify([
+    resolveSettings(env),
+    publicVars,
+    env.NODE_ENV ?? '',
+    env.SANDBOX_PORT ?? '',
+  ]);
   return createHash('sha256').update(input).digest('hex').slice(0, 16);
 }
 

@@ -1,3 +1,4 @@
+/* global describe, it, expect */
 const { settingsCacheKey } = require('./metroCacheKey');
 
 describe('Metro cache key', () => {
@@ -13,6 +14,8 @@ describe('Metro cache key', () => {
   });
 
   it('is stable for the same settings, whatever else is in the environment', () => {
-    expect(settingsCacheKey({ ...base, HOME: '/a' })).toBe(settingsCacheKey({ ...base, HOME: '/b' }));
+    expect(settingsCacheKey({ ...base, HOME: '/a' })).toBe(
+      settingsCacheKey({ ...base, HOME: '/b' }),
+    );
   });
 });
