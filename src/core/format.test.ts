@@ -42,13 +42,33 @@ describe('amounts', () => {
     [3 * 10.1, false, '30,30'],
     [0.7 + 0.1, false, '0,80'],
     [0.1 + 0.2, false, '0,30'],
-    // true fractions beyond the cent are still cut, not rounded
+    [(0.1 + 0.2) * 3, false, '0,90'],
+    // true fractions beyond the cent are still cut, not rounded, even a hair below the next cent
     [1.575, false, '1,57'],
     [2.675, false, '2,67'],
+    [9.9996, false, '9,99'],
+    [9.9996, true, '9,99'],
+    [0.0099, false, '0,00'],
+    [4.99999, false, '4,99'],
     ['19.999', false, '19,99'],
     ['7', true, '7,00'],
+    ['12.50€', false, '12,50'],
   ])('formatCurrency(%p, force %p) is %p', (value, force, expected) => {
     expect(formatCurrency(value, 2, force)).toBe(expected);
+  });
+
+  it.each([1.575, 9.9996, 0.0099, 3 * 10.1, 0.7 + 0.1, 12.5, 1200, 0.0001])(
+    'a negative %p shows as its positive with a minus',
+    (value) => {
+      expect(formatCurrency(-value)).toBe(`-${formatCurrency(value)}`);
+      expect(formatCurrency(-value, 2, true)).toBe(`-${formatCurrency(value, 2, true)}`);
+      expect(formatPercent(-value)).toBe(`-${formatPercent(value)}`);
+    },
+  );
+
+  it('shows no minus for float noise around zero', () => {
+    expect(formatCurrency(0.1 + 0.2 - 0.3 - 1e-17)).toBe('0');
+    expect(formatCurrency(-0, 2, true)).toBe('0,00');
   });
 
   it.each([
@@ -57,6 +77,8 @@ describe('amounts', () => {
     [10.05, '10,0'],
     [0.7 + 0.1, '0,8'],
     [-1.25, '-1,2'],
+    [2.9999, '2,9'],
+    [4.96, '4,9'],
   ])('formatPercent(%p) is %p', (value, expected) => {
     expect(formatPercent(value)).toBe(expected);
   });
@@ -65,13 +87,45 @@ describe('amounts', () => {
     expect(formatNumberFactory(12.99)).toBe('12');
     expect(formatCurrency(undefined)).toBe('');
     expect(formatCurrency(null)).toBe('');
-    expect(formatCurrency(Number.NaN)).toBe('');
+  });
+
+  it.each<[string, unknown]>([
+    ['not a number', Number.NaN],
+    ['infinity', Number.POSITIVE_INFINITY],
+    ['minus infinity', Number.NEGATIVE_INFINITY],
+    ['a word', 'abc'],
+    ['the empty text', ''],
+    ['a comma decimal', '12,50'],
+    ['an exponent text', '1e3'],
+    ['a number inside a text', '12.50 EUR'],
+    ['a blank before the digits', ' 12'],
+    ['a point with no digits after', '12.'],
+    ['a point with no digits before', '.5'],
+    ['a record', { value: 3 }],
+    ['a truth value', true],
+  ])('%s shows the empty amount, as a missing value does', (_, value) => {
+    const amount = value as number;
+    expect(formatCurrency(amount)).toBe('');
+    expect(formatCurrency(amount, 2, true)).toBe('');
+    expect(formatPercent(amount, 1, true)).toBe('');
+    expect(formatNumberFactory(amount, 2, true)).toBe('');
+    expect(calcCashbackAmount(amount, amount)).toBe('');
+  });
+
+  it.each([
+    [1e-7, 2, '0,00'],
+    [-1.5e-7, 2, '-0,00'],
+    [1e21, 0, '1000000000000000000000'],
+  ])('writes %p out in full, never with an exponent', (value, decimals, expected) => {
+    expect(formatNumberFactory(value, decimals)).toBe(expected);
   });
 
   it.each([
     [12.346, '12.35'],
     [7, 7],
     [0.5, '0.50'],
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
   ])('getFormatedAmount(%p) is %p', (value, expected) => {
     expect(getFormatedAmount(value)).toBe(expected);
   });

@@ -18,34 +18,65 @@ export type Amount = number | string;
 
 // ---------------------------------------------------------------- numbers
 
+/** What the screens show for an amount that is missing or is no amount at all. */
+const NO_AMOUNT = '';
+
+// A plain decimal text, as the API sends amounts; a trailing euro sign is allowed.
+const DECIMAL_TEXT = /^-?\d+(?:\.\d+)?€?$/;
+
+/** The shortest text that reads back as the number, written out where it would use an exponent. */
+function plainText(value: number): string {
+  const text = String(value);
+  const parts = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!parts) return text;
+  const [, sign, lead, rest = '', power] = parts;
+  const digits = lead + rest;
+  const point = 1 + Number(power);
+  return point <= 0
+    ? `${sign}0.${'0'.repeat(-point)}${digits}`
+    : `${sign}${digits}${'0'.repeat(Math.max(0, point - digits.length))}`;
+}
+
+/** The amount as a decimal text, or null when it is no amount. */
+function amountText(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? plainText(value) : null;
+  if (typeof value === 'string' && DECIMAL_TEXT.test(value)) return value.replace('€', '');
+  return null;
+}
+
 /**
  * The amount with a decimal comma, cut (never rounded) to `decimals` digits; the
- * fraction is only written when the value has one or `force` is set. Absent or
- * non-numeric values give the empty text.
+ * fraction is only written when the value has one or `force` is set. Absent values,
+ * non-finite numbers and texts that are no decimal number give the empty text.
  */
 export function formatNumberFactory(
   value: Amount | null | undefined,
   decimals = 0,
   force = false,
 ): string {
-  if (value === null || value === undefined || value === '') return '';
-  if (typeof value === 'number' && !Number.isFinite(value)) return '';
-  const [integer, fraction] = String(value).split('.');
+  const text = amountText(value);
+  if (text === null) return NO_AMOUNT;
+  const [integer, fraction] = text.split('.');
   const digits =
     force || fraction !== undefined ? `${fraction ?? ''}${'0'.repeat(decimals)}`.slice(0, decimals) : '';
   return digits ? `${integer},${digits}` : integer;
 }
 
+// Float sums miss the amount a person expects by a tiny part of the last shown digit
+// (3 × 10.1 is 30.299999999999997, under a billionth of a cent short); a real amount is never that near.
+const FLOAT_NOISE = 1e-6;
+
 /**
- * Float sums such as 3 × 10.1 land just below the amount a person expects
- * (30.299999999999997): settle them to a tenth of a cent before cutting, so the
- * cut only drops digits that are really there. Texts are exact already.
+ * Float sums land just beside the amount a person expects: when the amount is that
+ * close to a whole number of the last shown digit, take that number; anything else is
+ * cut as it is, so 9.9996 stays 9,99. Texts are exact already.
  */
 function settle(value: Amount | null | undefined, decimals: number): Amount | null | undefined {
   if (typeof value !== 'number' || !Number.isFinite(value)) return value;
-  const scale = 10 ** Math.max(3, decimals + 1);
-  const settled = (Math.sign(value) * Math.round(Math.abs(value) * scale)) / scale;
-  return settled === 0 ? 0 : settled;
+  const scale = 10 ** decimals;
+  const units = value * scale;
+  const whole = Math.round(units);
+  return Math.abs(units - whole) <= FLOAT_NOISE ? whole / scale : value;
 }
 
 export function formatCurrency(value: Amount | null | undefined, decimals = 2, force = false): string {
@@ -56,8 +87,9 @@ export function formatPercent(value: Amount | null | undefined, decimals = 1, fo
   return formatNumberFactory(settle(value, decimals), decimals, force);
 }
 
-/** Whole numbers as they are, others as a text with two decimals and a point. */
+/** Whole numbers as they are, others as a text with two decimals and a point; no number gives the empty text. */
 export function getFormatedAmount(value: number): number | string {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return NO_AMOUNT;
   return Number.isInteger(value) ? value : value.toFixed(2);
 }
 
@@ -76,10 +108,10 @@ export function getDecimal(text?: string | null): string[] | undefined {
 
 /** "5% + 2€", "3,5%", "1,50€", or the empty text when neither side is above 0. */
 export function calcCashbackAmount(percent?: number | null, fixed?: number | null): string {
-  const parts: string[] = [];
-  if (percent && percent > 0) parts.push(`${formatPercent(percent)}%`);
-  if (fixed && fixed > 0) parts.push(`${formatCurrency(fixed)}€`);
-  return parts.join(' + ');
+  // A side that is no amount (Infinity, a text from the server) is left out like a 0.
+  const rate = percent && percent > 0 ? formatPercent(percent) : '';
+  const amount = fixed && fixed > 0 ? formatCurrency(fixed) : '';
+  return [rate && `${rate}%`, amount && `${amount}€`].filter(Boolean).join(' + ');
 }
 
 export function getCashbackAmount(cashback?: CashbackAmount | null): string {
