@@ -1,6 +1,6 @@
 import { crashReporter } from '@/platform/crashReporter';
-import { getPathAndNavigate, parseDeepLink, setGallery } from './deepLinks';
-import { navigationService } from './navigationService';
+import { appLinkPath, getPathAndNavigate, parseDeepLink, setGallery, setMerchant, type Gallery } from './deepLinks';
+import { navigationRef, navigationService } from './navigationService';
 
 describe('parseDeepLink', () => {
   it.each([
@@ -44,6 +44,65 @@ describe('parseDeepLink', () => {
     ['another scheme', 'javascript://fichemarchand/57/tikko'],
   ])('%s opens nothing', (_, link) => {
     expect(parseDeepLink(link)).toEqual({ route: '' });
+  });
+});
+
+describe('a link that is not a text', () => {
+  const notTexts: [string, unknown][] = [
+    ['a number', 57],
+    ['zero', 0],
+    ['a record', { url: 'https://www.talvio.fr/macagnotte' }],
+    ['a list', ['https://www.talvio.fr/macagnotte']],
+    ['a truth value', true],
+    ['undefined', undefined],
+    ['null', null],
+    ['a text object', new String('https://www.talvio.fr/macagnotte')],
+  ];
+
+  it.each(notTexts)('%s belongs to no one and opens nothing', (_, link) => {
+    expect(appLinkPath(link)).toBeNull();
+    expect(parseDeepLink(link)).toEqual({ route: '' });
+  });
+
+  function dispatchedWhenReady(link: unknown) {
+    const ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    try {
+      getPathAndNavigate(link);
+      return dispatch.mock.calls.length;
+    } finally {
+      ready.mockRestore();
+      dispatch.mockRestore();
+    }
+  }
+
+  it.each(notTexts)('%s navigates nowhere once the container is ready, and never throws', (_, link) => {
+    expect(dispatchedWhenReady(link)).toBe(0);
+  });
+
+  it('while a text link of the app still navigates', () => {
+    expect(dispatchedWhenReady('https://www.talvio.fr/macagnotte')).toBe(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['no match', undefined],
+    ['null', null],
+    ['a number', 57],
+    ['a text', '/fichemarchand/57/tikko'],
+    ['a match whose id is no digits', ['/fichemarchand/x/tikko', { id: 57 }, 'tikko']],
+    ['an empty match', []],
+  ])('setMerchant of %s gives no destination', (_, match) => {
+    expect(setMerchant(match)).toEqual({ route: '' });
+  });
+
+  it.each<[string, unknown]>([
+    ['undefined', undefined],
+    ['null', null],
+    ['a number', 9],
+    ['a text', 'ete'],
+    ['a list', [{ id: 9 }]],
+  ])('setGallery of %s gives no destination', (_, gallery) => {
+    expect(setGallery(gallery as Gallery)).toEqual({ route: '' });
   });
 });
 

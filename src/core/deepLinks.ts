@@ -21,7 +21,8 @@ const webHosts = () =>
  * The path of a link that belongs to the app: its own scheme, or one of the
  * product's web sites. Any other link is nobody's, so it opens nothing.
  */
-export function appLinkPath(link: string): string | null {
+export function appLinkPath(link: unknown): string | null {
+  if (typeof link !== 'string') return null;
   const scheme = `${settings.appScheme.toLowerCase()}:`;
   if (link.toLowerCase().startsWith(scheme)) {
     // "scheme://fichemarchand/57/tikko": what follows the slashes is all path.
@@ -40,15 +41,19 @@ export function appLinkPath(link: string): string | null {
 }
 
 /** The partner destination of a "/fichemarchand/<id>/<kind>" match; ids are numbers, as in partner records. */
-export function setMerchant([, id, kind]: readonly string[]): RouteTarget {
+export function setMerchant(match: unknown): RouteTarget {
+  if (!Array.isArray(match)) return { route: '' };
+  const [, id, kind] = match as unknown[];
+  if (typeof id !== 'string' || !/^\d+$/.test(id)) return { route: '' };
   return {
     route: 'partner',
     params: { partner: { id: Number(id) }, isTikkosPartner: kind === 'tikko', offline: kind === 'offline' },
   };
 }
 
-export function parseDeepLink(link: string | null | undefined): RouteTarget {
-  if (!link) return { route: '' };
+/** Links come from push payloads, which may hold anything: what is not a text opens nothing. */
+export function parseDeepLink(link: unknown): RouteTarget {
+  if (typeof link !== 'string' || !link) return { route: '' };
   const path = appLinkPath(link);
   if (path === null) return { route: '' };
   const partner = path.match(PARTNER_LINK);
@@ -57,7 +62,7 @@ export function parseDeepLink(link: string | null | undefined): RouteTarget {
   return { route: word ? word[1] : '' };
 }
 
-export function getPathAndNavigate(link: string | null | undefined): void {
+export function getPathAndNavigate(link: unknown): void {
   const { route, params } = parseDeepLink(link);
   navigationService.navigate(route, params);
 }
@@ -74,6 +79,7 @@ export interface Gallery {
 
 /** The partner list of one gallery. */
 export function setGallery(gallery: Gallery): RouteTarget {
+  if (typeof gallery !== 'object' || gallery === null || Array.isArray(gallery)) return { route: '' };
   return {
     route: 'partnersList',
     params: {
