@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { WebFrameHandle } from './types';
-import { WebFrame } from './index.web';
+import { CONFINED_PAGE_SANDBOX, FOREIGN_PAGE_SANDBOX, WebFrame, frameSandbox } from './index.web';
 
 function findIframe(root: ReturnType<typeof render>) {
   return root.UNSAFE_root.findByType('iframe' as never);
@@ -37,5 +37,87 @@ describe('WebFrame in the browser', () => {
     });
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     expect(() => ref.current?.goBack()).not.toThrow();
+  });
+});
+
+const APP = 'http://localhost:8081';
+const SANDBOX_PAGE = 'http://localhost:4010/dev/page';
+
+describe('the frame sandbox', () => {
+  it.each<[string, string, string | undefined, boolean]>([
+    // what, address, app origin, keeps its own origin
+    ['a shop', 'https://shop.example/', APP, true],
+    ['a sandbox page on another port', SANDBOX_PAGE, APP, true],
+    ['the same host under another scheme', 'https://localhost:8081/', APP, true],
+    ['a page of the app', `${APP}/aide`, APP, false],
+    ['a page of the app written in capitals', 'HTTP://LOCALHOST:8081/x', APP, false],
+    ['the app on its default port', 'https://app.example:443/', 'https://app.example', false],
+    ['an address relative to the app', '/tokens', APP, false],
+    ['a blank page', 'about:blank', APP, false],
+    ['a data page', 'data:text/html,<script>1</script>', APP, false],
+    ['a blob of the app', `blob:${APP}/0b1c`, APP, false],
+    ['a script address', 'javascript:alert(1)', APP, false],
+    ['an address that cannot be read', 'http://[::1', APP, false],
+    ['any page while the app origin is unknown', 'https://shop.example/', undefined, false],
+  ])('%s: %s', (_, url, appOrigin, keepsOrigin) => {
+    const flags = frameSandbox(url, appOrigin).split(' ');
+    expect(flags.includes('allow-same-origin')).toBe(keepsOrigin);
+    expect(flags).toContain('allow-scripts');
+    expect(flags).not.toContain('allow-top-navigation');
+  });
+});
+
+describe('WebFrame on the app origin', () => {
+  const location = Object.getOwnPropertyDescriptor(globalThis, 'location');
+  beforeEach(() => {
+    Object.defineProperty(globalThis, 'location', { value: { origin: APP }, configurable: true });
+  });
+  afterEach(() => {
+    if (location) Object.defineProperty(globalThis, 'location', location);
+    else delete (globalThis as { location?: unknown }).location;
+  });
+
+  it.each([
+    [`${APP}/aide`, CONFINED_PAGE_SANDBOX],
+    [SANDBOX_PAGE, FOREIGN_PAGE_SANDBOX],
+  ])('frames %s with %p', (url, sandbox) => {
+    expect(findIframe(render(<WebFrame url={url} />)).props.sandbox).toBe(sandbox);
+  });
+
+  it('reloads confined a page that took the frame onto the app origin, and reports only that load', () => {
+    // The page read through the frame: first a sandbox page, then the app's own.
+    const page = { href: SANDBOX_PAGE };
+    const readable = () => ({
+      contentWindow: {
+        get location() {
+          if (!page.href.startsWith(APP)) throw new Error('SecurityError');
+          return page;
+        },
+      },
+    });
+    const onNavigationStateChange = jest.fn();
+    const view = render(<WebFrame url={SANDBOX_PAGE} onNavigationStateChange={onNavigationStateChange} />, {
+      createNodeMock: readable,
+    });
+
+    act(() => findIframe(view).props.onLoad());
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith(expect.objectContaining({ url: SANDBOX_PAGE }));
+
+    page.href = `${APP}/?steal=token`;
+    act(() => findIframe(view).props.onLoad());
+    const iframe = findIframe(view);
+    expect(iframe.props).toMatchObject({ src: `${APP}/?steal=token`, sandbox: CONFINED_PAGE_SANDBOX });
+    expect(onNavigationStateChange).toHaveBeenCalledTimes(1);
+
+    // Confined, the page is of an opaque origin: unreadable, so it stays as it is.
+    page.href = SANDBOX_PAGE;
+    act(() => findIframe(view).props.onLoad());
+    expect(findIframe(view).props.sandbox).toBe(CONFINED_PAGE_SANDBOX);
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith({
+      url: `${APP}/?steal=token`,
+      title: '',
+      canGoBack: false,
+      canGoForward: false,
+    });
   });
 });

@@ -1,6 +1,9 @@
 import { classifyUrl, defaultGuardOptions, parseWebAddress, type UrlDecision } from './urlGuard';
 
-const dev = { sandboxOrigin: 'http://127.0.0.1:4010', storeHosts: ['play.google.com', 'apps.apple.com'] };
+const dev = {
+  sandboxOrigin: 'http://127.0.0.1:4010',
+  storeHosts: ['play.google.com', 'apps.apple.com'],
+};
 const release = { ...dev, sandboxOrigin: null };
 
 describe('classifyUrl', () => {
@@ -11,7 +14,12 @@ describe('classifyUrl', () => {
     ['a page of the sandbox', 'http://127.0.0.1:4010/__sandbox/3ds', 'load', 'refuse'],
     ['plain http elsewhere', 'http://www.merchant.fr/', 'refuse', 'refuse'],
     ['the sandbox host on another port', 'http://127.0.0.1:4011/', 'refuse', 'refuse'],
-    ['credentials that hide the real host', 'http://127.0.0.1:4010@evil.example/', 'refuse', 'refuse'],
+    [
+      'credentials that hide the real host',
+      'http://127.0.0.1:4010@evil.example/',
+      'refuse',
+      'refuse',
+    ],
     ['credentials in an https address', 'https://bank.fr@evil.example/', 'refuse', 'refuse'],
     ['a backslash in the host', 'https://evil.example\\@bank.fr/', 'refuse', 'refuse'],
     ['https without a host', 'https:///path', 'refuse', 'refuse'],
@@ -38,6 +46,17 @@ describe('classifyUrl', () => {
     expect(classifyUrl('https://aide.talvio.fr/', dev, { initial: true })).toBe('load');
   });
 
+  it.each([
+    ['http://localhost:8081', 'http://localhost:8081/__demo'],
+    ['https://app.talvio.fr', 'https://app.talvio.fr/partner/12'],
+    ['https://app.talvio.fr', 'HTTPS://APP.TALVIO.FR:443/'],
+  ])("never frames a page of the app's own origin %s", (appOrigin, url) => {
+    expect(classifyUrl(url, { ...dev, appOrigin, sandboxOrigin: 'http://localhost:8081' })).toBe(
+      'refuse',
+    );
+    expect(classifyUrl('https://www.merchant.fr/', { ...dev, appOrigin })).toBe('load');
+  });
+
   it('never lets a sub-frame send anything outside', () => {
     expect(classifyUrl('tel:+33102030405', dev, { topFrame: false })).toBe('refuse');
     expect(classifyUrl('https://widget.psp.example/3ds', dev, { topFrame: false })).toBe('load');
@@ -59,6 +78,7 @@ describe('defaultGuardOptions', () => {
     expect(defaultGuardOptions()).toEqual({
       sandboxOrigin: 'http://127.0.0.1:4010',
       storeHosts: ['play.google.com', 'apps.apple.com', 'appgallery.huawei.com'],
+      appOrigin: null,
     });
   });
 });

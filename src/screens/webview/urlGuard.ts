@@ -8,6 +8,8 @@ export interface UrlGuardOptions {
   sandboxOrigin: string | null;
   /** Hosts of the app stores: their pages open in the store app, not in the frame. */
   storeHosts: readonly string[];
+  /** The origin the app itself is served from (web only): its pages never load in a frame. */
+  appOrigin?: string | null;
 }
 
 // Schemes the system opens in another app (mail, phone, the stores). Anything else
@@ -42,13 +44,27 @@ export function parseWebAddress(url: string): WebAddress | null {
 }
 
 export function defaultGuardOptions(): UrlGuardOptions {
-  const storeHosts = [settings.playStoreHost, settings.appStoreHost, parseWebAddress(settings.appGalleryLink)?.host]
+  const storeHosts = [
+    settings.playStoreHost,
+    settings.appStoreHost,
+    parseWebAddress(settings.appGalleryLink)?.host,
+  ]
     .filter((host): host is string => !!host)
     .map((host) => host.toLowerCase());
   return {
-    sandboxOrigin: settings.allowSandboxWebViews === 'true' ? (parseWebAddress(settings.apiHostCom)?.origin ?? null) : null,
+    sandboxOrigin:
+      settings.allowSandboxWebViews === 'true'
+        ? (parseWebAddress(settings.apiHostCom)?.origin ?? null)
+        : null,
     storeHosts,
+    appOrigin: appOrigin(),
   };
+}
+
+// A page of the app's own origin in a frame could read the member's token.
+function appOrigin(): string | null {
+  const href = (globalThis as { location?: { href?: unknown } }).location?.href;
+  return typeof href === 'string' ? (parseWebAddress(href)?.origin ?? null) : null;
 }
 
 /** Browsers drop tabs and line breaks inside addresses and blanks around them: so do we, before judging. */
@@ -68,12 +84,17 @@ export function classifyUrl(
   const url = normalizeUrl(rawUrl);
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
   let decision: UrlDecision = 'refuse';
-  if (scheme === 'https') {
+  const sameAsApp = (address: WebAddress | null) =>
+    !!options.appOrigin && address?.origin === options.appOrigin;
+  if ((scheme === 'https' || scheme === 'http') && sameAsApp(parseWebAddress(url))) {
+    decision = 'refuse';
+  } else if (scheme === 'https') {
     const address = parseWebAddress(url);
     if (address) decision = options.storeHosts.includes(address.host) ? 'external' : 'load';
   } else if (scheme === 'http') {
     const address = parseWebAddress(url);
-    if (address && options.sandboxOrigin && address.origin === options.sandboxOrigin) decision = 'load';
+    if (address && options.sandboxOrigin && address.origin === options.sandboxOrigin)
+      decision = 'load';
   } else if (scheme === 'about') {
     if (!initial && INNER_BLANK_PAGES.has(url.toLowerCase())) decision = 'load';
   } else if (scheme && EXTERNAL_SCHEMES.has(scheme)) {
