@@ -165,7 +165,13 @@ describe('answers', () => {
       'a success whose body says otherwise',
       { endpoint: 'x' },
       { status: 201, json: { ok: false, status: 500, message: 'fine' } },
-      { ok: true, status: 201, message: 'fine' },
+      { ok: false, status: 201, message: 'fine' },
+    ],
+    [
+      'a success whose body says ok',
+      { endpoint: 'x', data: { a: 1 } },
+      { json: { ok: true, payload: 1 } },
+      { ok: true, status: 200, payload: 1 },
     ],
     [
       'a 500 with its own message',
@@ -223,16 +229,34 @@ describe('answers', () => {
   });
 });
 
+describe('a body that refuses a success', () => {
+  const refusal: Reply = { json: { ok: false, message: 'NOT_NOW', payload: 3 } };
+
+  it('is no failure: no crash report, no sign-out, and backend resolves', async () => {
+    reply = () => refusal;
+    const expected = { ok: false, status: 200, message: 'NOT_NOW', payload: 3 };
+    await expect(api({ endpoint: 'x' })).resolves.toStrictEqual(expected);
+    await expect(backend({ endpoint: 'x' })).resolves.toStrictEqual(expected);
+    expect(crashReporter.reports).toEqual([]);
+    expect(dispatched).toEqual([]);
+  });
+});
+
 describe('no answer', () => {
   afterEach(() => jest.useRealTimers());
+  const offline = [{ type: 'SET_IS_CONNECTED', payload: false }];
 
-  it.each([
-    ['wifi', 'SERVICE_UNAVAILABLE', []],
-    ['none', 'NO_CONNECTION', [{ type: 'SET_IS_CONNECTED', payload: false }]],
-  ])('after 9999 ms with network %s', async (type, message, actions) => {
+  const stalled: Reply = { cut: 'stall', json: { payload: [1, 2, 3] } };
+  it.each<[string, string, Reply, string, unknown[]]>([
+    ['no headers', 'wifi', { hang: true }, 'SERVICE_UNAVAILABLE', []],
+    ['no headers', 'none', { hang: true }, 'NO_CONNECTION', offline],
+    ['a stalled body', 'wifi', stalled, 'SERVICE_UNAVAILABLE', []],
+    ['a stalled body', 'none', stalled, 'NO_CONNECTION', offline],
+    ['a stalled error body', 'wifi', { ...stalled, status: 401 }, 'SERVICE_UNAVAILABLE', []],
+  ])('%s ends after 9999 ms (network %s)', async (_, type, answer, message, actions) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ type } as never);
-    reply = () => ({ hang: true });
+    reply = () => answer;
     let settled: unknown;
     const pending = api({ endpoint: 'slow' }).then((r) => (settled = r));
     await jest.advanceTimersByTimeAsync(9998);
@@ -241,6 +265,32 @@ describe('no answer', () => {
     await pending;
     expect(settled).toStrictEqual({ status: 503, message });
     expect(dispatched).toEqual(actions);
+  });
+
+  it('backend rejects at the limit when the body stalls', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ type: 'wifi' } as never);
+    reply = () => ({ cut: 'stall', json: { payload: 'x' } });
+    const pending = backend({ endpoint: 'slow' });
+    const outcome = expect(pending).rejects.toStrictEqual({
+      status: 503,
+      message: 'SERVICE_UNAVAILABLE',
+    });
+    await jest.advanceTimersByTimeAsync(9999);
+    await outcome;
+  });
+
+  it.each([
+    ['api', (r: ApiRequest) => api(r)],
+    ['backend', (r: ApiRequest) => backend(r).catch((failure: unknown) => failure)],
+  ])('%s: a connection lost while the body is read is no answer', async (_, client) => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ type: 'wifi' } as never);
+    reply = () => ({ cut: 'drop', json: { payload: 'a long enough body' } });
+    await expect(client({ endpoint: 'x' })).resolves.toStrictEqual({
+      status: 503,
+      message: 'SERVICE_UNAVAILABLE',
+    });
+    expect(crashReporter.reports).toHaveLength(1);
   });
 });
 

@@ -106,8 +106,7 @@ function joinUrl(base: string, path: string, query: Record<string, string>): str
 
 type Body = { kind: 'json'; value: unknown } | { kind: 'text'; value: string };
 
-async function readBody(response: Response): Promise<Body> {
-  const text = await response.text();
+function parseBody(text: string): Body {
   if (text === '') return { kind: 'text', value: '' };
   try {
     const value: unknown = JSON.parse(text);
@@ -126,6 +125,9 @@ function bodyMembers(body: Body): Record<string, unknown> {
   const { ok: _ok, status: _status, ...members } = body.value;
   return members;
 }
+
+/** A success may be turned down by its body; a failure is never turned into a success. */
+const bodyRefuses = (body: Body): boolean => isRecord(body.value) && body.value.ok === false;
 
 class RequestNotSent extends Error {}
 class NoAnswer extends Error {}
@@ -173,12 +175,33 @@ async function prepare(request: ApiRequest, withSuffix: boolean): Promise<Prepar
   }
 }
 
-async function send(prepared: Prepared): Promise<Response> {
+interface Answer {
+  status: number;
+  ok: boolean;
+  body: Body;
+}
+
+/** Headers and body within one limit: a server that stalls or drops mid-body gave no answer. */
+async function send(prepared: Prepared): Promise<Answer> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new NoAnswer(`no answer within ${REQUEST_TIMEOUT_MS} ms`));
+    }, REQUEST_TIMEOUT_MS);
+  });
+  const exchange = (async (): Promise<Answer> => {
+    const response = await fetch(prepared.url, { ...prepared.init, signal: controller.signal });
+    const text = await response.text();
+    return { status: response.status, ok: response.ok, body: parseBody(text) };
+  })();
+  // Some platforms' body readers ignore the abort; the race still ends the wait.
+  exchange.catch(() => undefined);
   try {
-    return await fetch(prepared.url, { ...prepared.init, signal: controller.signal });
+    return await Promise.race([exchange, deadline]);
   } catch (error) {
+    if (error instanceof NoAnswer) throw error;
     throw new NoAnswer(error instanceof Error ? error.message : String(error));
   } finally {
     clearTimeout(timer);
@@ -191,14 +214,12 @@ function report(method: string, path: string, status: number, message: string): 
   crashReporter.recordError(new Error(`API ${method} ${cleanPath} failed: ${status} ${message}`));
 }
 
-async function failureFromAnswer(prepared: Prepared, response: Response): Promise<ApiResponse> {
-  const members = bodyMembers(
-    await readBody(response).catch((): Body => ({ kind: 'text', value: '' })),
-  );
-  const unauthorized = response.status === 401 || response.status === 403;
+function failureFromAnswer(prepared: Prepared, answer: Answer): ApiResponse {
+  const members = bodyMembers(answer.body);
+  const unauthorized = answer.status === 401 || answer.status === 403;
   const result: ApiResponse = {
     ...members,
-    status: response.status,
+    status: answer.status,
     message:
       (typeof members.message === 'string' && members.message) ||
       (unauthorized ? 'UNAUTHORIZED' : 'SERVER_ERROR'),
@@ -233,10 +254,9 @@ async function run(request: ApiRequest, client: 'api' | 'backend'): Promise<Outc
   let prepared: Prepared | null = null;
   try {
     prepared = await prepare(request, client === 'api');
-    const response = await send(prepared);
-    if (!response.ok) return { failed: true, result: await failureFromAnswer(prepared, response) };
-    const body = await readBody(response);
-    const status = response.status;
+    const answer = await send(prepared);
+    if (!answer.ok) return { failed: true, result: failureFromAnswer(prepared, answer) };
+    const { body, status } = answer;
     const unexpected =
       prepared.method === 'GET' &&
       status === 200 &&
@@ -251,7 +271,7 @@ async function run(request: ApiRequest, client: 'api' | 'backend'): Promise<Outc
       };
     if (client === 'api' && body.kind === 'text')
       return { failed: false, result: { ok: true, status, data: body.value } };
-    return { failed: false, result: { ...bodyMembers(body), ok: true, status } };
+    return { failed: false, result: { ...bodyMembers(body), ok: !bodyRefuses(body), status } };
   } catch (error) {
     const method = prepared?.method ?? chooseMethod(request);
     const path = prepared?.path ?? request.endpoint ?? request.url ?? '';

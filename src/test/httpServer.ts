@@ -8,7 +8,15 @@ export interface SeenRequest {
   body: string;
 }
 
-export type Reply = { status?: number; body?: string; json?: unknown; hang?: boolean };
+export type Reply = {
+  status?: number;
+  body?: string;
+  json?: unknown;
+  /** Never answers at all. */
+  hang?: boolean;
+  /** Sends the headers and part of the body, then stalls or drops the connection. */
+  cut?: 'stall' | 'drop';
+};
 
 /** A tiny HTTP server on 127.0.0.1 that records requests and answers as told. */
 export async function startTestServer(answer: (req: SeenRequest) => Reply = () => ({ json: {} })) {
@@ -26,7 +34,11 @@ export async function startTestServer(answer: (req: SeenRequest) => Reply = () =
       res.writeHead(reply.status ?? 200, {
         'Content-Type': reply.json !== undefined ? 'application/json' : 'text/plain',
       });
-      res.end(text);
+      if (!reply.cut) return void res.end(text);
+      // setImmediate: tests may fake the timers, and the drop must still happen.
+      res.write(text.slice(0, Math.ceil(text.length / 2)) || ' ', () => {
+        if (reply.cut === 'drop') setImmediate(() => req.socket.destroy());
+      });
     });
   });
   server.on('connection', (socket) => {
