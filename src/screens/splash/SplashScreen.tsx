@@ -2,9 +2,10 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, View, useWindowDimensions } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Loader } from '@/components/loader/Loader';
 import { api, type ApiResponse } from '@/core/api';
+import type { RootState } from '@/store';
 import {
   checkAuth as checkAuthSelector,
   isAuthenticated as isAuthenticatedSelector,
@@ -27,6 +28,7 @@ const selectChecked = checkAuthSelector();
 const selectSignedIn = isAuthenticatedSelector();
 const selectDeeplink = selectInitialRoute();
 const selectLocale = selectLocaleEntity();
+const pictureOf = (locale?: string | null) => (locale === 'nl' ? 'nl' : 'fr');
 
 export default function SplashScreen({
   navigation,
@@ -34,6 +36,7 @@ export default function SplashScreen({
   navigation: NavigationProp<ParamListBase>;
 }) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const { width } = useWindowDimensions();
   const checked = useSelector(selectChecked);
   const signedIn = useSelector(selectSignedIn);
@@ -46,6 +49,8 @@ export default function SplashScreen({
   const drawnAt = useRef(0);
   const currentPass = useRef(0);
   const navigatedAway = useRef(false);
+  const loadedPicture = useRef<string | null>(null);
+  const updateScreenOpened = useRef(false);
   const signedInRef = useRef(signedIn);
 
   useEffect(() => {
@@ -58,6 +63,8 @@ export default function SplashScreen({
   }, [dispatch]);
 
   const startPass = useCallback(async () => {
+    // Once "maj" has opened, the splash leads nowhere else until the app starts again.
+    if (updateScreenOpened.current) return;
     const pass = ++currentPass.current;
     const rest = Math.max(0, LOGO_MIN_MS - (Date.now() - drawnAt.current));
     if (signedInRef.current) {
@@ -72,14 +79,16 @@ export default function SplashScreen({
     }, rest);
   }, [dispatch]);
 
-  // Coming back to the splash with the same picture loads nothing, so the pass starts here.
+  // Coming back to the splash with the same picture loads nothing, so the pass starts here;
+  // a new picture (the locale changed) starts it when it has loaded.
   useFocusEffect(
     useCallback(() => {
       if (!navigatedAway.current) return;
       navigatedAway.current = false;
       drawnAt.current = Date.now();
-      void startPass();
-    }, [startPass]),
+      const { appLocale: locale } = selectLocale(store.getState());
+      if (pictureOf(locale) === loadedPicture.current) void startPass();
+    }, [startPass, store]),
   );
 
   useEffect(() => {
@@ -87,6 +96,7 @@ export default function SplashScreen({
     if (startup.storeUpdateNeeded) {
       logoElapsed.current = false;
       navigatedAway.current = true;
+      updateScreenOpened.current = true;
       navigation.navigate('maj');
       return;
     }
@@ -100,11 +110,12 @@ export default function SplashScreen({
   }, [tick, startup, deeplink, signedIn, dispatch, navigation]);
 
   if (!checked) return null;
+  const picture = pictureOf(appLocale);
 
   return (
     <View style={styles.page} testID="splash-screen">
       <Image
-        key={appLocale === 'nl' ? 'nl' : 'fr'}
+        key={picture}
         source={getLogoPath(appLocale)}
         style={styles.picture}
         resizeMode="contain"
@@ -113,7 +124,11 @@ export default function SplashScreen({
         onLoadStart={() => {
           drawnAt.current = Date.now();
         }}
-        onLoad={() => void startPass()}
+        onLoad={() => {
+          loadedPicture.current = picture;
+          // Loaded beneath other screens: the return to the splash starts the pass.
+          if (navigation.isFocused()) void startPass();
+        }}
       />
       {startup.progress ? (
         <UpdatePanel

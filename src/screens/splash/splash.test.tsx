@@ -1,5 +1,9 @@
 import { createHmac } from 'node:crypto';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -8,9 +12,11 @@ import { buildStyleSheet } from '@/components/theme';
 import { api } from '@/core/api';
 import { TUTO_DISPLAYED } from '@/core/constants';
 import { UA_CUSTOM_TOKEN, deviceStorage, secureStorage } from '@/core/storage';
+import { crashReporter } from '@/platform/crashReporter';
 import { ota } from '@/platform/ota';
 import { configureStore } from '@/store';
 import { loggedIn, loggedOut } from '@/store/auth';
+import { setAppLocale } from '@/store/locale';
 import { makeJwt } from '@/test/jwt';
 import SplashScreen from './SplashScreen';
 import { computeHmac } from './startup';
@@ -50,7 +56,9 @@ function mount({ signedIn = false } = {}) {
 
 async function loadPicture() {
   await act(async () => {
-    fireEvent(screen.getByTestId('splash-screen').children[0] as never, 'load');
+    // The splash may lie beneath other screens, hidden from the accessibility tree.
+    const page = screen.getByTestId('splash-screen', { includeHiddenElements: true });
+    fireEvent(page.children[0] as never, 'load');
   });
 }
 
@@ -67,8 +75,17 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.mocked(api).mockReset();
   ota.offerPendingBundle(null);
+  crashReporter.clear();
   await deviceStorage.remove(TUTO_DISPLAYED);
+  await secureStorage.remove(UA_CUSTOM_TOKEN);
 });
+
+const elapse = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+const memberReads = () =>
+  jest.mocked(api).mock.calls.filter(([request]) => request.endpoint === 'user').length;
 afterEach(() => jest.useRealTimers());
 
 it('signs the validation with HMAC-SHA256 of platform, version and time', () => {
@@ -160,5 +177,97 @@ describe('over-the-air bundle', () => {
     });
     expect(ref.getCurrentRoute()?.name).toBe('maj');
     expect(screen.queryByTestId('splash-update-panel')).toBeNull();
+  });
+});
+
+describe('user-agent suffix', () => {
+  it.each([
+    ['a plain suffix', null, 'TLV/3', 'TLV/3'],
+    ['Latin-1 letters', 'OLD/1', 'Talvio Café/3', 'Talvio Café/3'],
+    ['no suffix in the answer', 'OLD/1', undefined, ''],
+  ])('stores %s', async (_, before, suffix, stored) => {
+    if (before) await secureStorage.set(UA_CUSTOM_TOKEN, before);
+    validation({ userAgentCustom: suffix });
+    mount();
+    await elapse(10);
+    expect(await secureStorage.get(UA_CUSTOM_TOKEN)).toBe(stored);
+    expect(crashReporter.reports).toEqual([]);
+  });
+
+  it.each([
+    ['a line break', 'OLD/1', 'TLV/3\r\nX-Injected: 1'],
+    ['a tab', 'OLD/1', 'TLV\t3'],
+    ['a control character', null, 'TLV\u00853'],
+    ['a character past Latin-1', 'OLD/1', 'TLV/3 €'],
+    ['an emoji', null, 'TLV/3 🙂'],
+  ])('refuses %s, keeps what was stored and reports it', async (_, before, suffix) => {
+    if (before) await secureStorage.set(UA_CUSTOM_TOKEN, before);
+    await deviceStorage.set(TUTO_DISPLAYED, true);
+    validation({ userAgentCustom: suffix });
+    const { ref } = mount();
+    await loadPicture();
+    await elapse(2100);
+    expect(await secureStorage.get(UA_CUSTOM_TOKEN)).toBe(before);
+    expect(crashReporter.reports).toEqual([
+      expect.objectContaining({ message: expect.stringContaining('user-agent suffix refused') }),
+    ]);
+    expect(ref.getCurrentRoute()?.name).toBe('tab');
+  });
+});
+
+describe('return to the splash', () => {
+  const backToSplash = (ref: ReturnType<typeof mount>['ref']) =>
+    act(() => {
+      ref.dispatch(CommonActions.navigate({ name: 'splash', pop: true }));
+    });
+
+  it.each([
+    ['the new picture loads after the return', 'nl', 'after'],
+    ['the new picture loads beneath the tabs', 'nl', 'before'],
+    ['the picture stays the same', null, 'none'],
+  ])('runs one pass when %s', async (_, locale, load) => {
+    await deviceStorage.set(TUTO_DISPLAYED, true);
+    validation({});
+    const { ref, store } = mount({ signedIn: true });
+    await loadPicture();
+    await elapse(2100);
+    expect(ref.getCurrentRoute()?.name).toBe('tab');
+    expect(memberReads()).toBe(1);
+
+    if (locale) act(() => void store.dispatch(setAppLocale(locale)));
+    if (load === 'before') await loadPicture();
+    await backToSplash(ref);
+    if (load === 'after') await loadPicture();
+    await elapse(1900);
+    expect(ref.getCurrentRoute()?.name).toBe('splash');
+    await elapse(200);
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'tab', params: { initHome: true } });
+    expect(memberReads()).toBe(2);
+  });
+});
+
+describe('update screen', () => {
+  it('opens while an over-the-air download goes on', async () => {
+    validation({ updateNeeded: true });
+    ota.offerPendingBundle({
+      bundle: { label: 'v2', isMandatory: true },
+      statuses: ['DOWNLOADING_PACKAGE'],
+    });
+    const { ref } = mount();
+    await loadPicture();
+    await elapse(2100);
+    expect(ref.getCurrentRoute()?.name).toBe('maj');
+  });
+
+  it('is not opened again after going back from it', async () => {
+    validation({ updateNeeded: true });
+    const { ref, actions } = mount();
+    await loadPicture();
+    await elapse(2100);
+    expect(ref.getCurrentRoute()?.name).toBe('maj');
+    act(() => ref.goBack());
+    await elapse(5000);
+    expect(ref.getCurrentRoute()?.name).toBe('splash');
+    expect(actions.includes('HOME/INIT')).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { formatDate } from '@/core/format';
+import { isPlainHeaderValue } from '@/core/headerValue';
 import { UA_CUSTOM_TOKEN, secureStorage } from '@/core/storage';
 import { crashReporter } from '@/platform/crashReporter';
 import { ota, type DownloadProgress } from '@/platform/ota';
@@ -42,6 +43,7 @@ export function useStartupSequence(): StartupState {
 
   useEffect(() => {
     let live = true;
+    let stopBound = () => {};
     const update = (patch: Partial<StartupState>) => live && setState((s) => ({ ...s, ...patch }));
 
     async function run() {
@@ -51,7 +53,11 @@ export function useStartupSequence(): StartupState {
       try {
         const answer = await checkUpdateAndValidation();
         if (answer) {
-          await secureStorage.set(UA_CUSTOM_TOKEN, answer.userAgentCustom ?? '');
+          const suffix = answer.userAgentCustom ?? '';
+          // A suffix no header can carry would make every later request fail before it leaves.
+          if (isPlainHeaderValue(suffix)) await secureStorage.set(UA_CUSTOM_TOKEN, suffix);
+          else
+            crashReporter.recordError(new Error('Start-up validation: user-agent suffix refused'));
           updateNeeded = answer.updateNeeded;
         }
       } catch {
@@ -66,9 +72,14 @@ export function useStartupSequence(): StartupState {
 
       const pending = await getCodePushUpdate().catch(() => null);
       if (pending && (pending.isMandatory || !updateNeeded)) {
-        let settle: () => void = () => {};
-        const ended = new Promise<void>((resolve) => (settle = resolve));
-        const bound = setTimeout(settle, DOWNLOAD_WAIT_MS);
+        // The download goes on beside the rest of the sequence: "maj" need not wait for it.
+        let bound: ReturnType<typeof setTimeout> | undefined;
+        const done = () => {
+          clearTimeout(bound);
+          update({ updateStepDone: true });
+        };
+        bound = setTimeout(done, DOWNLOAD_WAIT_MS);
+        stopBound = () => clearTimeout(bound);
         downloadCodepushUpdate({
           existingUpdate: pending,
           descriptionHandler: (releaseNotes) => update({ releaseNotes }),
@@ -78,16 +89,16 @@ export function useStartupSequence(): StartupState {
               update({ updateInstalled: true });
               ota.restartApp();
             } else {
-              settle();
+              done();
             }
           },
         })
           .catch(() => undefined)
-          .finally(settle);
-        await ended;
-        clearTimeout(bound);
+          .finally(done);
+      } else {
+        update({ updateStepDone: true });
       }
-      update({ updateStepDone: true, storeUpdateNeeded: updateNeeded });
+      update({ storeUpdateNeeded: updateNeeded });
 
       const seen = await checkTutoState();
       if (seen === null) {
@@ -101,6 +112,7 @@ export function useStartupSequence(): StartupState {
     void run();
     return () => {
       live = false;
+      stopBound();
     };
   }, [dispatch]);
 
