@@ -22,19 +22,29 @@ export default function InputPinScreen() {
   const [error, setError] = useState<string | null>(null);
   // Counted per visit of the wizard: coming back to this step does not give new tries.
   const triesLeft = useRef(TRIES_PER_VISIT);
-  const inFront = useInFront(() => setError(null));
+  // The code sent last: the same code again is not sent again while it is held, so a
+  // second entry during the check can never run the guarded action twice.
+  const held = useRef<string | null>(null);
+  const inFront = useInFront(() => {
+    held.current = null;
+    setError(null);
+  });
 
   useEffect(() => {
     Keyboard.dismiss();
   }, []);
 
   const onSubmit = async (code: string) => {
+    if (code === held.current) return;
+    held.current = code;
     const answer = await sendPinCode(code);
     if (isAccepted(answer)) {
       dispatch(setPin(code));
       if (inFront.current) finishEntry(navigation, { callback, onBackOptions });
       return;
     }
+    // Refused or never checked, the code may be typed again.
+    if (held.current === code && !isLocked(answer)) held.current = null;
     if (!inFront.current) return;
     if (answer.status === 200) {
       const { left, shown } = afterWrongTry(triesLeft.current);

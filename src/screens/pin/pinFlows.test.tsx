@@ -174,6 +174,51 @@ describe('PIN entry', () => {
   });
 });
 
+describe('PIN entry while a check runs', () => {
+  const answersByWord: Record<string, Answer> = {
+    right: { status: 200, ok: true, payload: { result: true } },
+    wrong: { status: 200, ok: true, payload: { result: false } },
+    down: { status: 503, message: 'SERVICE_UNAVAILABLE' },
+  };
+
+  /** Each POST "/pin" waits until the script answers it, oldest first. */
+  function answerByHand() {
+    sent = [];
+    const waiting: ((answer: ApiResponse) => void)[] = [];
+    apiMock.mockImplementation((request) => {
+      sent.push(request);
+      return new Promise((resolve) => waiting.push(resolve));
+    });
+    return waiting;
+  }
+
+  it.each([
+    ['the same code typed again before its answer', 'type 2468, type 2468, right', 1, 1],
+    ['the same code typed again once accepted', 'type 2468, right, type 2468', 1, 1],
+    ['another code typed before the first answer', 'type 1111, type 2468, wrong, right', 2, 1],
+    ['the same code after a wrong answer', 'type 1111, wrong, wait, type 1111, wrong', 2, 0],
+    ['the same code after the server failed', 'type 2468, down, wait, type 2468, right', 2, 1],
+  ])(
+    '%s: %s sends %i request(s) and runs the action %i time(s)',
+    async (_case, script, requests, runs) => {
+      const waiting = answerByHand();
+      mount();
+      const action = jest.fn();
+      await open('pinInput', { screen: 'InputPinScreen', params: { callback: action } });
+      const keypad = within('input-pin-screen');
+      for (const move of script.split(', ')) {
+        const [verb, digits] = move.split(' ');
+        if (verb === 'type') keypad.type(digits);
+        else if (verb === 'wait') await wait(KEYPAD_ERROR_MS);
+        else await act(async () => waiting.shift()!(answersByWord[verb] as ApiResponse));
+        await settle();
+      }
+      expect(sent).toHaveLength(requests);
+      expect(action).toHaveBeenCalledTimes(runs);
+    },
+  );
+});
+
 describe('PIN creation', () => {
   async function create(answer: Answer, member?: object) {
     const record = { username: 'leo', pin: { enabled: true, question: 'Surnom ?' } };
@@ -224,6 +269,17 @@ describe('PIN creation', () => {
     expect(action).toHaveBeenCalledTimes(1);
     await wait(5 * SUCCESS_HAND_OVER_MS);
     expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes back to the tabs from its ×, named in the member language, without stacking them', async () => {
+    answers({});
+    mount();
+    for (let visit = 0; visit < 3; visit += 1) {
+      await open('pinTunnel', { screen: 'createPin', params: { callback: jest.fn() } });
+      fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+      await settle();
+    }
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['tab']);
   });
 
   it.each([
