@@ -16,12 +16,15 @@ export interface HeaderProps {
   options?: HeaderOptions;
 }
 
+// A route already in the stack is gone back to, the screens above it dropped, not pushed again.
+const RETURN = { pop: true } as const;
+
 /** What a press at the left does. */
 export function pressLeft(navigation: HeaderNavigation, { backIcon, pop, screen }: HeaderOptions) {
   if (backIcon && !pop) {
     navigation.goBack();
   } else if (screen) {
-    navigation.navigate(screen);
+    navigation.navigate(screen, undefined, RETURN);
   } else {
     navigation.dispatch(StackActions.pop());
   }
@@ -31,7 +34,7 @@ export function pressRight(
   navigation: HeaderNavigation,
   { rightNavigation, rightAction }: HeaderOptions,
 ) {
-  if (rightNavigation) navigation.navigate(rightNavigation);
+  if (rightNavigation) navigation.navigate(rightNavigation, undefined, RETURN);
   else rightAction?.();
 }
 
@@ -47,6 +50,7 @@ export function Header({ navigation, options = {} }: HeaderProps) {
     backIcon,
     leftIcon,
     rightIcon,
+    rightLabel,
     statusBarStyle,
   } = options;
   const pictureHeight = Platform.OS === 'ios' ? height : statusBarHeight + 60;
@@ -92,6 +96,9 @@ export function Header({ navigation, options = {} }: HeaderProps) {
               onPress={() => pressRight(navigation, options)}
               testID="header-right"
               accessibilityRole="button"
+              accessibilityLabel={
+                rightLabel ?? (typeof rightIcon === 'string' ? rightIcon : undefined)
+              }
               hitSlop={10}
             >
               {typeof rightIcon === 'string' ? (

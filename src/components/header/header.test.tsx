@@ -33,7 +33,9 @@ function fakeNavigation() {
   return {
     calls,
     goBack: jest.fn(() => calls.push('goBack')),
-    navigate: jest.fn((name: string) => calls.push(`navigate ${name}`)),
+    navigate: jest.fn((name: string, _params?: object, how?: { pop?: boolean }) =>
+      calls.push(`navigate ${name}${how?.pop ? ' back' : ''}`),
+    ),
     dispatch: jest.fn((action: { type: string }) => calls.push(action.type)),
   };
 }
@@ -48,7 +50,8 @@ describe('Header presses', () => {
     [{ backIcon: true }, ['goBack']],
     [{ backIcon: true, leftIcon: <Text>x</Text> }, ['goBack']],
     [{ leftIcon: <Text>x</Text> }, ['POP']],
-    [{ backIcon: true, pop: true, screen: 'select' }, ['navigate select']],
+    // Back to the step in the stack, not a second copy of it.
+    [{ backIcon: true, pop: true, screen: 'select' }, ['navigate select back']],
     [{ backIcon: true, pop: true, screen: '' }, ['POP']],
   ])('left with %p', (options, calls) => {
     const navigation = fakeNavigation();
@@ -57,7 +60,7 @@ describe('Header presses', () => {
   });
 
   it.each<[HeaderOptions, string[]]>([
-    [{ rightNavigation: 'search', rightAction: jest.fn() }, ['navigate search']],
+    [{ rightNavigation: 'search', rightAction: jest.fn() }, ['navigate search back']],
     [{}, []],
   ])('right with %p', (options, calls) => {
     const navigation = fakeNavigation();
@@ -91,6 +94,14 @@ describe('Header', () => {
     render(inLocale('nl', <Header navigation={navigation} options={{ backIcon: true }} />));
     fireEvent.press(screen.getByRole('button', { name: 'Terug' }));
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each<[string, HeaderOptions, string]>([
+    ['an icon by its label', { rightIcon: <Text>×</Text>, rightLabel: 'Sluiten' }, 'Sluiten'],
+    ['a text by the text', { rightIcon: 'Passer' }, 'Passer'],
+  ])('names its right control: %s', (_case, options, name) => {
+    render(<Header navigation={fakeNavigation()} options={options} />);
+    expect(screen.getByTestId('header-right').props.accessibilityLabel).toBe(name);
   });
 });
 

@@ -20,6 +20,8 @@ export interface HeaderOptions {
   pop?: boolean;
   screen?: string;
   rightIcon?: ReactElement | string;
+  /** The right control's accessible name, for an icon that shows no text. */
+  rightLabel?: string;
   rightNavigation?: string;
   rightAction?: () => void;
   statusBarStyle?: 'light-content' | 'dark-content';

@@ -51,7 +51,7 @@ export function AuthScreen({ navigation, route }: Props) {
     );
 
   const close = (
-    <View testID="auth-close" accessibilityLabel={t('Generic.close')}>
+    <View testID="auth-close">
       <Icon name="close" size={16} color={colors.$black} />
     </View>
   );
@@ -63,7 +63,9 @@ export function AuthScreen({ navigation, route }: Props) {
         options={{
           title: t('AuthScreen.title'),
           rightIcon: close,
-          rightAction: () => navigation.navigate('tab'),
+          rightLabel: t('Generic.close'),
+          // Back to the tabs below, never a second copy of them.
+          rightAction: () => navigation.navigate('tab', undefined, { pop: true }),
           background: colors.$white,
           color: colors.$black,
           statusBarStyle: 'dark-content',

@@ -32,7 +32,8 @@ export function TransitionScreen({ navigation, route }: Props) {
     fade.start();
     const timer = setTimeout(() => {
       if (redirect) redirect();
-      else navigation.navigate('tab', { screen: 'homeTab' });
+      // Back to the tabs when they are below, dropping the sign-in screens.
+      else navigation.navigate('tab', { screen: 'homeTab' }, { pop: true });
     }, TRANSITION_DELAY_MS);
     return () => {
       clearTimeout(timer);

@@ -82,6 +82,20 @@ describe('TransitionScreen', () => {
     expect(route()).toMatchObject({ name: 'tab', params: { screen: 'homeTab' } });
   });
 
+  it('hands over to the tabs below it, dropping the sign-in screens', () => {
+    const { ref } = mountScreens({
+      initial: 'tab',
+      screens: { transition: TransitionScreen },
+      others: ['auth'],
+    });
+    act(() => ref.navigate('auth', {}));
+    act(() => ref.navigate('transition', { user: { username: 'camille' } }));
+    act(() => jest.advanceTimersByTime(TRANSITION_DELAY_MS));
+    const routes = ref.getRootState()?.routes ?? [];
+    expect(routes.map((r) => r.name)).toEqual(['tab']);
+    expect(routes[0].params).toEqual({ screen: 'homeTab' });
+  });
+
   it('runs the redirect instead, once', () => {
     const redirect = jest.fn();
     open({ user: { username: 'camille' }, redirect });

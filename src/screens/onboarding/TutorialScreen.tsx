@@ -58,7 +58,7 @@ export function TutorialScreen({ navigation, route }: Props) {
   };
 
   const close = (
-    <View testID="tutorial-close" accessibilityLabel={t('Generic.close')}>
+    <View testID="tutorial-close">
       <Icon name="close" size={16} color={colors.$white} />
     </View>
   );
@@ -75,7 +75,12 @@ export function TutorialScreen({ navigation, route }: Props) {
             statusBarStyle: 'light-content',
             backIcon: !showCloseIcon,
             ...(showCloseIcon
-              ? { rightIcon: close, rightAction: () => navigation.navigate('tab') }
+              ? {
+                  rightIcon: close,
+                  rightLabel: t('Generic.close'),
+                  // Back to the tabs when they are below, never a second copy of them.
+                  rightAction: () => navigation.navigate('tab', undefined, { pop: true }),
+                }
               : {}),
           }}
         />

@@ -114,8 +114,21 @@ describe('TutorialScreen', () => {
   it('shows a member only the pager, and closes to the tabs', async () => {
     const { route } = await mountAndLayout({ member: true });
     expect(screen.queryByTestId('tutorial-subscribe')).toBeNull();
-    fireEvent.press(screen.getByTestId('header-right'));
+    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     expect(route()?.name).toBe('tab');
+  });
+
+  it('closes back to the tabs when they lie below, without a second copy', async () => {
+    const { ref } = await mountAndLayout({ member: true });
+    act(() =>
+      ref.reset({
+        index: 1,
+        routes: [{ name: 'tab' }, { name: 'tutorial', params: { showCloseIcon: true } }],
+      }),
+    );
+    await flush();
+    fireEvent.press(screen.getByTestId('header-right'));
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['tab']);
   });
 
   it('has a back arrow instead of the close icon when not opened by the splash', async () => {
