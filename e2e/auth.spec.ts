@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, prepareLaunch, sandboxOrigin, test } from './fixtures';
+import { expect, prepareLaunch, sandboxOrigin, seriousViolations, test } from './fixtures';
 
 const TOKEN_KEY = 'talvio.secure.@TLV_STORE_TOKEN';
 const PASSWORD = 'Sandbox-1234';
@@ -206,4 +206,82 @@ test('a social sign-in creates the member and welcomes it', async ({ page }) => 
   await openAuth(page, 'sign-up');
   await page.getByRole('button', { name: 'Facebook' }).click();
   await expect(page.getByText(/^Bienvenue facebook\.membre !$/)).toBeVisible();
+});
+
+test('Enter in the password field logs in; the fields carry the hints password managers read', async ({
+  page,
+}) => {
+  await openAuth(page, 'log-in');
+  await expect(page.getByTestId('login-input')).toHaveAttribute('autocomplete', 'username');
+  await expect(page.getByTestId('password-input')).toHaveAttribute(
+    'autocomplete',
+    'current-password',
+  );
+  await page.getByTestId('login-input').fill('camille.rivaud');
+  await page.getByTestId('password-input').fill(PASSWORD);
+  await page.getByTestId('password-input').press('Enter');
+  await expect(page.getByText('Bienvenue camille.rivaud !')).toBeVisible();
+});
+
+test('the sign-up fields ask password managers for a new password', async ({ page }) => {
+  await openAuth(page, 'sign-up');
+  await expect(page.getByTestId('email-input')).toHaveAttribute('autocomplete', 'email');
+  await expect(page.getByTestId('password-input')).toHaveAttribute('autocomplete', 'new-password');
+});
+
+for (const { locale, lang, prompt, title, close } of [
+  {
+    locale: 'fr-FR',
+    lang: 'fr',
+    prompt: 'Vous devez être membre Talvio pour bénéficier de cette offre',
+    title: 'Accéder à mon compte',
+    close: 'Fermer',
+  },
+  {
+    locale: 'nl-NL',
+    lang: 'nl',
+    prompt: 'U moet lid zijn van Talvio om van deze aanbieding te kunnen profiteren',
+    title: 'Toegang tot mijn account',
+    close: 'Sluiten',
+  },
+]) {
+  test.describe(`accessibility in ${lang}`, () => {
+    test.use({ locale });
+    test('the members-only dialog and the auth screen are named in the member language', async ({
+      page,
+    }) => {
+      await prepareLaunch(page);
+      await page.goto('/__demo');
+      await page.getByTestId('members-only-action').click();
+      await expect(page.getByRole('dialog', { name: prompt })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.getByTestId('connection-modal-log-in').click();
+      await expect(page.getByTestId('auth-screen')).toBeVisible();
+      await expect(page).toHaveTitle(title);
+      await expect(page.getByRole('button', { name: close, exact: true })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  });
+}
+
+test.describe('on a phone in Dutch', () => {
+  // A phone's pixel ratio draws the texts 10 % larger.
+  test.use({ locale: 'nl-NL', deviceScaleFactor: 3 });
+  test('the log-in placeholder fits its field', async ({ page }) => {
+    await openAuth(page, 'log-in');
+    const input = page.getByTestId('login-input');
+    await expect(input).toHaveAttribute('placeholder', 'Mijn gebruikersnaam of e-mailadres');
+    await page.evaluate(() => document.fonts.ready);
+    const { text, room } = await input.evaluate((element: HTMLInputElement) => {
+      const style = getComputedStyle(element);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      return {
+        text: context.measureText(element.placeholder).width,
+        room: element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight),
+      };
+    });
+    expect(text).toBeLessThanOrEqual(room);
+  });
 });

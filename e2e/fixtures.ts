@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export const sandboxOrigin = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4011}`;
@@ -47,4 +48,33 @@ export async function prepareLaunch(
     },
     [tutorialSeen, token] as const,
   );
+}
+
+/**
+ * The critical and serious accessibility violations axe finds on the page, as
+ * "rule: element, ..." lines. Colour contrast follows the brand's palette and is left aside.
+ */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'color-contrast')
+    .map((v) => `${v.id}: ${v.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+/**
+ * Walks the page with the Tab key and returns what the focus met inside content hidden
+ * from assistive technologies (a hidden wizard step, a screen beneath), by test id.
+ */
+export async function focusInHiddenContent(page: Page, presses = 30): Promise<string[]> {
+  const met: string[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const hidden = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element || !element.closest('[aria-hidden="true"], [inert]')) return null;
+      return element.getAttribute('data-testid') ?? element.tagName;
+    });
+    if (hidden) met.push(hidden);
+  }
+  return met;
 }

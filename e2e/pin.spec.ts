@@ -1,5 +1,13 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, memberToken, prepareLaunch, sandboxOrigin, test } from './fixtures';
+import {
+  expect,
+  focusInHiddenContent,
+  memberToken,
+  prepareLaunch,
+  sandboxOrigin,
+  seriousViolations,
+  test,
+} from './fixtures';
 
 /** The demo page, signed in as the member, once the member record has loaded. */
 async function openDemo(page: Page, request: APIRequestContext, username: string) {
@@ -140,3 +148,43 @@ test('the PIN settings change the PIN after proving the current one', async ({ p
   await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
   expect(await pinAccepted(request, token, '8642')).toBe(true);
 });
+
+for (const { locale, lang, username, heading, close, tab } of [
+  {
+    locale: 'fr-FR',
+    lang: 'fr',
+    username: 'leo.marchal',
+    heading: 'Création Code Pin',
+    close: 'Fermer',
+    tab: 'Accueil',
+  },
+  {
+    locale: 'nl-NL',
+    lang: 'nl',
+    username: 'sanne.dekker',
+    heading: 'PIN-code aanmaken',
+    close: 'Sluiten',
+    tab: 'Home',
+  },
+]) {
+  test.describe(`the creation wizard in ${lang}`, () => {
+    test.use({ locale });
+    test(`its × reads "${close}", the tab bears its name, and the keyboard stays on the step shown`, async ({
+      page,
+      request,
+    }) => {
+      await openDemo(page, request, username);
+      await page.getByTestId('pin-settings-create').click();
+      await expect(page.getByTestId('create-pin-screen')).toBeVisible();
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+      await expect(page).toHaveTitle(heading);
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      // The later steps are drawn beside this one, out of sight.
+      expect(await focusInHiddenContent(page)).toEqual([]);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.getByRole('button', { name: close, exact: true }).click();
+      await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+      await expect(page).toHaveTitle(tab);
+    });
+  });
+}

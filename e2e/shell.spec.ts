@@ -1,4 +1,11 @@
-import { expect, memberToken, prepareLaunch, sandboxOrigin, test } from './fixtures';
+import {
+  expect,
+  memberToken,
+  prepareLaunch,
+  sandboxOrigin,
+  seriousViolations,
+  test,
+} from './fixtures';
 
 test('a first launch opens the tutorial', async ({ page }) => {
   await page.goto('/');
@@ -54,6 +61,7 @@ test('the no-internet notice covers the app while offline, and goes when the net
   await page.getByRole('tab', { name: 'Bonus' }).click();
   await context.setOffline(true);
   await expect(page.getByText('Aucune connexion internet')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Aucune connexion internet' })).toBeVisible();
   await page.screenshot({ path: 'e2e-results/offline.png' });
   await context.setOffline(false);
   await expect(page.getByText('Aucune connexion internet')).toHaveCount(0);
@@ -123,3 +131,26 @@ test('a guest action offers sign-up or log-in, and sign-up opens the sign-up tab
     'INSCRIPTION_BUTTON_CLICKED',
   ]);
 });
+
+for (const { locale, lang, home, offers } of [
+  { locale: 'fr-FR', lang: 'fr', home: 'Accueil', offers: 'Offres' },
+  { locale: 'nl-NL', lang: 'nl', home: 'Home', offers: 'Aanbiedingen' },
+]) {
+  test.describe(`a signed-in start in ${lang}`, () => {
+    test.use({ locale });
+    test('the page speaks the member language and the browser tab names the screen', async ({
+      page,
+      request,
+    }) => {
+      const username = lang === 'nl' ? 'daan.verhoef' : 'camille.rivaud';
+      await prepareLaunch(page, { token: await memberToken(request, username) });
+      await page.goto('/');
+      await expect(page.getByRole('tab', { name: home })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await expect(page).toHaveTitle(home);
+      await page.getByRole('tab', { name: offers }).click();
+      await expect(page).toHaveTitle(offers);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  });
+}

@@ -37,6 +37,9 @@ const GalleryScreen = lazyScreen(() =>
 
 const restartAtSplash = () => navigationService.navigate('splash');
 
+// The main stack names the browser tab after the screen, in the member's language.
+const documentTitle = { enabled: false };
+
 // Every start takes the device's language again, before anything is drawn. Once per start:
 // a later render (fonts arriving) must not undo the member's country choice.
 store.dispatch(setNativeLocaleOnStartUp(getDevicePrefixLocale()));
@@ -56,7 +59,7 @@ export default function App() {
   if (!fontsReady && Platform.OS !== 'web') return null;
 
   return (
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled documentTitle={documentTitle}>
       <Provider store={store}>
         <ProductsProvider>
           <TranslationsProvider>

@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 import { routeMapping, useScreenTracking } from '@/core/analytics';
 import { settings } from '@/core/settings';
+import { useTranslations } from '@/providers/translations';
+import { useDocumentHead } from './documentTitle';
 import { lazyScreen } from './lazyScreen';
 import { mainStackScreens } from './screens';
 import type { RootStackParamList } from './types';
@@ -23,6 +25,7 @@ const startsOnDemo =
 
 export default function MainStackNavigator() {
   useScreenTracking(routeMapping);
+  useDocumentHead(useTranslations().locale);
   return (
     <Stack.Navigator
       initialRouteName={startsOnDemo ? '__demo' : 'splash'}

@@ -80,9 +80,14 @@ export function Field({
     />
   );
 
+  // The text keeps clear of the icons drawn at the right end, and only of those.
+  const second = secondIcon?.({ style: styles.icon });
+  const endIcon = Boolean(custom1) || !noValidation;
+  const room = second ? styles.roomForTwo : endIcon ? styles.roomForOne : styles.roomForNone;
+
   return (
     <View style={[styles.container, custom.container]} testID={`${name}-field`}>
-      <View style={[styles.row, custom.input]} testID={`${name}-row`}>
+      <View style={[styles.row, room, custom.input]} testID={`${name}-row`}>
         <View style={styles.column}>
           {active && label !== '' && (
             <CustomText small darkergrey testID={`${name}-label`}>
@@ -91,7 +96,7 @@ export function Field({
           )}
           {input}
         </View>
-        {secondIcon && <View style={styles.second}>{secondIcon({ style: styles.icon })}</View>}
+        {second && <View style={styles.second}>{second}</View>}
         {custom1 ? (
           <View style={styles.end}>{custom1}</View>
         ) : (
@@ -123,9 +128,11 @@ const styles = EStyleSheet.create({
     borderRadius: 6,
     backgroundColor: '$white',
     paddingLeft: 16,
-    paddingRight: 76,
     justifyContent: 'center',
   },
+  roomForNone: { paddingRight: 16 },
+  roomForOne: { paddingRight: 40 },
+  roomForTwo: { paddingRight: 76 },
   column: { flex: 1, justifyContent: 'center' },
   second: { position: 'absolute', right: 52, top: 0, bottom: 0, justifyContent: 'center' },
   end: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },

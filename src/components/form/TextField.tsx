@@ -15,6 +15,11 @@ export interface TextFieldProps extends Omit<FieldProps, 'children'> {
   maxLength?: number;
   autoFocus?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** What the field holds, for password managers and the system's autofill. */
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+  /** Enter on a keyboard, or the keyboard's own submit key. */
+  onSubmitEditing?: () => void;
   onChangeText?: (text: string) => void;
   testID?: string;
 }
@@ -29,6 +34,9 @@ type InputProps = Pick<
   | 'maxLength'
   | 'autoFocus'
   | 'autoCapitalize'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'onSubmitEditing'
   | 'placeholder'
   | 'defaultValue'
   | 'style'
@@ -95,6 +103,9 @@ export function TextField({
   maxLength,
   autoFocus,
   autoCapitalize,
+  autoComplete,
+  textContentType,
+  onSubmitEditing,
   onChangeText,
   testID,
   ...field
@@ -111,6 +122,9 @@ export function TextField({
           maxLength={maxLength}
           autoFocus={autoFocus}
           autoCapitalize={autoCapitalize}
+          autoComplete={autoComplete}
+          textContentType={textContentType}
+          onSubmitEditing={onSubmitEditing}
           placeholder={placeholder}
           defaultValue={typeof defaultValue === 'string' ? defaultValue : undefined}
           style={[styles.input, field.styles?.input]}

@@ -254,6 +254,20 @@ describe('Field', () => {
     expect(screen.getByTestId('login-input').props.placeholder).toBe(shown ? '' : 'Email');
   });
 
+  it.each([
+    ['no icon', { noValidation: true }, 16],
+    ['the status icon', {}, 40],
+    ['a custom icon in its place', { noValidation: true, customIcon: () => <Text /> }, 40],
+    ['a second icon left of the status icon', { secondIcon: () => <Text /> }, 76],
+  ])('keeps the text clear of what the row draws at its end: %s', (_, props, room) => {
+    render(
+      <Field name="field" formProps={{ touched: false, error: null }} {...props}>
+        {noop}
+      </Field>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('field-row').props.style).paddingRight).toBe(room);
+  });
+
   it("applies the caller's row and error styles", () => {
     render(
       <Field

@@ -34,7 +34,13 @@ export function ConnectionModal({ visible, onClose, onRedirect = null }: Connect
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t('Component.connectionModal.mustBeMemberForOffer')}
+    >
       <View style={styles.overlay} testID="connection-modal">
         <Pressable
           style={styles.backdrop}

@@ -8,9 +8,19 @@ import { globalStyles } from '@/components/theme/globalStyles';
 const ignoreBack = () => undefined;
 
 /** The notice shown over the app while the device has no network; it has no button. */
+// The notice reads in French in every language, its name as well.
+const TITLE = 'Aucune connexion internet';
+
 export function InternetModal() {
   return (
-    <Modal visible transparent animationType="none" onRequestClose={ignoreBack} statusBarTranslucent>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={ignoreBack}
+      statusBarTranslucent
+      aria-label={TITLE}
+    >
       <StatusBar backgroundColor={colors.$blue} />
       <View style={styles.page} testID="no-internet-modal">
         <View style={[styles.card, globalStyles.shadow]} accessibilityRole="alert">
@@ -18,7 +28,7 @@ export function InternetModal() {
             <Wordmark />
           </View>
           <CustomText large bold center accessibilityRole="header">
-            Aucune connexion internet
+            {TITLE}
           </CustomText>
           <View style={styles.space} />
           <CustomText medium darkergrey center>

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Form, PasswordField, TextField } from '@/components/form';
+import { Form, PasswordField, TextField, type FormRenderProps } from '@/components/form';
 import { CustomText } from '@/components/text/CustomText';
 import { analyticsEvents } from '@/core/analytics';
 import { LOADING, type RequestStatus } from '@/core/domain';
@@ -26,6 +26,10 @@ const REQUIRED = ['login', 'password'];
 /** Pseudo or e-mail and password, the forgotten-password link and the log-in button. */
 export function LoginForm({ status, submitForm, navigation }: LoginFormProps) {
   const { t, locale } = useTranslations();
+  // Enter in either field sends the form as the button does, once at a time.
+  const submitOnEnter = (form: FormRenderProps) => () => {
+    if (status !== LOADING) form.handleSubmit();
+  };
   return (
     <Form
       initialValues={{ login: '', password: '' }}
@@ -41,8 +45,18 @@ export function LoginForm({ status, submitForm, navigation }: LoginFormProps) {
             autoCapitalize="none"
             autoCorrect={false}
             keyboardType="email-address"
+            autoComplete="username"
+            textContentType="username"
+            onSubmitEditing={submitOnEnter(form)}
           />
-          <PasswordField name="password" label={t('AuthScreen.input_password')} noValidation />
+          <PasswordField
+            name="password"
+            label={t('AuthScreen.input_password')}
+            noValidation
+            autoComplete="current-password"
+            textContentType="password"
+            onSubmitEditing={submitOnEnter(form)}
+          />
           <Pressable
             onPress={() => {
               analyticsEvents.forgotten_password_clicked();

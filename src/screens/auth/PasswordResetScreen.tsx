@@ -95,7 +95,12 @@ export function PasswordResetScreen({
               <CustomText bold style={styles.title}>
                 {t(texts.title)}
               </CustomText>
-              <EmailField name="email" label={t(texts.email)} />
+              <EmailField
+                name="email"
+                label={t(texts.email)}
+                autoComplete="email"
+                textContentType="emailAddress"
+              />
               <View style={styles.separator}>
                 <View style={styles.line} />
                 <CustomText style={styles.or}>ou</CustomText>
@@ -106,6 +111,8 @@ export function PasswordResetScreen({
                 label={t(texts.username)}
                 autoCapitalize="none"
                 autoCorrect={false}
+                autoComplete="username"
+                textContentType="username"
               />
               {message ? (
                 <CustomText

@@ -54,11 +54,18 @@ export function SubscriptionForm({
               { label: t('AuthScreen.madam'), value: FEMALE },
             ]}
           />
-          <EmailField name="email" label={t('AuthScreen.email')} />
+          <EmailField
+            name="email"
+            label={t('AuthScreen.email')}
+            autoComplete="email"
+            textContentType="emailAddress"
+          />
           <PasswordField
             name="password"
             label={t('AuthScreen.input_password')}
             indice={t('AuthScreen.hint')}
+            autoComplete="new-password"
+            textContentType="newPassword"
           />
           {showGodfatherField ? (
             <TextField
@@ -67,6 +74,8 @@ export function SubscriptionForm({
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
+              // Someone else's login: the member's own must not be filled in here.
+              autoComplete="off"
               customIcon={({ style }) => (
                 <Pressable
                   style={style}

@@ -197,6 +197,21 @@ describe('log-in tab', () => {
     expectNothingLeaked('Camille.Rivaud@Example.fr', 'Sandbox-1234');
   });
 
+  it.each(['login-input', 'password-input'])(
+    'sends the form once on Enter in %s, however often it is pressed while the request runs',
+    async (field) => {
+      mockedApi.mockReturnValue(new Promise(() => undefined));
+      await openAuth();
+      await fillLogin('camille.rivaud', 'Sandbox-1234');
+      fireEvent(screen.getByTestId(field), 'submitEditing');
+      await waitFor(() => expect(mockedApi).toHaveBeenCalledTimes(1));
+      fireEvent(screen.getByTestId(field), 'submitEditing');
+      await wait(20);
+      expect(mockedApi).toHaveBeenCalledTimes(1);
+      expect(sentBody()).toMatchObject({ login: 'camille.rivaud', password: 'Sandbox-1234' });
+    },
+  );
+
   it.each([
     ['the number 20011 opens the locked-account screen', 20011, 'lockedAccount'],
     ['the text "20011" only shows the banner', '20011', 'auth'],
@@ -300,6 +315,37 @@ describe('log-in tab', () => {
     await wait(20);
     expect(actions.map((a) => a.type)).not.toContain('LOGIN');
     expect(route()?.name).toBe('tab');
+  });
+});
+
+describe('hints for password managers', () => {
+  it.each([
+    ['log-in', 'login-input', 'username', 'username', {}],
+    ['log-in', 'password-input', 'current-password', 'password', {}],
+    ['sign-up', 'email-input', 'email', 'emailAddress', { tab: 'inscription' }],
+    ['sign-up', 'password-input', 'new-password', 'newPassword', { tab: 'inscription' }],
+  ])('%s tab: %s is marked %s', async (_tab, field, autoComplete, textContentType, params) => {
+    await openAuth(params);
+    expect(screen.getByTestId(field).props).toMatchObject({ autoComplete, textContentType });
+  });
+
+  it("keeps the member's own login out of the sponsor field", async () => {
+    await openAuth({ tab: 'inscription' });
+    fireEvent.press(screen.getByTestId('godfather-link'));
+    expect(screen.getByTestId('godfather-input').props.autoComplete).toBe('off');
+  });
+});
+
+describe('the close icon', () => {
+  it('goes back to the tabs below, named in the member language, however often the screen is opened', async () => {
+    const { ref } = mountScreens({ locale: 'nl', initial: 'tab', screens: { auth: AuthScreen } });
+    for (let visit = 0; visit < 3; visit += 1) {
+      act(() => ref.navigate('auth', {}));
+      await wait(0);
+      fireEvent.press(screen.getByRole('button', { name: 'Sluiten' }));
+      await wait(0);
+    }
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['tab']);
   });
 });
 

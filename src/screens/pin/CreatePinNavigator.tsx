@@ -4,6 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { CreatePinParamList, RootStackParamList } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { WizardHeader } from './components/WizardHeader';
+import { wizardStepLayout } from './components/WizardStep';
 import ConfirmPinScreen from './ConfirmPinScreen';
 import CreatePinScreen from './CreatePinScreen';
 import QuestionPinScreen from './QuestionPinScreen';
@@ -28,6 +29,7 @@ export default function CreatePinNavigator() {
     <Tab.Navigator
       initialRouteName="createPin"
       screenOptions={stepOptions}
+      screenLayout={wizardStepLayout}
       initialLayout={initialLayout}
       tabBar={(bar) => (
         <WizardHeader

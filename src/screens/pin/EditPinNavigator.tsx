@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import type { EditPinParamList } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { WizardHeader } from './components/WizardHeader';
+import { wizardStepLayout } from './components/WizardStep';
 import ConfirmModifiedPinScreen from './ConfirmModifiedPinScreen';
 import InputPinScreen from './InputPinScreen';
 import ModifyPinScreen from './ModifyPinScreen';
@@ -23,6 +24,7 @@ export default function EditPinNavigator() {
     <Tab.Navigator
       initialRouteName="inputPin"
       screenOptions={stepOptions}
+      screenLayout={wizardStepLayout}
       initialLayout={initialLayout}
       tabBar={(bar) => (
         <WizardHeader

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import type { InputPinParamList } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { WizardHeader } from './components/WizardHeader';
+import { wizardStepLayout } from './components/WizardStep';
 import ConfirmModifiedPinScreen from './ConfirmModifiedPinScreen';
 import InputPinScreen from './InputPinScreen';
 import ModifyPinScreen from './ModifyPinScreen';
@@ -24,6 +25,7 @@ export default function InputPinNavigator() {
     <Tab.Navigator
       initialRouteName="InputPinScreen"
       screenOptions={stepOptions}
+      screenLayout={wizardStepLayout}
       initialLayout={initialLayout}
       tabBar={(bar) => {
         const entrySteps = bar.state.index <= 1;

@@ -1,6 +1,7 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { Header } from '@/components/header';
 import { colors } from '@/components/theme';
+import { useTranslations } from '@/providers/translations';
 import { CloseDrawing } from './drawings';
 
 export interface WizardHeaderProps {
@@ -12,6 +13,7 @@ export interface WizardHeaderProps {
 
 /** The stack header, drawn where a wizard's tab bar would be. */
 export function WizardHeader({ tabBar, title, backIcon, closable = false }: WizardHeaderProps) {
+  const { t } = useTranslations();
   return (
     <Header
       navigation={tabBar.navigation}
@@ -21,7 +23,9 @@ export function WizardHeader({ tabBar, title, backIcon, closable = false }: Wiza
         background: colors.$lightgrey,
         color: colors.$black,
         statusBarStyle: 'dark-content',
-        ...(closable ? { rightIcon: <CloseDrawing />, rightNavigation: 'tab' } : {}),
+        ...(closable
+          ? { rightIcon: <CloseDrawing />, rightLabel: t('Generic.close'), rightNavigation: 'tab' }
+          : {}),
       }}
     />
   );
