@@ -145,6 +145,25 @@ export interface PartnerReviews {
   partnerOpinions?: unknown[];
 }
 
+/** The partner's loads besides its detail; each can fail without taking the partner down. */
+export type PartnerSideLoad = 'faq' | 'tikko' | 'offlinePartner' | 'reviews';
+
+export interface SideLoadState {
+  status: RequestStatus;
+  /** The failed answer's message, for the section that shows it with a retry. */
+  error: string | null;
+}
+
+export type SideLoadStates = Record<PartnerSideLoad, SideLoadState>;
+
+const notRequested: SideLoadState = Object.freeze({ status: NOT_REQUESTED, error: null });
+export const initialSideLoads: SideLoadStates = Object.freeze({
+  faq: notRequested,
+  tikko: notRequested,
+  offlinePartner: notRequested,
+  reviews: notRequested,
+});
+
 export interface PartnerState {
   status: RequestStatus;
   error: string | null | undefined;
@@ -158,11 +177,14 @@ export interface PartnerState {
   waitingRedirection: boolean;
   errorRetaggage: boolean;
   onlineInfos?: OnlineInfos;
+  /** How each side load of the last load ended; `status` says how the detail did. */
+  sideLoads: SideLoadStates;
 }
 
 export const initialState: PartnerState = {
   status: objectInitialState.status,
   error: objectInitialState.error,
+  sideLoads: initialSideLoads,
   offlinePartner: null,
   waitingRedirection: false,
   errorRetaggage: false,
@@ -210,8 +232,8 @@ export interface SetPartnerResult {
   faq: PartnerState['faq'];
   tikko: PartnerState['tikko'];
   reviews: PartnerState['reviews'];
-  /** Set when one of the partner's other loads failed: the load ends in FAILURE. */
-  error?: string;
+  /** A failed side load leaves its part empty and marked failed; the partner still shows. */
+  sideLoads: SideLoadStates;
 }
 
 const partnerFields = {
@@ -223,6 +245,7 @@ const partnerFields = {
   offlinePartner: null,
   reviews: undefined,
   onlineInfos: undefined,
+  sideLoads: initialSideLoads,
 };
 
 export const reducer = createReducer<PartnerState>(initialState, {
@@ -249,8 +272,9 @@ export const reducer = createReducer<PartnerState>(initialState, {
       paymentMethods: tikko?.tikkoPaymentMethod,
       // Derived from the previous partner's detail: not valid for another one.
       onlineInfos: samePartner ? s.onlineInfos : undefined,
-      status: p.error ? FAILURE : SUCCESS,
-      error: p.error ?? null,
+      sideLoads: p.sideLoads ?? initialSideLoads,
+      status: SUCCESS,
+      error: null,
     };
   },
   [SET_INTERSTITIEL_LOADING]: (s) => ({ ...s, waitingRedirection: true, errorRetaggage: false }),
@@ -276,6 +300,10 @@ export const selectPartner = () =>
     data: e.data ?? {},
     total: undefined,
   }));
+
+/** Each side load's status and error, for the sections that show them. */
+export const selectPartnerSideLoads = (state: WithPartner): SideLoadStates =>
+  selectPartnerEntity(state).sideLoads ?? initialSideLoads;
 
 const selectFavoriteEntities = (state: WithPartner): Record<string, any> =>
   state.ACCOUNT?.favorites?.entities ?? {};

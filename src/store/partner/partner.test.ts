@@ -141,18 +141,59 @@ describe('"SET_PARTNER"', () => {
     ]);
   });
 
-  it.each([['tikko/faq'], ['tikko/partner/map'], ['/^partner\\/\\d+\\/customer-review/']])(
-    'a failed %s load ends in FAILURE with the partner held',
-    async (faultPath) => {
-      await control('faults', { kind: '500', path: faultPath, message: 'SERVER_ERROR' });
-      const partner = await open(partnerStore(), { id: 1006, key: 'tikkos' });
-      expect(partner).toMatchObject({
-        status: 'FAILURE',
-        error: 'SERVER_ERROR',
-        data: { id: 1006 },
+  const voucherTab = { id: 1006, key: 'tikkos' } as const;
+  const inStoreTab = { id: 1006, key: 'offline' } as const;
+
+  describe('a failed side load leaves the partner on show, its own part marked failed', () => {
+    it.each([
+      ['tikko/faq', voucherTab, 'faq', { faq: null }],
+      ['tikko/partner/map', voucherTab, 'tikko', { tikko: null, novapass: undefined }],
+      ['/^partner\\/\\d+\\/customer-review/', voucherTab, 'reviews', { reviews: null }],
+      ['/^offline-partner\\/\\d+$/', inStoreTab, 'offlinePartner', { offlinePartner: null }],
+      [
+        '/^offline-partner\\/\\d+\\/discount$/',
+        inStoreTab,
+        'offlinePartner',
+        {
+          offlinePartner: expect.objectContaining({ onlineId: 1006, offlinePartnerDiscount: null }),
+        },
+      ],
+    ] as const)('%s', async (faultPath, payload, part, emptied) => {
+      await control('faults', { kind: '500', path: faultPath, message: 'PART_BROKEN' });
+      const partner = await open(partnerStore(), payload);
+      expect(partner).toMatchObject({ status: 'SUCCESS', error: null, data: { id: 1006 } });
+      expect(partner).toEqual(expect.objectContaining(emptied));
+      expect(partner.sideLoads[part]).toEqual({ status: 'FAILURE', error: 'PART_BROKEN' });
+      const others = Object.entries(partner.sideLoads).filter(([name]) => name !== part);
+      expect(others.map(([, load]: any) => load.status)).not.toContain('FAILURE');
+    });
+
+    it('marks a part failed when its answer carries nothing to show', async () => {
+      await control('faults', { kind: 'non-json', path: 'tikko/faq' });
+      const partner = await open(partnerStore(), voucherTab);
+      expect(partner).toMatchObject({ status: 'SUCCESS', faq: null });
+      expect(partner.sideLoads.faq).toEqual({ status: 'FAILURE', error: 'INTERNAL_ERROR' });
+      expect(partner.sideLoads.tikko.status).toBe('SUCCESS');
+    });
+
+    it('asks a failed part again on the next load of the same partner, and only that part', async () => {
+      await control('faults', { kind: '500', path: 'tikko/faq', times: 1 });
+      const store = partnerStore();
+      const failed = await open(store, voucherTab);
+      expect(failed.sideLoads.faq.status).toBe('FAILURE');
+      seen.length = 0;
+      const retried = await open(store, voucherTab);
+      expect(asked()).toEqual([expect.stringMatching(/^tikko\/faq\?partnerId=1006\b/)]);
+      expect(retried.faq[0]).toHaveProperty('title');
+      expect(retried.tikko).toBe(failed.tikko);
+      expect(retried.sideLoads).toEqual({
+        faq: { status: 'SUCCESS', error: null },
+        tikko: { status: 'SUCCESS', error: null },
+        offlinePartner: { status: 'NOT_REQUESTED', error: null },
+        reviews: { status: 'SUCCESS', error: null },
       });
-    },
-  );
+    });
+  });
 });
 
 describe('cashback activation', () => {

@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { api, type ApiResponse } from '@/core/api';
+import { FAILURE, SUCCESS } from '@/core/domain';
 import { analyticsEvents, dispatchAdjustEvent } from '@/core/analytics';
 import { CLICK_SOURCE } from '@/core/constants';
 import { API_OFFLINE_PARTNER, API_TIKKO_FAQ, API_TIKKO_PARTNER_MAP } from '@/core/endpoints';
@@ -16,15 +17,18 @@ import {
   SET_INTERSTITIEL_LOADING,
   SET_PARTNER,
   endpoint,
+  initialSideLoads,
   selectPartnerEntity,
   type InterstitielParams,
   type OnlineInfos,
   type PartnerShape,
+  type PartnerSideLoad,
   type PartnerState,
   type RequestInterstitielPayload,
   type RewriteRequest,
   type SetPartnerPayload,
   type SetPartnerResult,
+  type SideLoadStates,
 } from './index';
 
 export const DETAIL_PROPS = 'discount,desc,coupon,gallery';
@@ -37,14 +41,41 @@ export function partnerIdOf(p: SetPartnerPayload) {
   return p.id ?? p.onlinePartnerId;
 }
 
-/** Collects the first failure of a partner's side loads while keeping the others. */
-class SideLoads {
-  error: string | undefined;
+const hasPayload = (result: ApiResponse) => result.payload !== undefined && result.payload !== null;
+const hasReviews = (result: ApiResponse) =>
+  result.partnerOpinionGlobal !== undefined || result.partnerOpinions !== undefined;
 
-  note(result: ApiResponse) {
-    if (!result.ok && this.error === undefined)
-      this.error = String(result.message ?? 'SERVER_ERROR');
-    return result.ok ? result : undefined;
+/** Notes how each side load ended; a failed one empties only its own part. */
+class SideLoads {
+  readonly states: SideLoadStates = { ...initialSideLoads };
+
+  constructor(private readonly held: SideLoadStates) {}
+
+  /** A part held from the previous load of the same partner may serve again, unless it failed. */
+  reusable(part: PartnerSideLoad): boolean {
+    return this.held[part].status !== FAILURE;
+  }
+
+  reused(part: PartnerSideLoad) {
+    this.states[part] = this.held[part];
+  }
+
+  /**
+   * The answer when it succeeded. A failed answer, or a success without what
+   * the part reads (a body that was no JSON), marks the part failed; it keeps
+   * the first failure among its answers.
+   */
+  note(part: PartnerSideLoad, result: ApiResponse, usable = hasPayload) {
+    const failure = !result.ok
+      ? String(result.message ?? 'SERVER_ERROR')
+      : usable(result)
+        ? null
+        : 'INTERNAL_ERROR';
+    if (this.states[part].status !== FAILURE)
+      this.states[part] = failure
+        ? { status: FAILURE, error: failure }
+        : { status: SUCCESS, error: null };
+    return failure ? undefined : result;
   }
 }
 
@@ -72,30 +103,39 @@ export function* loadPartner({ payload }: Action<SetPartnerPayload>) {
     data = detail.payload;
   }
 
-  const side = new SideLoads();
+  const side = new SideLoads(same ? (held.sideLoads ?? initialSideLoads) : initialSideLoads);
   const reuse = same && Boolean(held.tikko);
   const withVouchers = Boolean(data.tikkoDiscount) && p.key === 'tikkos';
 
+  // A part whose last load failed is asked again: that is the retry of its section.
   let faq: SetPartnerResult['faq'] = null;
-  let tikko: SetPartnerResult['tikko'] = null;
-  if (reuse) {
+  if (reuse && side.reusable('faq')) {
     faq = held.faq ?? null;
-    tikko = held.tikko ?? null;
+    side.reused('faq');
   } else if (withVouchers) {
     const faqAnswer: ApiResponse = yield call(api, {
       endpoint: `${API_TIKKO_FAQ}?partnerId=${id}`,
     });
-    faq = side.note(faqAnswer)?.payload ?? null;
+    faq = side.note('faq', faqAnswer)?.payload ?? null;
+  }
+
+  let tikko: SetPartnerResult['tikko'] = null;
+  if (reuse) {
+    tikko = held.tikko ?? null;
+    side.reused('tikko');
+  } else if (withVouchers) {
     const mapAnswer: ApiResponse = yield call(api, {
       endpoint: API_TIKKO_PARTNER_MAP,
       params: { partnerId: id, withInactive: true },
     });
-    tikko = side.note(mapAnswer)?.payload ?? null;
+    tikko = side.note('tikko', mapAnswer)?.payload ?? null;
   }
 
   let offlinePartner: SetPartnerResult['offlinePartner'] = null;
-  if (same && held.offlinePartner) offlinePartner = held.offlinePartner;
-  else if (
+  if (same && held.offlinePartner && side.reusable('offlinePartner')) {
+    offlinePartner = held.offlinePartner;
+    side.reused('offlinePartner');
+  } else if (
     data.offlineId !== undefined &&
     data.offlineId !== null &&
     (p.key === 'offline' || p.key === 'alo')
@@ -103,19 +143,21 @@ export function* loadPartner({ payload }: Action<SetPartnerPayload>) {
     const path = `${API_OFFLINE_PARTNER}/${data.offlineId}`;
     const store: ApiResponse = yield call(api, { endpoint: path });
     const discount: ApiResponse = yield call(api, { endpoint: `${path}/discount` });
-    const record = side.note(store)?.payload;
-    const offlinePartnerDiscount = side.note(discount)?.payload ?? null;
+    const record = side.note('offlinePartner', store)?.payload;
+    const offlinePartnerDiscount = side.note('offlinePartner', discount)?.payload ?? null;
     offlinePartner = record ? { ...record, offlinePartnerDiscount } : null;
   }
 
   let reviews: SetPartnerResult['reviews'] = null;
-  if (reuse) reviews = held.reviews ?? null;
-  else {
+  if (reuse && side.reusable('reviews')) {
+    reviews = held.reviews ?? null;
+    side.reused('reviews');
+  } else {
     const answer: ApiResponse = yield call(api, {
       endpoint: `${endpoint}/${id}/customer-review`,
       params: { limit: 10 },
     });
-    const ok = side.note(answer);
+    const ok = side.note('reviews', answer, hasReviews);
     reviews = ok
       ? {
           partnerOpinionGlobal: ok.partnerOpinionGlobal as any,
@@ -124,8 +166,14 @@ export function* loadPartner({ payload }: Action<SetPartnerPayload>) {
       : null;
   }
 
-  const result: SetPartnerResult = { data, offlinePartner, faq, tikko, reviews };
-  if (side.error !== undefined) result.error = side.error;
+  const result: SetPartnerResult = {
+    data,
+    offlinePartner,
+    faq,
+    tikko,
+    reviews,
+    sideLoads: side.states,
+  };
   yield put({ type: PARTNER_SET_PARTNER, payload: result });
 }
 
