@@ -1,5 +1,5 @@
 import { call, put, select } from 'redux-saga/effects';
-import { api, API_DEFAULT_ERROR_MESSAGE, type ApiResponse } from '@/core/api';
+import { api, API_DEFAULT_ERROR_MESSAGE, NO_CACHE_HEADERS, type ApiResponse } from '@/core/api';
 import { API_ADD_REVIEW, withId } from '@/core/endpoints';
 import type { Action } from '../createReducer';
 import { get, makeActionCreators } from '../entityState';
@@ -15,7 +15,6 @@ import {
   GET_REVIEWS,
   GET_SPONSORSHIP_CONFIG,
   GET_TICKETS,
-  NO_CACHE_HEADERS,
   ORDERS,
   REMOVE_FAVORITE,
   REVIEWS,
@@ -47,8 +46,11 @@ function* replaceRecord(entity: string, request: { endpoint: string; params?: ob
   const actions = makeActionCreators(entity);
   yield put(actions.request());
   const result: ApiResponse = yield call(api, request as any);
-  if (result.ok) yield put(actions.insertEntity(result.payload));
-  else yield put(actions.failure({ error: result.message }));
+  // An ok answer without its record (a page of HTML) fails, keeping the record held.
+  const record = result.payload;
+  if (result.ok && typeof record === 'object' && record !== null)
+    yield put(actions.insertEntity(record));
+  else yield put(actions.failure({ error: result.ok ? 'INTERNAL_ERROR' : result.message }));
 }
 
 export function* getOrders({ payload }: Action<PageParams | undefined>) {

@@ -14,8 +14,10 @@ import { ENTITY, GET, REMOVE, bankConnectionActions as actions, type RemoveTarge
 export function* loadConnections() {
   yield put(actions.request());
   const result: ApiResponse = yield call(api, { endpoint: API_ACCOUNT_LINKED_CONNECTIONS });
-  if (result.ok) yield put(actions.insertEntity(result.payload));
-  else yield put(actions.failure({ error: result.message }));
+  // An ok answer without a list (a page of HTML) fails, keeping the connections held.
+  const listed = Array.isArray(result.payload);
+  if (result.ok && listed) yield put(actions.insertEntity(result.payload));
+  else yield put(actions.failure({ error: result.ok ? 'INTERNAL_ERROR' : result.message }));
 }
 
 function targetOf(payload: Partial<Record<string, unknown>>) {

@@ -1,5 +1,5 @@
 import { call, put } from 'redux-saga/effects';
-import { api, type ApiResponse } from '@/core/api';
+import { api, NO_CACHE_HEADERS, type ApiResponse } from '@/core/api';
 import { API_USER_GAIN, API_USER_JACKPOT } from '@/core/endpoints';
 import type { Action } from '../createReducer';
 import { get } from '../entityState';
@@ -14,21 +14,24 @@ import {
 } from '../user/actions';
 import { GAINS, GET_GAINS, GET_JACKPOT, GET_PAYMENTS, PAYMENTS, type PageQuery } from './index';
 
-const NO_CACHE = { 'Cache-Control': 'no-cache', Pragma: 'no-cache', Expires: '0' };
-
 /** Reloads the totals into the member record, with whether a withdrawal is under way. */
 export function* reloadJackpot() {
   yield put(request());
-  const totals: ApiResponse = yield call(api, { endpoint: API_USER_JACKPOT, headers: NO_CACHE });
+  const totals: ApiResponse = yield call(api, {
+    endpoint: API_USER_JACKPOT,
+    headers: NO_CACHE_HEADERS,
+  });
   const ongoing: ApiResponse = yield call(api, { endpoint: endpointPaymentOnGoing });
-  if (totals.ok) {
+  // An ok answer without its record (a page of HTML) counts as failed, or the totals held are lost.
+  const record = totals.payload;
+  if (totals.ok && typeof record === 'object' && record !== null) {
     const paymentOnGoing = ongoing.ok ? ongoing.payload?.result : 'failure';
     yield put({
       type: GET_MEMBER_JACKPOT,
       payload: { data: { ...totals.payload, paymentOnGoing } },
     });
   } else {
-    yield put(failure({ error: totals.message }));
+    yield put(failure({ error: totals.ok ? 'INTERNAL_ERROR' : totals.message }));
   }
 }
 

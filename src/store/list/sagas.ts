@@ -27,7 +27,8 @@ export function* fetchListSaga({ payload }: Action<FetchListPayload>) {
     return;
   }
   const result: ApiResponse = yield call(api, { ...query });
-  if (result.ok)
+  // An ok answer without a list (a page of HTML) fails, keeping the list on show.
+  if (result.ok && Array.isArray(result.payload))
     yield put(
       listActions.insertEntity({
         list: result.payload,
@@ -35,7 +36,7 @@ export function* fetchListSaga({ payload }: Action<FetchListPayload>) {
         total: result.paging?.total,
       } as any),
     );
-  else yield put(listActions.failure({ error: result.message }));
+  else yield put(listActions.failure({ error: result.ok ? 'INTERNAL_ERROR' : result.message }));
 }
 
 export function nextPageQuery(config: FetchListPayload['config'], offset: number): ListQuery {

@@ -8,8 +8,10 @@ import { GET_USER, endpoint, failure, request, success, type MemberRecord } from
 export function* loadUser() {
   yield put(request());
   const result: ApiResponse<MemberRecord> = yield call(api, { endpoint });
-  if (result.ok) yield put(success(result.payload));
-  else yield put(failure({ error: result.message }));
+  // An ok answer that holds no record (a page of HTML) loads nothing: the record held stays.
+  const record = result.payload;
+  if (result.ok && typeof record === 'object' && record !== null) yield put(success(record));
+  else yield put(failure({ error: result.ok ? 'INTERNAL_ERROR' : result.message }));
 }
 
 function* onMember({ payload }: Action<MemberRecord>) {
