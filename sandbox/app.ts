@@ -1,8 +1,15 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
 
 import { resolveSettings } from '../config/defaults';
 import { FaultRegistry, faultHook } from './core/faults';
+import { MAX_BODY_BYTES } from './core/limits';
 import { SandboxState } from './core/state';
 import { createTokenService } from './core/tokens';
 import { DOMAIN_PREFIXES, type Domain, type SandboxContext } from './core/types';
@@ -44,6 +51,24 @@ export const CORS_HEADERS = [
   'x-sandbox-delay-ms',
 ];
 
+/** Fastify writes a line as a request comes and one as it ends: one is enough to read. */
+class OneLinePerRequest extends LogController {
+  incomingRequest() {}
+
+  requestCompleted(error: Error | null | undefined, request: FastifyRequest, reply: FastifyReply) {
+    const line = `${request.method} ${request.url} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`;
+    if (error) reply.log.error({ err: error }, line);
+    else reply.log.info(line);
+  }
+}
+
+// A body member named "__proto__" or "constructor" could, once copied into an
+// object, change what every later lookup on it finds: such bodies are refused.
+function refuseInheritedKeys(key: string, value: unknown) {
+  if (key === '__proto__' || key === 'constructor') throw new Error('INHERITED_KEY');
+  return value;
+}
+
 export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   const env = options.env ?? process.env;
   const now = options.now ?? Date.now;
@@ -62,6 +87,8 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
 
   const app = Fastify({
     logger: options.logger ?? false,
+    logController: new OneLinePerRequest(),
+    bodyLimit: MAX_BODY_BYTES,
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
   });
   app.decorate('sandbox', ctx);
@@ -73,7 +100,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     const text = String(body);
     if (text.trim() === '') return done(null, undefined);
     try {
-      done(null, JSON.parse(text));
+      done(null, JSON.parse(text, refuseInheritedKeys));
     } catch {
       const error = Object.assign(new Error('INVALID_JSON'), { statusCode: 400 });
       done(error, undefined);

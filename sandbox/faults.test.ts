@@ -23,6 +23,21 @@ describe('faults on demand', () => {
     expect(res.json()).toEqual(body);
   });
 
+  it.each([
+    [{}, 500],
+    [{ status: 503 }, 503],
+  ])('empty with %j answers %s with no body at all', async (extra, status) => {
+    await addFault({ path: 'partner', kind: 'empty', ...extra });
+    const res = await sb.call('/app/mobile/partner?limit=1');
+    expect([res.status, res.text]).toEqual([status, '']);
+  });
+
+  it('drop closes the connection without a byte of answer', async () => {
+    await addFault({ path: 'user', kind: 'drop' });
+    await expect(fetch(`${sb.base}/app/mobile/user`)).rejects.toThrow('fetch failed');
+    expect((await sb.call('/app/mobile/partner?limit=1')).status).toBe(200);
+  });
+
   it('non-json answers 200 with a body that is no JSON', async () => {
     await addFault({ path: 'user', kind: 'non-json' });
     const res = await sb.call('/app/mobile/user');

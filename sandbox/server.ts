@@ -1,9 +1,9 @@
 import { buildSandbox } from './app';
+import { logLevelFrom } from './core/logging';
 
 const port = Number(process.env.SANDBOX_PORT || 4010);
-const app = buildSandbox({
-  logger: { level: process.env.SANDBOX_LOG_LEVEL || 'info' },
-});
+const level = logLevelFrom(process.env);
+const app = buildSandbox({ logger: { level } });
 
 let closing = false;
 async function stop(signal: string) {
@@ -24,7 +24,13 @@ process.on('SIGTERM', () => void stop('SIGTERM'));
 
 app
   .listen({ host: '127.0.0.1', port })
-  .then((address) => app.log.info(`sandbox API listening on ${address}`))
+  .then((address) => {
+    // From "info" on, Fastify says where it listens; below, this is the one line that does.
+    if (level === 'error' || level === 'warn')
+      console.log(
+        `sandbox API listening on ${address} (SANDBOX_LOG=info for one line per request)`,
+      );
+  })
   .catch((error) => {
     app.log.error(error);
     process.exit(1);

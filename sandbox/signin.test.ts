@@ -1,5 +1,7 @@
+import bcrypt from 'bcryptjs';
+
 import { defaultSettings } from '../config/defaults';
-import { signInHash, LOCKED_ERROR_CODE, MAX_FAILED_LOGINS } from './core/signin';
+import { signInHash, AUTH_HASH_COST, LOCKED_ERROR_CODE, MAX_FAILED_LOGINS } from './core/signin';
 import { findMemberByEmail, SAMPLE_PASSWORD } from './data/members';
 import { claimsOf, NOW, startSandbox, type RunningSandbox } from './testing';
 
@@ -157,6 +159,59 @@ describe('auth/signup', () => {
   it('gives a Dutch member on the nl domain', async () => {
     const res = await signUp({ email: 'jan@example.nl' }, '/nl');
     expect(res.json().payload.user).toMatchObject({ locale: 'nl', address: { country: 'NL' } });
+  });
+});
+
+describe('a hash of another bcrypt cost', () => {
+  // Same salt and digest, another cost: what a client hashing at any cost would send.
+  const withCost = (hash: string, cost: number) =>
+    hash.replace(/^\$2b\$\d\d\$/, `$2b$${String(cost).padStart(2, '0')}$`);
+  const sends = {
+    'auth/login': (cost: number) =>
+      logIn('camille.rivaud', SAMPLE_PASSWORD, {
+        hash: withCost(signInHash('camille.rivaud', SAMPLE_PASSWORD, STAMP, KEY), cost),
+      }),
+    'auth/signup': (cost: number) =>
+      sb.call('/app/mobile/auth/signup', {
+        body: {
+          sex: 'FEMALE',
+          email: 'cout@example.fr',
+          password: 'Motdepasse-1',
+          godfather: '',
+          timestamp: STAMP,
+          hash: withCost(signInHash('cout@example.fr', 'Motdepasse-1', STAMP, KEY), cost),
+        },
+      }),
+  };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(
+    (['auth/login', 'auth/signup'] as const).flatMap((route) =>
+      [4, 9, 11, 15, 31].map((cost) => [route, cost] as const),
+    ),
+  )('%s refuses cost %s before any comparison', async (route, cost) => {
+    // Stubbed so that a comparison that does run fails the test at once instead of hanging it.
+    const compare = jest.spyOn(bcrypt, 'compareSync').mockReturnValue(false);
+    const res = await sends[route](cost);
+    expect(res.status).toBe(400);
+    expect(res.json()).toEqual({ message: 'INVALID_SIGNATURE' });
+    expect(compare).not.toHaveBeenCalled();
+  });
+
+  it('answers a cost-15 log-in at once, with the server free for the next request', async () => {
+    const started = Date.now();
+    const [refused, health] = await Promise.all([
+      sends['auth/login'](15),
+      sb.call('/__sandbox/health'),
+    ]);
+    expect([refused.status, health.status]).toEqual([400, 200]);
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  it(`still compares hashes of cost ${AUTH_HASH_COST}`, async () => {
+    expect((await sends['auth/login'](AUTH_HASH_COST)).status).toBe(200);
+    expect((await sends['auth/signup'](AUTH_HASH_COST)).status).toBe(200);
   });
 });
 

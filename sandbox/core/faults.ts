@@ -3,10 +3,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { MAX_FAULT_RULES, MAX_HELD_REQUESTS, MAX_SLOW_MS, appendCapped } from './limits';
 import { defineSlot, type SandboxState } from './state';
 import type { Domain } from './types';
 
-export const FAULT_KINDS = ['500', '401', 'timeout', 'non-json', 'slow'] as const;
+export const FAULT_KINDS = ['500', 'empty', '401', 'timeout', 'non-json', 'slow', 'drop'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export function isFaultKind(value: unknown): value is FaultKind {
@@ -59,7 +60,8 @@ const rulesSlot = defineSlot<FaultRule[]>('faults', () => []);
 /**
  * Faults on demand. Rules live in the resettable state; requests held by a
  * "timeout" or "slow" fault are tracked so the server can close without
- * waiting for them.
+ * waiting for them. `events` tells tests each faulted request ("faulted"),
+ * and each one held ("held") or delayed ("delayed").
  */
 export class FaultRegistry {
   readonly events = new EventEmitter();
@@ -78,7 +80,7 @@ export class FaultRegistry {
       test: compilePath(spec.path),
       remaining: spec.times ?? Infinity,
     };
-    this.state.get(rulesSlot).push(rule);
+    appendCapped(this.state.get(rulesSlot), rule, MAX_FAULT_RULES);
     return describe(rule);
   }
 
@@ -116,6 +118,14 @@ export class FaultRegistry {
 
   /** Never answers: the client's own timeout ends the exchange. */
   hold(request: IncomingMessage, response: ServerResponse): void {
+    // Past the cap the longest-held request is let go: its client sees the connection drop.
+    if (this.held.size >= MAX_HELD_REQUESTS) {
+      const oldest = this.held.values().next().value;
+      if (oldest) {
+        this.held.delete(oldest);
+        oldest.destroy();
+      }
+    }
     this.held.add(response);
     const release = () => this.held.delete(response);
     response.on('close', release);
@@ -124,13 +134,15 @@ export class FaultRegistry {
   }
 
   sleep(ms: number, endpoint: string): Promise<void> {
+    // Past the cap the longest sleeper is answered early.
+    if (this.sleeping.size >= MAX_HELD_REQUESTS) this.sleeping.values().next().value?.();
     return new Promise((resolve) => {
       const wake = () => {
         clearTimeout(timer);
         this.sleeping.delete(wake);
         resolve();
       };
-      const timer = setTimeout(wake, ms);
+      const timer = setTimeout(wake, Math.min(Math.max(0, ms), MAX_SLOW_MS));
       this.sleeping.add(wake);
       this.events.emit('delayed', endpoint);
     });
@@ -170,10 +182,13 @@ export function faultHook(faults: FaultRegistry, domain: Domain) {
       fault = faults.take(request.method, endpoint, domain);
     }
     if (!fault) return;
+    faults.events.emit('faulted', { method: request.method, endpoint, kind: fault.kind });
 
     switch (fault.kind) {
       case '500':
         return reply.code(fault.status ?? 500).send({ message: fault.message ?? 'SERVER_ERROR' });
+      case 'empty':
+        return reply.code(fault.status ?? 500).send();
       case '401':
         return reply.code(401).send({ message: fault.message ?? 'UNAUTHORIZED' });
       case 'non-json':
@@ -187,6 +202,11 @@ export function faultHook(faults: FaultRegistry, domain: Domain) {
       case 'timeout':
         reply.hijack();
         faults.hold(request.raw, reply.raw);
+        return;
+      case 'drop':
+        // The connection goes without a byte of answer, as when the network is lost.
+        reply.hijack();
+        request.raw.socket.destroy();
         return;
     }
   };

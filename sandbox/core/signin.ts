@@ -8,6 +8,11 @@ export const MAX_FAILED_LOGINS = 5;
 export const LOCKED_ERROR_CODE = 20011;
 /** What a new member finds in the jackpot. */
 export const SIGNUP_BONUS = 3;
+/** The bcrypt cost the app hashes with; any other is refused unread. */
+export const AUTH_HASH_COST = 10;
+
+// "$2b$10$" then 22 characters of salt and 31 of hash.
+const BCRYPT_HASH = /^\$2[aby]\$(\d\d)\$[./A-Za-z0-9]{53}$/;
 
 export const PSEUDO_OR_EMAIL =
   /^([a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)*\.[a-zA-Z]{2,}|[a-zA-Z0-9_.-]{1,50})$/;
@@ -27,7 +32,11 @@ export function checkAuthHash(
 ): boolean {
   const { timestamp, hash } = body;
   if (typeof timestamp !== 'string' || !/^\d{1,16}$/.test(timestamp)) return false;
-  if (typeof hash !== 'string' || hash.length !== 60) return false;
+  if (typeof hash !== 'string') return false;
+  // The cost sets how long the comparison blocks the server: 2^cost rounds, so
+  // one cost-31 hash would hold every route for hours.
+  const cost = BCRYPT_HASH.exec(hash)?.[1];
+  if (cost === undefined || Number(cost) !== AUTH_HASH_COST) return false;
   if (Math.abs(Number(timestamp) - now) > HASH_WINDOW_MS) return false;
   try {
     return bcrypt.compareSync(`${login}*${password}*${timestamp}*${frontKey}`, hash);
@@ -38,5 +47,5 @@ export function checkAuthHash(
 
 /** The text the app's hash covers, for tests that play the app's part. */
 export function signInHash(login: string, password: string, timestamp: string, frontKey: string) {
-  return bcrypt.hashSync(`${login}*${password}*${timestamp}*${frontKey}`, 4);
+  return bcrypt.hashSync(`${login}*${password}*${timestamp}*${frontKey}`, AUTH_HASH_COST);
 }

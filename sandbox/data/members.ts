@@ -1,5 +1,8 @@
+import { MAX_NEW_MEMBERS } from '../core/limits';
 import { defineSlot, type SandboxState } from '../core/state';
 import type { Domain } from '../core/types';
+import { accountSlot } from './account';
+import { pinSecretsSlot } from './pin';
 
 export interface MemberRecord {
   id: number;
@@ -175,6 +178,18 @@ export function freeUsername(state: SandboxState, email: string): string {
   return name;
 }
 
+/** Forgets the oldest new members past the cap, with what the sandbox keeps beside them. */
+function evictOldestNewMembers(state: SandboxState) {
+  const members = state.get(membersSlot);
+  const extra = members.length - SAMPLE_MEMBERS.length - MAX_NEW_MEMBERS;
+  if (extra <= 0) return;
+  // New members follow the samples in the order they were created.
+  for (const gone of members.splice(SAMPLE_MEMBERS.length, extra)) {
+    delete state.get(accountSlot)[gone.record.id];
+    state.get(pinSecretsSlot).delete(gone.record.id);
+  }
+}
+
 /** Adds a new member, signed up just now, and gives it back. */
 export function addMember(
   state: SandboxState,
@@ -222,5 +237,6 @@ export function addMember(
     },
   };
   members.push(member);
+  evictOldestNewMembers(state);
   return member;
 }

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { requireMember } from '../core/auth';
 import { fail, ok } from '../core/envelope';
+import { MAX_REVIEWS_PER_MEMBER, prependCapped } from '../core/limits';
 import type { ApiRoutes, Domain, SandboxContext } from '../core/types';
 import { REVIEW_BONUS, accountOf, activationsOf, sponsorshipConfigFor } from '../data/account';
 import { buildCatalogue } from '../data/partners';
@@ -97,7 +98,7 @@ export const accountRoutes: ApiRoutes = (scope, { ctx, domain }) => {
         partnerId,
         partnerName: entry.list.name,
       };
-      records.reviews.unshift(review);
+      prependCapped(records.reviews, review, MAX_REVIEWS_PER_MEMBER);
       return ok(review);
     },
   );

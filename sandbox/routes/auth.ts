@@ -1,5 +1,6 @@
 import { mintFor, requireMember } from '../core/auth';
 import { fail, ok } from '../core/envelope';
+import { appendCapped, MAX_PASSWORD_RESETS } from '../core/limits';
 import {
   checkAuthHash,
   EMAIL,
@@ -156,11 +157,11 @@ export const authRoutes: ApiRoutes = (scope, { ctx, domain }) => {
     const login = text(request.body?.login).trim();
     if (!login || !PSEUDO_OR_EMAIL.test(login)) return fail(reply, 400, 'LOGIN_INVALID_PATTERN');
     const member = findMemberByUsername(ctx.state, login);
-    ctx.state.get(passwordResetsSlot).push({
-      login,
-      memberId: member?.record.id,
-      date: new Date(ctx.now()).toISOString(),
-    });
+    appendCapped(
+      ctx.state.get(passwordResetsSlot),
+      { login, memberId: member?.record.id, date: new Date(ctx.now()).toISOString() },
+      MAX_PASSWORD_RESETS,
+    );
     return ok({ sent: true });
   });
 };

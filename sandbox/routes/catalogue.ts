@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { memberOf, requireMember } from '../core/auth';
 import { fail, ok, page } from '../core/envelope';
+import { MAX_ACTIVATIONS_PER_MEMBER, prependCapped } from '../core/limits';
 import type { ApiRoutes, Domain, SandboxContext } from '../core/types';
 import { categoriesFor } from '../data/categories';
 import { couponsPageUrl, exclusivesFor, galleriesFor, measFor } from '../data/home';
@@ -110,7 +111,11 @@ export const catalogueRoutes: ApiRoutes = (scope, { ctx, domain }) => {
       return fail(reply, 400, 'COUPON_NOT_FOUND');
     const { member } = found;
     const firstTime = member.activations.length === 0;
-    member.activations.unshift({ partnerId, date: new Date(ctx.now()).toISOString() });
+    prependCapped(
+      member.activations,
+      { partnerId, date: new Date(ctx.now()).toISOString() },
+      MAX_ACTIVATIONS_PER_MEMBER,
+    );
     const url = new URL(`${originOf(request)}/static/pages/shop-${partnerId}.html`);
     url.searchParams.set('member', String(member.record.id));
     if (couponId) url.searchParams.set('coupon', String(couponId));

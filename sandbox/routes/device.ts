@@ -1,5 +1,6 @@
 import { memberOf } from '../core/auth';
 import { ok } from '../core/envelope';
+import { appendCapped, MAX_DEVICE_REQUESTS } from '../core/limits';
 import type { ApiRoutes } from '../core/types';
 import { SAMPLE_NOTIFICATIONS, deviceRequestsSlot, type DeviceNotification } from '../data/device';
 import { pick } from '../data/text';
@@ -18,23 +19,27 @@ export const deviceRoutes: ApiRoutes = (scope, { ctx, domain }) => {
     memberOf(ctx, request)?.member.record.id ?? null;
 
   scope.post<{ Body: DeviceBody }>('/device', async (request) => {
-    ctx.state.get(deviceRequestsSlot).push({
-      kind: 'register',
-      memberId: memberIdOf(request),
-      token: tokenOf(request.body),
-    });
+    appendCapped(
+      ctx.state.get(deviceRequestsSlot),
+      { kind: 'register', memberId: memberIdOf(request), token: tokenOf(request.body) },
+      MAX_DEVICE_REQUESTS,
+    );
     return {};
   });
 
   scope.put<{ Body: DeviceBody }>('/device/setting', async (request, reply) => {
     const enabled = request.body?.notificationEnabled;
     if (typeof enabled !== 'boolean') return reply.code(400).send({ message: 'INVALID_SETTING' });
-    ctx.state.get(deviceRequestsSlot).push({
-      kind: 'setting',
-      memberId: memberIdOf(request),
-      token: tokenOf(request.body),
-      notificationEnabled: enabled,
-    });
+    appendCapped(
+      ctx.state.get(deviceRequestsSlot),
+      {
+        kind: 'setting',
+        memberId: memberIdOf(request),
+        token: tokenOf(request.body),
+        notificationEnabled: enabled,
+      },
+      MAX_DEVICE_REQUESTS,
+    );
     return {};
   });
 
@@ -55,5 +60,4 @@ export const deviceRoutes: ApiRoutes = (scope, { ctx, domain }) => {
     }));
     return ok(list);
   });
-
 };

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { memberOf } from '../core/auth';
 import { fail, ok, page } from '../core/envelope';
+import { ownEntry } from '../core/lookup';
 import type { ApiRoutes, SandboxContext } from '../core/types';
 import {
   buildCatalogue,
@@ -95,16 +96,18 @@ export function selectPartners(
   const categories = listParam(query.categories).map(Number);
   const galleryId = query.galleryId === undefined ? undefined : Number(query.galleryId);
 
+  const predicates = filters.map((f) => ownEntry(FILTERS, f));
+  const sortBy = String(query.sortBy ?? 'popularity').toLowerCase();
+  const sorter = ownEntry(SORTERS, sortBy) ?? SORTERS.popularity;
+
   let items = catalogue.filter(
     (e) =>
-      filters.every((f) => FILTERS[f]?.(e, member, today) ?? true) &&
+      predicates.every((test) => test?.(e, member, today) ?? true) &&
       (channels.length === 0 || e.list.cashbacks.some((c) => channels.includes(c.channel))) &&
       (categories.length === 0 || e.list.categoryIds.some((id) => categories.includes(id))) &&
       (galleryId === undefined || e.list.galleryIds.includes(galleryId)),
   );
 
-  const sortBy = String(query.sortBy ?? 'popularity').toLowerCase();
-  const sorter = SORTERS[sortBy] ?? SORTERS.popularity;
   const order = String(query.order ?? '').toLowerCase();
   const desc = order === 'asc' ? false : order === 'desc' ? true : sorter.desc;
   items = [...items].sort(
