@@ -1,5 +1,5 @@
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 
 export interface SeenRequest {
   method: string;
@@ -21,7 +21,7 @@ export type Reply = {
 /** A tiny HTTP server on 127.0.0.1 that records requests and answers as told. */
 export async function startTestServer(answer: (req: SeenRequest) => Reply = () => ({ json: {} })) {
   const seen: SeenRequest[] = [];
-  const sockets = new Set<import('node:net').Socket>();
+  const sockets = new Set<Socket>();
   const server = http.createServer((req, res) => {
     let body = '';
     req.on('data', (chunk) => (body += chunk));

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { buildSandbox } from '../../sandbox/app';
 import { TOKEN } from '@/core/constants';
 import { settings } from '@/core/settings';
 import { secureStorage } from '@/core/storage';
+import { buildSandbox } from '../../sandbox/app';
 import { installNodeFetch } from './nodeFetch';
 
 /**
@@ -52,6 +52,10 @@ export function sandboxForTests<T>({
     signIn,
     get origin() {
       return origin;
+    },
+    /** The running sandbox, for tests that wait on its fault events. */
+    get server() {
+      return server;
     },
   };
 }

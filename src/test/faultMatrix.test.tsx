@@ -1,0 +1,849 @@
+/**
+ * Every request a saga or provider sends, against every way the sandbox can
+ * fail it. A new feature adds its endpoints to ROWS: the endpoint and the
+ * fault rule's path, what starts the request over what the store held, what
+ * the request ends in, and (in `except`) every fault whose outcome differs
+ * from the row's usual one, with the reason.
+ */
+import NetInfo from '@react-native-community/netinfo';
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { API_DEFAULT_ERROR_MESSAGE, REQUEST_TIMEOUT_MS } from '@/core/api';
+import { TOKEN } from '@/core/constants';
+import { navigationService } from '@/core/navigationService';
+import { secureStorage } from '@/core/storage';
+import { crashReporter } from '@/platform/crashReporter';
+import { push } from '@/platform/push';
+import {
+  NotificationsCenter,
+  useNotifications,
+  type NotificationsContextValue,
+} from '@/providers/notifications';
+import {
+  addReview,
+  favorites,
+  getActivations,
+  getOrders,
+  getReviews,
+  getSponsorshipConfig,
+  getTickets,
+} from '@/store/account';
+import { get as getBankConnections, remove as removeBankLink } from '@/store/bankConnection';
+import { configureStore, type AppStore, type RootState } from '@/store';
+import type { Action } from '@/store/createReducer';
+import { getMore as getMoreHome, init as initHome } from '@/store/home';
+import { getGains, getJackpot, getPayments } from '@/store/jackpot';
+import { fetchList, getMore as getMoreList } from '@/store/list';
+import { getCategories, getMore as getMoreOffline, getOffline } from '@/store/offers';
+import { initialState as partnerInitial, requestInterstitiel, setPartner } from '@/store/partner';
+import { rootSagas } from '@/store/rootSagas';
+import { getTop5ByCategory } from '@/store/tops';
+import { getUser } from '@/store/user';
+import { sandboxForTests } from './sandboxHarness';
+
+jest.mock('@/core/settings', () => ({
+  settings: jest.requireActual('../../config/defaults').resolveSettings({}),
+}));
+
+const NOW = Date.parse('2024-06-03T09:30:00.000Z');
+const MEMBER = 'camille.rivaud';
+
+const sandbox = sandboxForTests({
+  now: NOW,
+  record: (request) => ({ method: request.method, url: request.url }),
+});
+const { seen, control } = sandbox;
+
+// ---------------------------------------------------------------------------
+// The faults, and the message code each leaves in a failed slice.
+
+const FAULTS = {
+  'a 500 with a message': { rule: { kind: '500', message: 'MATRIX_FAULT' }, code: 'MATRIX_FAULT' },
+  'a 500 without body': { rule: { kind: 'empty' }, code: 'SERVER_ERROR' },
+  'a 401': { rule: { kind: '401' }, code: 'UNAUTHORIZED' },
+  // A 2xx answer of HTML carries no payload: the slice finds nothing it can hold.
+  'a body that is not JSON': { rule: { kind: 'non-json' }, code: 'INTERNAL_ERROR' },
+  'an answer that stalls past the limit': {
+    rule: { kind: 'timeout' },
+    code: 'SERVICE_UNAVAILABLE',
+  },
+  'no network': { rule: { kind: 'drop' }, code: 'NO_CONNECTION' },
+} as const;
+type Fault = keyof typeof FAULTS;
+const FAULT_NAMES = Object.keys(FAULTS) as Fault[];
+
+// ---------------------------------------------------------------------------
+// What a row starts: a store with some root sagas, or a provider beside one.
+
+type State = Record<string, any>;
+
+interface Subject {
+  read(): State;
+  /** Sends the request under test (the store's or provider's start may already have). */
+  go(): void | Promise<void>;
+  stop(): void;
+}
+
+const sagasNamed = (names: string[]) =>
+  rootSagas.filter(([name]) => name === 'auth' || names.includes(name));
+
+async function startedStore(before: Partial<RootState>, sagas: string[]) {
+  const store = configureStore(before, sagasNamed(sagas));
+  await waitFor(() => (store.getState() as State).AUTH.check === 'SUCCESS');
+  return store;
+}
+
+/** A store whose start-up sends the request: the check of the stored token. */
+const viaStartUp = () => async (): Promise<Subject> => {
+  const store = configureStore({}, sagasNamed([]));
+  return { read: () => store.getState() as State, go: () => undefined, stop: () => undefined };
+};
+
+/** A store holding `before`, whose `trigger` sends the request. */
+const viaStore =
+  (sagas: string[], before: Partial<RootState>, trigger: Action | ((store: AppStore) => void)) =>
+  async (): Promise<Subject> => {
+    const store = await startedStore(before, sagas);
+    return {
+      read: () => store.getState() as State,
+      go: () => void (typeof trigger === 'function' ? trigger(store) : store.dispatch(trigger)),
+      stop: () => undefined,
+    };
+  };
+
+/** The notification centre, whose state reads as NOTIFICATIONS beside the store's. */
+const viaNotifications =
+  (trigger: (ctx: NotificationsContextValue) => void, prepare?: () => Promise<void>) =>
+  async (): Promise<Subject> => {
+    const store = await startedStore({}, []);
+    let ctx: NotificationsContextValue | undefined;
+    function Probe() {
+      const value = useNotifications();
+      useEffect(() => {
+        ctx = value;
+      }, [value]);
+      return null;
+    }
+    let view: ReturnType<typeof render> | undefined;
+    const mount = () => {
+      view = render(
+        <NotificationsCenter isAuthenticated>
+          <Probe />
+        </NotificationsCenter>,
+      );
+    };
+    if (prepare) {
+      mount();
+      await act(async () => {
+        await idle();
+        await prepare();
+        await idle();
+      });
+    }
+    return {
+      read: () => ({
+        ...(store.getState() as State),
+        NOTIFICATIONS: ctx && { parameter: ctx.parameter, ...ctx.notifications },
+      }),
+      go: async () => {
+        if (!view) mount();
+        else await act(async () => trigger(ctx!));
+      },
+      stop: () => view?.unmount(),
+    };
+  };
+
+// ---------------------------------------------------------------------------
+// What the store held before each request: small records that no answer gives.
+
+const HELD = { id: 9001, name: 'Held before' };
+const heldList = (record: object = HELD) => ({
+  status: 'SUCCESS',
+  error: null,
+  entities: { [String((record as { id: number }).id)]: record },
+  all: [(record as { id: number }).id],
+  total: 1,
+});
+const HELD_MEMBER = {
+  username: MEMBER,
+  firstname: 'Held',
+  jackpot: { validated: 1.5, pending: 2.5, novapassBalance: 4 },
+};
+const HELD_VOUCHER_PARTNER = {
+  id: 1006,
+  name: 'Held partner',
+  cashback: {},
+  tikkoDiscount: { cashback: {} },
+  offlineId: 6006,
+};
+const HELD_PARTNER = { id: 1001, name: 'Held partner', cashback: {}, specialDiscountId: 1 };
+const LIST_CONFIG = { config: { endpoint: 'partner', params: { limit: 20 } } };
+const HELD_CONNECTIONS = [
+  {
+    connection: { id: 501, name: 'Held bank', syncStatus: 'SUCCESS' },
+    accounts: [{ id: 5011, name: 'Held card', status: 'ACTIVE' }],
+  },
+];
+
+const statusOf = (s: State | undefined) => ({ status: s?.status, error: s?.error ?? null });
+const failed = (code: string) => ({ status: 'FAILURE', error: code });
+
+// ---------------------------------------------------------------------------
+// The table.
+
+interface Exception {
+  /** What the request ends in for this fault, in place of the row's failure outcome. */
+  outcome?: unknown;
+  /** What the row's `held` reads after the failure, in place of what it read before. */
+  held?: unknown;
+  why: string;
+}
+
+interface Row {
+  /** Method and path as the app sends them. */
+  endpoint: string;
+  /** The fault rule's path: an endpoint prefix, or a regular expression on the path. */
+  path: string | RegExp;
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  start: () => Promise<Subject>;
+  /** The part of the store the request ends in. */
+  outcome: (state: State) => unknown;
+  /** What the request ends in when it fails with a message code; the framework's FAILURE by default. */
+  fails?: (code: string) => unknown;
+  /** What the store held before, which a failure must leave in place. */
+  held: (state: State) => unknown;
+  /** The day-old token of the start-up refresh, in place of a fresh one. */
+  dayOldToken?: true;
+  except?: Partial<Record<Fault, Exception>>;
+}
+
+/** The same exception for every fault. */
+const allFaults = (exception: Exception) =>
+  Object.fromEntries(FAULT_NAMES.map((fault) => [fault, exception])) as Record<Fault, Exception>;
+
+/** A change the server answered 2xx is made, whatever the body says: no slice reads it. */
+const madeByA2xx = (held: unknown): Partial<Record<Fault, Exception>> => ({
+  'a body that is not JSON': {
+    outcome: { status: 'SUCCESS', error: null },
+    held,
+    why: 'a change answered 2xx is made; what it gives back comes with the next load',
+  },
+});
+
+/** The lists a sign-out empties: a 401 signs out before its request ends. */
+const emptiedBySignOut = (held: unknown): Partial<Record<Fault, Exception>> => ({
+  'a 401': { held, why: 'the 401 signs the member out, which empties the member’s lists' },
+});
+
+const ROWS: Row[] = [
+  {
+    endpoint: 'GET auth/token',
+    path: 'auth/token',
+    dayOldToken: true,
+    start: viaStartUp(),
+    outcome: (s) => ({ check: s.AUTH.check, isAuthenticated: s.AUTH.isAuthenticated }),
+    // The start-up check keeps the member signed in on the token held when the refresh
+    // fails for want of a usable answer; only a refusal signs out.
+    fails: () => ({ check: 'SUCCESS', isAuthenticated: true }),
+    held: () => null,
+    except: {
+      'a 401': {
+        outcome: { check: 'SUCCESS', isAuthenticated: false },
+        why: 'a refused refresh signs out',
+      },
+    },
+  },
+  {
+    endpoint: 'GET user',
+    path: /^user$/,
+    start: viaStore(
+      ['user'],
+      { USER: { status: 'SUCCESS', error: null, data: HELD_MEMBER } },
+      getUser(),
+    ),
+    outcome: (s) => statusOf(s.USER),
+    held: (s) => s.USER.data,
+  },
+  {
+    endpoint: 'GET user/jackpot',
+    path: 'user/jackpot',
+    start: viaStore(
+      ['jackpot'],
+      { USER: { status: 'SUCCESS', error: null, data: HELD_MEMBER } },
+      getJackpot(),
+    ),
+    outcome: (s) => statusOf(s.USER),
+    held: (s) => s.USER.data.jackpot,
+  },
+  {
+    endpoint: 'GET user/payment/ongoing',
+    path: 'user/payment/ongoing',
+    start: viaStore(
+      ['jackpot'],
+      { USER: { status: 'SUCCESS', error: null, data: HELD_MEMBER } },
+      getJackpot(),
+    ),
+    outcome: (s) => ({ ...statusOf(s.USER), paymentOnGoing: s.USER.data.jackpot.paymentOnGoing }),
+    // The reload still succeeds: a withdrawal counts as under way until a later check says not.
+    fails: () => ({ status: 'SUCCESS', error: null, paymentOnGoing: 'failure' }),
+    held: (s) => s.USER.data.jackpot.novapassBalance,
+    except: {
+      'a body that is not JSON': {
+        outcome: { status: 'SUCCESS', error: null, paymentOnGoing: undefined },
+        why: 'an ok check without a result gives no value',
+      },
+    },
+  },
+  {
+    endpoint: 'GET user/gain',
+    path: 'user/gain',
+    start: viaStore(['jackpot'], { JACKPOT: { gains: heldList() } as any }, getGains()),
+    outcome: (s) => statusOf(s.JACKPOT.gains),
+    held: (s) => s.JACKPOT.gains.all,
+    except: emptiedBySignOut([]),
+  },
+  {
+    endpoint: 'GET user/payment',
+    path: /^user\/payment$/,
+    start: viaStore(['jackpot'], { JACKPOT: { payments: heldList() } as any }, getPayments()),
+    outcome: (s) => statusOf(s.JACKPOT.payments),
+    held: (s) => s.JACKPOT.payments.all,
+    except: emptiedBySignOut([]),
+  },
+  {
+    endpoint: 'GET partner/:id (detail)',
+    path: /^partner\/\d+$/,
+    start: viaStore(
+      ['partner'],
+      { PARTNER: { ...partnerInitial, status: 'SUCCESS', data: HELD_PARTNER as any } },
+      setPartner({ id: 1006, key: 'tikkos' }),
+    ),
+    outcome: (s) => statusOf(s.PARTNER),
+    held: (s) => s.PARTNER.data,
+    except: allFaults({
+      held: undefined,
+      why: 'a failed detail shows no partner rather than the previous one under the new request',
+    }),
+  },
+  ...(
+    [
+      ['GET tikko/faq', 'tikko/faq', 'faq', 'tikkos'],
+      ['GET tikko/partner/map', 'tikko/partner/map', 'tikko', 'tikkos'],
+      ['GET partner/:id/customer-review', /^partner\/\d+\/customer-review$/, 'reviews', 'tikkos'],
+      ['GET offline-partner/:id', /^offline-partner\/\d+$/, 'offlinePartner', 'offline'],
+      [
+        'GET offline-partner/:id/discount',
+        /^offline-partner\/\d+\/discount$/,
+        'offlinePartner',
+        'offline',
+      ],
+    ] as const
+  ).map(([endpoint, path, part, key]): Row => ({
+    endpoint,
+    path,
+    start: viaStore(
+      ['partner'],
+      { PARTNER: { ...partnerInitial, status: 'SUCCESS', data: HELD_VOUCHER_PARTNER as any } },
+      setPartner({ id: 1006, key }),
+    ),
+    outcome: (s) => ({ ...statusOf(s.PARTNER), [part]: s.PARTNER.sideLoads[part] }),
+    // A side load fails its own part; the partner loaded stays on show.
+    fails: (code) => ({ status: 'SUCCESS', error: null, [part]: failed(code) }),
+    held: (s) => s.PARTNER.data,
+  })),
+  {
+    endpoint: 'POST rewrite',
+    path: 'rewrite',
+    method: 'POST',
+    start: viaStore(
+      ['partner'],
+      { PARTNER: { ...partnerInitial, status: 'SUCCESS', data: HELD_PARTNER as any } },
+      requestInterstitiel(),
+    ),
+    outcome: (s) => ({
+      waitingRedirection: s.PARTNER.waitingRedirection,
+      errorRetaggage: s.PARTNER.errorRetaggage,
+    }),
+    // The activation's failure branch: the online tab shows the merchant error.
+    fails: () => ({ waitingRedirection: false, errorRetaggage: true }),
+    held: (s) => s.PARTNER.data,
+  },
+  ...(
+    [
+      ['GET user/activation', 'user/activation', 'activations', getActivations()],
+      ['GET flashing-ticket', 'flashing-ticket', 'tickets', getTickets()],
+      ['GET user/reviews', 'user/reviews', 'reviews', getReviews()],
+      ['GET user/favorite/partner', 'user/favorite/partner', 'favorites', favorites.get()],
+    ] as const
+  ).map(([endpoint, path, list, trigger]): Row => ({
+    endpoint,
+    path,
+    method: 'GET',
+    start: viaStore(['account'], { ACCOUNT: { [list]: heldList() } as any }, trigger),
+    outcome: (s) => statusOf(s.ACCOUNT[list]),
+    held: (s) => s.ACCOUNT[list].all,
+    except: emptiedBySignOut([]),
+  })),
+  ...(
+    [
+      ['GET tikko/giftcard-orders', 'tikko/giftcard-orders', 'orders', getOrders()],
+      ['GET sponsorship/config', 'sponsorship/config', 'sponsorship', getSponsorshipConfig()],
+    ] as const
+  ).map(([endpoint, path, part, trigger]): Row => ({
+    endpoint,
+    path,
+    start: viaStore(
+      ['account'],
+      { ACCOUNT: { [part]: { status: 'SUCCESS', error: null, data: HELD } } as any },
+      trigger,
+    ),
+    outcome: (s) => statusOf(s.ACCOUNT[part]),
+    held: (s) => s.ACCOUNT[part].data,
+    except: {
+      'a 401': {
+        held: part === 'orders' ? [] : expect.objectContaining({ boostActive: false }),
+        why: 'the 401 signs the member out, which empties the member’s records',
+      },
+    },
+  })),
+  ...(
+    [
+      [
+        'POST user/favorite/partner',
+        'POST',
+        favorites.add({ offline: false, partnerId: 1002 }),
+        [1001],
+      ],
+      [
+        'DELETE user/favorite/partner',
+        'DELETE',
+        favorites.remove({ offline: false, partnerId: 1001 }),
+        [],
+      ],
+    ] as const
+  ).map(([endpoint, method, trigger, afterA2xx]): Row => ({
+    endpoint,
+    path: 'user/favorite/partner',
+    method,
+    start: viaStore(
+      ['account'],
+      {
+        ACCOUNT: { favorites: { ...heldList({ id: 1001, name: 'Held' }), loading: false } } as any,
+      },
+      trigger,
+    ),
+    outcome: (s) => statusOf(s.ACCOUNT.favorites),
+    // A refused change says only that something went wrong.
+    fails: () => failed(API_DEFAULT_ERROR_MESSAGE),
+    held: (s) => s.ACCOUNT.favorites.all,
+    except: { ...emptiedBySignOut([]), ...madeByA2xx(afterA2xx) },
+  })),
+  {
+    endpoint: 'POST user/:id/review',
+    path: /^user\/\d+\/review$/,
+    method: 'POST',
+    start: viaStore(
+      ['account'],
+      { ACCOUNT: { reviews: heldList() } as any },
+      addReview({ partnerId: 1001, title: 'Bien', text: '', rate: 8 } as any),
+    ),
+    // A refused review is marked failed with its message, so that the form can say so.
+    outcome: (s) => statusOf(s.ACCOUNT.reviews),
+    held: (s) => s.ACCOUNT.reviews.all,
+    except: { ...emptiedBySignOut([]), ...madeByA2xx([9001]) },
+  },
+  {
+    endpoint: 'GET gallery',
+    path: 'gallery',
+    start: viaStore(
+      ['home'],
+      { GALLERIES: heldList() as any },
+      initHome({ isAuthenticated: true }),
+    ),
+    outcome: (s) => statusOf(s.GALLERIES),
+    held: (s) => s.GALLERIES.all,
+    except: emptiedBySignOut([]),
+  },
+  {
+    endpoint: 'GET mea',
+    path: 'mea',
+    start: viaStore(['home'], { MEAS: heldList() as any }, initHome({ isAuthenticated: true })),
+    outcome: (s) => statusOf(s.MEAS),
+    held: (s) => s.MEAS.all,
+    except: emptiedBySignOut([]),
+  },
+  {
+    endpoint: 'GET exclusive',
+    path: 'exclusive',
+    start: viaStore(
+      ['home'],
+      { HOME: { exclusivities: heldList() } as any },
+      initHome({ isAuthenticated: true }),
+    ),
+    outcome: (s) => statusOf(s.HOME.exclusivities),
+    held: (s) => s.HOME.exclusivities.all,
+    except: allFaults({ held: [], why: 'the home start-up empties its lists first' }),
+  },
+  {
+    endpoint: 'GET coupon/webview-url',
+    path: 'coupon/webview-url',
+    start: viaStore(
+      ['home'],
+      {
+        HOME: { coupons: { status: 'SUCCESS', error: null, data: { webviewUrl: 'held' } } } as any,
+      },
+      initHome({ isAuthenticated: true }),
+    ),
+    outcome: (s) => statusOf(s.HOME.coupons),
+    held: (s) => s.HOME.coupons.data.webviewUrl,
+    except: {
+      ...allFaults({ held: undefined, why: 'the home start-up empties the coupons address first' }),
+      'a body that is not JSON': {
+        outcome: { status: 'SUCCESS', error: null },
+        held: undefined,
+        why: 'an ok answer without the address stores none',
+      },
+    },
+  },
+  {
+    endpoint: 'GET partner (home lists)',
+    path: /^partner$/,
+    start: viaStore(['home'], {}, initHome({ isAuthenticated: true, isPrimello: true })),
+    outcome: (s) =>
+      ['primellos', 'partnersTop', 'zapdealPartners'].map((list) => statusOf(s.HOME[list])),
+    fails: (code) => [failed(code), failed(code), failed(code)],
+    held: () => null,
+  },
+  {
+    endpoint: 'GET partner (home, next page)',
+    path: /^partner$/,
+    start: viaStore(
+      ['home'],
+      { HOME: { partnersTop: heldList() } as any },
+      getMoreHome({ type: 'partnersTop', params: { limit: 10, offset: 1 } }),
+    ),
+    outcome: (s) => statusOf(s.HOME.partnersTop),
+    held: (s) => s.HOME.partnersTop.all,
+  },
+  {
+    endpoint: 'GET partner (in-store list)',
+    path: /^partner$/,
+    start: viaStore(['offers'], { OFFERS: { OFFLINE: heldList() } as any }, getOffline()),
+    outcome: (s) => statusOf(s.OFFERS.OFFLINE),
+    held: (s) => s.OFFERS.OFFLINE.all,
+    except: allFaults({ held: [], why: 'the in-store list is emptied first' }),
+  },
+  {
+    endpoint: 'GET partner (in-store, next page)',
+    path: /^partner$/,
+    start: viaStore(
+      ['offers'],
+      { OFFERS: { OFFLINE: heldList() } as any },
+      getMoreOffline({ type: 'OFFLINE', params: { limit: 10, offset: 1, filters: ['OFFLINE'] } }),
+    ),
+    outcome: (s) => statusOf(s.OFFERS.OFFLINE),
+    held: (s) => s.OFFERS.OFFLINE.all,
+  },
+  {
+    endpoint: 'GET category',
+    path: 'category',
+    start: viaStore(['offers'], { OFFERS: { CATEGORIES: heldList() } as any }, getCategories()),
+    outcome: (s) => statusOf(s.OFFERS.CATEGORIES),
+    held: (s) => s.OFFERS.CATEGORIES.all,
+  },
+  {
+    endpoint: 'GET partner (paged list)',
+    path: /^partner$/,
+    start: viaStore(
+      ['list'],
+      {
+        LIST: {
+          status: 'SUCCESS',
+          error: null,
+          entities: [HELD],
+          apiConfig: null,
+          total: 1,
+        } as any,
+      },
+      fetchList(LIST_CONFIG as any),
+    ),
+    outcome: (s) => statusOf(s.LIST),
+    held: (s) => s.LIST.entities,
+  },
+  {
+    endpoint: 'GET partner (paged list, next page)',
+    path: /^partner$/,
+    start: viaStore(
+      ['list'],
+      {
+        LIST: {
+          status: 'SUCCESS',
+          error: null,
+          entities: [HELD],
+          apiConfig: LIST_CONFIG,
+          total: 30,
+        },
+      } as any,
+      getMoreList({ apiConfig: LIST_CONFIG as any, entities: [HELD as any] }),
+    ),
+    outcome: (s) => statusOf(s.LIST),
+    // A lost next page is silent: it is asked again at the next scroll to the end.
+    fails: () => ({ status: 'SUCCESS', error: null }),
+    held: (s) => s.LIST.entities,
+  },
+  {
+    endpoint: 'GET /partner (top partners)',
+    path: /^partner$/,
+    start: viaStore(
+      ['tops'],
+      {
+        TOPS: {
+          status: 'SUCCESS',
+          error: null,
+          data: { 30: { entities: [HELD], total: 1 } },
+        } as any,
+      },
+      getTop5ByCategory({ id: 40, categories: [40], isLast: true }),
+    ),
+    outcome: (s) => statusOf(s.TOPS),
+    // A refused answer puts nothing: the section simply has no partners.
+    fails: () => ({ status: 'SUCCESS', error: null }),
+    held: (s) => s.TOPS.data,
+    except: {
+      'a body that is not JSON': {
+        outcome: failed('UNEXPECTED_SERVER_RESPONSE'),
+        why: 'an ok answer without paging is the one failure this list records',
+      },
+    },
+  },
+  {
+    endpoint: 'GET account-linked-offer/connections',
+    path: 'account-linked-offer/connections',
+    method: 'GET',
+    start: viaStore(
+      ['bankConnection'],
+      { BANK_CONNECTION: { status: 'SUCCESS', error: null, data: HELD_CONNECTIONS } as any },
+      getBankConnections(),
+    ),
+    outcome: (s) => statusOf(s.BANK_CONNECTION),
+    held: (s) => s.BANK_CONNECTION.data,
+    except: emptiedBySignOut([]),
+  },
+  ...(
+    [
+      [
+        'DELETE account-linked-offer/accounts/:id',
+        'account-linked-offer/accounts',
+        { bankAccountId: 5011 },
+      ],
+      [
+        'DELETE account-linked-offer/connections/:id',
+        /^account-linked-offer\/connections\/\d+$/,
+        { connectionId: 501 },
+      ],
+    ] as const
+  ).map(([endpoint, path, target]): Row => ({
+    endpoint,
+    path,
+    method: 'DELETE',
+    start: viaStore(
+      ['bankConnection'],
+      { BANK_CONNECTION: { status: 'SUCCESS', error: null, data: HELD_CONNECTIONS } as any },
+      removeBankLink(target),
+    ),
+    outcome: (s) => statusOf(s.BANK_CONNECTION),
+    // A refused deletion says only that something went wrong; nothing is removed.
+    fails: () => failed(API_DEFAULT_ERROR_MESSAGE),
+    held: (s) => s.BANK_CONNECTION.data,
+    except: { ...emptiedBySignOut([]), ...madeByA2xx([]) },
+  })),
+  {
+    endpoint: 'POST device (start-up registration)',
+    path: /^device$/,
+    method: 'POST',
+    start: viaNotifications(() => undefined),
+    outcome: (s) => ({
+      parameter: s.NOTIFICATIONS?.parameter.status,
+      settingSent: seen.some((r) => r.method === 'PUT' && r.url.endsWith('/device/setting')),
+    }),
+    // Only the registration's ok is read: without it the setting is not sent.
+    fails: () => ({ parameter: 'SUCCESS', settingSent: false }),
+    held: () => null,
+    except: {
+      'a body that is not JSON': {
+        outcome: { parameter: 'SUCCESS', settingSent: true },
+        why: 'a 2xx registration is ok whatever its body says',
+      },
+    },
+  },
+  {
+    endpoint: 'PUT device/setting',
+    path: 'device/setting',
+    method: 'PUT',
+    start: viaNotifications(() => undefined),
+    outcome: (s) => s.NOTIFICATIONS?.parameter,
+    // Nothing reads the answer: the preference stays as the member set it.
+    fails: () => ({ status: 'SUCCESS', enabled: true }),
+    held: () => null,
+  },
+  {
+    endpoint: 'GET device/notification',
+    path: 'device/notification',
+    start: viaNotifications(
+      (ctx) => ctx.getNotifications(),
+      async () => push.receive({ 'google.message_id': 'held-1', title: 'held before' }),
+    ),
+    outcome: (s) => statusOf(s.NOTIFICATIONS),
+    held: (s) => s.NOTIFICATIONS.data.map((n: { id: string }) => n.id),
+    except: {
+      'a body that is not JSON': {
+        outcome: { status: 'SUCCESS', error: null },
+        held: [],
+        why: 'an answer without payload is an empty list',
+      },
+    },
+  },
+];
+
+// ---------------------------------------------------------------------------
+// Running one cell.
+
+// No navigator runs here: the activation's and the sign-out's calls to it are only recorded.
+const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+jest.spyOn(navigationService, 'updateMainMenuJackpot').mockImplementation(() => undefined);
+const realNowSeconds = () => Math.floor(Date.now() / 1000);
+
+// Exchanges under way: a request counts until its body has been read or it failed.
+let inflight = 0;
+beforeAll(() => {
+  const nodeFetch = globalThis.fetch;
+  globalThis.fetch = async (...args: Parameters<typeof fetch>) => {
+    inflight += 1;
+    let response: Response;
+    try {
+      response = await nodeFetch(...args);
+    } catch (error) {
+      inflight -= 1;
+      throw error;
+    }
+    let open = true;
+    for (const reader of ['text', 'json', 'arrayBuffer'] as const) {
+      const read = (response[reader] as () => Promise<unknown>).bind(response);
+      (response as any)[reader] = async () => {
+        try {
+          return await read();
+        } finally {
+          if (open) inflight -= 1;
+          open = false;
+        }
+      };
+    }
+    return response;
+  };
+});
+
+const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+// Deadlines in real time: Date is never faked here, timers are in the stall cells.
+const DEADLINE_MS = 4000;
+
+async function waitFor(condition: () => boolean, what = 'the condition') {
+  const end = Date.now() + DEADLINE_MS;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`never met ${what}`);
+    await turn();
+  }
+}
+
+/** Until nothing is under way: a held request is let run into the client's limit. */
+async function idle(stalls = false) {
+  const faults = sandbox.server.sandbox.faults;
+  const end = Date.now() + DEADLINE_MS;
+  for (let quiet = 0; quiet < 10;) {
+    if (Date.now() > end) throw new Error('the app never went idle');
+    await turn();
+    if (stalls && faults.heldCount > 0 && inflight <= faults.heldCount) {
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      quiet = 0;
+    } else quiet = inflight === 0 ? quiet + 1 : 0;
+  }
+}
+
+/** Every flag that says a request is under way, by its path in the state. */
+function loadingFlags(state: unknown, at = ''): string[] {
+  if (!state || typeof state !== 'object') return [];
+  return Object.entries(state).flatMap(([key, value]) => {
+    const path = at ? `${at}.${key}` : key;
+    const on =
+      (key === 'status' && value === 'LOADING') ||
+      ((key === 'loading' || key === 'waitingRedirection') && value === true);
+    return [...(on ? [path] : []), ...loadingFlags(value, path)];
+  });
+}
+
+beforeEach(async () => {
+  await control('reset', {});
+  seen.length = 0;
+  crashReporter.clear();
+  navigate.mockClear();
+  push.reset();
+  jest.mocked(NetInfo.fetch).mockResolvedValue({ type: 'wifi', isConnected: true } as any);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe.each(ROWS.map((row) => [row.endpoint, row] as const))('%s', (_endpoint, row) => {
+  it.each(FAULT_NAMES)('%s', async (fault) => {
+    const { rule, code } = FAULTS[fault];
+    const exception = row.except?.[fault];
+    const pathRule = typeof row.path === 'string' ? row.path : `/${row.path.source}/`;
+    const { token } = await control('token', {
+      username: MEMBER,
+      iat: realNowSeconds() - (row.dayOldToken ? 2 * 86400 : 0),
+    });
+    await secureStorage.set(TOKEN, token);
+
+    await control('faults', { ...rule, path: pathRule, method: row.method ?? 'GET' });
+    if (fault === 'no network')
+      jest.mocked(NetInfo.fetch).mockResolvedValue({ type: 'none', isConnected: false } as any);
+    const stalls = fault === 'an answer that stalls past the limit';
+    if (stalls)
+      jest.useFakeTimers({
+        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'],
+      });
+    const faulted: unknown[] = [];
+    const onFault = (request: unknown) => faulted.push(request);
+    sandbox.server.sandbox.faults.events.on('faulted', onFault);
+    const subject = await row.start();
+    const before = subject.read();
+
+    try {
+      await subject.go();
+      await act(async () => {
+        await waitFor(() => faulted.length > 0, `a request to ${row.endpoint}`);
+        await idle(stalls);
+      });
+      const after = subject.read();
+
+      expect(row.outcome(after)).toEqual(
+        exception && 'outcome' in exception ? exception.outcome : (row.fails ?? failed)(code),
+      );
+      expect(row.held(after)).toEqual(
+        exception && 'held' in exception ? exception.held : row.held(before),
+      );
+      const started = new Set(loadingFlags(before));
+      expect(loadingFlags(after).filter((flag) => !started.has(flag))).toEqual([]);
+      const thrown = crashReporter.reports.filter(
+        (r) => r.kind === 'error' && !r.message.startsWith('API '),
+      );
+      expect(thrown).toEqual([]);
+      expect(after.AUTH.isAuthenticated).toBe(fault !== 'a 401');
+      expect(after.INTERNET_CONNECTION.isConnected).toBe(fault !== 'no network');
+    } finally {
+      subject.stop();
+      sandbox.server.sandbox.faults.events.off('faulted', onFault);
+    }
+  });
+});
