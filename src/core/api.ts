@@ -42,6 +42,8 @@ export interface ApiResponse<P = any> {
 
 export const API_DEFAULT_ERROR_MESSAGE = 'Une erreur est survenue';
 export const REQUEST_TIMEOUT_MS = 9999;
+/** Asks every cache on the way for a fresh answer. */
+export const NO_CACHE_HEADERS = { 'Cache-Control': 'no-cache', Pragma: 'no-cache', Expires: '0' };
 
 export const domainByLocale: Record<string, 'com' | 'nl'> = { nl: 'nl', fr: 'com', en: 'com' };
 
