@@ -1,8 +1,11 @@
 /** Layers point down: screens -> store, components, providers, navigation -> core -> platform. */
+const { vendorModulePathRegex } = require('./config/vendorPackages');
+
 const entry = '^src/core/App\\.tsx$';
 const testCode = '(\\.test\\.tsx?$|^src/test/)';
 // The text lookup and its tables are plain data and functions: core code may read them.
-const textLookup = '^src/providers/translations/(i18n|lookup)\\.ts$|^src/providers/translations/tables/';
+const textLookup =
+  '^src/providers/translations/(i18n|lookup)\\.ts$|^src/providers/translations/tables/';
 
 module.exports = {
   forbidden: [
@@ -45,6 +48,20 @@ module.exports = {
       to: { path: '^sandbox/' },
     },
     {
+      name: 'no-dev-dependencies-in-the-app',
+      severity: 'error',
+      // Test tools and build scripts are not installed with the app.
+      from: { path: '^src/', pathNot: testCode },
+      to: { dependencyTypes: ['npm-dev'] },
+    },
+    {
+      name: 'vendor-sdks-only-in-platform',
+      severity: 'error',
+      // Each service has its adapter there, with the web and test stand-ins beside it.
+      from: { path: '^src/', pathNot: `^src/platform/|${testCode}` },
+      to: { path: vendorModulePathRegex },
+    },
+    {
       name: 'no-test-code-in-the-app',
       severity: 'error',
       from: { path: '^src/', pathNot: testCode },
@@ -53,9 +70,10 @@ module.exports = {
   ],
   options: {
     // The sandbox is a test fixture with rules of its own; the app's layers end at its door.
+    // Packages are seen (the rules above name them) but not walked into.
     doNotFollow: { path: '(node_modules|^sandbox/)' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
-    exclude: { path: '(^node_modules|\\.d\\.ts$)' },
+    exclude: { path: '\\.d\\.ts$' },
   },
 };

@@ -1,6 +1,26 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const { vendorImportRegex } = require('./config/vendorPackages');
+
+// Tests render bare probes and drive the vendors' mocks themselves.
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+
+const rawPrimitives = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput', 'Pressable', 'TouchableOpacity'],
+  message:
+    "Use the design system's wrapped primitives (CustomText, the form kit's fields, CustomPressable or PlainPressable).",
+};
+const vendorSdks = {
+  regex: vendorImportRegex,
+  message: 'Vendor SDKs and device services are reached through their adapter in src/platform/.',
+};
+// One rule entry per file: a later block's options would replace an earlier one's.
+const restrictImports = ({ primitives = false, vendors = false }) => [
+  'error',
+  { paths: primitives ? [rawPrimitives] : [], patterns: vendors ? [vendorSdks] : [] },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -11,6 +31,57 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e-results/*', 'playwright-report/*', '.expo/*', 'public/*'],
+    files: ['src/**'],
+    ignores: [...testFiles, 'src/components/**', 'src/platform/**'],
+    rules: { 'no-restricted-imports': restrictImports({ primitives: true, vendors: true }) },
+  },
+  {
+    files: ['src/components/**'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': restrictImports({ vendors: true }) },
+  },
+  {
+    files: ['src/platform/**'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': restrictImports({ primitives: true }) },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
+      ],
+    },
+  },
+  {
+    // The store is typed end to end, its tests included: every slice copies it.
+    files: ['src/store/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // Packages, then the app's own modules by "@/", then relative paths.
+    ignores: ['**/*.d.ts'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          'newlines-between': 'ignore',
+        },
+      ],
+    },
+  },
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/',
+      'node_modules/*',
+      'e2e-results/*',
+      'playwright-report/*',
+      '.expo/*',
+      'public/*',
+    ],
   },
 ]);

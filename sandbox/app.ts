@@ -5,6 +5,7 @@ import Fastify, {
   type FastifyReply,
   type FastifyRequest,
   type FastifyServerOptions,
+  type RouteOptions,
 } from 'fastify';
 
 import { resolveSettings } from '../config/defaults';
@@ -24,6 +25,8 @@ export interface SandboxOptions {
   /** Lifetime of minted tokens, in seconds. */
   tokenTtlSeconds?: number;
   logger?: FastifyServerOptions['logger'];
+  /** Told of every route as it is added (`npm run sandbox:routes` lists them this way). */
+  onRoute?: (route: RouteOptions) => void;
 }
 
 declare module 'fastify' {
@@ -92,6 +95,9 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
   });
   app.decorate('sandbox', ctx);
+  // Before any route, so that none is missed.
+  const { onRoute } = options;
+  if (onRoute) app.addHook('onRoute', (route) => onRoute(route));
 
   // The app sends Content-Type: application/json on every request, bodiless
   // GETs and DELETEs included.

@@ -17,5 +17,6 @@ function run(cmd, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (!process.env.E2E_SKIP_EXPORT) run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', env.WEB_DIST, '--clear']);
+if (!process.env.E2E_SKIP_EXPORT)
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', env.WEB_DIST, '--clear']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

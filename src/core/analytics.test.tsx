@@ -4,7 +4,13 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { analytics } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
-import { adjustEventTokens, analyticsEvents, dispatchAdjustEvent, routeMapping, useScreenTracking } from './analytics';
+import {
+  adjustEventTokens,
+  analyticsEvents,
+  dispatchAdjustEvent,
+  routeMapping,
+  useScreenTracking,
+} from './analytics';
 import { navigationRef } from './navigationService';
 
 beforeEach(() => {
@@ -14,10 +20,20 @@ beforeEach(() => {
 
 describe('analytics events', () => {
   it.each<[string, () => void, string, object]>([
-    ['a key as it is', () => analyticsEvents.add_receipt({ method: 'upload' }), 'add_receipt', { method: 'upload' }],
+    [
+      'a key as it is',
+      () => analyticsEvents.add_receipt({ method: 'upload' }),
+      'add_receipt',
+      { method: 'upload' },
+    ],
     ['an upper-cased key, no record', () => analyticsEvents.user_logout(), 'USER_LOGOUT', {}],
     ['a name of its own', () => analyticsEvents.contact_option_clicked(), 'contact', {}],
-    ['a family logger', () => analyticsEvents.account_action_clicked('linked_bank_accounts')(), 'linked_bank_accounts', {}],
+    [
+      'a family logger',
+      () => analyticsEvents.account_action_clicked('linked_bank_accounts')(),
+      'linked_bank_accounts',
+      {},
+    ],
   ])('%s', (_, call, name, params) => {
     call();
     expect(analytics.entries).toEqual([{ kind: 'event', name, params }]);
@@ -34,7 +50,9 @@ describe('attribution events', () => {
   it('sends a known event under its token with one callback parameter, and nothing for an unknown one', () => {
     dispatchAdjustEvent('purchase', 'username', 'camille');
     dispatchAdjustEvent('logout', 'username', 'camille');
-    expect(attribution.events).toEqual([{ token: adjustEventTokens.purchase, callbackParameters: { username: 'camille' } }]);
+    expect(attribution.events).toEqual([
+      { token: adjustEventTokens.purchase, callbackParameters: { username: 'camille' } },
+    ]);
   });
 });
 
@@ -58,12 +76,14 @@ describe('screen tracking', () => {
       </NavigationContainer>,
     );
     await act(async () => {
-      navigationRef.navigate('partner');
+      navigationRef.navigate('partner', { partner: { id: 57 } });
     });
     await act(async () => {
       navigationRef.goBack();
     });
-    const names = analytics.entries.filter((e) => e.kind === 'screen_view').map((e) => e.params.screen_name);
+    const names = analytics.entries
+      .filter((e) => e.kind === 'screen_view')
+      .map((e) => e.params.screen_name);
     expect(names).toEqual(['splash', 'Fiche marchand', 'splash']);
   });
 });

@@ -1,6 +1,6 @@
-import * as Device from 'expo-device';
 import Constants from 'expo-constants';
 import { Linking, Platform } from 'react-native';
+import { deviceManufacturer, osBuildFingerprint } from '@/platform/device/hardware';
 import { i18n } from '@/providers/translations/i18n';
 import { settings } from './settings';
 
@@ -88,13 +88,13 @@ export function makeSentryRelease(os: string = Platform.OS): {
 
 const huaweiMatches = (text: string | null | undefined) => (text || '').match(/huawei/gi) ?? [];
 
-export const matchFingerPrint = huaweiMatches(Device.osBuildFingerprint);
-export const matchManufacturer = huaweiMatches(Device.manufacturer);
+export const matchFingerPrint = huaweiMatches(osBuildFingerprint());
+export const matchManufacturer = huaweiMatches(deviceManufacturer());
 
 export function isHuaweiDevice(
   os: string = Platform.OS,
-  fingerprint: string | null | undefined = Device.osBuildFingerprint,
-  manufacturer: string | null | undefined = Device.manufacturer,
+  fingerprint: string | null | undefined = osBuildFingerprint(),
+  manufacturer: string | null | undefined = deviceManufacturer(),
 ): boolean {
   return (
     os === 'android' &&

@@ -134,6 +134,10 @@ describe('refreshToken', () => {
       () => mockedApi.mockResolvedValue({ status: 401, message: 'UNAUTHORIZED' }),
     ],
     ['an ok answer without a token', () => mockedApi.mockResolvedValue({ ok: true, status: 200 })],
+    [
+      'an ok answer with an empty token',
+      () => mockedApi.mockResolvedValue({ ok: true, status: 200, payload: '' }),
+    ],
     ['a thrown error', () => mockedApi.mockRejectedValue(new Error('boom'))],
   ])('keeps the old token after %s, without rejecting', async (_case, arrange) => {
     arrange();

@@ -3,20 +3,8 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { api, API_DEFAULT_ERROR_MESSAGE } from './api';
 import { FRONT_KEY, TOKEN } from './constants';
-import { API_AUTH_TOKEN } from './endpoints';
+import { API_AUTH_TOKEN, type API_CONNECT } from './endpoints';
 import { secureStorage } from './storage';
-
-export const API_AUTH_LOGIN = 'auth/login';
-export const API_AUTH_SIGNUP = 'auth/signup';
-export const API_PIN = '/pin';
-export const API_PIN_QUESTION = '/pin/question';
-export const API_PIN_RESET = '/pin/reset';
-export const API_PASSWORD_RESET = 'support/password-reset';
-export const API_CONNECT = {
-  Facebook: 'connect/facebook',
-  Google: 'connect/google',
-  Apple: 'connect/apple',
-} as const;
 
 export const BCRYPT_COST = 10;
 

@@ -1,5 +1,12 @@
 import { crashReporter } from '@/platform/crashReporter';
-import { appLinkPath, getPathAndNavigate, parseDeepLink, setGallery, setMerchant, type Gallery } from './deepLinks';
+import {
+  appLinkPath,
+  getPathAndNavigate,
+  parseDeepLink,
+  setGallery,
+  setMerchant,
+} from './deepLinks';
+import type { Gallery } from './models/gallery';
 import { navigationRef, navigationService } from './navigationService';
 
 describe('parseDeepLink', () => {
@@ -76,9 +83,12 @@ describe('a link that is not a text', () => {
     }
   }
 
-  it.each(notTexts)('%s navigates nowhere once the container is ready, and never throws', (_, link) => {
-    expect(dispatchedWhenReady(link)).toBe(0);
-  });
+  it.each(notTexts)(
+    '%s navigates nowhere once the container is ready, and never throws',
+    (_, link) => {
+      expect(dispatchedWhenReady(link)).toBe(0);
+    },
+  );
 
   it('while a text link of the app still navigates', () => {
     expect(dispatchedWhenReady('https://www.talvio.fr/macagnotte')).toBe(1);

@@ -1,14 +1,20 @@
-import { navigationService, type RouteTarget } from './navigationService';
+import { API_PARTNER } from './endpoints';
+import type { Gallery } from './models/gallery';
+import { navigationService, type NoRoute, type RouteTarget } from './navigationService';
 import { settings } from './settings';
 
 const PARTNER_LINK = /\/fichemarchand\/(\d+)\/(\w+)/;
 
-const WORD_ROUTES: readonly (readonly [string, string])[] = [
-  ['moncompte', 'accountStack'],
-  ['parrainage', 'sponsorship'],
-  ['macagnotte', 'jackpotTab'],
-  ['tikkos', 'tikkosOffers'],
-  ['mesbonsdachat', 'tikkos'],
+/** Where a link leads: a route of the app, or nowhere. */
+export type LinkTarget = RouteTarget | NoRoute;
+
+// The words a link's path may hold and the routes they open, without params.
+const WORD_ROUTES: readonly (readonly [string, RouteTarget])[] = [
+  ['moncompte', { route: 'accountStack' }],
+  ['parrainage', { route: 'sponsorship' }],
+  ['macagnotte', { route: 'jackpotTab' }],
+  ['tikkos', { route: 'tikkosOffers' }],
+  ['mesbonsdachat', { route: 'tikkos' }],
 ];
 
 const webHosts = () =>
@@ -31,7 +37,10 @@ export function appLinkPath(link: unknown): string | null {
   }
   try {
     const url = new URL(link);
-    if ((url.protocol === 'https:' || url.protocol === 'http:') && webHosts().includes(url.hostname.toLowerCase())) {
+    if (
+      (url.protocol === 'https:' || url.protocol === 'http:') &&
+      webHosts().includes(url.hostname.toLowerCase())
+    ) {
       return url.pathname;
     }
   } catch {
@@ -41,50 +50,46 @@ export function appLinkPath(link: unknown): string | null {
 }
 
 /** The partner destination of a "/fichemarchand/<id>/<kind>" match; ids are numbers, as in partner records. */
-export function setMerchant(match: unknown): RouteTarget {
+export function setMerchant(match: unknown): Extract<RouteTarget, { route: 'partner' }> | NoRoute {
   if (!Array.isArray(match)) return { route: '' };
   const [, id, kind] = match as unknown[];
   if (typeof id !== 'string' || !/^\d+$/.test(id)) return { route: '' };
   return {
     route: 'partner',
-    params: { partner: { id: Number(id) }, isTikkosPartner: kind === 'tikko', offline: kind === 'offline' },
+    params: {
+      partner: { id: Number(id) },
+      isTikkosPartner: kind === 'tikko',
+      offline: kind === 'offline',
+    },
   };
 }
 
 /** Links come from push payloads, which may hold anything: what is not a text opens nothing. */
-export function parseDeepLink(link: unknown): RouteTarget {
+export function parseDeepLink(link: unknown): LinkTarget {
   if (typeof link !== 'string' || !link) return { route: '' };
   const path = appLinkPath(link);
   if (path === null) return { route: '' };
   const partner = path.match(PARTNER_LINK);
   if (partner) return setMerchant(partner);
   const word = WORD_ROUTES.find(([text]) => path.includes(text));
-  return { route: word ? word[1] : '' };
+  return word ? { ...word[1] } : { route: '' };
 }
 
 export function getPathAndNavigate(link: unknown): void {
-  const { route, params } = parseDeepLink(link);
-  navigationService.navigate(route, params);
+  navigationService.navigateTo(parseDeepLink(link));
 }
 
-export interface Gallery {
-  id: number | string;
-  title?: string;
-  text?: string;
-  hexMenuBackgroundColor?: string;
-  hexMenuTextColor?: string;
-  hexTextColor?: string;
-  images?: { header?: string; button?: string };
-}
-
-/** The partner list of one gallery. */
-export function setGallery(gallery: Gallery): RouteTarget {
-  if (typeof gallery !== 'object' || gallery === null || Array.isArray(gallery)) return { route: '' };
+/** The partner list of one gallery; only its id is needed. */
+export function setGallery(
+  gallery: Pick<Gallery, 'id'> & Partial<Gallery>,
+): Extract<RouteTarget, { route: 'partnersList' }> | NoRoute {
+  if (typeof gallery !== 'object' || gallery === null || Array.isArray(gallery))
+    return { route: '' };
   return {
     route: 'partnersList',
     params: {
       apiConfig: (limit: number, offset = 0) => ({
-        endpoint: 'partner',
+        endpoint: API_PARTNER,
         params: { limit, offset, galleryId: gallery.id, filters: [] },
       }),
       total: 0,

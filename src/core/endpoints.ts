@@ -16,11 +16,33 @@ export const API_USER_INTEREST = 'user/interests';
 export const API_USER_REVIEWS = 'user/reviews';
 export const API_ADD_REVIEW = 'user/:id/review';
 export const API_UNSUBSCRIBE = 'user/unregister';
+export const API_USER_PAYMENT = 'user/payment';
+export const API_USER_PAYMENT_ONGOING = 'user/payment/ongoing';
+export const API_USER_PAYMENT_IBAN = 'user/payment/iban';
+export const API_USER_PAYMENT_PAYPAL = 'user/payment/paypal';
+export const API_USER_PAYMENT_AMAZON = 'user/payment/amazon';
+export const API_USER_PAYMENT_NOVAPASS = 'user/payment/novapass';
 
 export const API_USER_FLASHING_TICKETS = 'flashing-ticket';
 
 export const API_AUTH_TOKEN = 'auth/token';
+export const API_AUTH_LOGIN = 'auth/login';
+export const API_AUTH_SIGNUP = 'auth/signup';
 export const API_USER_BRIDGE = 'auth/web';
+export const API_PASSWORD_RESET = 'support/password-reset';
+export const API_CONNECT = {
+  Facebook: 'connect/facebook',
+  Google: 'connect/google',
+  Apple: 'connect/apple',
+} as const;
+
+export const API_PIN = '/pin';
+export const API_PIN_QUESTION = '/pin/question';
+export const API_PIN_RESET = '/pin/reset';
+
+export const API_DEVICE = 'device';
+export const API_DEVICE_SETTING = 'device/setting';
+export const API_DEVICE_NOTIFICATION = 'device/notification';
 
 export const API_CATEGORY = 'category';
 export const API_EXCLUSIVE = 'exclusive';
@@ -33,6 +55,11 @@ export const API_OFFLINE_PARTNER_VIEW = 'offline-partner/:id';
 export const API_OFFLINE_PARTNER_DISCOUNT_VIEW = 'offline-partner/:id/discount';
 export const API_OFFLINE_PARTNER_STORE_VIEW = 'offline-partner/:id/store';
 export const API_PARTNER = 'partner';
+export const API_PARTNER_COUNT = 'partner/count';
+export const API_PARTNER_UNCACHED = '/partner';
+export const API_PARTNER_VIEW = 'partner/:id';
+export const API_PARTNER_CUSTOMER_REVIEW = 'partner/:id/customer-review';
+export const API_REWRITE = 'rewrite';
 export const API_STORE = 'store';
 
 export const API_COUPON_WEBVIEW_URL = 'coupon/webview-url';
@@ -64,6 +91,7 @@ export const API_ACCOUNT_LINKED_CONNECTIONS = 'account-linked-offer/connections'
 export const API_ACCOUNT_LINKED_DELETE_ACCOUNT = 'account-linked-offer/accounts/:id';
 export const API_ACCOUNT_LINKED_DELETE_CONNECTION = 'account-linked-offer/connections/:id';
 export const API_SUPPORT_CALLME = 'support/callme';
+export const API_SUPPORT_VALIDATION = 'support/validation';
 export const API_SURVEY = '/survey/cpx';
 
 /** The catalogue prefixes whose GET answers are cached per member profile. */
@@ -79,6 +107,11 @@ export const CACHED_PREFIXES = [
   API_TIKKO_FAQ,
   API_TIKKO_PARAM,
 ] as const;
+
+/** The count of a partner list's query: "partner" gives "partner/count". */
+export function countPathOf(listEndpoint: string): string {
+  return `${listEndpoint.replace(/\/+$/, '')}/count`;
+}
 
 /** Puts an id in place of the first ":id" of a path. */
 export function withId(path: string, id: string | number): string {

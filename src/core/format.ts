@@ -58,7 +58,9 @@ export function formatNumberFactory(
   if (text === null) return NO_AMOUNT;
   const [integer, fraction] = text.split('.');
   const digits =
-    force || fraction !== undefined ? `${fraction ?? ''}${'0'.repeat(decimals)}`.slice(0, decimals) : '';
+    force || fraction !== undefined
+      ? `${fraction ?? ''}${'0'.repeat(decimals)}`.slice(0, decimals)
+      : '';
   return digits ? `${integer},${digits}` : integer;
 }
 
@@ -79,11 +81,19 @@ function settle(value: Amount | null | undefined, decimals: number): Amount | nu
   return Math.abs(units - whole) <= FLOAT_NOISE ? whole / scale : value;
 }
 
-export function formatCurrency(value: Amount | null | undefined, decimals = 2, force = false): string {
+export function formatCurrency(
+  value: Amount | null | undefined,
+  decimals = 2,
+  force = false,
+): string {
   return formatNumberFactory(settle(value, decimals), decimals, force);
 }
 
-export function formatPercent(value: Amount | null | undefined, decimals = 1, force = false): string {
+export function formatPercent(
+  value: Amount | null | undefined,
+  decimals = 1,
+  force = false,
+): string {
   return formatNumberFactory(settle(value, decimals), decimals, force);
 }
 
@@ -135,6 +145,11 @@ export function formatDate(date: DateInput, pattern = 'd MMMM yyyy', locale = 'f
   return format(new Date(date), pattern, { locale: dateLocale(locale) });
 }
 
+/** "05\nJUIN": the day, then the French short month in capitals, whatever the app locale. */
+export function dayMonthText(date: DateInput): string {
+  return `${formatDate(date, 'dd')}\n${formatDate(date, 'MMM').toUpperCase()}`;
+}
+
 /** The distance between two dates in words ("environ 2 heures", "ongeveer 2 uur"). */
 export function pastTimeFromNow(date: DateInput, baseDate: DateInput, locale = 'fr'): string {
   return formatDistance(new Date(date), new Date(baseDate), { locale: dateLocale(locale) });
@@ -169,7 +184,11 @@ export function getCouponTitle(coupon: Coupon, locale = 'fr'): string {
   if (types.includes('REDUCTION')) {
     const value = coupon.value;
     const unit = value?.currency === 'EURO' ? '€' : '%';
-    title = i18n.t('Utils.global.coupon.sale', { reduction: `${value?.value ?? ''}${unit}` }, locale);
+    title = i18n.t(
+      'Utils.global.coupon.sale',
+      { reduction: `${value?.value ?? ''}${unit}` },
+      locale,
+    );
   } else if (types.includes('GIFT')) {
     title = i18n.t('Utils.global.coupon.gift', locale);
   } else if (types.includes('DELIVERY')) {

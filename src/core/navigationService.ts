@@ -1,15 +1,37 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { crashReporter } from '@/platform/crashReporter';
 
-export interface RouteTarget {
-  route: string;
-  params?: Record<string, unknown>;
+// The navigation layer declares its routes as React Navigation's root param list, so this
+// service checks names and params against them without importing a layer above it.
+type ParamList = ReactNavigation.RootParamList;
+
+/** Every route a navigation may name, the children of nested navigators included. */
+export type RouteName = Extract<keyof ParamList, string>;
+
+/** Params may be left out only where the route takes none, or none that it needs. */
+export type NavigateArgs<R extends RouteName> = R extends unknown
+  ? undefined extends ParamList[R]
+    ? [route: R, params?: ParamList[R]]
+    : [route: R, params: ParamList[R]]
+  : never;
+
+/** A destination kept as data: a route, with the params that route takes. */
+export type RouteTarget = {
+  [R in RouteName]: undefined extends ParamList[R]
+    ? { route: R; params?: ParamList[R] }
+    : { route: R; params: ParamList[R] };
+}[RouteName];
+
+/** What a link that leads nowhere in the app gives: navigating to it changes nothing. */
+export interface NoRoute {
+  route: '';
+  params?: undefined;
 }
 
 /** The one reference to the root navigation container. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<ParamList>();
 
-function navigate(route: string, params?: Record<string, unknown>): void {
+function dispatchNavigate(route: string, params: object | undefined): void {
   if (!navigationRef.isReady()) {
     crashReporter.recordError(new Error(`No Navigator to navigate to ${route}`));
     return;
@@ -17,6 +39,15 @@ function navigate(route: string, params?: Record<string, unknown>): void {
   if (!route) return;
   // "pop" returns to the route when it is already in the stack instead of pushing it again.
   navigationRef.dispatch(CommonActions.navigate(route, params, { pop: true }));
+}
+
+function navigate<R extends RouteName>(...[route, params]: NavigateArgs<R>): void {
+  dispatchNavigate(route, params);
+}
+
+/** Opens a destination that was built as data (a deep link, a PIN flow's way back). */
+function navigateTo(target: RouteTarget | NoRoute): void {
+  dispatchNavigate(target.route, target.params);
 }
 
 type StateNode = { routes?: readonly { key: string; state?: StateNode }[] } | undefined;
@@ -38,6 +69,6 @@ function updateMainMenuJackpot(jackpot?: unknown): void {
   navigationRef.dispatch({ ...CommonActions.setParams({ jackpot }), source: JACKPOT_ROUTE });
 }
 
-const navigationService = { navigate, updateMainMenuJackpot };
+const navigationService = { navigate, navigateTo, updateMainMenuJackpot };
 export default navigationService;
 export { navigationService };

@@ -1,5 +1,6 @@
 export type UserPaymentMethod = 'bank' | 'paypal' | 'novapass' | 'amazon';
-export type SocialNetwork = 'Facebook' | 'Instagram' | 'Twitter' | 'TikTok' | 'LinkedIn' | 'Youtube';
+export type SocialNetwork =
+  'Facebook' | 'Instagram' | 'Twitter' | 'TikTok' | 'LinkedIn' | 'Youtube';
 
 export interface Products {
   online: boolean;

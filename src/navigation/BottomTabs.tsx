@@ -1,18 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { colors } from '@/components/theme';
 import { formatCurrency } from '@/core/format';
 import { useProducts } from '@/providers/products';
 import { useTranslations } from '@/providers/translations';
+import { useAppSelector } from '@/store/hooks';
 import { isAuthenticated as isAuthenticatedSelector } from '@/store/auth';
 import { selectUserData } from '@/store/user';
 import { tabScreens } from './tabScreens';
 import { tabBarIconFactory } from './TabBarIcon';
 import type { TabIconName } from './tabIcons';
-import type { RootStackParamList, TabParamList } from './types';
+import type { RootScreenProps, TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const selectSignedIn = isAuthenticatedSelector();
@@ -35,11 +35,11 @@ function useConsumeBackWhileFocused(routeName: string) {
   );
 }
 
-export default function BottomTabs({ route }: { route: RouteProp<RootStackParamList, 'tab'> }) {
+export default function BottomTabs({ route }: Pick<RootScreenProps<'tab'>, 'route'>) {
   const { products } = useProducts();
   const { t } = useTranslations();
-  const signedIn = useSelector(selectSignedIn);
-  const member = useSelector(selectMember);
+  const signedIn = useAppSelector(selectSignedIn);
+  const member = useAppSelector(selectMember);
   useConsumeBackWhileFocused(route.name);
 
   const jackpotLabel = signedIn

@@ -6,14 +6,14 @@ import { useTranslations } from '@/providers/translations';
 import { useDocumentHead } from './documentTitle';
 import { lazyScreen } from './lazyScreen';
 import { mainStackScreens } from './screens';
-import type { RootStackParamList } from './types';
+import type { DevParamList, RootStackParamList } from './types';
 
 // Development page only: loaded on demand, so release builds never read its code.
 const MembersOnlyDemoScreen = lazyScreen(() =>
   import('@/screens/dev/MembersOnlyDemoScreen').then((m) => m.default),
 );
 
-const Stack = createNativeStackNavigator<RootStackParamList & { __demo: undefined }>();
+const Stack = createNativeStackNavigator<RootStackParamList & DevParamList>();
 
 // Development builds open a demo page of guest-only actions at "/__demo" on web.
 const devPages = settings.devGallery === 'true';

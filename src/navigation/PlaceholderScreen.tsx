@@ -1,20 +1,22 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
+import { PlainPressable } from '@/components/buttons/PlainPressable';
 import { CustomText } from '@/components/text/CustomText';
 
 /** Stands in for a screen that is not built yet: its route name, and a way back. */
 export default function PlaceholderScreen() {
   const route = useRoute<RouteProp<ParamListBase>>();
-  const navigation = useNavigation();
+  // Stands in under the main stack and the tab bar alike: it only goes back.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View style={styles.page} testID={`screen-${route.name}`}>
       <CustomText bold large center accessibilityRole="header">
         {route.name}
       </CustomText>
       {navigation.canGoBack() && !route.name.endsWith('Tab') && (
-        <Pressable
+        <PlainPressable
           accessibilityRole="button"
           accessibilityLabel="←"
           testID="placeholder-back"
@@ -22,7 +24,7 @@ export default function PlaceholderScreen() {
           style={styles.back}
         >
           <CustomText blue>←</CustomText>
-        </Pressable>
+        </PlainPressable>
       )}
     </View>
   );

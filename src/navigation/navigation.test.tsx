@@ -1,44 +1,27 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { buildStyleSheet } from '@/components/theme';
-import { navigationRef, navigationService } from '@/core/navigationService';
-import { ProductsProvider } from '@/providers/products';
-import { TranslationsProvider } from '@/providers/translations';
+import { navigationService } from '@/core/navigationService';
 import { configureStore } from '@/store';
 import { loggedIn } from '@/store/auth';
-import { setNativeLocaleOnStartUp } from '@/store/locale';
 import { saga as jackpotBadgeSaga } from '@/store/jackpot/badgeSaga';
-import { success } from '@/store/user';
+import { setNativeLocaleOnStartUp } from '@/store/locale';
+import { success, type MemberRecord } from '@/store/user';
 import { makeJwt } from '@/test/jwt';
+import { mountScreens } from '@/test/render';
 import BottomTabs, { jackpotAmount } from './BottomTabs';
 import { APP_NAME, screenTitle } from './documentTitle';
 
 buildStyleSheet();
-const Stack = createNativeStackNavigator();
 
-function renderTabs(locale: string, member?: object) {
+function renderTabs(locale: string, member?: MemberRecord) {
   const store = configureStore({}, []);
   store.dispatch(setNativeLocaleOnStartUp(locale));
   if (member) {
     store.dispatch(loggedIn(makeJwt({ exp: 9999999999 })));
     store.dispatch(success(member));
   }
-  render(
-    <Provider store={store}>
-      <ProductsProvider>
-        <TranslationsProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="tab" component={BottomTabs} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </TranslationsProvider>
-      </ProductsProvider>
-    </Provider>,
-  );
+  mountScreens({ store, initial: 'tab', screens: { tab: BottomTabs } });
 }
 
 const tabLabels = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
@@ -80,20 +63,7 @@ describe('a signed-in start', () => {
     try {
       const store = configureStore({}, [['jackpotBadge', jackpotBadgeSaga]]);
       store.dispatch(loggedIn(makeJwt({ exp: 9999999999 })));
-      render(
-        <Provider store={store}>
-          <ProductsProvider>
-            <TranslationsProvider>
-              <NavigationContainer ref={navigationRef}>
-                <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="splash" component={Splash} />
-                  <Stack.Screen name="tab" component={BottomTabs} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </TranslationsProvider>
-          </ProductsProvider>
-        </Provider>,
-      );
+      mountScreens({ store, initial: 'splash', screens: { splash: Splash, tab: BottomTabs } });
       await act(async () => undefined);
       const member = { username: 'camille', jackpot: { validated: 50, pending: 0.3 } };
       // The record arrives while the splash shows, then again over the tabs.

@@ -3,7 +3,7 @@ import SplashScreen from '@/screens/splash/SplashScreen';
 import BottomTabs from './BottomTabs';
 import PlaceholderScreen from './PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
-import type { RootRouteName } from './types';
+import type { RootRouteName, RootScreenProps } from './types';
 
 type Screen = ComponentType<any>;
 
@@ -44,59 +44,69 @@ const WebViewScreen = lazyScreen(() =>
   import('@/screens/webview/WebViewScreen').then((m) => m.WebViewScreen),
 );
 
+/** Each route's screen; a screen must take the props of the route it is registered under. */
+export type MainStackScreens = {
+  readonly [R in RootRouteName]: ComponentType<RootScreenProps<R>> | ComponentType<object>;
+};
+
+// One entry per route of the param list: a route left out, named twice or unknown fails to compile.
+const screens = {
+  tab: BottomTabs,
+  search: PlaceholderScreen,
+  accountStack: PlaceholderScreen,
+  profile: PlaceholderScreen,
+  ccm: CCMNavigator,
+  favorites: PlaceholderScreen,
+  survey: PlaceholderScreen,
+  payment: PlaceholderScreen,
+  pinInput: InputPinNavigator,
+  pinTunnel: CreatePinNavigator,
+  pinEdit: EditPinNavigator,
+  tikkos: PlaceholderScreen,
+  checkoutProcess: PlaceholderScreen,
+  alo: PlaceholderScreen,
+  sponsorship: PlaceholderScreen,
+  tikkosOffers: PlaceholderScreen,
+  partnersList: PlaceholderScreen,
+  partner: PlaceholderScreen,
+  forgottenPassword: ForgottenPasswordScreen,
+  lockedAccount: LockedAccountScreen,
+  detailSponsorshipScreen: PlaceholderScreen,
+  auth: AuthScreen,
+  interstitielAndPedago: PlaceholderScreen,
+  crm: MAJScreenCRM,
+  maj: MAJScreen,
+  cgu: PlaceholderScreen,
+  cgv: PlaceholderScreen,
+  webview: WebViewScreen,
+  partnerReviews: PlaceholderScreen,
+  userReviews: PlaceholderScreen,
+  addReview: PlaceholderScreen,
+  selectPartnerForReview: PlaceholderScreen,
+  tutorial: TutorialScreen,
+  uploadTicketList: PlaceholderScreen,
+  uploadTicketSuccess: PlaceholderScreen,
+  ticketPreview: PlaceholderScreen,
+  scanTicketScreen: PlaceholderScreen,
+  uploadTicket: PlaceholderScreen,
+  cashbackHistory: PlaceholderScreen,
+  paymentHistory: PlaceholderScreen,
+  notifications: NotificationsScreen,
+  tikkosCCM: PlaceholderScreen,
+  novapass: PlaceholderScreen,
+  barcodeFullscreen: PlaceholderScreen,
+  CCMTikko: PlaceholderScreen,
+  transition: TransitionScreen,
+  filter: PlaceholderScreen,
+  mapFilter: PlaceholderScreen,
+  aloScreen: PlaceholderScreen,
+  offlineOffers: PlaceholderScreen,
+  automaticOffers: PlaceholderScreen,
+  splash: SplashScreen,
+  novapassop: PlaceholderScreen,
+} satisfies MainStackScreens;
+
 /** Every route of the main stack, in registration order. Screens not built yet stand in as placeholders. */
-export const mainStackScreens: readonly (readonly [RootRouteName, Screen])[] = [
-  ['tab', BottomTabs],
-  ['search', PlaceholderScreen],
-  ['accountStack', PlaceholderScreen],
-  ['profile', PlaceholderScreen],
-  ['ccm', CCMNavigator],
-  ['favorites', PlaceholderScreen],
-  ['survey', PlaceholderScreen],
-  ['payment', PlaceholderScreen],
-  ['pinInput', InputPinNavigator],
-  ['pinTunnel', CreatePinNavigator],
-  ['pinEdit', EditPinNavigator],
-  ['tikkos', PlaceholderScreen],
-  ['checkoutProcess', PlaceholderScreen],
-  ['alo', PlaceholderScreen],
-  ['sponsorship', PlaceholderScreen],
-  ['tikkosOffers', PlaceholderScreen],
-  ['partnersList', PlaceholderScreen],
-  ['partner', PlaceholderScreen],
-  ['forgottenPassword', ForgottenPasswordScreen],
-  ['lockedAccount', LockedAccountScreen],
-  ['detailSponsorshipScreen', PlaceholderScreen],
-  ['auth', AuthScreen],
-  ['interstitielAndPedago', PlaceholderScreen],
-  ['crm', MAJScreenCRM],
-  ['maj', MAJScreen],
-  ['cgu', PlaceholderScreen],
-  ['cgv', PlaceholderScreen],
-  ['webview', WebViewScreen],
-  ['partnerReviews', PlaceholderScreen],
-  ['userReviews', PlaceholderScreen],
-  ['addReview', PlaceholderScreen],
-  ['selectPartnerForReview', PlaceholderScreen],
-  ['tutorial', TutorialScreen],
-  ['uploadTicketList', PlaceholderScreen],
-  ['uploadTicketSuccess', PlaceholderScreen],
-  ['ticketPreview', PlaceholderScreen],
-  ['scanTicketScreen', PlaceholderScreen],
-  ['uploadTicket', PlaceholderScreen],
-  ['cashbackHistory', PlaceholderScreen],
-  ['paymentHistory', PlaceholderScreen],
-  ['notifications', NotificationsScreen],
-  ['tikkosCCM', PlaceholderScreen],
-  ['novapass', PlaceholderScreen],
-  ['barcodeFullscreen', PlaceholderScreen],
-  ['CCMTikko', PlaceholderScreen],
-  ['transition', TransitionScreen],
-  ['filter', PlaceholderScreen],
-  ['mapFilter', PlaceholderScreen],
-  ['aloScreen', PlaceholderScreen],
-  ['offlineOffers', PlaceholderScreen],
-  ['automaticOffers', PlaceholderScreen],
-  ['splash', SplashScreen],
-  ['novapassop', PlaceholderScreen],
-];
+export const mainStackScreens: readonly (readonly [RootRouteName, Screen])[] = (
+  Object.keys(screens) as RootRouteName[]
+).map((name) => [name, screens[name]]);

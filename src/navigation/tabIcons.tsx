@@ -1,5 +1,5 @@
-import { colors } from '@/components/theme';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '@/components/theme';
 
 type Drawing = (props: { color: string }) => React.JSX.Element;
 const SIZE = 25;

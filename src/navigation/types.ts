@@ -1,13 +1,195 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  MaterialTopTabNavigationProp,
+  MaterialTopTabScreenProps,
+} from '@react-navigation/material-top-tabs';
+import type {
+  CompositeNavigationProp,
+  CompositeScreenProps,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import type { PartnersListParams } from '@/core/partners/listQueries';
+import type { RouteTarget } from '@/core/navigationService';
+import type { InterstitielParams } from '@/store/partner';
 
-/** Opens a child route of a route whose screen is itself a navigator. */
-export interface NestedRouteParams {
-  screen?: string;
-  params?: Record<string, unknown>;
-  [param: string]: unknown;
+/** Opens a child route of a route whose screen is itself a navigator: `screen`, with its `params`. */
+export type NestedRouteParams<ParamList extends object> = NavigatorScreenParams<ParamList>;
+
+/**
+ * Where the navigation came from ("main", "account"): some callers send it to a route that
+ * reads no params, or to a navigator that has no child of that name, so it opens its first.
+ */
+export interface OriginMarker<Origin extends string> {
+  screen: Origin;
 }
 
-type Params = Record<string, unknown> | undefined;
+/** The partner a screen is opened for: at least its id, or only the in-store record's online id. */
+export interface PartnerRef {
+  id?: number;
+  name?: string;
+  partnerName?: string;
+  onlineId?: number;
+  onlinePartnerId?: number;
+  offlineId?: number;
+  offline?: boolean;
+  color?: string;
+  // Callers hand over whole records; the extra fields travel with the load request.
+  [field: string]: unknown;
+}
+
+/** "partner": the partner sheet, and which of its tabs the caller's context asks for. */
+export interface PartnerScreenParams {
+  partner: PartnerRef;
+  offline?: boolean;
+  /** Truthy opens the voucher tab; some callers pass the partner's voucher discount itself. */
+  isTikkosPartner?: unknown;
+  isAloScreen?: boolean;
+  color?: string;
+  // Set when a failed voucher payment sends the member back: the voucher tab checks the order again.
+  error?: boolean;
+  orderId?: string | number;
+  bonus?: number;
+  partnerId?: number;
+  partnerName?: string;
+  onlineCashback?: unknown;
+}
+
+// The list a partner list screen is opened for: its query and what the opener preloads.
+export type { ListQuery as PartnerListQuery } from '@/core/partners/listQueries';
+export type { PartnersListParams };
+
+/** The store map's marker search and state merge, which its filter screens call back. */
+export interface MapFilterCallbacks {
+  callMarkers?: (
+    searchLocation: unknown,
+    filters: Record<string, unknown>,
+    partnerName?: string,
+  ) => void;
+  updateFiltersData?: (state: Record<string, unknown>, done?: () => void) => void;
+}
+
+/** "mapFilter": a copy of the store map's filters. */
+export interface MapFilterParams extends MapFilterCallbacks {
+  /** -1 no channel, 1 in store, 2 vouchers. */
+  activeFilterId?: number;
+}
+
+/** "filter": the sort and category page, handing its choice back to the list or the map. */
+export interface FilterScreenParams extends MapFilterCallbacks {
+  contentColor?: string;
+  displayCategories?: boolean;
+  /** Map mode when true, list mode otherwise. */
+  offline?: boolean;
+  // What an earlier visit handed back, to restore.
+  filtersCount?: number;
+  activeFilterId?: number;
+  activeCategoryIds?: readonly number[];
+  sortFilter?: string | null;
+  categoryFilters?: readonly string[];
+  categories?: readonly (number | string)[];
+  type?: 'gallery' | 'category';
+  galleryId?: number | string;
+  responseParser?: (partners: readonly object[]) => object[];
+  listRef?: { current: unknown };
+  updateFilteredState?: (result: Record<string, unknown>) => void;
+}
+
+/** "scanTicketScreen": the store and position the receipt photo is sent with. */
+export interface ScanTicketParams {
+  /** Only its `id` travels on, as the receipt's store. */
+  offlineStore?: { id?: number; [field: string]: unknown };
+  partnerName: string;
+  onlineId: number;
+  latitude: number;
+  longitude: number;
+}
+
+/** "uploadTicket": the photo to check and send, with what the camera step received. */
+export interface UploadTicketParams {
+  uri: string;
+  storeId?: number;
+  storeName: string;
+  partnerId: number;
+  latitude: number;
+  longitude: number;
+}
+
+/** "ticketPreview": the photo about to be sent, or a receipt already sent. */
+export type TicketPreviewParams =
+  { partnerName?: string; imagePath: string } | { id: number | string; partnerName?: string };
+
+/** "addReview": the partner reviewed, the bonus it earns and where the form was opened from. */
+export interface AddReviewParams {
+  screen: 'selectPartnerForReview' | 'partnerReviews' | 'main';
+  partner: PartnerRef;
+  gain: number;
+}
+
+/** "barcodeFullscreen": one voucher code; "QR_CODE" draws a QR code, anything else a barcode. */
+export interface BarcodeFullscreenParams {
+  barcode: string;
+  encoding: string;
+}
+
+/** "CCMTikko": whose voucher instructions to show. */
+export interface CCMTikkoParams {
+  partnerId: number;
+  partnerName: string;
+}
+
+export type WithdrawalMethod = 'bank' | 'paypal' | 'novapass' | 'amazon';
+
+/** The withdrawal flow behind "payment". */
+export type PaymentParamList = {
+  paymentMethodSelectionScreen: { validated?: number | string; color?: string } | undefined;
+  paymentFormScreen: { type: WithdrawalMethod; validated: number | string; size: number | null };
+  paymentSuccess: { type: WithdrawalMethod; email?: string };
+};
+
+/** What the voucher checkout's steps hand on to the next one. */
+export interface CheckoutHandOver {
+  bonus?: number;
+  partnerId?: number;
+  partnerName?: string;
+  onlineCashback?: unknown;
+  partner?: object;
+  orderId?: string;
+  goBackKey?: string;
+  stepperIndex?: number;
+}
+
+/** The tabs of the voucher checkout behind "checkoutProcess". */
+export type CheckoutParamList = {
+  select: { editingCart?: boolean } | undefined;
+  validation: undefined;
+  moneticoWebview: CheckoutHandOver & {
+    form: { formValues: Record<string, string>; formLink: string };
+    analyticsParams?: Record<string, unknown>;
+  };
+  checkoutWebview: undefined;
+  confirmation: CheckoutHandOver | undefined;
+  paymentFailure: { orderId?: string; checkoutFilters?: unknown } | undefined;
+};
+
+/** The card-linking stack behind "alo". */
+export type AloParamList = {
+  BankAccounts: undefined;
+  ccmAlo: undefined;
+  securedAlo: undefined;
+  aloWidget: { widgetUrl: string; termsAccepted?: boolean };
+  aloConfirmation: undefined;
+};
+
+/** The voucher wallet behind "tikkos". */
+export type GiftCardParamList = {
+  giftCardScreen: undefined;
+  tikkosDetails: { orderId: number | string };
+  validatedGiftCardOrders: { onPressOrder: (order: object) => void };
+};
 
 /** "auth": which tab opens first ("inscription": sign-up, once), and what runs once the member is in. */
 export interface AuthRouteParams {
@@ -29,7 +211,8 @@ export interface TransitionParams {
 /** What the PIN wizards' steps hand each other; each step reads its own few. */
 export interface PinStepParams {
   callback?: () => void;
-  onBackOptions?: { route: string; params?: Record<string, unknown> };
+  /** Where the flow hands back to, instead of running `callback` over the wizard. */
+  onBackOptions?: RouteTarget;
   mandatory?: boolean;
   forgetEnabled?: boolean;
   pin?: string;
@@ -63,10 +246,10 @@ export type EditPinParamList = {
 
 export type TabParamList = {
   homeTab: { initHome?: boolean } | undefined;
-  offersTab: Params;
-  jackpotTab: Params;
-  offlineTab: Params;
-  bonusTab: Params;
+  offersTab: undefined;
+  jackpotTab: undefined;
+  offlineTab: undefined;
+  bonusTab: undefined;
 };
 
 export type RootStackParamList = {
@@ -74,32 +257,37 @@ export type RootStackParamList = {
     | (NavigatorScreenParams<TabParamList> & { initHome?: boolean })
     | { initHome?: boolean }
     | undefined;
-  search: Params;
-  accountStack: NestedRouteParams | undefined;
-  profile: NestedRouteParams | undefined;
-  ccm: NestedRouteParams | undefined;
-  favorites: Params;
-  survey: Params;
-  payment: NestedRouteParams | undefined;
-  pinInput: NestedRouteParams | undefined;
-  pinTunnel: NestedRouteParams | undefined;
-  pinEdit: NestedRouteParams | undefined;
-  tikkos: NestedRouteParams | undefined;
-  checkoutProcess: NestedRouteParams | undefined;
-  alo: NestedRouteParams | undefined;
-  sponsorship: NestedRouteParams | undefined;
-  tikkosOffers: Params;
-  partnersList: Params;
-  partner: Params;
+  search: undefined;
+  accountStack: undefined;
+  profile: undefined;
+  ccm: { previousScreen?: 'offline' } | undefined;
+  favorites: OriginMarker<'account'> | undefined;
+  survey: OriginMarker<'account'> | undefined;
+  payment: NestedRouteParams<PaymentParamList> | undefined;
+  pinInput: NestedRouteParams<InputPinParamList> | undefined;
+  pinTunnel: NestedRouteParams<CreatePinParamList> | undefined;
+  pinEdit: NestedRouteParams<EditPinParamList> | undefined;
+  tikkos: NestedRouteParams<GiftCardParamList> | OriginMarker<'main'> | undefined;
+  checkoutProcess: NestedRouteParams<CheckoutParamList>;
+  alo:
+    | NestedRouteParams<AloParamList>
+    | OriginMarker<'main'>
+    // The in-store block of the partner sheet sends these; the stack has no "partner" child.
+    | { screen: 'partner'; screenParams: PartnerScreenParams }
+    | undefined;
+  sponsorship: OriginMarker<'account'> | undefined;
+  tikkosOffers: { cashbackType?: 'tikko' } | undefined;
+  partnersList: PartnersListParams;
+  partner: PartnerScreenParams;
   forgottenPassword: undefined;
   lockedAccount: undefined;
-  detailSponsorshipScreen: Params;
+  detailSponsorshipScreen: undefined;
   auth: AuthRouteParams | undefined;
-  interstitielAndPedago: Params;
+  interstitielAndPedago: InterstitielParams;
   crm: { username?: string } | undefined;
   maj: undefined;
-  cgu: Params;
-  cgv: Params;
+  cgu: undefined;
+  cgv: undefined;
   webview:
     | {
         url?: string;
@@ -110,38 +298,97 @@ export type RootStackParamList = {
         userAgent?: string;
       }
     | undefined;
-  partnerReviews: Params;
-  userReviews: Params;
-  addReview: Params;
-  selectPartnerForReview: Params;
+  // The sign-in redirect of a guest opens it again with the same params.
+  partnerReviews: Pick<PartnerScreenParams, 'partner' | 'offline' | 'isTikkosPartner'>;
+  userReviews: OriginMarker<'account' | 'main'> | undefined;
+  addReview: AddReviewParams;
+  selectPartnerForReview: undefined;
   tutorial: { showCloseIcon?: boolean } | undefined;
-  uploadTicketList: Params;
-  uploadTicketSuccess: Params;
-  ticketPreview: Params;
-  scanTicketScreen: Params;
-  uploadTicket: Params;
-  cashbackHistory: NestedRouteParams | undefined;
-  paymentHistory: Params;
-  notifications: Params;
-  tikkosCCM: Params;
-  novapass: Params;
-  barcodeFullscreen: Params;
-  CCMTikko: Params;
+  uploadTicketList: { color?: string } | undefined;
+  uploadTicketSuccess: { partnerName: string };
+  ticketPreview: TicketPreviewParams;
+  scanTicketScreen: ScanTicketParams;
+  uploadTicket: UploadTicketParams;
+  cashbackHistory: undefined;
+  paymentHistory: { paid: number };
+  notifications: undefined;
+  tikkosCCM: undefined;
+  novapass: undefined;
+  barcodeFullscreen: BarcodeFullscreenParams;
+  CCMTikko: CCMTikkoParams;
   transition: TransitionParams;
-  filter: Params;
-  mapFilter: Params;
-  aloScreen: Params;
-  offlineOffers: Params;
-  automaticOffers: Params;
+  filter: FilterScreenParams | undefined;
+  mapFilter: MapFilterParams;
+  aloScreen: undefined;
+  offlineOffers: { cashbackType?: 'offline' } | undefined;
+  automaticOffers: undefined;
   splash: undefined;
-  novapassop: Params;
+  novapassop: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
 
+/** Routes of development builds only, registered beside the main stack's own. */
+export type DevParamList = {
+  __demo: undefined;
+};
+
+/** The steps of the three PIN wizards; a step screen serves the wizards that share its name. */
+export type PinStepParamList = CreatePinParamList & InputPinParamList & EditPinParamList;
+
+/**
+ * Every route a navigation may name: a name is looked up in the caller's navigator, then
+ * above it, then in the other mounted navigators, so the children of nested navigators count.
+ */
+export type AppParamList = RootStackParamList &
+  DevParamList &
+  TabParamList &
+  PinStepParamList &
+  PaymentParamList &
+  CheckoutParamList &
+  AloParamList &
+  GiftCardParamList;
+
+export type RootScreenProps<R extends RootRouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  R
+>;
+
+export type RootNavigation<R extends RootRouteName = RootRouteName> = NativeStackNavigationProp<
+  RootStackParamList,
+  R
+>;
+
+export type TabScreenProps<R extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, R>,
+  RootScreenProps<'tab'>
+>;
+
+export type CreatePinScreenProps<R extends keyof CreatePinParamList> = CompositeScreenProps<
+  MaterialTopTabScreenProps<CreatePinParamList, R>,
+  RootScreenProps<'pinTunnel'>
+>;
+
+export type InputPinScreenProps<R extends keyof InputPinParamList> = CompositeScreenProps<
+  MaterialTopTabScreenProps<InputPinParamList, R>,
+  RootScreenProps<'pinInput'>
+>;
+
+export type EditPinScreenProps<R extends keyof EditPinParamList> = CompositeScreenProps<
+  MaterialTopTabScreenProps<EditPinParamList, R>,
+  RootScreenProps<'pinEdit'>
+>;
+
+/** A PIN step's navigation: its sibling steps, and the main stack's routes above the wizard. */
+export type PinStepNavigation = CompositeNavigationProp<
+  MaterialTopTabNavigationProp<PinStepParamList>,
+  RootNavigation
+>;
+
 declare global {
   namespace ReactNavigation {
+    // Read by the navigation service, the container reference and every untyped hook.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootStackParamList {}
+    interface RootParamList extends AppParamList {}
   }
 }

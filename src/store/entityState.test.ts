@@ -11,19 +11,32 @@ import {
   objectReducersFactory,
   selectorsFactory,
   sortedEntitiesByYear,
+  type Id,
+  type InsertPayload,
   type ListEntityState,
 } from './entityState';
 import * as legacy from './legacyEntityState';
 
 jest.mock('@/core/api', () => ({ api: jest.fn() }));
 
+interface Thing {
+  id: Id;
+  name?: string;
+  n?: number;
+}
+
 const E = 'THINGS';
-const actions = makeActionCreators(E);
-const listReducer = createReducer(listInitialState, listReducersFactory(E, { id: 0, name: '' }));
+const actions = makeActionCreators<Thing>(E);
+const listReducer = createReducer<ListEntityState<Thing>>(
+  listInitialState,
+  listReducersFactory<Thing>(E, { id: 0, name: '' }),
+);
 const objectReducer = createReducer(objectInitialState, objectReducersFactory(E));
 const legacyReducer = createReducer(legacy.objectInitialState, legacy.objectReducersFactory(E));
+// What a page of HTML gives where a list was expected.
+const notAList = 'text' as unknown as InsertPayload<Thing>['payload'];
 
-const held: ListEntityState = {
+const held: ListEntityState<Thing> = {
   status: 'SUCCESS',
   error: null,
   entities: { '1': { id: 1, name: 'a', n: 1 }, '2': { id: 2, name: 'b' } },
@@ -43,7 +56,7 @@ describe('action creators', () => {
 });
 
 describe('list handlers', () => {
-  it.each<[string, ListEntityState, Action, Partial<ListEntityState>]>([
+  it.each<[string, ListEntityState<Thing>, Action, Partial<ListEntityState<Thing>>]>([
     [
       'REQUEST keeps records',
       held,
@@ -85,7 +98,7 @@ describe('list handlers', () => {
     [
       'INSERT without a list fails',
       held,
-      actions.insertEntity({ payload: 'text' }),
+      actions.insertEntity({ payload: notAList }),
       { status: 'FAILURE', error: 'INTERNAL_ERROR', all: [1, 2] },
     ],
     [
@@ -161,7 +174,7 @@ describe('object handlers', () => {
     expect(objectReducer(objectInitialState, action)).toMatchObject(expected);
   });
 
-  it('the legacy SUCCESS takes any payload, absence included', () => {
+  it('the legacy SUCCESS takes whatever payload comes, absence included', () => {
     const state = legacyReducer(objectInitialState, actions.success());
     expect(state).toMatchObject({ status: 'SUCCESS' });
     expect(state.data).toBeUndefined();
@@ -178,7 +191,10 @@ describe('object handlers', () => {
 });
 
 describe('fetch sagas', () => {
-  async function run(saga: any, ...args: any[]) {
+  async function run<A extends unknown[]>(
+    saga: (...args: A) => Generator<unknown, unknown, never>,
+    ...args: A
+  ) {
     const dispatched: Action[] = [];
     await runSaga({ dispatch: (a: Action) => dispatched.push(a) }, saga, ...args).toPromise();
     return dispatched;
@@ -227,10 +243,10 @@ describe('selectors', () => {
   });
 
   it('read a sub-slice through its parent, in display order, memoised per factory call', () => {
-    const gains = selectorsFactory('gains', 'JACKPOT');
+    const gains = selectorsFactory<Thing>('gains', 'JACKPOT');
     const state = { JACKPOT: { gains: { ...held, all: [2, 1] } } };
     const selectAll = gains.selectAll();
-    expect(selectAll(state).map((r: any) => r.id)).toEqual([2, 1]);
+    expect(selectAll(state).map((r) => r.id)).toEqual([2, 1]);
     expect(selectAll(state)).toBe(selectAll({ ...state }));
     expect(gains.selectAll()).not.toBe(selectAll);
     expect(gains.globalListSelector()(state)).toMatchObject({

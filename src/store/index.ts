@@ -8,6 +8,7 @@ import { rootSagas, type RootSaga } from './rootSagas';
 
 export type { RootState } from './rootReducer';
 export type AppStore = Store<RootState, Action>;
+export type AppDispatch = AppStore['dispatch'];
 
 export function configureStore(
   initialState: Partial<RootState> = {},

@@ -1,15 +1,28 @@
-import type { Handlers } from './createReducer';
 import { FAILURE, LOADING, SUCCESS } from '@/core/domain';
-import { selectorsFactory as currentSelectorsFactory, type ObjectEntityState } from './entityState';
+import type { Action, Handlers } from './createReducer';
+import {
+  selectorsFactory as currentSelectorsFactory,
+  type EmptyData,
+  type EntityRecord,
+  type FailurePayload,
+  type ObjectEntityState,
+} from './entityState';
 
 export { get, listInitialState, makeActionCreators, objectInitialState } from './entityState';
 
 /** The older object reducer: SUCCESS stores the payload as it comes, never a failure. */
-export function objectReducersFactory(entity: string): Handlers<ObjectEntityState> {
+export function objectReducersFactory<
+  D = unknown,
+  S extends ObjectEntityState<D> = ObjectEntityState<D>,
+>(entity: string): Handlers<S> {
   return {
     [`${entity}/REQUEST`]: (s) => ({ ...s, status: LOADING, error: null }),
-    [`${entity}/SUCCESS`]: (s, { payload }) => ({ ...s, status: SUCCESS, data: payload }),
-    [`${entity}/FAILURE`]: (s, { payload }) => ({
+    [`${entity}/SUCCESS`]: (s, { payload }: Action<D>) => ({
+      ...s,
+      status: SUCCESS,
+      data: payload,
+    }),
+    [`${entity}/FAILURE`]: (s, { payload }: Action<FailurePayload>) => ({
       ...s,
       status: FAILURE,
       error: payload ? payload.error : null,
@@ -17,7 +30,7 @@ export function objectReducersFactory(entity: string): Handlers<ObjectEntityStat
   };
 }
 
-export function selectorsFactory(entity: string, parent?: string) {
-  const { selectField: _none, ...selectors } = currentSelectorsFactory(entity, parent);
+export function selectorsFactory<R = EntityRecord, D = EmptyData>(entity: string, parent?: string) {
+  const { selectField: _none, ...selectors } = currentSelectorsFactory<R, D>(entity, parent);
   return selectors;
 }

@@ -12,7 +12,7 @@ import { saga as partnerSaga } from './partner/sagas';
 import { saga as topsSaga } from './tops/sagas';
 import { saga as userSaga } from './user/sagas';
 
-export type RootSaga = () => Generator<any, any, any>;
+export type RootSaga = () => Generator<unknown, unknown, never>;
 
 /** The root sagas in the order they start: later ones may rely on earlier watchers. */
 export const rootSagas: readonly (readonly [string, RootSaga])[] = [

@@ -3,16 +3,17 @@ import type { ActionPattern } from 'redux-saga/effects';
 import { crashReporter } from '@/platform/crashReporter';
 import type { Action } from './createReducer';
 
-type Worker = (action: Action) => any;
-type FailureType = string | ((action: Action) => string | undefined);
+/** A saga run per action; it names the payload it reads, as reducer handlers do. */
+type Worker<A extends Action> = (action: A) => Generator<unknown, unknown, never>;
+type FailureType<A extends Action> = string | ((action: A) => string | undefined);
 
 /**
  * Runs a worker so that an exception ends only that run: it is recorded with the
  * crash reporter and, where the worker loads a slice, that slice's FAILURE is put.
  * Without this, one throw would stop the whole root saga for the rest of the run.
  */
-export function guarded(worker: Worker, failureType?: FailureType) {
-  return function* guardedWorker(action: Action) {
+export function guarded<A extends Action>(worker: Worker<A>, failureType?: FailureType<A>) {
+  return function* guardedWorker(action: A) {
     try {
       yield call(worker, action);
     } catch (error) {
@@ -23,14 +24,14 @@ export function guarded(worker: Worker, failureType?: FailureType) {
   };
 }
 
-export const takeEveryGuarded = (
-  pattern: ActionPattern,
-  worker: Worker,
-  failureType?: FailureType,
+export const takeEveryGuarded = <A extends Action>(
+  pattern: ActionPattern<A>,
+  worker: Worker<A>,
+  failureType?: FailureType<A>,
 ) => takeEvery(pattern, guarded(worker, failureType));
 
-export const takeLatestGuarded = (
-  pattern: ActionPattern,
-  worker: Worker,
-  failureType?: FailureType,
+export const takeLatestGuarded = <A extends Action>(
+  pattern: ActionPattern<A>,
+  worker: Worker<A>,
+  failureType?: FailureType<A>,
 ) => takeLatest(pattern, guarded(worker, failureType));

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { CustomText } from '../text/CustomText';
+import { colors } from '../theme';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/iconNames';
 import { SpinnerDrawing } from './drawings';
@@ -49,10 +50,10 @@ export function Button({
   disabledAction,
   loading = false,
   noArrow = false,
-  arrowColor = '#FFF',
+  arrowColor = colors.$white,
   icon,
   iconSize = 16,
-  iconColor = '#000',
+  iconColor = colors.$black,
   labelSpace = 0,
   styles: custom = {},
   disabledStyles = {},

@@ -86,7 +86,7 @@ const styles = EStyleSheet.create({
   smallBox: { width: 15, height: 15 },
   largeBox: { width: 20, height: 20 },
   stretch: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, fontFamily: '$bold', fontSize: 15 },
+  label: { flex: 1, fontFamily: '$bold', fontSize: '$fixed15' },
   rightBox: { width: 12, height: 12, alignItems: 'center', justifyContent: 'center' },
 });
 

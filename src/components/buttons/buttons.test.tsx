@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { colors } from '../theme';
 import { Button, type ButtonProps } from './Button';
 import { GenericButton, type GenericButtonProps } from './GenericButton';
+import { PlainPressable, PlainTouchable } from './PlainPressable';
 import { Spinner } from './Spinner';
 import { SpinnerDrawing } from './drawings';
 
@@ -117,6 +118,49 @@ describe('GenericButton', () => {
     render(<GenericButton label="Go" iconRight={iconRight} />);
     expect(screen.getByTestId('generic-button-right').children).toHaveLength(count);
     expect(flat('generic-button-right')).toMatchObject({ width: 12, height: 12 });
+  });
+});
+
+describe('PlainPressable and PlainTouchable', () => {
+  it.each([
+    ['PlainPressable', PlainPressable],
+    ['PlainTouchable', PlainTouchable],
+  ])('%s: found by role and name, pressed, silent while disabled', (_, Control) => {
+    const onPress = jest.fn();
+    const named = {
+      accessibilityRole: 'link',
+      accessibilityLabel: 'Oublié ?',
+      testID: 'probe',
+    } as const;
+    const view = render(
+      <Control {...named} onPress={onPress}>
+        <Text>Oublié ?</Text>
+      </Control>,
+    );
+    fireEvent.press(screen.getByRole('link', { name: 'Oublié ?' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <Control {...named} onPress={onPress} disabled>
+        <Text>Oublié ?</Text>
+      </Control>,
+    );
+    fireEvent.press(screen.getByTestId('probe'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("PlainPressable keeps the caller's look while pressed, unlike the fading surface", () => {
+    render(
+      <PlainPressable
+        accessibilityRole="button"
+        accessibilityLabel="1"
+        testID="probe"
+        style={{ padding: 12 }}
+      >
+        <Text>1</Text>
+      </PlainPressable>,
+    );
+    fireEvent(screen.getByTestId('probe'), 'pressIn');
+    expect(flat('probe')).toEqual({ padding: 12 });
   });
 });
 

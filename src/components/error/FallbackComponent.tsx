@@ -66,7 +66,7 @@ const styles = EStyleSheet.create({
     justifyContent: 'center',
     padding: 20,
   },
-  face: { fontSize: 40 },
+  face: { fontSize: '$fixed40' },
   button: { marginTop: 30, alignSelf: 'stretch' },
 });
 

@@ -5,7 +5,7 @@ import { i18n } from '@/providers/translations/i18n';
 import { copyToClipboard } from '../share';
 import { colors, fonts } from '../theme';
 
-export const CODE_COPIED_BACKGROUND = '#464646';
+export const CODE_COPIED_BACKGROUND = colors.$grey7;
 
 /**
  * Copies a code or link and says so. The language is the one stored on the device

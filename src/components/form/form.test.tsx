@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
+import { colors } from '../theme';
 import { email, password, pseudoOrEmail, required } from '../validators';
 import {
   canSubmit,
@@ -8,6 +9,7 @@ import {
   Field,
   Form,
   PasswordField,
+  PlainInput,
   TextField,
   type FormProps,
   type FormRenderProps,
@@ -314,6 +316,23 @@ describe('EmailField and PasswordField', () => {
     expect(input().props.secureTextEntry).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Masquer le mot de passe' }));
     expect(input().props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('PlainInput', () => {
+  it('hands each keystroke over at once, unlike the debounced fields', () => {
+    const onChangeText = jest.fn();
+    render(<PlainInput accessibilityLabel="Réponse" testID="answer" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByLabelText('Réponse'), 'Rex');
+    expect(onChangeText).toHaveBeenCalledWith('Rex');
+  });
+
+  it.each([
+    [{}, colors.$darkergrey],
+    [{ placeholderTextColor: colors.$darkgrey }, colors.$darkgrey],
+  ])('with %p the placeholder is %p', (props, color) => {
+    render(<PlainInput accessibilityLabel="Message" testID="message" placeholder="…" {...props} />);
+    expect(screen.getByTestId('message').props.placeholderTextColor).toBe(color);
   });
 });
 

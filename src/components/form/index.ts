@@ -6,6 +6,8 @@ export { TextField, TYPING_DEBOUNCE_MS } from './TextField';
 export type { TextFieldProps } from './TextField';
 export { EmailField } from './EmailField';
 export { PasswordField } from './PasswordField';
+export { PlainInput } from './PlainInput';
+export type { PlainInputProps } from './PlainInput';
 export type {
   FormFieldProps,
   FormRenderProps,

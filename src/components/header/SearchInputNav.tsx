@@ -38,7 +38,8 @@ const styles = EStyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 10,
     backgroundColor: '$white',
-    shadowColor: Platform.OS === 'ios' ? '#00000029' : 'black',
+    // black at 16 %
+    shadowColor: Platform.OS === 'ios' ? `${colors.$black}29` : 'black',
     shadowOffset: { width: 0, height: 0 },
     shadowRadius: 6,
     shadowOpacity: 1,

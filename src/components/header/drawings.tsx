@@ -1,11 +1,12 @@
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { colors } from '../theme';
 
 interface Props {
   fill?: string;
   width?: number;
 }
 
-export function BackArrowDrawing({ fill = '#FFFFFF', width = 25 }: Props) {
+export function BackArrowDrawing({ fill = colors.$white, width = 25 }: Props) {
   return (
     <Svg width={width} height={width * 0.8} viewBox="0 0 25 20">
       <Path
@@ -16,7 +17,7 @@ export function BackArrowDrawing({ fill = '#FFFFFF', width = 25 }: Props) {
   );
 }
 
-export function BellDrawing({ fill = '#000000', width = 17 }: Props) {
+export function BellDrawing({ fill = colors.$black, width = 17 }: Props) {
   return (
     <Svg width={width} height={width * (20 / 17)} viewBox="0 0 17 20">
       <Path
@@ -32,7 +33,7 @@ export function BellDrawing({ fill = '#000000', width = 17 }: Props) {
   );
 }
 
-export function AccountDrawing({ fill = '#000000', width = 24 }: Props) {
+export function AccountDrawing({ fill = colors.$black, width = 24 }: Props) {
   return (
     <Svg width={width} height={width} viewBox="0 0 24 24">
       <Path
@@ -49,7 +50,7 @@ export function AccountDrawing({ fill = '#000000', width = 24 }: Props) {
   );
 }
 
-export function MagnifierDrawing({ fill = '#000000', width = 15 }: Props) {
+export function MagnifierDrawing({ fill = colors.$black, width = 15 }: Props) {
   return (
     <Svg width={width} height={width} viewBox="0 0 15 15">
       <Path
@@ -62,7 +63,7 @@ export function MagnifierDrawing({ fill = '#000000', width = 15 }: Props) {
   );
 }
 
-export function ShareDrawing({ fill = '#FFFFFF', width = 22 }: Props) {
+export function ShareDrawing({ fill = colors.$white, width = 22 }: Props) {
   return (
     <Svg width={width} height={width} viewBox="0 0 22 22">
       <Circle cx={17} cy={4.5} r={3} fill={fill} />
@@ -73,7 +74,7 @@ export function ShareDrawing({ fill = '#FFFFFF', width = 22 }: Props) {
   );
 }
 
-export function BankDrawing({ fill = '#FFFFFF' }: Props) {
+export function BankDrawing({ fill = colors.$white }: Props) {
   return (
     <Svg width={40} height={26} viewBox="0 0 40 26">
       <Path d="M20 1 L37 8 L37 10 L3 10 L3 8 Z" fill={fill} />
@@ -93,22 +94,22 @@ const taglines = { fr: 'le club cashback', nl: 'de cashbackclub' } as const;
 export function LogoDrawing({ language }: { language: 'fr' | 'nl' }) {
   return (
     <Svg width={85} height={40} viewBox="0 0 85 40" testID={`logo-${language}`}>
-      <Circle cx={14} cy={17} r={12} fill="#077BC2" />
+      <Circle cx={14} cy={17} r={12} fill={colors.$blue} />
       <Path
         d="M8 12 L20 12 L20 14.6 L15.3 14.6 L15.3 24 L12.7 24 L12.7 14.6 L8 14.6 Z"
-        fill="#FFFFFF"
+        fill={colors.$white}
       />
       <SvgText
         x={30}
         y={22}
         fontSize={15}
         fontWeight="bold"
-        fill="#3D3D3D"
+        fill={colors.$grey2}
         fontFamily="OpenSans-Bold"
       >
         talvio
       </SvgText>
-      <SvgText x={29} y={34} fontSize={6.4} fill="#077BC2" fontFamily="OpenSans-Regular">
+      <SvgText x={29} y={34} fontSize={6.4} fill={colors.$blue} fontFamily="OpenSans-Regular">
         {taglines[language]}
       </SvgText>
     </Svg>

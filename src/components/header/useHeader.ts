@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import * as Device from 'expo-device';
 import { statusBarHeight } from '@/core/constants';
+import { deviceName as readName } from '@/platform/device/hardware';
 import { HEADER_MAX_HEIGHT } from './constants';
 
 export interface HeaderSizes {
@@ -27,7 +27,7 @@ export function headerSizes(deviceName: string): HeaderSizes {
 }
 
 async function readDeviceName(): Promise<string> {
-  return Device.deviceName ?? '';
+  return readName();
 }
 
 /** Header sizes; ordinary-phone sizes until the device name has been read. */

@@ -1,5 +1,6 @@
 import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { colors } from '../theme';
 
 interface StyleOnly {
   style?: StyleProp<ViewStyle>;
@@ -12,10 +13,10 @@ interface FillOnly {
 export function ExclusiveBadge({ style }: StyleOnly) {
   return (
     <Svg width={21} height={21} viewBox="0 0 20 20" style={style} testID="exclusive-badge">
-      <Circle cx={10} cy={10} r={10} fill="#e10241" />
-      <Rect x={8.5} y={3.2} width={3} height={1.6} rx={0.6} fill="#fff" />
-      <Circle cx={10} cy={11} r={5} fill="none" stroke="#fff" strokeWidth={1.6} />
-      <Path d="M10 11 L10 8.2" stroke="#fff" strokeWidth={1.6} strokeLinecap="round" />
+      <Circle cx={10} cy={10} r={10} fill={colors.$red} />
+      <Rect x={8.5} y={3.2} width={3} height={1.6} rx={0.6} fill={colors.$white} />
+      <Circle cx={10} cy={11} r={5} fill="none" stroke={colors.$white} strokeWidth={1.6} />
+      <Path d="M10 11 L10 8.2" stroke={colors.$white} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -24,11 +25,11 @@ export function ExclusiveBadge({ style }: StyleOnly) {
 export function OfflineShop(props: SvgProps) {
   return (
     <Svg width={22} height={22} viewBox="0 0 25 25" testID="offline-shop" {...props}>
-      <Circle cx={12.5} cy={12.5} r={12.5} fill="#37cafa" />
-      <Path d="M6 8 L19 8 L20 11 L5 11 Z" fill="#fff" />
-      <Rect x={6.5} y={12} width={12} height={7} fill="#fff" />
-      <Rect x={8} y={13.2} width={3.5} height={2.6} fill="#37cafa" />
-      <Rect x={13.5} y={13.5} width={3} height={5.5} fill="#37cafa" />
+      <Circle cx={12.5} cy={12.5} r={12.5} fill={colors.$shopblue} />
+      <Path d="M6 8 L19 8 L20 11 L5 11 Z" fill={colors.$white} />
+      <Rect x={6.5} y={12} width={12} height={7} fill={colors.$white} />
+      <Rect x={8} y={13.2} width={3.5} height={2.6} fill={colors.$shopblue} />
+      <Rect x={13.5} y={13.5} width={3} height={5.5} fill={colors.$shopblue} />
     </Svg>
   );
 }
@@ -37,11 +38,11 @@ export function OfflineShop(props: SvgProps) {
 export function Leaf({ style }: StyleOnly) {
   return (
     <Svg width={20} height={20} style={style} testID="leaf">
-      <Circle cx={10} cy={10} r={10} fill="#659c41" />
-      <Path d="M5 15 C5 8 9 5 15 5 C15 11 12 15 5 15 Z" fill="#fff" />
+      <Circle cx={10} cy={10} r={10} fill={colors.$leafgreen} />
+      <Path d="M5 15 C5 8 9 5 15 5 C15 11 12 15 5 15 Z" fill={colors.$white} />
       <Path
         d="M6 14 L13 7 M9 11 L9 8.5 M11 9 L13 9.2"
-        stroke="#659c41"
+        stroke={colors.$leafgreen}
         strokeWidth={0.9}
         fill="none"
       />
@@ -50,7 +51,7 @@ export function Leaf({ style }: StyleOnly) {
 }
 
 /** A raised thumb on a cuff. */
-export function LikeIcon({ fill = '#000' }: FillOnly) {
+export function LikeIcon({ fill = colors.$black }: FillOnly) {
   return (
     <Svg width={20} height={21} testID="like-icon">
       <Rect x={1} y={9} width={4} height={10} rx={1} fill={fill} />
@@ -63,7 +64,7 @@ export function LikeIcon({ fill = '#000' }: FillOnly) {
 }
 
 /** A scalloped badge with a percent sign cut out (the background shows through). */
-export function Discount({ fill = '#000' }: FillOnly) {
+export function Discount({ fill = colors.$black }: FillOnly) {
   // Twelve bumps: the outline alternates between two radii.
   const scallops = Array.from({ length: 24 }, (_, i) => {
     const a = (i * Math.PI) / 12;
@@ -87,7 +88,7 @@ export function Discount({ fill = '#000' }: FillOnly) {
 }
 
 /** Open scissors cutting along a dotted line. */
-export function Code({ fill = '#000' }: FillOnly) {
+export function Code({ fill = colors.$black }: FillOnly) {
   return (
     <Svg width={20} height={20} testID="code-icon">
       <Circle cx={4.5} cy={5} r={2.6} stroke={fill} strokeWidth={1.5} fill="none" />
@@ -103,11 +104,11 @@ export function Code({ fill = '#000' }: FillOnly) {
 }
 
 /** A shop front under a striped awning. */
-export function Shop({ fill = '#000' }: FillOnly) {
+export function Shop({ fill = colors.$black }: FillOnly) {
   return (
     <Svg width={20} height={20} testID="shop-icon">
       <Path d="M2 7 L4 2 L16 2 L18 7 Z" fill={fill} />
-      <Path d="M6 2 L5.4 7 M10 2 L10 7 M14 2 L14.6 7" stroke="#fff" strokeWidth={0.8} />
+      <Path d="M6 2 L5.4 7 M10 2 L10 7 M14 2 L14.6 7" stroke={colors.$white} strokeWidth={0.8} />
       <Path
         fillRule="evenodd"
         d="M3 8.5 L17 8.5 L17 18 L3 18 Z M5 11 L9 11 L9 14 L5 14 Z M11 11 L15 11 L15 18 L11 18 Z"

@@ -1,8 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
+import { colors } from '../theme';
 
-const BLUE = '#077BC2';
-const GREY = '#3D3D3D';
+const BLUE = colors.$blue;
+const GREY = colors.$grey2;
 
 // A coin of twelve beads around a disc, then the name in grey.
 const beads = Array.from({ length: 12 }, (_, n) => {

@@ -1,11 +1,11 @@
 import { useWindowDimensions, View } from 'react-native';
 import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 import { RenderHtml } from './renderHtml';
-import { colors } from '../theme';
+import { colors, fixedSizes } from '../theme';
 import { IGNORED_TAGS, openHtmlLink } from './links';
 
 export const displayerTagsStyles: MixedStyleRecord = {
-  body: { fontSize: 15 },
+  body: { fontSize: fixedSizes.$fixed15 },
   a: { color: colors.$purple, textDecorationLine: 'none', fontWeight: 'normal' },
 };
 

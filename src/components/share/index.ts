@@ -1,12 +1,12 @@
-import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
+import { writeClipboardText } from '@/platform/clipboard';
 
 // The one place the app reaches the clipboard and the share sheet.
 
 /** Puts the text on the clipboard; tells whether it got there (browsers may refuse). */
 export async function copyToClipboard(text: string): Promise<boolean> {
   try {
-    return (await Clipboard.setStringAsync(text)) !== false;
+    return (await writeClipboardText(text)) !== false;
   } catch {
     return false;
   }

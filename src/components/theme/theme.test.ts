@@ -1,4 +1,4 @@
-import { colors, fonts, fontSize, scaleFor, theme } from '.';
+import { colors, fixedSizes, fonts, fontSize, scaleFor, theme } from '.';
 
 describe('scaleFor', () => {
   it.each([
@@ -34,10 +34,11 @@ describe('tokens', () => {
     expect([...fontSize].sort((a, b) => a - b)).toEqual([...fontSize]);
   });
 
-  it('merges 16 font and 46 colour variables into the theme', () => {
+  it('merges 16 font, 7 fixed-size and 53 colour variables into the theme', () => {
     expect(Object.keys(fonts)).toHaveLength(16);
-    expect(Object.keys(colors)).toHaveLength(46);
-    expect(Object.keys(theme)).toHaveLength(62);
+    expect(Object.keys(fixedSizes)).toHaveLength(7);
+    expect(Object.keys(colors)).toHaveLength(53);
+    expect(Object.keys(theme)).toHaveLength(76);
     expect(theme.$lightGreen).toBe(colors.$lightGreen);
     expect(Object.values(colors).every((c) => /^#[0-9a-fA-F]{6}$/.test(c))).toBe(true);
   });
@@ -46,5 +47,10 @@ describe('tokens', () => {
     // The test device (ratio 2, width 750) is a large phone.
     expect(fonts.$medium).toBeCloseTo(15.4);
     expect(fonts.$lsmall).toBeGreaterThan(fonts.$medium);
+  });
+
+  it('keeps fixed sizes at their points on a scaled device', () => {
+    expect(theme.$fixed14).toBe(14);
+    expect(Object.entries(fixedSizes).every(([name, size]) => name === `$fixed${size}`)).toBe(true);
   });
 });

@@ -24,6 +24,17 @@ const sizes = {
 
 export const fonts = Object.freeze({ ...fontFamilies, ...sizes });
 
+/** Sizes in points that the design fixes whatever the screen: never scaled. */
+export const fixedSizes = Object.freeze({
+  $fixed12: 12,
+  $fixed14: 14,
+  $fixed15: 15,
+  $fixed18: 18,
+  $fixed20: 20,
+  $fixed25: 25,
+  $fixed40: 40,
+});
+
 /** Smallest to largest; callers read it by position. */
 export const fontSize = Object.freeze([
   sizes.$xsmall,
@@ -79,14 +90,24 @@ export const colors = Object.freeze({
   $flashyRed: '#E92848',
   $yellowZapdeal: '#FFB200',
   $yellowZapdeal10: '#FFF7E5',
+  // the happy-hour countdown: running, and waiting for its start
+  $zapdealClock: '#FAB500',
+  $zapdealClockWaiting: '#646464',
   $pink: '#C201A7',
   $pink10: '#F9E6F6',
   $blueInfoBackground: '#E6F3F9',
   $blueInfo: '#1381C5',
+  // drawings, the tutorial and notices
+  $grey7: '#464646',
+  $skyblue: '#37CAF5',
+  $paleblue: '#E6F6FB',
+  $shopblue: '#37cafa',
+  $leafgreen: '#659c41',
 });
 
 export type ColorName = keyof typeof colors;
 export type FontName = keyof typeof fonts;
+export type FixedSizeName = keyof typeof fixedSizes;
 
 /** Every token, fonts first: the one table the style-sheet builder resolves "$" names from. */
-export const theme = Object.freeze({ ...fonts, ...colors });
+export const theme = Object.freeze({ ...fonts, ...fixedSizes, ...colors });

@@ -45,9 +45,12 @@ describe('Product', () => {
 
 describe('usePreviousValue', () => {
   it('gives nothing first, then the value of the last render, changed or not', () => {
-    const { result, rerender } = renderHook(({ value }: { value: string }) => usePreviousValue(value), {
-      initialProps: { value: 'LOADING' },
-    });
+    const { result, rerender } = renderHook(
+      ({ value }: { value: string }) => usePreviousValue(value),
+      {
+        initialProps: { value: 'LOADING' },
+      },
+    );
     expect(result.current).toBeUndefined();
     rerender({ value: 'SUCCESS' });
     expect(result.current).toBe('LOADING');

@@ -1,6 +1,8 @@
 /** One side of a cashback: a percentage or a euro amount; 0 when there is none. */
 export interface CashbackValue {
   value: number;
+  /** The value before a boost; 0 or absent when the rate is not boosted. */
+  initialValue?: number;
 }
 
 /** The cashback of a partner or an offer. The API may leave either side out. */

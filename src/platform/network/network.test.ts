@@ -7,7 +7,11 @@ describe('network adapter', () => {
   it.each([
     ['a phone on wifi', { isConnected: true, type: 'wifi' }, 'wifi'],
     ['a phone without network', { isConnected: false, type: 'none' }, 'none'],
-    ['an offline desktop browser, which knows no type', { isConnected: false, type: 'unknown' }, 'none'],
+    [
+      'an offline desktop browser, which knows no type',
+      { isConnected: false, type: 'unknown' },
+      'none',
+    ],
     ['a phone that cannot tell yet', { isConnected: null, type: 'unknown' }, 'unknown'],
   ])('%s', async (_, state, type) => {
     fetchState.mockResolvedValueOnce(state);

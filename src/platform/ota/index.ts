@@ -1,4 +1,10 @@
-import type { BundleMetadata, DownloadProgress, OtaService, PendingBundle, SyncStatus } from './types';
+import type {
+  BundleMetadata,
+  DownloadProgress,
+  OtaService,
+  PendingBundle,
+  SyncStatus,
+} from './types';
 
 /**
  * No update service runs on web or in tests. This one serves the running bundle
@@ -33,14 +39,22 @@ export const ota: OtaService & {
       return;
     }
     const total = offer.totalBytes ?? 1000;
-    const statuses = offer.statuses ?? ['DOWNLOADING_PACKAGE', 'INSTALLING_UPDATE', 'UPDATE_INSTALLED'];
+    const statuses = offer.statuses ?? [
+      'DOWNLOADING_PACKAGE',
+      'INSTALLING_UPDATE',
+      'UPDATE_INSTALLED',
+    ];
     for (const status of statuses) {
       await new Promise((resolve) => setTimeout(resolve, 50));
       if (status === 'DOWNLOADING_PACKAGE') {
-        const steps: DownloadProgress[] = [0.25, 0.5, 1].map((share) => ({ receivedBytes: total * share, totalBytes: total }));
+        const steps: DownloadProgress[] = [0.25, 0.5, 1].map((share) => ({
+          receivedBytes: total * share,
+          totalBytes: total,
+        }));
         for (const step of steps) onProgress(step);
       }
-      if (status === 'UPDATE_INSTALLED') installed = { label: offer.bundle.label, description: offer.bundle.description };
+      if (status === 'UPDATE_INSTALLED')
+        installed = { label: offer.bundle.label, description: offer.bundle.description };
       onStatus(status);
     }
     // Without an end status the service is stuck: its call never returns.
@@ -49,7 +63,11 @@ export const ota: OtaService & {
   },
   restartApp() {
     restarts.push(Date.now());
-    if (typeof window !== 'undefined' && typeof window.location?.reload === 'function' && !process.env.JEST_WORKER_ID) {
+    if (
+      typeof window !== 'undefined' &&
+      typeof window.location?.reload === 'function' &&
+      !process.env.JEST_WORKER_ID
+    ) {
       offer = null;
       window.location.reload();
     }
@@ -65,7 +83,13 @@ export const ota: OtaService & {
   },
 };
 
-export type { BundleMetadata, DownloadProgress, OtaService, PendingBundle, SyncStatus } from './types';
+export type {
+  BundleMetadata,
+  DownloadProgress,
+  OtaService,
+  PendingBundle,
+  SyncStatus,
+} from './types';
 
 // Browser checks can offer a pending bundle before the app starts.
 if (typeof window !== 'undefined') {

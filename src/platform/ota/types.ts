@@ -28,6 +28,9 @@ export interface DownloadProgress {
 export interface OtaService {
   getInstalledMetadata(): Promise<BundleMetadata | null>;
   checkForUpdate(): Promise<PendingBundle | null>;
-  sync(onStatus: (status: SyncStatus) => void, onProgress: (progress: DownloadProgress) => void): Promise<void>;
+  sync(
+    onStatus: (status: SyncStatus) => void,
+    onProgress: (progress: DownloadProgress) => void,
+  ): Promise<void>;
   restartApp(): void;
 }

@@ -2,13 +2,20 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { WebFrameHandle, WebFrameProps } from './types';
 
-export type { WebFrameHandle, WebFrameNavigationState, WebFrameProps, WebFrameRequest } from './types';
+export type {
+  WebFrameHandle,
+  WebFrameNavigationState,
+  WebFrameProps,
+  WebFrameRequest,
+} from './types';
 
 // Every origin passes the library's own list: left to it, a refused origin would be
 // handed to the system to open, whatever its scheme. The app's guard decides instead.
 const ALL_ORIGINS = ['*'];
 
-const toState = (event: Pick<WebViewNavigation, 'url' | 'title' | 'canGoBack' | 'canGoForward'>) => ({
+const toState = (
+  event: Pick<WebViewNavigation, 'url' | 'title' | 'canGoBack' | 'canGoForward'>,
+) => ({
   url: event.url ?? '',
   title: event.title ?? '',
   canGoBack: !!event.canGoBack,
@@ -57,7 +64,10 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
       onShouldStartLoadWithRequest={
         onShouldStartLoadWithRequest
           ? (request) =>
-              onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame !== false })
+              onShouldStartLoadWithRequest({
+                url: request.url,
+                isTopFrame: request.isTopFrame !== false,
+              })
           : undefined
       }
       onNavigationStateChange={

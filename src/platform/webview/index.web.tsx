@@ -1,8 +1,20 @@
-import { createElement, forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import {
+  createElement,
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebFrameHandle, WebFrameProps } from './types';
 
-export type { WebFrameHandle, WebFrameNavigationState, WebFrameProps, WebFrameRequest } from './types';
+export type {
+  WebFrameHandle,
+  WebFrameNavigationState,
+  WebFrameProps,
+  WebFrameRequest,
+} from './types';
 
 // No top navigation: a page in the frame must never replace the app itself.
 const SHARED_FLAGS = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';

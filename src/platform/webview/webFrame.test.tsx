@@ -96,17 +96,25 @@ describe('WebFrame on the app origin', () => {
       },
     });
     const onNavigationStateChange = jest.fn();
-    const view = render(<WebFrame url={SANDBOX_PAGE} onNavigationStateChange={onNavigationStateChange} />, {
-      createNodeMock: readable,
-    });
+    const view = render(
+      <WebFrame url={SANDBOX_PAGE} onNavigationStateChange={onNavigationStateChange} />,
+      {
+        createNodeMock: readable,
+      },
+    );
 
     act(() => findIframe(view).props.onLoad());
-    expect(onNavigationStateChange).toHaveBeenLastCalledWith(expect.objectContaining({ url: SANDBOX_PAGE }));
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ url: SANDBOX_PAGE }),
+    );
 
     page.href = `${APP}/?steal=token`;
     act(() => findIframe(view).props.onLoad());
     const iframe = findIframe(view);
-    expect(iframe.props).toMatchObject({ src: `${APP}/?steal=token`, sandbox: CONFINED_PAGE_SANDBOX });
+    expect(iframe.props).toMatchObject({
+      src: `${APP}/?steal=token`,
+      sandbox: CONFINED_PAGE_SANDBOX,
+    });
     expect(onNavigationStateChange).toHaveBeenCalledTimes(1);
 
     // Confined, the page is of an opaque origin: unreadable, so it stays as it is.

@@ -1,6 +1,6 @@
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { GenericButton } from '@/components/buttons';
+import { GenericButton, PlainPressable } from '@/components/buttons';
 import { Wordmark } from '@/components/images';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
@@ -42,7 +42,7 @@ export function ConnectionModal({ visible, onClose, onRedirect = null }: Connect
       aria-label={t('Component.connectionModal.mustBeMemberForOffer')}
     >
       <View style={styles.overlay} testID="connection-modal">
-        <Pressable
+        <PlainPressable
           style={styles.backdrop}
           onPress={onClose}
           testID="connection-modal-backdrop"
@@ -75,7 +75,7 @@ export function ConnectionModal({ visible, onClose, onRedirect = null }: Connect
                 />
               </View>
             </View>
-            <Pressable
+            <PlainPressable
               onPress={onClose}
               testID="connection-modal-later"
               accessibilityRole="button"
@@ -84,7 +84,7 @@ export function ConnectionModal({ visible, onClose, onRedirect = null }: Connect
               <CustomText small darkergrey>
                 {t('Generic.later')}
               </CustomText>
-            </Pressable>
+            </PlainPressable>
           </View>
         </View>
       </View>
@@ -111,7 +111,14 @@ const styles = EStyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '$white',
   },
-  logo: { width: 125, height: 45, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
+  logo: {
+    width: 125,
+    height: 45,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 20,
+  },
   message: { fontFamily: '$regular', width: 260, marginBottom: 20 },
   buttons: { width: 260 },
   logIn: { marginVertical: 20 },

@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable } from 'react-native';
-import { Provider } from 'react-redux';
 import { navigationService } from '@/core/navigationService';
 import { analytics } from '@/platform/analytics';
-import { TranslationsProvider } from '@/providers/translations';
-import { configureStore } from '@/store';
-import { initialState as localeState } from '@/store/locale';
+import { renderWithProviders } from '@/test/render';
 import { ConnectionModalProvider, useConnectionModal, type OpenConnectionModal } from './index';
 
 jest.mock('@/core/navigationService', () => {
@@ -26,15 +23,11 @@ function Caller() {
 }
 
 function setUp(locale = 'fr') {
-  const store = configureStore({ LOCALE: { ...localeState, appLocale: locale } }, []);
-  render(
-    <Provider store={store}>
-      <TranslationsProvider>
-        <ConnectionModalProvider>
-          <Caller />
-        </ConnectionModalProvider>
-      </TranslationsProvider>
-    </Provider>,
+  renderWithProviders(
+    <ConnectionModalProvider>
+      <Caller />
+    </ConnectionModalProvider>,
+    { locale },
   );
 }
 

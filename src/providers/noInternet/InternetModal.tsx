@@ -32,7 +32,9 @@ export function InternetModal() {
           </CustomText>
           <View style={styles.space} />
           <CustomText medium darkergrey center>
-            {"Essayez de trouver un endroit\nbénéficiant d'une meilleure connexion,\nou réessayez plus tard."}
+            {
+              "Essayez de trouver un endroit\nbénéficiant d'une meilleure connexion,\nou réessayez plus tard."
+            }
           </CustomText>
         </View>
       </View>
@@ -50,7 +52,14 @@ const styles = EStyleSheet.create({
     backgroundColor: '$white',
     marginBottom: 40,
   },
-  wordmark: { width: '100%', height: 50, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', marginBottom: 30 },
+  wordmark: {
+    width: '100%',
+    height: 50,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 30,
+  },
   space: { height: 15 },
 });
 

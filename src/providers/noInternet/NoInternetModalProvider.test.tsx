@@ -1,15 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Modal, TextInput } from 'react-native';
-import { Provider } from 'react-redux';
 import { setIsConnected } from '@/store/connectivity';
-import { configureStore } from '@/store';
-import { initialState as localeState } from '@/store/locale';
-import { TranslationsProvider } from '@/providers/translations';
 import { probeConnectionType, subscribeConnectionType } from '@/platform/network';
-import { checkNoInternet, NoInternetModalConsumer, NoInternetModalProvider, POLL_INTERVAL_MS } from './index';
+import { renderWithProviders } from '@/test/render';
+import {
+  checkNoInternet,
+  NoInternetModalConsumer,
+  NoInternetModalProvider,
+  POLL_INTERVAL_MS,
+} from './index';
 
-jest.mock('@/platform/network', () => ({ probeConnectionType: jest.fn(), subscribeConnectionType: jest.fn() }));
+jest.mock('@/platform/network', () => ({
+  probeConnectionType: jest.fn(),
+  subscribeConnectionType: jest.fn(),
+}));
 
 // Each query answers only when the test says so.
 const pending: ((type: string) => void)[] = [];
@@ -29,18 +34,14 @@ function Form() {
 }
 
 function setUp(locale = 'fr') {
-  const store = configureStore({ LOCALE: { ...localeState, appLocale: locale } }, []);
-  const view = render(
-    <Provider store={store}>
-      <TranslationsProvider>
-        <NoInternetModalProvider>
-          <Form />
-          <NoInternetModalConsumer>
-            {({ isConnected }) => <TextInput testID="context" value={String(isConnected)} />}
-          </NoInternetModalConsumer>
-        </NoInternetModalProvider>
-      </TranslationsProvider>
-    </Provider>,
+  const { store, ...view } = renderWithProviders(
+    <NoInternetModalProvider>
+      <Form />
+      <NoInternetModalConsumer>
+        {({ isConnected }) => <TextInput testID="context" value={String(isConnected)} />}
+      </NoInternetModalConsumer>
+    </NoInternetModalProvider>,
+    { locale },
   );
   return { store, view };
 }
@@ -75,7 +76,9 @@ beforeEach(() => {
   });
   pending.length = 0;
   mounts = 0;
-  probe.mockReset().mockImplementation(() => new Promise<string>((resolve) => pending.push(resolve)));
+  probe
+    .mockReset()
+    .mockImplementation(() => new Promise<string>((resolve) => pending.push(resolve)));
   unsubscribe.mockClear();
   subscribe.mockReset().mockImplementation((listener: (type: string) => void) => {
     platformReports = listener;
@@ -205,7 +208,9 @@ describe('NoInternetModalProvider', () => {
     await answer('none');
     expect(screen.getByText('Aucune connexion internet')).toBeTruthy();
     expect(
-      screen.getByText("Essayez de trouver un endroit\nbénéficiant d'une meilleure connexion,\nou réessayez plus tard."),
+      screen.getByText(
+        "Essayez de trouver un endroit\nbénéficiant d'une meilleure connexion,\nou réessayez plus tard.",
+      ),
     ).toBeTruthy();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(noticeShown()).toBe(true);

@@ -7,8 +7,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useSelector } from 'react-redux';
 import { probeConnectionType, subscribeConnectionType } from '@/platform/network';
+import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
 import { isConnected as isConnectedSelector } from '@/store/connectivity';
 import { InternetModal } from './InternetModal';
@@ -48,8 +48,8 @@ const selectOfflineReport = (state: RootState) => state.INTERNET_CONNECTION;
  */
 export function NoInternetModalProvider({ children }: { children?: ReactNode }) {
   const [selectStoreFlag] = useState(isConnectedSelector);
-  const storeConnected = useSelector(selectStoreFlag);
-  const offlineReport = useSelector(selectOfflineReport);
+  const storeConnected = useAppSelector(selectStoreFlag);
+  const offlineReport = useAppSelector(selectOfflineReport);
   const [connected, setConnected] = useState(true);
 
   const watch = useRef({

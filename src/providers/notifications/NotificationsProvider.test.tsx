@@ -1,14 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { api } from '@/core/api';
 import { NOTIFICATIONS_ENABLED } from '@/core/constants';
 import { deviceStorage } from '@/core/storage';
 import { push } from '@/platform/push';
-import { configureStore } from '@/store';
 import { loggedIn, loggedOut } from '@/store/auth';
+import { fakeApi } from '@/test/fakeApi';
 import { makeJwt, nowSeconds } from '@/test/jwt';
+import { renderWithProviders } from '@/test/render';
 import {
   NotificationsCenter,
   NotificationsProvider,
@@ -19,7 +18,7 @@ import {
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
 
-const mockedApi = jest.mocked(api);
+const mockedApi = fakeApi.mock;
 let ctx: NotificationsContextValue;
 function Probe() {
   const value = useNotifications();
@@ -55,7 +54,7 @@ async function mount(signedIn = false) {
   };
 }
 
-const requests = () => mockedApi.mock.calls.map(([request]) => request);
+const requests = () => fakeApi.sent();
 const puts = () => requests().filter((r) => r.method === 'PUT');
 const posts = () => requests().filter((r) => r.method === 'POST');
 
@@ -68,7 +67,7 @@ const pushPayload = (id: string, extra: Record<string, string> = {}) => ({
 
 beforeEach(async () => {
   jest.useRealTimers();
-  mockedApi.mockReset();
+  fakeApi.reset();
   mockedApi.mockResolvedValue({ ok: true, status: 200 });
   push.reset();
   await deviceStorage.remove(NOTIFICATIONS_ENABLED);
@@ -125,8 +124,7 @@ describe('start-up', () => {
   });
 
   it('a sign-in while the start-up registration is under way sends no second registration', async () => {
-    let answer: (value: any) => void = () => undefined;
-    mockedApi.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const answer = fakeApi.holdNext();
     const view = await mount();
     await view.signIn(true);
     answer({ ok: true, status: 200 });
@@ -175,8 +173,7 @@ describe('after start-up', () => {
 
   it('a flip made before start-up ended is stored and sent once it has', async () => {
     jest.useFakeTimers();
-    let answer: (value: any) => void = () => undefined;
-    mockedApi.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const answer = fakeApi.holdNext();
     await mount();
     ctx.toggleNotifications();
     await act(() => jest.advanceTimersByTime(500));
@@ -312,13 +309,10 @@ describe('bound to the store', () => {
   const member = makeJwt({ iat: nowSeconds(), exp: nowSeconds() + 3600, segments: [] });
 
   it('clears the push audience whenever the device is known to be signed out', async () => {
-    const store = configureStore({}, []);
-    render(
-      <Provider store={store}>
-        <NotificationsProvider>
-          <Probe />
-        </NotificationsProvider>
-      </Provider>,
+    const { store } = renderWithProviders(
+      <NotificationsProvider>
+        <Probe />
+      </NotificationsProvider>,
     );
     push.identifyContact('user-1');
     push.addTag('purchase');

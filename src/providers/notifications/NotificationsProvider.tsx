@@ -7,15 +7,16 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useSelector } from 'react-redux';
-import { api, type ApiResponse } from '@/core/api';
+import type { ApiResponse } from '@/core/api';
 import { NOTIFICATIONS_ENABLED } from '@/core/constants';
 import { FAILURE, LOADING, SUCCESS } from '@/core/domain';
 import { pushAudience } from '@/core/pushAudience';
 import { deviceStorage } from '@/core/storage';
 import { push } from '@/platform/push';
+import { useAppSelector } from '@/store/hooks';
 import { checkAuth, isAuthenticated as selectIsAuthenticated } from '@/store/auth';
 import { exposeForBrowserChecks } from './browserChecks';
+import { fetchDeviceNotifications, registerDevice, sendDeviceSetting } from './deviceApi';
 import {
   initialNotifications,
   markOneRead,
@@ -91,17 +92,9 @@ export function NotificationsCenter({ isAuthenticated, children }: Notifications
       } catch {
         token.current = null;
       }
-      const registered: ApiResponse = await api({
-        method: 'POST',
-        endpoint: 'device',
-        data: withToken(token.current),
-      });
+      const registered = await registerDevice(withToken(token.current));
       if (registered.ok)
-        void api({
-          method: 'PUT',
-          endpoint: 'device/setting',
-          data: withToken(token.current, { notificationEnabled: enabled }),
-        });
+        void sendDeviceSetting(withToken(token.current, { notificationEnabled: enabled }));
       if (mounted.current) setIsInitialized(true);
     })();
 
@@ -119,12 +112,7 @@ export function NotificationsCenter({ isAuthenticated, children }: Notifications
     previousAuth.current = isAuthenticated;
     if (!isInitialized) return;
     if (authChanged) {
-      void api({
-        method: 'POST',
-        endpoint: 'device',
-        data: { token: token.current },
-        noAuth: !isAuthenticated,
-      });
+      void registerDevice({ token: token.current }, { noAuth: !isAuthenticated });
       if (!isAuthenticated) {
         listGeneration.current += 1;
         // eslint-disable-next-line react-hooks/set-state-in-effect -- the sign-out is only known here, after the start-up registration
@@ -134,12 +122,10 @@ export function NotificationsCenter({ isAuthenticated, children }: Notifications
     if (parameter.status === SUCCESS && parameter.enabled !== reportedEnabled.current) {
       reportedEnabled.current = parameter.enabled;
       void deviceStorage.set(NOTIFICATIONS_ENABLED, parameter.enabled);
-      void api({
-        method: 'PUT',
-        endpoint: 'device/setting',
-        data: { notificationEnabled: parameter.enabled, token: token.current },
-        noAuth: !isAuthenticated,
-      });
+      void sendDeviceSetting(
+        { notificationEnabled: parameter.enabled, token: token.current },
+        { noAuth: !isAuthenticated },
+      );
     }
   }, [isAuthenticated, isInitialized, parameter]);
 
@@ -155,7 +141,7 @@ export function NotificationsCenter({ isAuthenticated, children }: Notifications
   const getNotifications = useCallback(async () => {
     const generation = listGeneration.current;
     setNotifications((current) => ({ ...current, status: LOADING }));
-    const result: ApiResponse = await api({ endpoint: 'device/notification' });
+    const result: ApiResponse = await fetchDeviceNotifications();
     if (!mounted.current || generation !== listGeneration.current) return;
     if (result.ok) {
       const data = Array.isArray(result.payload) ? result.payload : [];
@@ -232,8 +218,8 @@ function useSignedOutAudience(checked: boolean, signedIn: boolean) {
 
 /** The notification centre bound to the store's sign-in state. */
 export function NotificationsProvider({ children }: { children?: ReactNode }) {
-  const signedIn = useSelector(selectIsSignedIn);
-  const checked = useSelector(selectIsChecked);
+  const signedIn = useAppSelector(selectIsSignedIn);
+  const checked = useAppSelector(selectIsChecked);
   useSignedOutAudience(checked, signedIn);
   return <NotificationsCenter isAuthenticated={signedIn}>{children}</NotificationsCenter>;
 }

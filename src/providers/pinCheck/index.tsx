@@ -1,14 +1,11 @@
 import { createContext, useCallback, useContext, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
-import { navigationService } from '@/core/navigationService';
+import { navigationService, type RouteTarget } from '@/core/navigationService';
+import { useAppSelector } from '@/store/hooks';
 import { selectPin, type PinRecord } from '@/store/auth';
 import { selectUserData, type MemberRecord } from '@/store/user';
 
 /** Where a PIN flow hands control back to the screen that asked for the PIN. */
-export interface OnBackOptions {
-  route: string;
-  params?: Record<string, unknown>;
-}
+export type OnBackOptions = RouteTarget;
 
 export type PinCallback = () => void;
 
@@ -39,8 +36,8 @@ const pinSelector = selectPin();
 const userSelector = selectUserData();
 
 export function PinCheckProvider({ children }: { children: ReactNode }) {
-  const pinCode = useSelector(pinSelector);
-  const user = useSelector(userSelector) as MemberRecord | undefined;
+  const pinCode = useAppSelector(pinSelector);
+  const user = useAppSelector(userSelector);
   const pin = user?.pin;
 
   const checkPin = useCallback(

@@ -1,11 +1,11 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Provider } from 'react-redux';
 import { navigationService } from '@/core/navigationService';
 import { configureStore, type AppStore } from '@/store';
 import { LOGGED_IN, LOGGED_OUT, setPin } from '@/store/auth';
 import { success as userSuccess, setUserPinEnabled } from '@/store/user';
 import { makeJwt, nowSeconds } from '@/test/jwt';
+import { renderWithProviders } from '@/test/render';
 import { PinCheckProvider, choosePinStep, usePinCheck, type PinCheckContextValue } from './index';
 
 jest.mock('@/core/navigationService', () => {
@@ -37,12 +37,11 @@ describe('PinCheckProvider', () => {
     return null;
   }
   function mount(store: AppStore) {
-    render(
-      <Provider store={store}>
-        <PinCheckProvider>
-          <Probe />
-        </PinCheckProvider>
-      </Provider>,
+    renderWithProviders(
+      <PinCheckProvider>
+        <Probe />
+      </PinCheckProvider>,
+      { store },
     );
   }
   const signedIn = () => {
@@ -63,7 +62,7 @@ describe('PinCheckProvider', () => {
     });
     mount(store);
     const callback = jest.fn();
-    const onBackOptions = { route: 'select' };
+    const onBackOptions = { route: 'select' } as const;
     gate.checkPin(callback, onBackOptions);
     expect(navigate).toHaveBeenCalledWith('pinTunnel', {
       screen: 'createPin',

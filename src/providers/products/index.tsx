@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 import { allProductsOn, getProductsForCountry, type Products } from '@/core/products';
+import { useAppSelector } from '@/store/hooks';
 import { selectLocaleEntity } from '@/store/locale';
 
 export interface ProductsContextValue {
@@ -17,7 +17,7 @@ const selectLocale = selectLocaleEntity();
 
 /** The flags of the app locale's country; every flag is on until the first row is applied. */
 export function ProductsProvider({ children }: { children: ReactNode }) {
-  const { appLocale } = useSelector(selectLocale);
+  const { appLocale } = useAppSelector(selectLocale);
   const row = getProductsForCountry(appLocale);
   const [products, setProducts] = useState<Products>(allProductsOn);
   useEffect(() => {

@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { getProductsForCountry } from '@/core/products';
-import { configureStore } from '@/store';
-import { setAppLocale, setNativeLocaleOnStartUp } from '@/store/locale';
+import { setAppLocale } from '@/store/locale';
+import { renderWithProviders } from '@/test/render';
 import { ProductsProvider, useProducts } from './index';
 
 function Flags() {
@@ -27,14 +26,11 @@ describe('product flags', () => {
   });
 
   it('follows the app locale without a restart', () => {
-    const store = configureStore({}, []);
-    store.dispatch(setNativeLocaleOnStartUp('fr'));
-    render(
-      <Provider store={store}>
-        <ProductsProvider>
-          <Flags />
-        </ProductsProvider>
-      </Provider>,
+    const { store } = renderWithProviders(
+      <ProductsProvider>
+        <Flags />
+      </ProductsProvider>,
+      { locale: 'fr' },
     );
     expect(screen.getByTestId('flags')).toHaveTextContent('true/bank,paypal,novapass,amazon');
     act(() => {

@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/store/hooks';
 import { selectLocaleEntity } from '@/store/locale';
 import { translate, type TranslationKey, type TranslationParams } from './i18n';
 
@@ -25,7 +25,7 @@ export const TranslationsContext = createContext<TranslationsContextValue>({
 const selectLocale = selectLocaleEntity();
 
 export function TranslationsProvider({ children }: { children: ReactNode }) {
-  const { appLocale } = useSelector(selectLocale);
+  const { appLocale } = useAppSelector(selectLocale);
   const value = useMemo<TranslationsContextValue>(
     () => ({
       locale: appLocale,

@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { configureStore } from '@/store';
-import { setAppLocale, setNativeLocaleOnStartUp } from '@/store/locale';
+import { setAppLocale } from '@/store/locale';
+import { renderWithProviders } from '@/test/render';
 import { i18n } from './i18n';
 import { TranslationsProvider, useTranslations, type TranslationKey } from './index';
 import { lookup } from './lookup';
@@ -78,14 +77,11 @@ describe('TranslationsProvider', () => {
   });
 
   it('follows the app locale on every mounted screen', () => {
-    const store = configureStore({}, []);
-    store.dispatch(setNativeLocaleOnStartUp('fr'));
-    render(
-      <Provider store={store}>
-        <TranslationsProvider>
-          <Label />
-        </TranslationsProvider>
-      </Provider>,
+    const { store } = renderWithProviders(
+      <TranslationsProvider>
+        <Label />
+      </TranslationsProvider>,
+      { locale: 'fr' },
     );
     expect(screen.getByTestId('label')).toHaveTextContent('3€');
     act(() => {

@@ -2,19 +2,18 @@ import { useEffect, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Header } from '@/components/header';
 import { Icon } from '@/components/icons/Icon';
 import { Loader } from '@/components/loader';
 import { colors } from '@/components/theme';
 import { globalStyles } from '@/components/theme/globalStyles';
 import { BONUS_INSCRIPTION } from '@/core/constants';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { Connection } from './Connection';
 import { Subscription } from './Subscription';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'auth'>;
+type Props = RootScreenProps<'auth'>;
 type AuthTab = { key: 'login' | 'signin'; title: string };
 
 /** Route "auth": log-in and sign-up as two tabs under a white header. */

@@ -1,20 +1,19 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { useDispatch } from 'react-redux';
-import type { RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Error } from '@/components/error';
 import { CustomText } from '@/components/text/CustomText';
 import { globalStyles } from '@/components/theme/globalStyles';
 import { analyticsEvents, dispatchAdjustEvent } from '@/core/analytics';
 import { api } from '@/core/api';
-import { API_AUTH_LOGIN, computeHashForAuth, handleSocialErrorMessage } from '@/core/credentials';
+import { computeHashForAuth, handleSocialErrorMessage } from '@/core/credentials';
 import { FAILURE, LOADING, NOT_REQUESTED, SUCCESS, type RequestStatus } from '@/core/domain';
+import { API_AUTH_LOGIN } from '@/core/endpoints';
 import { pushAudience } from '@/core/pushAudience';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
 import { useTranslations } from '@/providers/translations';
+import { useAppDispatch } from '@/store/hooks';
 import { login } from '@/store/auth';
 import { success, type MemberRecord } from '@/store/user';
 import { DismissKeyboardView } from './components/DismissKeyboardView';
@@ -26,17 +25,15 @@ import { useMountedRef } from './useMountedRef';
 
 export const LOCKED_ACCOUNT = 20011;
 
-export interface AuthTabProps {
-  navigation: NativeStackNavigationProp<RootStackParamList>;
-  route: RouteProp<RootStackParamList, 'auth'>;
-}
+/** A tab of the sign-in screen gets the screen's own navigation and route. */
+export type AuthTabProps = RootScreenProps<'auth'>;
 
 // Lets the loading state draw before bcrypt holds the script thread.
 const nextTick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The log-in tab: captcha, social tiles and the e-mail form, then the welcome transition. */
 export function Connection({ navigation, route }: AuthTabProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { locale } = useTranslations();
   const mounted = useMountedRef();
   const [status, setStatus] = useState<RequestStatus>(NOT_REQUESTED);

@@ -1,5 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/types';
 import { PasswordResetScreen, type PasswordResetTexts } from './PasswordResetScreen';
 
 const TEXTS: PasswordResetTexts = {
@@ -15,9 +14,7 @@ const TEXTS: PasswordResetTexts = {
 };
 
 /** Route "forgottenPassword", from the log-in form's link. */
-export function ForgottenPasswordScreen({
-  navigation,
-}: NativeStackScreenProps<RootStackParamList, 'forgottenPassword'>) {
+export function ForgottenPasswordScreen({ navigation }: RootScreenProps<'forgottenPassword'>) {
   return (
     <PasswordResetScreen navigation={navigation} texts={TEXTS} testID="forgotten-password-screen" />
   );

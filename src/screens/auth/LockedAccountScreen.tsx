@@ -1,5 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/types';
 import { PasswordResetScreen, type PasswordResetTexts } from './PasswordResetScreen';
 
 const TEXTS: PasswordResetTexts = {
@@ -15,9 +14,7 @@ const TEXTS: PasswordResetTexts = {
 };
 
 /** Route "lockedAccount": the log-in found the account locked; a password reset opens it again. */
-export function LockedAccountScreen({
-  navigation,
-}: NativeStackScreenProps<RootStackParamList, 'lockedAccount'>) {
+export function LockedAccountScreen({ navigation }: RootScreenProps<'lockedAccount'>) {
   return (
     <PasswordResetScreen navigation={navigation} texts={TEXTS} testID="locked-account-screen" />
   );

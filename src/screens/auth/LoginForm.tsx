@@ -1,11 +1,11 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { PlainPressable } from '@/components/buttons/PlainPressable';
 import { Form, PasswordField, TextField, type FormRenderProps } from '@/components/form';
 import { CustomText } from '@/components/text/CustomText';
 import { analyticsEvents } from '@/core/analytics';
 import { LOADING, type RequestStatus } from '@/core/domain';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootNavigation } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { loginSchema } from './schemas';
 import { SubmitButton } from './components/SubmitButton';
@@ -18,7 +18,7 @@ export interface LoginValues {
 export interface LoginFormProps {
   status: RequestStatus;
   submitForm: (values: LoginValues) => void;
-  navigation: NativeStackNavigationProp<RootStackParamList>;
+  navigation: RootNavigation<'auth'>;
 }
 
 const REQUIRED = ['login', 'password'];
@@ -57,19 +57,20 @@ export function LoginForm({ status, submitForm, navigation }: LoginFormProps) {
             textContentType="password"
             onSubmitEditing={submitOnEnter(form)}
           />
-          <Pressable
+          <PlainPressable
             onPress={() => {
               analyticsEvents.forgotten_password_clicked();
               navigation.navigate('forgottenPassword');
             }}
             accessibilityRole="link"
+            accessibilityLabel={t('AuthScreen.forgot_password')}
             testID="forgotten-password-link"
             style={styles.forgotten}
           >
             <CustomText small underline right>
               {t('AuthScreen.forgot_password')}
             </CustomText>
-          </Pressable>
+          </PlainPressable>
           <SubmitButton
             form={form}
             required={REQUIRED}

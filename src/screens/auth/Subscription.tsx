@@ -1,17 +1,18 @@
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { useDispatch } from 'react-redux';
 import { Error } from '@/components/error';
 import { CustomText } from '@/components/text/CustomText';
 import { globalStyles } from '@/components/theme/globalStyles';
 import { analyticsEvents, dispatchAdjustEvent } from '@/core/analytics';
 import { api } from '@/core/api';
-import { API_AUTH_SIGNUP, computeHashForAuth, handleSocialErrorMessage } from '@/core/credentials';
+import { computeHashForAuth, handleSocialErrorMessage } from '@/core/credentials';
 import { FAILURE, LOADING, NOT_REQUESTED, type RequestStatus } from '@/core/domain';
+import { API_AUTH_SIGNUP } from '@/core/endpoints';
 import { pushAudience } from '@/core/pushAudience';
 import { analytics } from '@/platform/analytics';
 import { useTranslations } from '@/providers/translations';
+import { useAppDispatch } from '@/store/hooks';
 import { login } from '@/store/auth';
 import { success, type MemberRecord } from '@/store/user';
 import { DismissKeyboardView } from './components/DismissKeyboardView';
@@ -25,7 +26,7 @@ const nextTick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The sign-up tab: social tiles and the form; a new member goes on to create a PIN. */
 export function Subscription({ navigation, route }: AuthTabProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { locale } = useTranslations();
   const mounted = useMountedRef();
   const [status, setStatus] = useState<RequestStatus>(NOT_REQUESTED);

@@ -1,12 +1,12 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { PlainPressable } from '@/components/buttons/PlainPressable';
 import { BoxField } from '@/components/choice';
 import { EmailField, Form, PasswordField, TextField } from '@/components/form';
 import { CustomText } from '@/components/text/CustomText';
 import { globalStyles } from '@/components/theme/globalStyles';
 import { FEMALE, LOADING, MALE, type RequestStatus } from '@/core/domain';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootNavigation } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { validators } from './schemas';
 import { SubmitButton } from './components/SubmitButton';
@@ -23,7 +23,7 @@ export interface SubscriptionFormProps {
   showGodfatherField: boolean;
   onGodFatherVisibility: () => void;
   status: RequestStatus;
-  navigation: NativeStackNavigationProp<RootStackParamList>;
+  navigation: RootNavigation<'auth'>;
 }
 
 const REQUIRED = ['sex', 'email', 'password'];
@@ -77,9 +77,10 @@ export function SubscriptionForm({
               // Someone else's login: the member's own must not be filled in here.
               autoComplete="off"
               customIcon={({ style }) => (
-                <Pressable
+                <PlainPressable
                   style={style}
                   accessibilityRole="button"
+                  accessibilityLabel={t('Generic.close')}
                   testID="godfather-close"
                   onPress={() => {
                     form.setFieldValue('godfather', '');
@@ -89,20 +90,21 @@ export function SubscriptionForm({
                   <CustomText small darkgrey>
                     {t('Generic.close')}
                   </CustomText>
-                </Pressable>
+                </PlainPressable>
               )}
             />
           ) : (
-            <Pressable
+            <PlainPressable
               onPress={onGodFatherVisibility}
               accessibilityRole="button"
+              accessibilityLabel={t('AuthScreen.have_godfather')}
               testID="godfather-link"
               style={styles.link}
             >
               <CustomText style={globalStyles.semibold}>
                 {t('AuthScreen.have_godfather')}
               </CustomText>
-            </Pressable>
+            </PlainPressable>
           )}
           <SubmitButton
             form={form}
@@ -111,9 +113,11 @@ export function SubscriptionForm({
             testID="signup-submit"
             loading={status === LOADING}
           />
-          <Pressable
+          <PlainPressable
             onPress={() => navigation.navigate('cgu')}
             accessibilityRole="link"
+            // Named by the whole sentence as it reads, the link's words included.
+            accessibilityLabel={`${t('AuthScreen.acceptTerms')}${t('AuthScreen.terms')}${t('AuthScreen.privacyPolicy')}`}
             testID="signup-terms"
           >
             <CustomText small center style={styles.terms}>
@@ -123,7 +127,7 @@ export function SubscriptionForm({
               </CustomText>
               {t('AuthScreen.privacyPolicy')}
             </CustomText>
-          </Pressable>
+          </PlainPressable>
         </View>
       )}
     </Form>

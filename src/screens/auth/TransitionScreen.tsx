@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Icon } from '@/components/icons/Icon';
 import { CustomText } from '@/components/text/CustomText';
 import { colors, normalize } from '@/components/theme';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { transitionMessage } from './transitionMessage';
 
@@ -13,7 +12,7 @@ export const TRANSITION_DELAY_MS = 3000;
 const FADE_DELAY_MS = 500;
 const FADE_MS = 500;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'transition'>;
+type Props = RootScreenProps<'transition'>;
 
 /** Route "transition": three seconds of welcome, then the caller's redirect or the home tab. */
 export function TransitionScreen({ navigation, route }: Props) {

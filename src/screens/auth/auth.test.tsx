@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import bcrypt from 'bcryptjs';
-import { api } from '@/core/api';
 import { FRONT_KEY } from '@/core/constants';
 import { analytics } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
 import { crashReporter } from '@/platform/crashReporter';
 import { googleSignIn } from '@/platform/googleSignIn';
+import { fakeApi } from '@/test/fakeApi';
+import { mountScreens } from '@/test/render';
 import { AuthScreen } from './AuthScreen';
 import { ForgottenPasswordScreen } from './ForgottenPasswordScreen';
 import { LockedAccountScreen } from './LockedAccountScreen';
-import { mountScreens } from './mountForTest';
 import { loginSchema, passwordResetSchema, validators } from './schemas';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
-const mockedApi = jest.mocked(api);
+const mockedApi = fakeApi.mock;
 
 const MEMBER = {
   id: 7001,
@@ -31,7 +31,7 @@ async function type(testID: string, text: string) {
   await wait(180);
 }
 
-const sentBody = (call = 0) => mockedApi.mock.calls[call][0].data as Record<string, unknown>;
+const sentBody = (call = 0) => fakeApi.sent()[call].data as Record<string, unknown>;
 
 /** Messages of a schema for given values, the way the form reads empty texts (as nothing). */
 function messagesOf(schema: { validateSync: Function }, values: Record<string, string>) {
@@ -50,7 +50,7 @@ function messagesOf(schema: { validateSync: Function }, values: Record<string, s
 }
 
 beforeEach(() => {
-  mockedApi.mockReset();
+  fakeApi.reset();
   analytics.clear();
   attribution.clear();
   crashReporter.clear();

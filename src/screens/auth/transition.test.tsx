@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { mountScreens } from './mountForTest';
+import { mountScreens } from '@/test/render';
 import { TRANSITION_DELAY_MS, TransitionScreen } from './TransitionScreen';
 import { transitionMessage } from './transitionMessage';
 

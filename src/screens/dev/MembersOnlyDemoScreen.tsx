@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '@/components/buttons/Button';
 import { CustomText } from '@/components/text/CustomText';
 import { navigationService } from '@/core/navigationService';
 import { useConnectionModal } from '@/providers/connectionModal';
 import { usePinCheck } from '@/providers/pinCheck';
 import PinScreen from '@/screens/pin/PinScreen';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isAuthenticated, logout } from '@/store/auth';
-import { getUser, selectUserData, setUserLogout, type MemberRecord } from '@/store/user';
+import { getUser, selectUserData, setUserLogout } from '@/store/user';
 
 const signedInSelector = isAuthenticated();
 const userSelector = selectUserData();
@@ -21,9 +21,9 @@ const userSelector = selectUserData();
 export default function MembersOnlyDemoScreen() {
   const { open } = useConnectionModal();
   const { checkPin } = usePinCheck();
-  const dispatch = useDispatch();
-  const signedIn = useSelector(signedInSelector);
-  const user = useSelector(userSelector) as MemberRecord;
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector(signedInSelector);
+  const user = useAppSelector(userSelector);
   const [done, setDone] = useState(0);
 
   // This page opens without the splash screen, which would load the member record.

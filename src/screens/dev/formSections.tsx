@@ -11,7 +11,7 @@ import { historyStyles, SectionHeader } from '@/components/history';
 import { HTMLDisplayer, TextHTML } from '@/components/richText';
 import { handleSharing } from '@/components/share';
 import { CustomText } from '@/components/text/CustomText';
-import { colors } from '@/components/theme';
+import { colors, fixedSizes } from '@/components/theme';
 import { email, password, pseudoOrEmail, required, sex } from '@/components/validators';
 import { useTranslations } from '@/providers/translations';
 import { GallerySection, galleryStyles as g } from './GallerySection';
@@ -107,7 +107,7 @@ export function RichTextSection() {
   return (
     <GallerySection title="Rich text">
       <TextHTML noPTag>{`<p>${conditions}</p>`}</TextHTML>
-      <TextHTML tagsStyles={{ p: { color: colors.$green, fontSize: 12 } }}>
+      <TextHTML tagsStyles={{ p: { color: colors.$green, fontSize: fixedSizes.$fixed12 } }}>
         Bonus de bienvenue
       </TextHTML>
       <HTMLDisplayer text='Présentez <a href="https://www.talvio.fr">le code</a> en caisse.' />

@@ -1,22 +1,17 @@
-import type { ComponentType } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { api } from '@/core/api';
+import type { ApiResponse } from '@/core/api';
 import { push } from '@/platform/push';
 import { NotificationsCenter } from '@/providers/notifications';
-import { TranslationsProvider } from '@/providers/translations';
-import { configureStore } from '@/store';
-import { setNativeLocaleOnStartUp } from '@/store/locale';
+import { fakeApi } from '@/test/fakeApi';
+import { mountScreens } from '@/test/render';
 import { notificationDate } from './components/NotificationRow';
 import { NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
 
-const mockedApi = jest.mocked(api);
-const Stack = createNativeStackNavigator();
+const mockedApi = fakeApi.mock;
 const partnerParams: unknown[] = [];
 
 function PartnerProbe({ route }: { route: { params?: unknown } }) {
@@ -66,34 +61,23 @@ const list = [
   },
 ];
 
-async function open(answer: object, locale = 'fr') {
-  mockedApi.mockImplementation(async (request) =>
-    request.endpoint === 'device/notification' ? (answer as never) : { ok: true, status: 200 },
-  );
-  const store = configureStore({}, []);
-  store.dispatch(setNativeLocaleOnStartUp(locale));
-  render(
-    <Provider store={store}>
-      <TranslationsProvider>
-        <NotificationsCenter isAuthenticated>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen
-                name="notifications"
-                component={NotificationsScreen as ComponentType<any>}
-              />
-              <Stack.Screen name="partner" component={PartnerProbe} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NotificationsCenter>
-      </TranslationsProvider>
-    </Provider>,
-  );
+const SignedInCenter = ({ children }: { children: ReactNode }) => (
+  <NotificationsCenter isAuthenticated>{children}</NotificationsCenter>
+);
+
+async function open(answer: ApiResponse, locale = 'fr') {
+  fakeApi.answerBy({ 'device/notification': answer }, { ok: true, status: 200 });
+  mountScreens({
+    locale,
+    initial: 'notifications',
+    screens: { notifications: NotificationsScreen, partner: PartnerProbe },
+    wrapper: SignedInCenter,
+  });
   await settle();
 }
 
 beforeEach(() => {
-  mockedApi.mockReset();
+  fakeApi.reset();
   push.reset();
   partnerParams.length = 0;
 });

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
@@ -9,7 +8,8 @@ import { Loader } from '@/components/loader';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { FAILURE, LOADING } from '@/core/domain';
-import type { RootStackParamList } from '@/navigation/types';
+import { NOVAPASS_ID } from '@/core/models/novapass';
+import type { RootScreenProps } from '@/navigation/types';
 import {
   withNotifications,
   type DeviceNotification,
@@ -19,11 +19,7 @@ import { useTranslations } from '@/providers/translations';
 import { NotificationRow } from './components/NotificationRow';
 import { NotificationsPreference } from './components/NotificationsPreference';
 
-/** Novapass credit is sold as this partner; it has no partner page. */
-const NOVAPASS_PARTNER_ID = 113;
-
-export type NotificationsScreenProps = NativeStackScreenProps<RootStackParamList, 'notifications'> &
-  NotificationsContextValue;
+export type NotificationsScreenProps = RootScreenProps<'notifications'> & NotificationsContextValue;
 
 const keyOf = (entry: DeviceNotification) => String(entry.id || entry.partnerId);
 const dateOf = (entry: DeviceNotification) => entry.creationDate || 0;
@@ -41,7 +37,8 @@ export function NotificationsScreenView(props: NotificationsScreenProps) {
 
   const open = useCallback(
     (entry: DeviceNotification) => {
-      if (entry.partnerId && entry.partnerId !== NOVAPASS_PARTNER_ID) {
+      // Novapass credit is sold as a partner that has no partner page.
+      if (entry.partnerId && entry.partnerId !== Number(NOVAPASS_ID)) {
         navigation.navigate(
           'partner',
           entry.offline

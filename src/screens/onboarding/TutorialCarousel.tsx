@@ -58,7 +58,7 @@ export function TutorialCarousel({ carouselType, title, titleColor }: TutorialCa
 
 const styles = EStyleSheet.create({
   heading: {
-    fontSize: 18,
+    fontSize: '$fixed18',
     fontWeight: '700',
     fontFamily: '$bold',
     lineHeight: 21.79,
@@ -77,7 +77,7 @@ const styles = EStyleSheet.create({
   },
   disc: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   cardTitle: {
-    fontSize: 18,
+    fontSize: '$fixed18',
     fontWeight: '700',
     fontFamily: '$bold',
     lineHeight: 24.51,
@@ -86,7 +86,7 @@ const styles = EStyleSheet.create({
     marginBottom: 10,
   },
   subtitle: {
-    fontSize: 12,
+    fontSize: '$fixed12',
     fontWeight: '400',
     fontFamily: '$regular',
     lineHeight: 16.34,

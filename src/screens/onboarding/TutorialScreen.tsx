@@ -1,16 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
-  Pressable,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { useSelector } from 'react-redux';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Button } from '@/components/buttons/Button';
+import { PlainPressable } from '@/components/buttons/PlainPressable';
 import { Header } from '@/components/header';
 import { Icon } from '@/components/icons/Icon';
 import { CustomText } from '@/components/text/CustomText';
@@ -19,14 +17,15 @@ import { analyticsEvents } from '@/core/analytics';
 import { BONUS_INSCRIPTION, TUTO_DISPLAYED, statusBarHeight } from '@/core/constants';
 import { navigationService } from '@/core/navigationService';
 import { deviceStorage } from '@/core/storage';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/types';
 import { useProducts } from '@/providers/products';
 import { useTranslations } from '@/providers/translations';
+import { useAppSelector } from '@/store/hooks';
 import { isAuthenticated } from '@/store/auth';
 import { Slide } from './Slide';
 import { pageColor, tutorialSlides } from './slides';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'tutorial'>;
+type Props = RootScreenProps<'tutorial'>;
 
 const selectIsAuthenticated = isAuthenticated();
 const toTabs = () => navigationService.navigate('tab');
@@ -35,7 +34,7 @@ const toTabs = () => navigationService.navigate('tab');
 export function TutorialScreen({ navigation, route }: Props) {
   const { t, locale } = useTranslations();
   const { products } = useProducts();
-  const signedIn = useSelector(selectIsAuthenticated);
+  const signedIn = useAppSelector(selectIsAuthenticated);
   const showCloseIcon = route.params?.showCloseIcon ?? false;
   const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(0);
@@ -116,7 +115,10 @@ export function TutorialScreen({ navigation, route }: Props) {
             <View
               key={slide.key}
               testID={`tutorial-dot-${position}${position === index ? '-active' : ''}`}
-              style={[styles.dot, { backgroundColor: position === index ? color : '#F0F0F0' }]}
+              style={[
+                styles.dot,
+                { backgroundColor: position === index ? color : colors.$lightgrey },
+              ]}
             />
           ))}
         </View>
@@ -132,15 +134,16 @@ export function TutorialScreen({ navigation, route }: Props) {
             />
             <View style={styles.row}>
               <CustomText small>{t('TutorialScreen.subscribed')}</CustomText>
-              <Pressable
+              <PlainPressable
                 onPress={() => navigation.navigate('auth', { redirect: toTabs })}
                 accessibilityRole="link"
+                accessibilityLabel={t('Generic.iConnect')}
                 testID="tutorial-login"
               >
                 <CustomText small bold color={colors.$green}>
                   {t('Generic.iConnect')}
                 </CustomText>
-              </Pressable>
+              </PlainPressable>
             </View>
           </View>
         )}

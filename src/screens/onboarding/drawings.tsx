@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '@/components/theme';
 
 export interface DrawingProps {
   color?: string;
@@ -8,7 +9,7 @@ export interface DrawingProps {
 
 // Simple single-colour marks drawn for the how-it-works cards, on a 32-unit grid.
 const draw = (paths: (color: string) => ReactNode) =>
-  function Drawing({ color = '#000', size = 32 }: DrawingProps) {
+  function Drawing({ color = colors.$black, size = 32 }: DrawingProps) {
     return (
       <Svg width={size} height={size} viewBox="0 0 32 32" fill="none">
         {paths(color)}
@@ -116,15 +117,15 @@ export const slideDrawings = {
         width={140}
         height={85}
         rx={8}
-        fill="#E6F2F9"
-        stroke="#077BC2"
+        fill={colors.$blue10}
+        stroke={colors.$blue}
         strokeWidth={3}
       />
-      <Path d="M30 32h140" stroke="#077BC2" strokeWidth={3} />
-      <Path d="M80 55h40l-4 30H84z" stroke="#077BC2" strokeWidth={3} strokeLinejoin="round" />
-      <Path d="M90 55v-5a10 10 0 0 1 20 0v5" stroke="#077BC2" strokeWidth={3} />
-      <Circle cx={150} cy={95} r={18} fill="#64970A" />
-      <Path d="M143 95l5 5 9-10" stroke="#FFF" strokeWidth={3} strokeLinecap="round" />
+      <Path d="M30 32h140" stroke={colors.$blue} strokeWidth={3} />
+      <Path d="M80 55h40l-4 30H84z" stroke={colors.$blue} strokeWidth={3} strokeLinejoin="round" />
+      <Path d="M90 55v-5a10 10 0 0 1 20 0v5" stroke={colors.$blue} strokeWidth={3} />
+      <Circle cx={150} cy={95} r={18} fill={colors.$green} />
+      <Path d="M143 95l5 5 9-10" stroke={colors.$white} strokeWidth={3} strokeLinecap="round" />
     </>,
   ),
   tikko: slide(
@@ -135,25 +136,39 @@ export const slideDrawings = {
         width={130}
         height={75}
         rx={8}
-        fill="#F1E6FB"
-        stroke="#7004DC"
+        fill={colors.$purple10}
+        stroke={colors.$purple}
         strokeWidth={3}
       />
-      <Path d="M85 25v75M35 55h130" stroke="#7004DC" strokeWidth={3} />
-      <Path d="M85 55c-12-20-30-12-20 0M85 55c12-20 30-12 20 0" stroke="#7004DC" strokeWidth={3} />
-      <Circle cx={155} cy={30} r={18} fill="#64970A" />
-      <Path d="M148 30h14M155 23v14" stroke="#FFF" strokeWidth={3} strokeLinecap="round" />
+      <Path d="M85 25v75M35 55h130" stroke={colors.$purple} strokeWidth={3} />
+      <Path
+        d="M85 55c-12-20-30-12-20 0M85 55c12-20 30-12 20 0"
+        stroke={colors.$purple}
+        strokeWidth={3}
+      />
+      <Circle cx={155} cy={30} r={18} fill={colors.$green} />
+      <Path d="M148 30h14M155 23v14" stroke={colors.$white} strokeWidth={3} strokeLinecap="round" />
     </>,
   ),
   offline: slide(
     <>
-      <Path d="M40 50h120v55H40z" fill="#E6F6FB" stroke="#28B5DE" strokeWidth={3} />
-      <Path d="M32 50l12-30h112l12 30z" stroke="#28B5DE" strokeWidth={3} strokeLinejoin="round" />
-      <Rect x={85} y={70} width={30} height={35} stroke="#28B5DE" strokeWidth={3} />
+      <Path
+        d="M40 50h120v55H40z"
+        fill={colors.$paleblue}
+        stroke={colors.$lightblue}
+        strokeWidth={3}
+      />
+      <Path
+        d="M32 50l12-30h112l12 30z"
+        stroke={colors.$lightblue}
+        strokeWidth={3}
+        strokeLinejoin="round"
+      />
+      <Rect x={85} y={70} width={30} height={35} stroke={colors.$lightblue} strokeWidth={3} />
       <Path
         d="M140 60h24v40l-4-3-4 3-4-3-4 3-4-3-4 3z"
-        fill="#FFF"
-        stroke="#28B5DE"
+        fill={colors.$white}
+        stroke={colors.$lightblue}
         strokeWidth={3}
       />
     </>,

@@ -5,7 +5,7 @@ import { deviceStorage } from '@/core/storage';
 import { analytics } from '@/platform/analytics';
 import { loggedIn } from '@/store/auth';
 import { makeJwt } from '@/test/jwt';
-import { mountScreens } from '../auth/mountForTest';
+import { mountScreens } from '@/test/render';
 import { CCMNavigator } from './CCMNavigator';
 import { PAGE_COLORS, tutorialSlides } from './slides';
 import { TutorialCarousel } from './TutorialCarousel';

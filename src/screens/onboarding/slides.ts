@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { colors } from '@/components/theme';
 import type { TranslationKey } from '@/providers/translations';
 import { slideDrawings } from './drawings';
 
@@ -10,7 +11,7 @@ export interface TutorialSlide {
 }
 
 /** Page colours go by position among the slides shown, not by product. */
-export const PAGE_COLORS = ['#077BC2', '#7004DC', '#37CAF5'] as const;
+export const PAGE_COLORS = [colors.$blue, colors.$purple, colors.$skyblue] as const;
 
 const CANDIDATES: TutorialSlide[] = [
   {

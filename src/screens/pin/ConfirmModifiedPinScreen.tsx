@@ -1,20 +1,21 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { refreshToken } from '@/core/credentials';
 import { usePinCheck } from '@/providers/pinCheck';
 import { useTranslations } from '@/providers/translations';
+import { useAppDispatch } from '@/store/hooks';
 import { setPin } from '@/store/auth';
 import { LockDrawing } from './components/drawings';
 import { Keypad } from './components/Keypad';
 import { PinInfo, pinStyles } from './components/pinStyles';
-import { failureText, isLocked, refreshToken, resetPin } from './pinApi';
+import { failureText, isLocked, resetPin } from './pinApi';
 import { useInFront, useStep } from './useStep';
 
 /** Second entry of the new PIN, then the change itself. */
 export default function ConfirmModifiedPinScreen() {
   const { t } = useTranslations();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { pinCode } = usePinCheck();
   const { params, navigation } = useStep();
   const { pin, callback, response } = params;

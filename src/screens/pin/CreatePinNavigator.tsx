@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Dimensions } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { CreatePinParamList, RootStackParamList } from '@/navigation/types';
+import { useRoute } from '@react-navigation/native';
+import type { CreatePinParamList, RootScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { WizardHeader } from './components/WizardHeader';
 import { wizardStepLayout } from './components/WizardStep';
@@ -20,11 +20,10 @@ const stepOptions = { swipeEnabled: false };
 
 /** The PIN creation wizard: first entry, confirmation, security question, success. */
 export default function CreatePinNavigator() {
-  const route = useRoute<RouteProp<RootStackParamList, 'pinTunnel'>>();
+  const route = useRoute<RootScreenProps<'pinTunnel'>['route']>();
   const { t } = useTranslations();
-  const opened = route.params?.params as { mandatory?: boolean } | undefined;
   // Asked for by the gate, the PIN must be created: there is no way to close.
-  const mandatory = opened?.mandatory === true;
+  const mandatory = route.params?.params?.mandatory === true;
   return (
     <Tab.Navigator
       initialRouteName="createPin"

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { useDispatch } from 'react-redux';
+import { PlainPressable } from '@/components/buttons/PlainPressable';
 import { CustomText } from '@/components/text/CustomText';
 import { useTranslations } from '@/providers/translations';
+import { useAppDispatch } from '@/store/hooks';
 import { setPin } from '@/store/auth';
 import { LockDrawing } from './components/drawings';
 import { Keypad } from './components/Keypad';
@@ -16,7 +17,7 @@ import { useInFront, useStep } from './useStep';
 /** Asks for the current PIN, which the server checks. */
 export default function InputPinScreen() {
   const { t } = useTranslations();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { params, navigation } = useStep();
   const { callback, onBackOptions, forgetEnabled } = params;
   const [error, setError] = useState<string | null>(null);
@@ -76,7 +77,7 @@ export default function InputPinScreen() {
       <View style={pinStyles.form}>
         <Keypad deleteButton error={error} setError={setError} onSubmit={onSubmit} />
         {forgetEnabled ? (
-          <Pressable
+          <PlainPressable
             onPress={openRecovery}
             testID="input-pin-forgot"
             accessibilityRole="link"
@@ -86,7 +87,7 @@ export default function InputPinScreen() {
             <CustomText underline small center style={styles.link}>
               {t('PinScreen.InputPinScreen.forgot')}
             </CustomText>
-          </Pressable>
+          </PlainPressable>
         ) : null}
       </View>
     </View>

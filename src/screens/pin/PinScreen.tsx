@@ -1,12 +1,13 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { useSelector } from 'react-redux';
+import { PlainPressable } from '@/components/buttons/PlainPressable';
 import { Icon } from '@/components/icons/Icon';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { navigationService } from '@/core/navigationService';
 import { useTranslations } from '@/providers/translations';
-import { selectUserData, type MemberRecord } from '@/store/user';
+import { useAppSelector } from '@/store/hooks';
+import { selectUserData } from '@/store/user';
 import { BulletDrawing, ShieldDrawing } from './components/drawings';
 
 const userSelector = selectUserData();
@@ -35,7 +36,7 @@ export const pinSettingsActions = {
 /** The member's PIN page: whether the account has one, and the ways to set or change it. */
 export default function PinScreen() {
   const { t } = useTranslations();
-  const user = useSelector(userSelector) as MemberRecord;
+  const user = useAppSelector(userSelector);
   const enabled = user.pin?.enabled === true;
   const rowLabel = t(
     enabled ? 'Profile.screens.PinScreen.pin.modify' : 'Profile.screens.PinScreen.pin.create',
@@ -64,7 +65,7 @@ export default function PinScreen() {
           </View>
         ))}
       </View>
-      <Pressable
+      <PlainPressable
         onPress={enabled ? pinSettingsActions.change : pinSettingsActions.create}
         style={[styles.row, !enabled && styles.rowBlue]}
         testID={enabled ? 'pin-settings-modify' : 'pin-settings-create'}
@@ -75,9 +76,9 @@ export default function PinScreen() {
           {rowLabel}
         </CustomText>
         <Icon name="arrowhead-right" size={16} color={enabled ? colors.$grey : colors.$white} />
-      </Pressable>
+      </PlainPressable>
       {enabled && (
-        <Pressable
+        <PlainPressable
           onPress={pinSettingsActions.forgotten}
           style={styles.link}
           testID="pin-settings-forgotten"
@@ -87,7 +88,7 @@ export default function PinScreen() {
           <CustomText underline small center style={styles.linkText}>
             {t('Profile.screens.PinScreen.pin.forgotten')}
           </CustomText>
-        </Pressable>
+        </PlainPressable>
       )}
     </View>
   );

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { useDispatch } from 'react-redux';
 import { Button } from '@/components/buttons/Button';
+import { PlainInput } from '@/components/form/PlainInput';
 import { CustomText } from '@/components/text/CustomText';
 import { useTranslations } from '@/providers/translations';
+import { useAppDispatch } from '@/store/hooks';
 import { setPin } from '@/store/auth';
 import { getUser, setUserPinEnabled } from '@/store/user';
 import { pushAudience } from '@/core/pushAudience';
@@ -25,7 +26,7 @@ const QUESTION_KEYS = [
 /** The security question and its answer, then the creation of the PIN. */
 export default function QuestionPinScreen() {
   const { t } = useTranslations();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { params, navigation } = useStep();
   const { pinConfirm, callback, onBackOptions } = params;
   const [question, setQuestion] = useState(() => t('PinScreen.QuestionPinScreen.default_question'));
@@ -72,7 +73,7 @@ export default function QuestionPinScreen() {
         <CustomText small style={styles.label}>
           {t('PinScreen.QuestionPinScreen.answer')}
         </CustomText>
-        <TextInput
+        <PlainInput
           value={answer ?? ''}
           onChangeText={setAnswer}
           style={styles.input}

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { Button } from '@/components/buttons/Button';
+import { PlainInput } from '@/components/form/PlainInput';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { TLV_BASE_URL } from '@/core/constants';
@@ -81,7 +82,7 @@ export default function RecoverPinScreen() {
               <CustomText small style={styles.label}>
                 {t('PinScreen.RecoverPinScreen.answer')}
               </CustomText>
-              <TextInput
+              <PlainInput
                 value={answer ?? ''}
                 onChangeText={setAnswer}
                 style={styles.input}
@@ -135,7 +136,7 @@ const styles = EStyleSheet.create({
   },
   label: { color: '$darkgrey' },
   input: { fontSize: '$medium', paddingVertical: 8, color: '$black' },
-  error: { color: '$red', fontSize: 12, marginVertical: 12, minHeight: 16 },
+  error: { color: '$red', fontSize: '$fixed12', marginVertical: 12, minHeight: 16 },
   errorCentered: { textAlign: 'center' },
   blue: { backgroundColor: colors.$blue },
 });

@@ -14,7 +14,7 @@ export const SUCCESS_HAND_OVER_MS = 1000;
 /** Where a finished PIN flow goes: back to the caller, or on to the guarded action. */
 export function endOfFlow({ callback, onBackOptions }: PinStepParams): void {
   if (!callback) return;
-  if (onBackOptions) navigationService.navigate(onBackOptions.route, onBackOptions.params);
+  if (onBackOptions) navigationService.navigateTo(onBackOptions);
   else callback();
 }
 

@@ -1,12 +1,6 @@
 import { api, type ApiResponse } from '@/core/api';
-import { API_AUTH_TOKEN } from '@/core/endpoints';
-import { TOKEN } from '@/core/constants';
-import { secureStorage } from '@/core/storage';
+import { API_PIN, API_PIN_QUESTION, API_PIN_RESET } from '@/core/endpoints';
 import type { TranslateFn, TranslationKey } from '@/providers/translations';
-
-export const API_PIN = '/pin';
-export const API_PIN_QUESTION = '/pin/question';
-export const API_PIN_RESET = '/pin/reset';
 
 /** The server's word for a locked PIN or a locked question. */
 export const TOO_MUCH_TRY = 'TOO_MUCH_TRY';
@@ -51,15 +45,4 @@ export function failureText(t: TranslateFn, answer: ApiResponse): string {
   const key = `Errors.${answer.message ?? ''}` as TranslationKey;
   const text = answer.message ? t(key) : '';
   return text && text !== key ? text : t('Errors.DEFAULT_ERROR');
-}
-
-/** Swaps the stored sign-in token for a fresh one; a failure keeps the old one. */
-export async function refreshToken(): Promise<void> {
-  try {
-    const answer = await api<string>({ endpoint: API_AUTH_TOKEN });
-    if (answer.ok && typeof answer.payload === 'string')
-      await secureStorage.set(TOKEN, answer.payload);
-  } catch {
-    // the old token stays
-  }
 }

@@ -1,20 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { Provider } from 'react-redux';
-import { api, type ApiRequest, type ApiResponse } from '@/core/api';
-import { navigationRef, navigationService } from '@/core/navigationService';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ApiResponse } from '@/core/api';
+import { TOKEN } from '@/core/constants';
+import { navigationRef, navigationService, type NavigateArgs } from '@/core/navigationService';
+import { secureStorage } from '@/core/storage';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import { PinCheckProvider } from '@/providers/pinCheck';
-import { TranslationsProvider } from '@/providers/translations';
 import { configureStore, type AppStore } from '@/store';
 import { loggedIn } from '@/store/auth';
-import { success as userSuccess } from '@/store/user';
+import { success as userSuccess, type MemberRecord } from '@/store/user';
 import { saga as userSaga } from '@/store/user/sagas';
+import { fakeApi } from '@/test/fakeApi';
 import { makeJwt } from '@/test/jwt';
+import { mountScreens } from '@/test/render';
 import { KEYPAD_ERROR_MS } from './components/Keypad';
 import CreatePinNavigator from './CreatePinNavigator';
 import EditPinNavigator from './EditPinNavigator';
@@ -23,51 +22,28 @@ import { SUCCESS_HAND_OVER_MS } from './SuccessPinScreen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
 
-type Answer = Partial<ApiResponse> & { status: number };
-const apiMock = api as jest.MockedFunction<typeof api>;
-const Stack = createNativeStackNavigator();
-const Blank = () => <View testID="tab-screen" />;
-
 let store: AppStore;
-let sent: ApiRequest[];
-
-/** Answers by "METHOD path"; a list is used up one answer per call, the last one repeating. */
-function answers(table: Record<string, Answer | Answer[]>) {
-  sent = [];
-  apiMock.mockImplementation(async (request) => {
-    sent.push(request);
-    const entry = table[`${request.method ?? 'GET'} ${request.endpoint}`];
-    const list = Array.isArray(entry) ? entry : [entry ?? { status: 404, message: 'NOT_FOUND' }];
-    return (list.length > 1 ? list.shift() : list[0]) as ApiResponse;
-  });
-}
 
 function mount(
-  member: object = { username: 'camille', pin: { enabled: true, question: 'Animal ?' } },
+  member: MemberRecord = { username: 'camille', pin: { enabled: true, question: 'Animal ?' } },
 ) {
   store = configureStore({}, [['user', userSaga]]);
   store.dispatch(loggedIn(makeJwt({ exp: 9999999999 })));
   store.dispatch(userSuccess(member));
-  render(
-    <Provider store={store}>
-      <TranslationsProvider>
-        <NavigationContainer ref={navigationRef}>
-          <PinCheckProvider>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="tab" component={Blank} />
-              <Stack.Screen name="pinInput" component={InputPinNavigator} />
-              <Stack.Screen name="pinTunnel" component={CreatePinNavigator} />
-              <Stack.Screen name="pinEdit" component={EditPinNavigator} />
-            </Stack.Navigator>
-          </PinCheckProvider>
-        </NavigationContainer>
-      </TranslationsProvider>
-    </Provider>,
-  );
+  mountScreens({
+    store,
+    initial: 'tab',
+    screens: {
+      pinInput: InputPinNavigator,
+      pinTunnel: CreatePinNavigator,
+      pinEdit: EditPinNavigator,
+    },
+    wrapper: PinCheckProvider,
+  });
 }
 
-const open = (route: string, params: object) =>
-  act(() => navigationService.navigate(route, params as Record<string, unknown>));
+type WizardRoute = 'pinInput' | 'pinTunnel' | 'pinEdit';
+const open = (...args: NavigateArgs<WizardRoute>) => act(() => navigationService.navigate(...args));
 const step = (testID: string) => screen.getByTestId(testID);
 const within = (testID: string) => ({
   type: (digits: string) => {
@@ -89,6 +65,7 @@ const shown = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  fakeApi.reset();
   analytics.clear();
   crashReporter.clear();
 });
@@ -98,7 +75,7 @@ describe('PIN entry', () => {
   const wrong = { status: 200, ok: true, payload: { result: false } };
 
   it('counts down 2, 1, then stays on the last message: never a negative count, and a return to the step gives no new tries', async () => {
-    answers({ 'POST /pin': wrong });
+    fakeApi.answerBy({ 'POST /pin': wrong });
     mount();
     await open('pinInput', {
       screen: 'InputPinScreen',
@@ -147,7 +124,7 @@ describe('PIN entry', () => {
     ],
     ['an unknown refusal', { status: 500, message: 'SERVER_ERROR' }, 'Une erreur est survenue'],
   ])('shows a message for %s', async (_case, answer, text) => {
-    answers({ 'POST /pin': answer });
+    fakeApi.answerBy({ 'POST /pin': answer });
     mount();
     await open('pinInput', { screen: 'InputPinScreen', params: { callback: jest.fn() } });
     within('input-pin-screen').type('2468');
@@ -156,7 +133,7 @@ describe('PIN entry', () => {
   });
 
   it('a right PIN is held in memory only, and the action runs', async () => {
-    answers({ 'POST /pin': { status: 200, ok: true, payload: { result: true } } });
+    fakeApi.answerBy({ 'POST /pin': { status: 200, ok: true, payload: { result: true } } });
     mount();
     const action = jest.fn();
     await open('pinInput', { screen: 'InputPinScreen', params: { callback: action } });
@@ -175,22 +152,11 @@ describe('PIN entry', () => {
 });
 
 describe('PIN entry while a check runs', () => {
-  const answersByWord: Record<string, Answer> = {
+  const answersByWord: Record<string, ApiResponse> = {
     right: { status: 200, ok: true, payload: { result: true } },
     wrong: { status: 200, ok: true, payload: { result: false } },
     down: { status: 503, message: 'SERVICE_UNAVAILABLE' },
   };
-
-  /** Each POST "/pin" waits until the script answers it, oldest first. */
-  function answerByHand() {
-    sent = [];
-    const waiting: ((answer: ApiResponse) => void)[] = [];
-    apiMock.mockImplementation((request) => {
-      sent.push(request);
-      return new Promise((resolve) => waiting.push(resolve));
-    });
-    return waiting;
-  }
 
   it.each([
     ['the same code typed again before its answer', 'type 2468, type 2468, right', 1, 1],
@@ -201,7 +167,7 @@ describe('PIN entry while a check runs', () => {
   ])(
     '%s: %s sends %i request(s) and runs the action %i time(s)',
     async (_case, script, requests, runs) => {
-      const waiting = answerByHand();
+      const waiting = fakeApi.answerByHand();
       mount();
       const action = jest.fn();
       await open('pinInput', { screen: 'InputPinScreen', params: { callback: action } });
@@ -213,16 +179,19 @@ describe('PIN entry while a check runs', () => {
         else await act(async () => waiting.shift()!(answersByWord[verb] as ApiResponse));
         await settle();
       }
-      expect(sent).toHaveLength(requests);
+      expect(fakeApi.sent()).toHaveLength(requests);
       expect(action).toHaveBeenCalledTimes(runs);
     },
   );
 });
 
 describe('PIN creation', () => {
-  async function create(answer: Answer, member?: object) {
+  async function create(answer: ApiResponse, member?: MemberRecord) {
     const record = { username: 'leo', pin: { enabled: true, question: 'Surnom ?' } };
-    answers({ 'PUT /pin': answer, 'GET user': { status: 200, ok: true, payload: record } });
+    fakeApi.answerBy({
+      'PUT /pin': answer,
+      'GET user': { status: 200, ok: true, payload: record },
+    });
     mount(member ?? { username: 'leo', pin: { enabled: false, question: '' } });
     const action = jest.fn();
     act(() => {
@@ -247,12 +216,12 @@ describe('PIN creation', () => {
     expect(store.getState().AUTH.pin).toBeUndefined();
     // The server's own record, not one the app made up.
     expect(store.getState().USER.data.pin).toEqual({ enabled: true, question: 'Surnom ?' });
-    expect(sent.map((r) => `${r.method ?? 'GET'} ${r.endpoint}`)).toEqual(['PUT /pin', 'GET user']);
+    expect(fakeApi.sentKeys()).toEqual(['PUT /pin', 'GET user']);
   });
 
   it('sends the PIN with the default question and the empty answer', async () => {
     await create({ status: 201, ok: true });
-    expect(sent[0].data).toEqual({
+    expect(fakeApi.sent()[0].data).toEqual({
       code: '0420',
       question: 'Quel est le nom de votre premier animal de compagnie ?',
       response: null,
@@ -272,7 +241,7 @@ describe('PIN creation', () => {
   });
 
   it('closes back to the tabs from its ×, named in the member language, without stacking them', async () => {
-    answers({});
+    fakeApi.answerBy({});
     mount();
     for (let visit = 0; visit < 3; visit += 1) {
       await open('pinTunnel', { screen: 'createPin', params: { callback: jest.fn() } });
@@ -298,7 +267,7 @@ describe('PIN recovery and change', () => {
   const yes = { status: 200, ok: true, payload: { result: true } };
 
   it('ends on customer service when the server locks the question', async () => {
-    answers({
+    fakeApi.answerBy({
       'POST /pin/question': {
         status: 429,
         message: 'TOO_MUCH_TRY',
@@ -317,11 +286,15 @@ describe('PIN recovery and change', () => {
     expect(screen.queryByTestId('recover-pin-answer')).toBeNull();
   });
 
-  it('recovers with the accepted answer, without any old PIN', async () => {
-    answers({
+  it.each([
+    ['stores the fresh token', 'new', 'new'],
+    ['keeps the token when the refresh answers an empty one', '', 'old'],
+  ])('recovers with the accepted answer, without any old PIN, and %s', async (_, fresh, kept) => {
+    await secureStorage.set(TOKEN, 'old');
+    fakeApi.answerBy({
       'POST /pin/question': yes,
       'PUT /pin/reset': yes,
-      'GET auth/token': { status: 200, ok: true, payload: 'new' },
+      'GET auth/token': { status: 200, ok: true, payload: fresh },
     });
     mount();
     const home = jest.fn();
@@ -333,17 +306,18 @@ describe('PIN recovery and change', () => {
     await settle();
     within('confirm-modified-pin-screen').type('8642');
     await settle();
-    expect(sent.find((r) => r.endpoint === '/pin/reset')?.data).toEqual({
+    expect(fakeApi.sent().find((r) => r.endpoint === '/pin/reset')?.data).toEqual({
       newCode: '8642',
       response: 'Filou',
     });
     expect(store.getState().AUTH.pin?.code).toBe('8642');
+    expect(await secureStorage.get(TOKEN)).toBe(kept);
     await wait(SUCCESS_HAND_OVER_MS);
     expect(home).toHaveBeenCalledTimes(1);
   });
 
   it('shows a refused change instead of closing silently, and sends the PIN proven on the first step', async () => {
-    answers({
+    fakeApi.answerBy({
       'POST /pin': yes,
       'PUT /pin/reset': { status: 200, ok: true, payload: { result: false } },
     });
@@ -366,7 +340,7 @@ describe('PIN recovery and change', () => {
     await settle();
     within('confirm-modified-pin-screen').type('1357');
     await settle();
-    expect(sent.find((r) => r.endpoint === '/pin/reset')?.data).toEqual({
+    expect(fakeApi.sent().find((r) => r.endpoint === '/pin/reset')?.data).toEqual({
       newCode: '1357',
       oldCode: '2468',
     });

@@ -3,18 +3,16 @@ import {
   useFocusEffect,
   useNavigation,
   useRoute,
-  type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import type { PinStepParams } from '@/navigation/types';
+import type { PinStepNavigation, PinStepParamList } from '@/navigation/types';
 
-export type StepNavigation = NavigationProp<ParamListBase>;
+export type StepNavigation = PinStepNavigation;
 
 /** The step's own parameters and the wizard's navigation. */
 export function useStep() {
-  const route = useRoute<RouteProp<Record<string, PinStepParams | undefined>, string>>();
+  const route = useRoute<RouteProp<PinStepParamList>>();
   const navigation = useNavigation<StepNavigation>();
   return { params: route.params ?? {}, navigation };
 }

@@ -1,23 +1,20 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, View, useWindowDimensions } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { runSaga } from 'redux-saga';
 import { Loader } from '@/components/loader/Loader';
-import { api, type ApiResponse } from '@/core/api';
-import type { RootState } from '@/store';
+import { openStoredRoute } from '@/navigation/storedRoute';
+import type { RootScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import {
   checkAuth as checkAuthSelector,
   isAuthenticated as isAuthenticatedSelector,
 } from '@/store/auth';
 import { selectInitialRoute, setInitialRoute } from '@/store/deeplink';
+import { init as initHome } from '@/store/home';
 import { selectLocaleEntity } from '@/store/locale';
-import {
-  endpoint as userEndpoint,
-  failure as userFailure,
-  request as userRequest,
-  success as userSuccess,
-} from '@/store/user';
+import { loadUser } from '@/store/user/sagas';
 import { getLogoPath } from './startup';
 import { UpdatePanel } from './UpdatePanel';
 import { useStartupSequence } from './useStartupSequence';
@@ -30,18 +27,14 @@ const selectDeeplink = selectInitialRoute();
 const selectLocale = selectLocaleEntity();
 const pictureOf = (locale?: string | null) => (locale === 'nl' ? 'nl' : 'fr');
 
-export default function SplashScreen({
-  navigation,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-}) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+export default function SplashScreen({ navigation }: RootScreenProps<'splash'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { width } = useWindowDimensions();
-  const checked = useSelector(selectChecked);
-  const signedIn = useSelector(selectSignedIn);
-  const deeplink = useSelector(selectDeeplink);
-  const { appLocale } = useSelector(selectLocale);
+  const checked = useAppSelector(selectChecked);
+  const signedIn = useAppSelector(selectSignedIn);
+  const deeplink = useAppSelector(selectDeeplink);
+  const { appLocale } = useAppSelector(selectLocale);
   const startup = useStartupSequence();
   // The logo time lives in a ref; `tick` makes the first-screen rules run again when it elapses.
   const logoElapsed = useRef(false);
@@ -67,17 +60,16 @@ export default function SplashScreen({
     if (updateScreenOpened.current) return;
     const pass = ++currentPass.current;
     const rest = Math.max(0, LOGO_MIN_MS - (Date.now() - drawnAt.current));
-    if (signedInRef.current) {
-      dispatch(userRequest());
-      const result: ApiResponse = await api({ endpoint: userEndpoint });
-      dispatch(result.ok ? userSuccess(result.payload) : userFailure({ error: result.message }));
-    }
+    // The USER slice's own load, run here rather than sent as GET_USER: the pass waits
+    // for the answer, and a GET_USER from the home screen does not cancel it.
+    if (signedInRef.current)
+      await runSaga({ dispatch, getState: store.getState }, loadUser).toPromise();
     setTimeout(() => {
       if (pass !== currentPass.current) return;
       logoElapsed.current = true;
       setTick((n) => n + 1);
     }, rest);
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   // Coming back to the splash with the same picture loads nothing, so the pass starts here;
   // a new picture (the locale changed) starts it when it has loaded.
@@ -103,8 +95,8 @@ export default function SplashScreen({
     if (!startup.updateStepDone || !deeplink.isReady) return;
     logoElapsed.current = false;
     navigatedAway.current = true;
-    dispatch({ type: 'HOME/INIT', payload: { isAuthenticated: signedIn } });
-    if (deeplink.route) navigation.navigate(deeplink.route, deeplink.params);
+    dispatch(initHome({ isAuthenticated: signedIn }));
+    if (deeplink.route) openStoredRoute(navigation, deeplink);
     else if (startup.tutorialSeen) navigation.navigate('tab', { initHome: true });
     else navigation.navigate('tutorial', { showCloseIcon: true });
   }, [tick, startup, deeplink, signedIn, dispatch, navigation]);

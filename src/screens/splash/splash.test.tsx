@@ -1,57 +1,36 @@
 import { createHmac } from 'node:crypto';
-import {
-  CommonActions,
-  NavigationContainer,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { buildStyleSheet } from '@/components/theme';
-import { api } from '@/core/api';
 import { TUTO_DISPLAYED } from '@/core/constants';
 import { UA_CUSTOM_TOKEN, deviceStorage, secureStorage } from '@/core/storage';
 import { crashReporter } from '@/platform/crashReporter';
 import { ota } from '@/platform/ota';
 import { configureStore } from '@/store';
 import { loggedIn, loggedOut } from '@/store/auth';
+import { setInitialRoute } from '@/store/deeplink';
 import { setAppLocale } from '@/store/locale';
+import { fakeApi } from '@/test/fakeApi';
 import { makeJwt } from '@/test/jwt';
+import { mountScreens } from '@/test/render';
 import SplashScreen from './SplashScreen';
 import { computeHmac } from './startup';
 import { DOWNLOAD_WAIT_MS } from './useStartupSequence';
 
-jest.mock('@/core/api', () => ({ api: jest.fn() }));
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
 buildStyleSheet();
-
-const Stack = createNativeStackNavigator();
-const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
 function mount({ signedIn = false } = {}) {
   const store = configureStore({}, []);
-  const actions: string[] = [];
-  store.subscribe(() => undefined);
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    actions.push(action.type);
-    return dispatch(action);
-  }) as typeof store.dispatch;
   store.dispatch(signedIn ? loggedIn(makeJwt({ exp: 9999999999 })) : loggedOut());
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="splash" component={SplashScreen} />
-          {['tab', 'tutorial', 'maj'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Named} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { store, ref, actions };
+  const { ref, actions } = mountScreens({
+    store,
+    initial: 'splash',
+    screens: { splash: SplashScreen },
+    others: ['tutorial', 'maj'],
+  });
+  const types = () => actions.map((action) => action.type);
+  return { store, ref, types };
 }
 
 async function loadPicture() {
@@ -63,17 +42,14 @@ async function loadPicture() {
 }
 
 const validation = (body: object) =>
-  jest
-    .mocked(api)
-    .mockImplementation(async (request) =>
-      request.endpoint === 'support/validation'
-        ? { ok: true, status: 200, ...body }
-        : { ok: true, status: 200, payload: { username: 'camille' } },
-    );
+  fakeApi.answerBy(
+    { 'support/validation': { ok: true, status: 200, ...body } },
+    { ok: true, status: 200, payload: { username: 'camille' } },
+  );
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.mocked(api).mockReset();
+  fakeApi.reset();
   ota.offerPendingBundle(null);
   crashReporter.clear();
   await deviceStorage.remove(TUTO_DISPLAYED);
@@ -84,8 +60,7 @@ const elapse = (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
-const memberReads = () =>
-  jest.mocked(api).mock.calls.filter(([request]) => request.endpoint === 'user').length;
+const memberReads = () => fakeApi.sent().filter((request) => request.endpoint === 'user').length;
 afterEach(() => jest.useRealTimers());
 
 it('signs the validation with HMAC-SHA256 of platform, version and time', () => {
@@ -101,7 +76,7 @@ describe('first screen', () => {
   ])('%s after the logo time', async (_, tutoSeen, answer, route, params) => {
     if (tutoSeen) await deviceStorage.set(TUTO_DISPLAYED, true);
     validation({ updateNeeded: false, userAgentCustom: 'TLV/2', ...answer });
-    const { ref, actions } = mount();
+    const { ref, types } = mount();
     await loadPicture();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1900);
@@ -111,7 +86,7 @@ describe('first screen', () => {
       await jest.advanceTimersByTimeAsync(200);
     });
     expect(ref.getCurrentRoute()).toMatchObject({ name: route, params });
-    expect(actions.includes('HOME/INIT')).toBe(route !== 'maj');
+    expect(types().includes('HOME/INIT')).toBe(route !== 'maj');
     expect(await secureStorage.get(UA_CUSTOM_TOKEN)).toBe('TLV/2');
   });
 
@@ -122,8 +97,52 @@ describe('first screen', () => {
     expect(store.getState().USER.data).toEqual({ username: 'camille' });
   });
 
+  it('waits for the member answer, put as the USER slice puts it, before the logo time runs', async () => {
+    await deviceStorage.set(TUTO_DISPLAYED, true);
+    const member = { ok: true, status: 200, payload: { username: 'camille' } };
+    fakeApi.answerBy(
+      { user: () => new Promise((resolve) => setTimeout(() => resolve(member), 1000)) },
+      { ok: true, status: 200 },
+    );
+    const { ref, types } = mount({ signedIn: true });
+    await loadPicture();
+    await elapse(2100);
+    expect(ref.getCurrentRoute()?.name).toBe('splash');
+    await elapse(1000);
+    expect(ref.getCurrentRoute()?.name).toBe('tab');
+    const watched = ['USER/GET_USER', 'USER/REQUEST', 'USER/SUCCESS', 'USER/FAILURE', 'HOME/INIT'];
+    expect(types().filter((type) => watched.includes(type))).toEqual([
+      'USER/REQUEST',
+      'USER/SUCCESS',
+      'HOME/INIT',
+    ]);
+  });
+
+  it.each<[string, { route: string; params?: Record<string, unknown> }, string]>([
+    [
+      'a route of the stack opens it',
+      { route: 'tutorial', params: { showCloseIcon: false } },
+      'tutorial',
+    ],
+    ['a route the stack lacks opens nothing', { route: 'nowhere' }, 'splash'],
+  ])('a stored link to %s, in place of the tabs', async (_, link, route) => {
+    await deviceStorage.set(TUTO_DISPLAYED, true);
+    validation({});
+    const logged = jest.spyOn(console, 'error');
+    try {
+      const { store, ref } = mount();
+      act(() => void store.dispatch(setInitialRoute(link)));
+      await loadPicture();
+      await elapse(2100);
+      expect(ref.getCurrentRoute()).toMatchObject({ name: route, params: link.params });
+      expect(logged).not.toHaveBeenCalled();
+    } finally {
+      logged.mockRestore();
+    }
+  });
+
   it('goes on when the validation fails, as if no update were needed', async () => {
-    jest.mocked(api).mockResolvedValue({ status: 503, message: 'SERVICE_UNAVAILABLE' });
+    fakeApi.mock.mockResolvedValue({ status: 503, message: 'SERVICE_UNAVAILABLE' });
     const { ref } = mount();
     await loadPicture();
     await act(async () => {
@@ -261,13 +280,13 @@ describe('update screen', () => {
 
   it('is not opened again after going back from it', async () => {
     validation({ updateNeeded: true });
-    const { ref, actions } = mount();
+    const { ref, types } = mount();
     await loadPicture();
     await elapse(2100);
     expect(ref.getCurrentRoute()?.name).toBe('maj');
     act(() => ref.goBack());
     await elapse(5000);
     expect(ref.getCurrentRoute()?.name).toBe('splash');
-    expect(actions.includes('HOME/INIT')).toBe(false);
+    expect(types().includes('HOME/INIT')).toBe(false);
   });
 });

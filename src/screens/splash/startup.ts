@@ -10,6 +10,7 @@ import {
   VALIDATION_ACCESS_TOKEN,
   getCurrentPlatformVersion,
 } from '@/core/constants';
+import { API_SUPPORT_VALIDATION } from '@/core/endpoints';
 import { deviceStorage } from '@/core/storage';
 import {
   ota,
@@ -44,7 +45,7 @@ export async function checkUpdateAndValidation(): Promise<ValidationAnswer | und
   const version = validationVersion();
   const result = await api({
     method: 'POST',
-    endpoint: 'support/validation',
+    endpoint: API_SUPPORT_VALIDATION,
     noAuth: true,
     headers: { 'access-token': VALIDATION_ACCESS_TOKEN },
     data: { platform, version, timestamp, hmac: computeHmac(platform, version, timestamp) },

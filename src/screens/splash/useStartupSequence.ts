@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
 import { formatDate } from '@/core/format';
 import { isPlainHeaderValue } from '@/core/headerValue';
 import { UA_CUSTOM_TOKEN, secureStorage } from '@/core/storage';
 import { crashReporter } from '@/platform/crashReporter';
 import { ota, type DownloadProgress } from '@/platform/ota';
+import { useAppDispatch } from '@/store/hooks';
 import { getDeviceVersion } from '@/store/user';
 import {
   checkTutoState,
@@ -38,7 +38,7 @@ const initial: StartupState = {
 
 /** The splash's checks, run once per mount; every step waits for the one before. */
 export function useStartupSequence(): StartupState {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [state, setState] = useState<StartupState>(initial);
 
   useEffect(() => {

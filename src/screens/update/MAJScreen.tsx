@@ -36,8 +36,21 @@ export function MAJScreen() {
 
 const styles = EStyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '$blue' },
-  card: { maxWidth: '80%', padding: 25, borderRadius: 6, alignItems: 'center', backgroundColor: '$white' },
-  wordmark: { width: '100%', height: 50, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', marginBottom: 30 },
+  card: {
+    maxWidth: '80%',
+    padding: 25,
+    borderRadius: 6,
+    alignItems: 'center',
+    backgroundColor: '$white',
+  },
+  wordmark: {
+    width: '100%',
+    height: 50,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 30,
+  },
   space: { height: 15 },
   button: { alignSelf: 'stretch', marginTop: 25 },
 });

@@ -1,10 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Linking, TextInput, View } from 'react-native';
+import { Linking, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { Button } from '@/components/buttons';
+import { PlainInput } from '@/components/form/PlainInput';
 import { colors } from '@/components/theme';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/types';
 import { feedbackMailLink } from './links';
 
 // This form is French in every locale.
@@ -12,7 +12,7 @@ const PLACEHOLDER =
   "Si vous avez des questions, des propositions d'amélioration, ou que vous souhaitez nous siignaler un problème technique, -le nous savoir...";
 const SEND = "J'envoie le message";
 
-export type MAJScreenCRMProps = NativeStackScreenProps<RootStackParamList, 'crm'>;
+export type MAJScreenCRMProps = RootScreenProps<'crm'>;
 
 /** Route "crm": a feedback message handed to the device's mail app. */
 export function MAJScreenCRM({ route }: MAJScreenCRMProps) {
@@ -25,7 +25,7 @@ export function MAJScreenCRM({ route }: MAJScreenCRMProps) {
   };
   return (
     <View testID="crm-screen">
-      <TextInput
+      <PlainInput
         multiline
         numberOfLines={15}
         textAlignVertical="top"
@@ -37,7 +37,13 @@ export function MAJScreenCRM({ route }: MAJScreenCRMProps) {
         style={styles.input}
         testID="crm-message"
       />
-      <Button label={SEND} noArrow onPress={send} styles={{ container: styles.button }} testID="crm-send" />
+      <Button
+        label={SEND}
+        noArrow
+        onPress={send}
+        styles={{ container: styles.button }}
+        testID="crm-send"
+      />
     </View>
   );
 }

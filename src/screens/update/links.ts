@@ -30,6 +30,10 @@ export async function openUpdateStore(links: StoreLinks = updateStoreLinks()): P
 }
 
 /** The feedback mail; name and message are encoded so that neither can add or cut mail fields. */
-export function feedbackMailLink(username: string, message: string, address: string = emailCRM): string {
+export function feedbackMailLink(
+  username: string,
+  message: string,
+  address: string = emailCRM,
+): string {
   return `mailto:${address}?subject=Contact:${encodeURIComponent(username)}&body=${encodeURIComponent(message)}`;
 }

@@ -1,22 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
-import { TranslationsProvider } from '@/providers/translations';
-import { configureStore } from '@/store';
-import { initialState as localeState } from '@/store/locale';
+import { renderWithProviders } from '@/test/render';
 import { feedbackMailLink, openUpdateStore, updateStoreLinks } from './links';
 import { MAJScreen } from './MAJScreen';
 import { MAJScreenCRM } from './MAJScreenCRM';
 
-function renderIn(ui: ReactElement, locale = 'fr') {
-  const store = configureStore({ LOCALE: { ...localeState, appLocale: locale } }, []);
-  return render(
-    <Provider store={store}>
-      <TranslationsProvider>{ui}</TranslationsProvider>
-    </Provider>,
-  );
-}
+const renderIn = (ui: ReactElement, locale = 'fr') => renderWithProviders(ui, { locale });
 
 let canOpenURL: jest.SpyInstance;
 let openURL: jest.SpyInstance;
@@ -61,17 +51,24 @@ describe('MAJScreen', () => {
   it.each([
     ['fr', 'Mise à jour logicielle', 'Mettre à jour'],
     ['nl', 'Software-update', 'Update'],
-  ])('asks for the update in the member’s language (%s) and leads to the store', async (locale, title, button) => {
-    renderIn(<MAJScreen />, locale);
-    expect(screen.getByText(title)).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText(button)));
-    expect(openURL).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'asks for the update in the member’s language (%s) and leads to the store',
+    async (locale, title, button) => {
+      renderIn(<MAJScreen />, locale);
+      expect(screen.getByText(title)).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText(button)));
+      expect(openURL).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('feedback mail', () => {
   it('encodes the name and the message so that neither adds or cuts mail fields', () => {
-    const link = feedbackMailLink('léa&co', 'Bonjour ?\n&cc=spam@x.example #1 100%', 'crm@talvio.example');
+    const link = feedbackMailLink(
+      'léa&co',
+      'Bonjour ?\n&cc=spam@x.example #1 100%',
+      'crm@talvio.example',
+    );
     expect(link).toBe(
       'mailto:crm@talvio.example?subject=Contact:l%C3%A9a%26co&body=Bonjour%20%3F%0A%26cc%3Dspam%40x.example%20%231%20100%25',
     );
@@ -81,7 +78,10 @@ describe('feedback mail', () => {
   });
 
   it('sends what was typed, with the name from the route, in French in every locale', async () => {
-    renderIn(<MAJScreenCRM navigation={{} as never} route={{ params: { username: 'lea' } } as never} />, 'nl');
+    renderIn(
+      <MAJScreenCRM navigation={{} as never} route={{ params: { username: 'lea' } } as never} />,
+      'nl',
+    );
     fireEvent.changeText(screen.getByTestId('crm-message'), 'Merci & bravo');
     await act(async () => fireEvent.press(screen.getByText("J'envoie le message")));
     expect(openURL).toHaveBeenCalledWith(feedbackMailLink('lea', 'Merci & bravo'));

@@ -1,25 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
-import { configureStore } from '@/store';
-import { initialState as localeState } from '@/store/locale';
-import { TranslationsProvider } from '@/providers/translations';
+import { renderWithProviders } from '@/test/render';
 import { CustomWebView } from './CustomWebView';
 import { WebViewScreen } from './WebViewScreen';
 
 jest.mock('@/platform/device', () => ({ getDeviceUserAgent: async () => 'DeviceAgent/1.0' }));
 
-const webViewHandle = (jest.requireMock('react-native-webview') as { __handle: Record<string, jest.Mock> })
-  .__handle;
+const webViewHandle = (
+  jest.requireMock('react-native-webview') as { __handle: Record<string, jest.Mock> }
+).__handle;
 
 async function renderIn(ui: ReactElement, locale = 'fr') {
-  const store = configureStore({ LOCALE: { ...localeState, appLocale: locale } }, []);
-  render(
-    <Provider store={store}>
-      <TranslationsProvider>{ui}</TranslationsProvider>
-    </Provider>,
-  );
+  renderWithProviders(ui, { locale });
   await act(async () => undefined); // the device's user agent
 }
 
@@ -71,13 +64,18 @@ describe('CustomWebView', () => {
   it.each([
     ['fr', 'Une erreur est survenue'],
     ['nl', 'Er is een fout opgetreden'],
-  ])('refuses a first address that is not https, in the member’s language (%s)', async (locale, text) => {
-    await renderIn(<CustomWebView url="http://www.merchant.fr/" />, locale);
-    expect(screen.queryByTestId('webview-frame')).toBeNull();
-    expect(screen.getByTestId('webview-refused')).toHaveTextContent(`${text}http://www.merchant.fr/`);
-    expect(screen.getByTestId('webview-back')).toBeDisabled();
-    expect(openURL).not.toHaveBeenCalled();
-  });
+  ])(
+    'refuses a first address that is not https, in the member’s language (%s)',
+    async (locale, text) => {
+      await renderIn(<CustomWebView url="http://www.merchant.fr/" />, locale);
+      expect(screen.queryByTestId('webview-frame')).toBeNull();
+      expect(screen.getByTestId('webview-refused')).toHaveTextContent(
+        `${text}http://www.merchant.fr/`,
+      );
+      expect(screen.getByTestId('webview-back')).toBeDisabled();
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 
   it('opens a first address of another app outside and shows no page', async () => {
     await renderIn(<CustomWebView url="mailto:aide@talvio.fr" />);
@@ -93,7 +91,12 @@ describe('CustomWebView', () => {
 
   it('after a refused link, back returns to the page the member was on', async () => {
     await renderIn(<CustomWebView url="https://www.merchant.fr/" />);
-    report({ url: 'https://www.merchant.fr/', title: 'Shop', canGoBack: false, canGoForward: false });
+    report({
+      url: 'https://www.merchant.fr/',
+      title: 'Shop',
+      canGoBack: false,
+      canGoForward: false,
+    });
     await ask('http://tracker.example/');
     fireEvent.press(screen.getByTestId('webview-back'));
     expect(screen.queryByTestId('webview-refused')).toBeNull();
@@ -106,7 +109,12 @@ describe('CustomWebView', () => {
     expect(screen.queryByTestId('webview-lock')).toBeNull();
     expect(screen.getByTestId('webview-title')).toHaveTextContent('');
     expect(screen.queryByTestId('webview-url')).toBeNull();
-    report({ url: 'https://secure.example/', title: 'Paiement', canGoBack: true, canGoForward: false });
+    report({
+      url: 'https://secure.example/',
+      title: 'Paiement',
+      canGoBack: true,
+      canGoForward: false,
+    });
     expect(screen.getByTestId('webview-lock')).toBeTruthy();
     expect(screen.getByTestId('webview-title')).toHaveTextContent('Paiement');
   });
@@ -125,7 +133,13 @@ describe('CustomWebView', () => {
   it('closes through the calling navigator and passes the load end on', async () => {
     const navigation = { goBack: jest.fn() };
     const onLoadEnd = jest.fn();
-    await renderIn(<CustomWebView url="https://www.merchant.fr/" navigation={navigation} onLoadEnd={onLoadEnd} />);
+    await renderIn(
+      <CustomWebView
+        url="https://www.merchant.fr/"
+        navigation={navigation}
+        onLoadEnd={onLoadEnd}
+      />,
+    );
     fireEvent.press(screen.getByTestId('webview-close'));
     act(() => frame().props.onLoadEnd());
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -135,7 +149,9 @@ describe('CustomWebView', () => {
 
 describe('WebViewScreen', () => {
   const open = (params?: object) =>
-    renderIn(<WebViewScreen navigation={{ goBack: jest.fn() } as never} route={{ params } as never} />);
+    renderIn(
+      <WebViewScreen navigation={{ goBack: jest.fn() } as never} route={{ params } as never} />,
+    );
 
   it('shows the address under the title and the footer by default', async () => {
     await open({ url: 'https://aide.talvio.fr/' });

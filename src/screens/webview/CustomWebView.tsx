@@ -2,7 +2,12 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Linking, Platform, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { CustomText } from '@/components/text/CustomText';
-import { WebFrame, type WebFrameHandle, type WebFrameNavigationState, type WebFrameRequest } from '@/platform/webview';
+import {
+  WebFrame,
+  type WebFrameHandle,
+  type WebFrameNavigationState,
+  type WebFrameRequest,
+} from '@/platform/webview';
 import { useTranslations } from '@/providers/translations';
 import { classifyUrl, defaultGuardOptions, normalizeUrl, type UrlDecision } from './urlGuard';
 import { useDefaultUserAgent } from './useDefaultUserAgent';
@@ -66,7 +71,9 @@ function Frame({
   const [navState, setNavState] = useState<WebFrameNavigationState>({});
   const [refused, setRefused] = useState<string | null>(null);
 
-  const startDecision: UrlDecision | null = start ? classifyUrl(start, guardOptions, { initial: true }) : null;
+  const startDecision: UrlDecision | null = start
+    ? classifyUrl(start, guardOptions, { initial: true })
+    : null;
   const agent = userAgent || defaultAgent;
   const showFrame = startDecision === 'load' && agent !== undefined;
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
+import { PlainTouchable } from '@/components/buttons/PlainPressable';
 import { Icon } from '@/components/icons';
 import { colors } from '@/components/theme';
 import type { WebFrameHandle, WebFrameNavigationState } from '@/platform/webview';
@@ -23,7 +24,7 @@ export function WebViewFooter({ navState, webView, children }: WebViewFooterProp
   return (
     <View style={styles.bar} testID="webview-footer">
       <View style={styles.buttons}>
-        <TouchableOpacity
+        <PlainTouchable
           disabled={!canGoBack}
           onPress={() => webView?.goBack()}
           style={styles.button}
@@ -32,9 +33,13 @@ export function WebViewFooter({ navState, webView, children }: WebViewFooterProp
           accessibilityLabel={labels.back}
           accessibilityState={{ disabled: !canGoBack }}
         >
-          <Icon name="chevron-left" size={21} color={canGoBack ? colors.$darkergrey : colors.$grey} />
-        </TouchableOpacity>
-        <TouchableOpacity
+          <Icon
+            name="chevron-left"
+            size={21}
+            color={canGoBack ? colors.$darkergrey : colors.$grey}
+          />
+        </PlainTouchable>
+        <PlainTouchable
           disabled={!canGoForward}
           onPress={() => webView?.goForward()}
           style={styles.button}
@@ -43,8 +48,12 @@ export function WebViewFooter({ navState, webView, children }: WebViewFooterProp
           accessibilityLabel={labels.forward}
           accessibilityState={{ disabled: !canGoForward }}
         >
-          <Icon name="chevron-right" size={21} color={canGoForward ? colors.$darkergrey : colors.$grey} />
-        </TouchableOpacity>
+          <Icon
+            name="chevron-right"
+            size={21}
+            color={canGoForward ? colors.$darkergrey : colors.$grey}
+          />
+        </PlainTouchable>
       </View>
       {children}
     </View>
@@ -62,7 +71,13 @@ const styles = EStyleSheet.create({
     backgroundColor: '$white',
   },
   buttons: { flex: 1, flexDirection: 'row' },
-  button: { flex: 1, height: 57, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    height: 57,
+    paddingHorizontal: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 export default WebViewFooter;

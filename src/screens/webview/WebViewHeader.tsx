@@ -1,5 +1,6 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
+import { PlainTouchable } from '@/components/buttons/PlainPressable';
 import { FocusAwareStatusBar } from '@/components/header/FocusAwareStatusBar';
 import { Icon } from '@/components/icons';
 import { CustomText } from '@/components/text/CustomText';
@@ -29,7 +30,7 @@ export function WebViewHeader({ navState, onClose, url = '', showUrl = true }: W
     <>
       <FocusAwareStatusBar translucent backgroundColor={colors.$blue} barStyle="light-content" />
       <View style={styles.bar} testID="webview-header">
-        <TouchableOpacity
+        <PlainTouchable
           onPress={onClose}
           style={styles.close}
           testID="webview-close"
@@ -37,7 +38,7 @@ export function WebViewHeader({ navState, onClose, url = '', showUrl = true }: W
           accessibilityLabel={t('Generic.close')}
         >
           <Icon name="close" size={17} color={colors.$darkergrey} />
-        </TouchableOpacity>
+        </PlainTouchable>
         {secure && (
           <View testID="webview-lock">
             <Icon name="lock" size={12} color={colors.$green} />
@@ -66,7 +67,7 @@ const styles = EStyleSheet.create({
     marginTop: statusBarHeight,
     paddingRight: 19,
     backgroundColor: '$white',
-    shadowColor: '#000',
+    shadowColor: '$black',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 3,

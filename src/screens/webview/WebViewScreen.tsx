@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { isValidElement } from 'react';
 import { Platform } from 'react-native';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/types';
 import { CustomWebView } from './CustomWebView';
 
-export type WebViewScreenProps = NativeStackScreenProps<RootStackParamList, 'webview'>;
+export type WebViewScreenProps = RootScreenProps<'webview'>;
 
 /** Route "webview": any page the app only has an address for, in the in-app frame. */
 export function WebViewScreen({ navigation, route }: WebViewScreenProps) {

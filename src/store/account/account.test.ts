@@ -1,6 +1,6 @@
 import { logout } from '@/core/appActions';
 import { until, sandboxForTests } from '@/test/sandboxHarness';
-import { configureStore, type AppStore } from '../index';
+import { configureStore, type AppStore, type RootState } from '../index';
 import { rootSagas } from '../rootSagas';
 import {
   addReview,
@@ -17,6 +17,7 @@ import {
   selectNovapassOrders,
   selectOrdersSorted,
   selectReviewsSorted,
+  type AccountState,
 } from './index';
 
 jest.mock('@/core/settings', () => ({
@@ -37,14 +38,19 @@ const accountStore = () =>
     {},
     rootSagas.filter(([name]) => name === 'account'),
   );
-const account = (store: AppStore) => (store.getState() as any).ACCOUNT;
-const done = (name: string) => (state: any) =>
-  ['SUCCESS', 'FAILURE'].includes(state.ACCOUNT[name].status);
+const account = (store: AppStore) => store.getState().ACCOUNT;
+const statusOf = (state: RootState, name: keyof AccountState) => state.ACCOUNT[name].status;
+const done = (name: keyof AccountState) => (state: RootState) =>
+  ['SUCCESS', 'FAILURE'].includes(statusOf(state, name));
 
-async function load(store: AppStore, action: { type: string }, name: string) {
+async function load<K extends keyof AccountState>(
+  store: AppStore,
+  action: { type: string },
+  name: K,
+): Promise<AccountState[K]> {
   let started = false;
-  const finished = until(store, (state) => {
-    started ||= state.ACCOUNT[name].status === 'LOADING';
+  const finished = until(store, (state: RootState) => {
+    started ||= statusOf(state, name) === 'LOADING';
     return started && done(name)(state);
   });
   store.dispatch(action);
@@ -100,9 +106,9 @@ describe('member lists', () => {
     const status = selectIndividualFavoriteStatus();
     const settledTo = until(
       store,
-      (s: any) =>
+      (s: RootState) =>
         s.ACCOUNT.favorites.all.join() === '1004,1012,1009,1020' &&
-        s.ACCOUNT.favorites.loading?.loading === false,
+        (s.ACCOUNT.favorites.loading || undefined)?.loading === false,
     );
     store.dispatch(favorites.add({ offline: false, partnerId: 1009 }));
     store.dispatch(favorites.add({ offline: false, partnerId: 1020 }));
@@ -124,7 +130,7 @@ describe('member lists', () => {
     await load(store, favorites.get(), 'favorites');
     await control('faults', { kind: '500', path: 'user/favorite/partner' });
     store.dispatch(favorites.remove({ offline: false, partnerId: 1001 }));
-    await until(store, (s: any) => s.ACCOUNT.favorites.status === 'FAILURE');
+    await until(store, (s: RootState) => s.ACCOUNT.favorites.status === 'FAILURE');
     expect(account(store).favorites).toMatchObject({
       error: 'Une erreur est survenue',
       all: [1001, 1004, 1012],
@@ -136,14 +142,14 @@ describe('member lists', () => {
     await load(store, getReviews(), 'reviews');
     const review = (partnerId: number, title: string) =>
       addReview({ partnerId, partnerName: '', title, text: 'ok', rate: 8, memberBonus: 0.2 });
-    const both = until(store, (s: any) => s.ACCOUNT.reviews.all.length === 5);
+    const both = until(store, (s: RootState) => s.ACCOUNT.reviews.all.length === 5);
     store.dispatch(review(1002, 'Super'));
     store.dispatch(review(1003, 'Bien'));
     await both;
     const sorted = selectReviewsSorted()(store.getState());
     expect(sorted.gains).toBeCloseTo(0.25);
     store.dispatch(review(1002, ''));
-    await until(store, (s: any) => s.ACCOUNT.reviews.status === 'FAILURE');
+    await until(store, (s: RootState) => s.ACCOUNT.reviews.status === 'FAILURE');
     expect(account(store).reviews).toMatchObject({ error: 'INVALID_REVIEW' });
     expect(account(store).reviews.all).toHaveLength(5);
   });
@@ -191,7 +197,7 @@ describe('wallet order groups', () => {
     ]);
   });
 
-  it('before any load: one empty "VALIDATED" group and no Novapass orders', () => {
+  it('before the first load: one empty "VALIDATED" group and no Novapass orders', () => {
     const store = { ACCOUNT: reducer(undefined, { type: '@@INIT' }) };
     expect(selectOrdersSorted()(store)).toEqual({
       sortedEntities: [{ title: 'VALIDATED', data: [] }],

@@ -1,8 +1,20 @@
 import { call, put, select } from 'redux-saga/effects';
-import { api, API_DEFAULT_ERROR_MESSAGE, NO_CACHE_HEADERS, type ApiResponse } from '@/core/api';
+import {
+  api,
+  API_DEFAULT_ERROR_MESSAGE,
+  NO_CACHE_HEADERS,
+  type ApiRequest,
+  type ApiResponse,
+} from '@/core/api';
 import { API_ADD_REVIEW, withId } from '@/core/endpoints';
+import type { PartnerShape } from '@/core/models/partner';
 import type { Action } from '../createReducer';
-import { get, makeActionCreators } from '../entityState';
+import {
+  get,
+  type ActionCreator,
+  type FailurePayload,
+  type SponsorshipConfig,
+} from '../entityState';
 import { takeEveryGuarded, takeLatestGuarded } from '../sagaHelpers';
 import {
   ACTIVATIONS,
@@ -22,11 +34,16 @@ import {
   TICKETS,
   endpoints,
   favoritesActions,
+  ordersActions,
   reviewsActions,
+  selectFavoriteMarker,
   setIndividualFavoriteStatus,
+  sponsorshipActions,
   type FavoriteChange,
   type FavoriteMarker,
+  type MemberReview,
   type NewReview,
+  type OrdersAnswer,
   type PageParams,
 } from './index';
 
@@ -41,11 +58,17 @@ export function* getTickets({ payload }: Action<PageParams | undefined>) {
   yield call(get, withParams(endpoints.tickets, payload), TICKETS);
 }
 
+/** The creators a replaced record goes through: INSERT carries the record itself. */
+interface RecordActions<T> {
+  request: ActionCreator<undefined>;
+  insertEntity: ActionCreator<T>;
+  failure: ActionCreator<FailurePayload>;
+}
+
 /** Orders and sponsorship replace their record with the answer's payload. */
-function* replaceRecord(entity: string, request: { endpoint: string; params?: object }) {
-  const actions = makeActionCreators(entity);
+function* replaceRecord<T extends object>(actions: RecordActions<T>, request: ApiRequest) {
   yield put(actions.request());
-  const result: ApiResponse = yield call(api, request as any);
+  const result: ApiResponse<T> = yield call(api, request);
   // An ok answer without its record (a page of HTML) fails, keeping the record held.
   const record = result.payload;
   if (result.ok && typeof record === 'object' && record !== null)
@@ -54,23 +77,22 @@ function* replaceRecord(entity: string, request: { endpoint: string; params?: ob
 }
 
 export function* getOrders({ payload }: Action<PageParams | undefined>) {
-  yield call(replaceRecord, ORDERS, withParams(endpoints.orders, payload));
+  yield call(replaceRecord<OrdersAnswer>, ordersActions, withParams(endpoints.orders, payload));
 }
 
 export function* getSponsorshipConfig() {
-  yield call(replaceRecord, SPONSORSHIP, { endpoint: endpoints.sponsorship });
+  yield call(replaceRecord<SponsorshipConfig>, sponsorshipActions, {
+    endpoint: endpoints.sponsorship,
+  });
 }
 
 export function* getFavorites() {
   yield call(get, { endpoint: endpoints.favorites, headers: NO_CACHE_HEADERS }, FAVORITES);
 }
 
-const selectMarker = (state: any): FavoriteMarker | false | undefined =>
-  state.ACCOUNT?.favorites?.loading;
-
 /** Several changes may run at once: only the one the marker names clears it. */
 function* clearMarker(partnerId: number) {
-  const marker: FavoriteMarker | false | undefined = yield select(selectMarker);
+  const marker: FavoriteMarker | false | undefined = yield select(selectFavoriteMarker);
   if (marker && marker.id === partnerId)
     yield put(setIndividualFavoriteStatus({ id: undefined, loading: false }));
 }
@@ -78,7 +100,7 @@ function* clearMarker(partnerId: number) {
 function* changeFavorite(method: 'POST' | 'DELETE', change: FavoriteChange) {
   yield put(setIndividualFavoriteStatus({ id: change.partnerId, loading: true }));
   try {
-    const result: ApiResponse = yield call(api, {
+    const result: ApiResponse<PartnerShape> = yield call(api, {
       endpoint: endpoints.favorites,
       method,
       headers: NO_CACHE_HEADERS,
@@ -107,7 +129,7 @@ export function* getReviews() {
 
 export function* addReview({ payload }: Action<NewReview>) {
   const review = payload as NewReview;
-  const result: ApiResponse = yield call(api, {
+  const result: ApiResponse<MemberReview> = yield call(api, {
     endpoint: withId(API_ADD_REVIEW, review.partnerId),
     method: 'POST',
     headers: NO_CACHE_HEADERS,

@@ -134,7 +134,7 @@ describe('selectors', () => {
     expect(isPrimello()({ AUTH: auth })).toBe(expected);
   });
 
-  it('SET_PIN before any sign-in keeps the empty question and response', () => {
+  it('SET_PIN before the first sign-in keeps the empty question and response', () => {
     const auth = reducer(initialState, setPin('9999'));
     expect(selectPin()({ AUTH: auth })).toEqual({ question: '', response: '', code: '9999' });
     expect(isAuthenticated()({ AUTH: auth })).toBe(false);

@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 import { LOGOUT, logout } from '@/core/appActions';
 import { NOT_REQUESTED, SEGMENT_PRIMELLO, SUCCESS, type RequestStatus } from '@/core/domain';
 import { decodeClaims } from '@/core/token';
-import { createReducer } from '../createReducer';
+import { createReducer, type Action } from '../createReducer';
 
 export const ENTITY = 'AUTH';
 export const LOGIN = 'LOGIN';
@@ -38,13 +38,16 @@ export const loggedOut = () => ({ type: LOGGED_OUT });
 export const setPin = (code: string) => ({ type: SET_PIN, payload: code });
 
 export const reducer = createReducer<AuthState>(initialState, {
-  [LOGGED_IN]: (state, { payload }) => {
+  [LOGGED_IN]: (state, { payload }: Action<string>) => {
     if (!payload) return { ...state, check: SUCCESS };
     // A new record: the PIN typed before must be typed again after every sign-in.
     return { isAuthenticated: true, segments: decodeClaims(payload).segments, check: SUCCESS };
   },
   [LOGGED_OUT]: () => ({ ...initialState, check: SUCCESS }),
-  [SET_PIN]: (state, { payload }) => ({ ...state, pin: { ...(state.pin ?? {}), code: payload } }),
+  [SET_PIN]: (state, { payload }: Action<string>) => ({
+    ...state,
+    pin: { ...(state.pin ?? {}), code: payload },
+  }),
 });
 
 const selectSlice = (state: { [ENTITY]?: AuthState }) => state[ENTITY] ?? initialState;

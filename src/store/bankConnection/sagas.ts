@@ -9,11 +9,20 @@ import {
 import { pushAudience } from '@/core/pushAudience';
 import type { Action } from '../createReducer';
 import { takeEveryGuarded, takeLatestGuarded } from '../sagaHelpers';
-import { ENTITY, GET, REMOVE, bankConnectionActions as actions, type RemoveTarget } from './index';
+import {
+  ENTITY,
+  GET,
+  REMOVE,
+  bankConnectionActions as actions,
+  type BankConnection,
+  type RemoveTarget,
+} from './index';
 
 export function* loadConnections() {
   yield put(actions.request());
-  const result: ApiResponse = yield call(api, { endpoint: API_ACCOUNT_LINKED_CONNECTIONS });
+  const result: ApiResponse<BankConnection[]> = yield call(api, {
+    endpoint: API_ACCOUNT_LINKED_CONNECTIONS,
+  });
   // An ok answer without a list (a page of HTML) fails, keeping the connections held.
   const listed = Array.isArray(result.payload);
   if (result.ok && listed) yield put(actions.insertEntity(result.payload));
@@ -41,10 +50,13 @@ export function* removeConnection({ payload }: Action<RemoveTarget>) {
   if (!target) return;
   try {
     yield put(actions.request());
-    const result: ApiResponse = yield call(api, { method: 'DELETE', endpoint: target.endpoint });
+    const result: ApiResponse<unknown> = yield call(api, {
+      method: 'DELETE',
+      endpoint: target.endpoint,
+    });
     if (result.ok) {
       pushAudience.aloEvent({ name: target.event, properties: target.properties });
-      yield put(actions.deleteEntity(payload as never));
+      yield put(actions.deleteEntity(payload));
     } else {
       yield put(actions.failure({ error: API_DEFAULT_ERROR_MESSAGE }));
     }

@@ -71,11 +71,11 @@ function withTotals(entities: CartItem[]): CartState {
 }
 
 export const reducer = createReducer<CartState>(initialState, {
-  [ADD_TO_CART]: (s, { payload }) =>
+  [ADD_TO_CART]: (s, { payload }: Action<CartItem>) =>
     payload ? withTotals(updateEntities(s.entities, payload)) : s,
-  [ADD_TO_CART_TO_VALIDATION]: (_s, { payload }) =>
+  [ADD_TO_CART_TO_VALIDATION]: (_s, { payload }: Action<CartItem>) =>
     payload ? withTotals([payload]) : initialState,
-  [REMOVE_FROM_CART]: (s, { payload }) => {
+  [REMOVE_FROM_CART]: (s, { payload }: Action<number>) => {
     if (typeof payload !== 'number' || payload < 0 || payload >= s.entities.length) return s;
     return withTotals(filterEntitiesByIndex(s.entities, payload));
   },

@@ -14,9 +14,9 @@ import {
   updatePaymentStatus,
   type CheckoutState,
 } from './index';
+import type { Action } from '../createReducer';
 
-const run = (...actions: { type: string; payload?: any }[]): CheckoutState =>
-  actions.reduce(reducer, initialState);
+const run = (...actions: Action[]): CheckoutState => actions.reduce(reducer, initialState);
 
 describe('checkout state', () => {
   it('starts with the default partner, user and an inactive payment at "selection"', () => {

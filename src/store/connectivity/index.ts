@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import { SET_IS_CONNECTED, setIsConnected } from '@/core/appActions';
-import { createReducer } from '../createReducer';
+import { createReducer, type PayloadAction } from '../createReducer';
 
 export const ENTITY = 'INTERNET_CONNECTION';
 export { SET_IS_CONNECTED, setIsConnected };
@@ -12,7 +12,7 @@ export interface ConnectivityState {
 export const initialState: ConnectivityState = { isConnected: true };
 
 export const reducer = createReducer<ConnectivityState>(initialState, {
-  [SET_IS_CONNECTED]: (_state, { payload }) => ({ isConnected: payload }),
+  [SET_IS_CONNECTED]: (_state, { payload }: PayloadAction<boolean>) => ({ isConnected: payload }),
 });
 
 const selectSlice = (state: { [ENTITY]?: ConnectivityState }) => state[ENTITY] ?? initialState;

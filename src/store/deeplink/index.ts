@@ -1,4 +1,4 @@
-import { createReducer } from '../createReducer';
+import { createReducer, type Action } from '../createReducer';
 
 export const ENTITY = 'DEEPLINK';
 export const SET_INITIAL_ROUTE = 'SET_INITIAL_ROUTE';
@@ -11,13 +11,15 @@ export interface DeeplinkState {
 
 export const initialState: DeeplinkState = { isReady: false, route: '', params: {} };
 
-export const setInitialRoute = (payload: { route?: string; params?: Record<string, unknown> }) => ({
+type InitialRoute = Pick<DeeplinkState, 'route' | 'params'>;
+
+export const setInitialRoute = (payload: InitialRoute) => ({
   type: SET_INITIAL_ROUTE,
   payload,
 });
 
 export const reducer = createReducer<DeeplinkState>(initialState, {
-  [SET_INITIAL_ROUTE]: (_state, { payload }) => ({
+  [SET_INITIAL_ROUTE]: (_state, { payload }: Action<InitialRoute>) => ({
     isReady: true,
     route: payload?.route,
     params: payload?.params,

@@ -5,6 +5,7 @@ import { i18n, type TranslationKey } from '@/providers/translations/i18n';
 import type { Action } from '../createReducer';
 import type { ListQuery } from '../home/apiConfig';
 import { fetchList } from '../list';
+import { selectAppLocale } from '../locale';
 import { selectCategories } from '../offers';
 import { takeLatestGuarded } from '../sagaHelpers';
 import {
@@ -22,7 +23,6 @@ import {
 } from './index';
 
 const categoriesSelector = selectCategories();
-const selectAppLocale = (state: any): string => state.LOCALE?.appLocale ?? '';
 const label = (key: string, locale: string) => i18n.t(key as TranslationKey, null, locale);
 
 export function* initFiltersSaga() {

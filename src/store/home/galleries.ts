@@ -1,4 +1,6 @@
+import { createSelector } from 'reselect';
 import { API_GALLERY } from '@/core/endpoints';
+import type { Gallery } from '@/core/models/gallery';
 import { createReducer } from '../createReducer';
 import {
   listInitialState,
@@ -16,29 +18,25 @@ export const apiConfig: ListQuery = { endpoint };
 /** Title of the tree-planting campaign's gallery; its selector finds it by this exact text. */
 export const SOLVANE = 'Solvane';
 
-export interface Gallery {
-  id: number;
-  title: string;
-  text?: string;
-  hexMenuBackgroundColor?: string;
-  hexMenuTextColor?: string;
-  hexTextColor?: string;
-  startDate?: string | number;
-  endDate?: string | number;
-  images?: { button?: string; header?: string };
-  sections?: { id: number }[];
-  partnerCount?: number;
-  trees?: number;
-  [field: string]: unknown;
-}
+export type { Gallery } from '@/core/models/gallery';
 
-export const actions = makeActionCreators(ENTITY);
+export const actions = makeActionCreators<Gallery>(ENTITY);
 
-export const reducer = createReducer<ListEntityState>(
+export const reducer = createReducer<ListEntityState<Gallery>>(
   listInitialState,
-  listReducersFactory(ENTITY),
+  listReducersFactory<Gallery>(ENTITY),
 );
 
-const selectors = selectorsFactory(ENTITY);
+const selectors = selectorsFactory<Gallery>(ENTITY);
 export const selectGalleries = selectors.globalListSelector;
 export const selectGalleryById = selectors.selectById;
+
+const NO_GALLERY: Partial<Gallery> = Object.freeze({});
+
+/** The tree-planting campaign's gallery, found by its title; an empty record while there is none. */
+export const selectSolvaneOp = () =>
+  createSelector(
+    [selectGalleries()],
+    (view): Gallery | Partial<Gallery> =>
+      view.entities.find((gallery) => gallery?.title === SOLVANE) ?? NO_GALLERY,
+  );

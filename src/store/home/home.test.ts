@@ -1,7 +1,7 @@
 import { logout } from '@/core/appActions';
 import { APP_LOCALE, deviceStorage } from '@/core/storage';
 import { until, sandboxForTests } from '@/test/sandboxHarness';
-import { configureStore, type AppStore } from '../index';
+import { configureStore, type AppStore, type RootState } from '../index';
 import { setAppLocale } from '../locale';
 import { rootSagas } from '../rootSagas';
 import { selectZapdealStatus } from '../zapdeal';
@@ -24,18 +24,24 @@ const homeStore = () =>
     rootSagas.filter(([name]) => ['home', 'locale'].includes(name)),
   );
 
-const listsDone = (state: any) =>
+const HOME_LISTS = [
+  'exclusivities',
+  'primellos',
+  'partnersTop',
+  'zapdealPartners',
+  'coupons',
+] as const;
+
+const listsDone = (state: RootState) =>
   state.HOME.initHomeStatus.status === 'SUCCESS' &&
-  ['exclusivities', 'primellos', 'partnersTop', 'zapdealPartners', 'coupons'].every((name) =>
-    settled(state.HOME[name]),
-  ) &&
+  HOME_LISTS.every((name) => settled(state.HOME[name])) &&
   settled(state.GALLERIES) &&
   settled(state.MEAS);
 
 /** Sends "HOME/INIT" and waits for that run's lists, not an earlier run's. */
 async function loadHome(store: AppStore, payload: Parameters<typeof init>[0]) {
   let started = false;
-  const done = until(store, (state) => {
+  const done = until(store, (state: RootState) => {
     started ||= state.HOME.initHomeStatus.status === 'LOADING';
     return started && listsDone(state);
   });
@@ -69,7 +75,7 @@ describe('home feed', () => {
       await signIn(username);
       const store = homeStore();
       await loadHome(store, { isAuthenticated: username !== null, isPrimello });
-      const { HOME, GALLERIES, MEAS } = store.getState() as any;
+      const { HOME, GALLERIES, MEAS } = store.getState();
       expect([
         GALLERIES.status,
         MEAS.status,
@@ -114,13 +120,13 @@ describe('home feed', () => {
     const store = homeStore();
     const topWhenDone: string[] = [];
     store.subscribe(() => {
-      const { HOME } = store.getState() as any;
+      const { HOME } = store.getState();
       if (HOME.initHomeStatus.status === 'SUCCESS' && topWhenDone.length === 0)
         topWhenDone.push(HOME.partnersTop.status);
     });
     await loadHome(store, { isAuthenticated: false });
     expect(topWhenDone).toEqual(['LOADING']);
-    const { HOME } = store.getState() as any;
+    const { HOME } = store.getState();
     expect(HOME.exclusivities).toMatchObject({ status: 'FAILURE', error: 'SERVER_ERROR' });
     expect(HOME.partnersTop.status).toBe('SUCCESS');
   });
@@ -130,7 +136,7 @@ describe('home feed', () => {
     const store = homeStore();
     await loadHome(store, { isAuthenticated: true });
     store.dispatch(logout());
-    const { HOME, GALLERIES, MEAS } = store.getState() as any;
+    const { HOME, GALLERIES, MEAS } = store.getState();
     expect(HOME.coupons).toEqual({ status: 'NOT_REQUESTED', error: null, data: {} });
     expect([GALLERIES.all, MEAS.all]).toEqual([[], []]);
     expect(HOME.partnersTop.all).toHaveLength(20);
@@ -140,15 +146,15 @@ describe('home feed', () => {
     await deviceStorage.set(APP_LOCALE, 'fr');
     const store = homeStore();
     await loadHome(store, { isAuthenticated: false });
-    const frenchAds = (store.getState() as any).MEAS.all;
+    const frenchAds = store.getState().MEAS.all;
     store.dispatch(setAppLocale('nl'));
-    await until(store, (s: any) => s.GALLERIES.status === 'NOT_REQUESTED');
+    await until(store, (s: RootState) => s.GALLERIES.status === 'NOT_REQUESTED');
     await loadHome(store, { isAuthenticated: false });
-    const { HOME, GALLERIES, MEAS } = store.getState() as any;
+    const { HOME, GALLERIES, MEAS } = store.getState();
     expect(GALLERIES.all).toEqual([]);
     expect(HOME.exclusivities.all).toEqual([]);
-    const dutchAds = MEAS.all.map((id: number) => MEAS.entities[id].images[0]);
-    expect(dutchAds.every((image: string) => image.endsWith('-nl.png'))).toBe(true);
+    const dutchAds = MEAS.all.map((id) => MEAS.entities[id].images?.[0]);
+    expect(dutchAds.every((image) => image?.endsWith('-nl.png'))).toBe(true);
     expect(frenchAds.length).toBeGreaterThan(0);
   });
 
@@ -158,19 +164,20 @@ describe('home feed', () => {
     store.dispatch(
       getMore({ type: 'partnersTop', params: { limit: 10, offset: 20, sortBy: 'popularity' } }),
     );
-    await until(store, (s: any) => s.HOME.partnersTop.all.length === 30);
-    expect((store.getState() as any).HOME.partnersTop.status).toBe('SUCCESS');
+    await until(store, (s: RootState) => s.HOME.partnersTop.all.length === 30);
+    expect(store.getState().HOME.partnersTop.status).toBe('SUCCESS');
   });
 
   it('the Zapdeal readers see the window of the day’s slot', async () => {
     const store = homeStore();
     const status = selectZapdealStatus();
     await loadHome(store, { isAuthenticated: false });
-    const { HOME } = store.getState() as any;
+    const { HOME } = store.getState();
     const first = HOME.zapdealPartners.entities[HOME.zapdealPartners.all[0]];
-    const start = Date.parse(first.zapdeal[0].startDate);
-    const end = Date.parse(first.zapdeal[0].endDate);
-    const state = store.getState() as any;
+    const slot = first.zapdeal![0];
+    const start = Date.parse(String(slot.startDate));
+    const end = Date.parse(String(slot.endDate));
+    const state = store.getState();
     expect([start - 60_000, start, end, end + 60_000].map((t) => status(state, t))).toEqual([
       'INACTIVE',
       'ACTIVE',

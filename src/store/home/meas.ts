@@ -32,11 +32,11 @@ export interface Mea {
   [field: string]: unknown;
 }
 
-export const actions = makeActionCreators(ENTITY);
+export const actions = makeActionCreators<Mea>(ENTITY);
 
-export const reducer = createReducer<ListEntityState>(
+export const reducer = createReducer<ListEntityState<Mea>>(
   listInitialState,
-  listReducersFactory(ENTITY),
+  listReducersFactory<Mea>(ENTITY),
 );
 
-export const selectMeas = selectorsFactory(ENTITY).globalListSelector;
+export const selectMeas = selectorsFactory<Mea>(ENTITY).globalListSelector;

@@ -145,7 +145,7 @@ describe('history pages', () => {
   });
 
   it('a newer page request drops the answer of the one still waiting', async () => {
-    let answerFirst: (value: any) => void = () => undefined;
+    let answerFirst: (value: ReturnType<typeof ok>) => void = () => undefined;
     mockedApi
       .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
       .mockResolvedValueOnce(ok([{ id: 2 }]));

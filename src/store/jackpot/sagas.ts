@@ -12,16 +12,26 @@ import {
   failure,
   request,
 } from '../user/actions';
-import { GAINS, GET_GAINS, GET_JACKPOT, GET_PAYMENTS, PAYMENTS, type PageQuery } from './index';
+import {
+  GAINS,
+  GET_GAINS,
+  GET_JACKPOT,
+  GET_PAYMENTS,
+  PAYMENTS,
+  type JackpotTotals,
+  type PageQuery,
+} from './index';
 
 /** Reloads the totals into the member record, with whether a withdrawal is under way. */
 export function* reloadJackpot() {
   yield put(request());
-  const totals: ApiResponse = yield call(api, {
+  const totals: ApiResponse<JackpotTotals> = yield call(api, {
     endpoint: API_USER_JACKPOT,
     headers: NO_CACHE_HEADERS,
   });
-  const ongoing: ApiResponse = yield call(api, { endpoint: endpointPaymentOnGoing });
+  const ongoing: ApiResponse<{ result?: unknown }> = yield call(api, {
+    endpoint: endpointPaymentOnGoing,
+  });
   // An ok answer without its record (a page of HTML) counts as failed, or the totals held are lost.
   const record = totals.payload;
   if (totals.ok && typeof record === 'object' && record !== null) {

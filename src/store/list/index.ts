@@ -1,8 +1,8 @@
 import { FAILURE, LOADING, type RequestStatus } from '@/core/domain';
-import { createReducer } from '../createReducer';
-import { makeActionCreators } from '../entityState';
+import type { PartnerShape } from '@/core/models/partner';
+import { createReducer, type Action, type PayloadAction } from '../createReducer';
+import { makeActionCreators, type FailurePayload } from '../entityState';
 import type { apiConfig } from '../home/apiConfig';
-import type { PartnerShape } from '../partner';
 
 export const ENTITY = 'LIST';
 export const FETCH_LIST = 'FETCH_LIST';
@@ -29,6 +29,13 @@ export interface GetMorePayload {
   entities: PartnerShape[];
 }
 
+/** What INSERT files: the whole list on show, with the query it came from. */
+export interface ListPage {
+  list: PartnerShape[];
+  apiConfig: FetchListPayload | null;
+  total?: number;
+}
+
 export const initialState: ListState = {
   entities: [],
   apiConfig: null,
@@ -37,19 +44,23 @@ export const initialState: ListState = {
   total: 0,
 };
 
-export const listActions = makeActionCreators(ENTITY);
+export const listActions = makeActionCreators<PartnerShape, ListPage>(ENTITY);
 
 export const fetchList = (payload: FetchListPayload) => ({ type: FETCH_LIST, payload });
 export const getMore = (payload: GetMorePayload) => ({ type: GET_MORE, payload });
 
 export const reducer = createReducer<ListState>(initialState, {
   [`${ENTITY}/REQUEST`]: (s) => ({ ...s, status: LOADING }),
-  [`${ENTITY}/INSERT`]: (_s, { payload }) => ({
+  [`${ENTITY}/INSERT`]: (_s, { payload }: PayloadAction<ListPage>) => ({
     entities: payload.list,
     apiConfig: payload.apiConfig,
     total: payload.total,
     status: 'SUCCESS',
     error: null,
   }),
-  [`${ENTITY}/FAILURE`]: (s, { payload }) => ({ ...s, status: FAILURE, error: payload?.error }),
+  [`${ENTITY}/FAILURE`]: (s, { payload }: Action<FailurePayload>) => ({
+    ...s,
+    status: FAILURE,
+    error: payload?.error,
+  }),
 });

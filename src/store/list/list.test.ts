@@ -7,7 +7,7 @@ import {
   toggleSortFilter,
   toggleValidityFilter,
 } from '../filters';
-import { apiConfigs } from '../home';
+import { apiConfigs, type ApiConfig } from '../home';
 import { configureStore, type AppStore } from '../index';
 import { setNativeLocaleOnStartUp } from '../locale';
 import { getCategories, getOffline } from '../offers';
@@ -37,7 +37,7 @@ const catalogueStore = () =>
     {},
     rootSagas.filter(([name]) => ['offers', 'locale', 'filters', 'list', 'tops'].includes(name)),
   );
-const state = (store: AppStore) => store.getState() as any;
+const state = (store: AppStore) => store.getState();
 const query = (url: string) => Object.fromEntries(new URL(url, sandbox.origin).searchParams);
 
 async function firstPage(store: AppStore, config: Parameters<typeof fetchList>[0]['config']) {
@@ -67,7 +67,7 @@ describe('paged list', () => {
       ['10', '20'],
       ['10', '30'],
     ]);
-    const ids = state(store).LIST.entities.map((p: any) => p.id);
+    const ids = state(store).LIST.entities.map((p) => p.id);
     expect(new Set(ids).size).toBe(40);
     expect(state(store).LIST.total).toBeGreaterThan(40);
   });
@@ -91,8 +91,8 @@ describe('paged list', () => {
     store.dispatch(getMore(state(store).LIST));
     await firstPage(store, apiConfigs.zapdealPartners);
     await new Promise((resolve) => setTimeout(resolve, 300)); // past the slow page
-    expect(state(store).LIST.apiConfig.config).toBe(apiConfigs.zapdealPartners);
-    expect(state(store).LIST.entities.every((p: any) => p.zapdeal.length > 0)).toBe(true);
+    expect(state(store).LIST.apiConfig?.config).toBe(apiConfigs.zapdealPartners);
+    expect(state(store).LIST.entities.every((p) => p.zapdeal!.length > 0)).toBe(true);
   });
 
   it('a list without a query fails without asking the API; a failed page keeps the list', async () => {
@@ -100,7 +100,8 @@ describe('paged list', () => {
     await firstPage(store, apiConfigs.allPartners);
     const held = state(store).LIST.entities;
     seen.length = 0;
-    store.dispatch(fetchList({ config: undefined as any }));
+    // What a screen opened without a query passes on.
+    store.dispatch(fetchList({ config: undefined as unknown as ApiConfig }));
     expect(state(store).LIST).toMatchObject({
       status: 'FAILURE',
       error: 'INTERNAL_ERROR',
@@ -183,12 +184,12 @@ describe('filters', () => {
     const store = catalogueStore();
     await filtersReady(store, 'nl');
     const { FILTERS } = state(store);
-    expect(FILTERS.sort.map((i: any) => i.label)).toEqual([
+    expect(FILTERS.sort.map((i) => i.label)).toEqual([
       'Populairst',
       'Op cashback',
       'Op good deals',
     ]);
-    expect(FILTERS.categories.map((i: any) => i.id)).not.toContain(260);
+    expect(FILTERS.categories.map((i) => i.id)).not.toContain(260);
     expect(FILTERS.categories.length).toBe(11);
     expect(await apply(store, 'online')).toBeUndefined();
     expect(state(store).FILTERS.applied).toBe(false);
@@ -202,7 +203,7 @@ describe('offers and top partners', () => {
     await until(store, (s) => s.OFFERS.OFFLINE.status === 'SUCCESS');
     expect(query(seen[0])).toMatchObject({ limit: '40', offset: '0', filters: 'OFFLINE' });
     const { OFFLINE } = state(store).OFFERS;
-    expect(OFFLINE.all.every((id: number) => OFFLINE.entities[id].offline)).toBe(true);
+    expect(OFFLINE.all.every((id) => OFFLINE.entities[id].offline)).toBe(true);
   });
 
   it('merges category reloads by id', async () => {

@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { api, type ApiResponse } from '@/core/api';
+import type { PartnerShape } from '@/core/models/partner';
 import type { Action } from '../createReducer';
 import { resolveApiConfig, type ListQuery } from '../home/apiConfig';
 import { takeLatestGuarded } from '../sagaHelpers';
@@ -26,15 +27,15 @@ export function* fetchListSaga({ payload }: Action<FetchListPayload>) {
     yield put(listActions.failure({ error: 'INTERNAL_ERROR' }));
     return;
   }
-  const result: ApiResponse = yield call(api, { ...query });
+  const result: ApiResponse<PartnerShape[]> = yield call(api, { ...query });
   // An ok answer without a list (a page of HTML) fails, keeping the list on show.
   if (result.ok && Array.isArray(result.payload))
     yield put(
       listActions.insertEntity({
         list: result.payload,
-        apiConfig: payload,
+        apiConfig: payload ?? null,
         total: result.paging?.total,
-      } as any),
+      }),
     );
   else yield put(listActions.failure({ error: result.ok ? 'INTERNAL_ERROR' : result.message }));
 }
@@ -49,7 +50,10 @@ export function* getMoreSaga({ payload }: Action<GetMorePayload>) {
     const stored = payload?.apiConfig;
     if (!stored?.config) return;
     const entities = payload?.entities ?? [];
-    const result: ApiResponse = yield call(api, nextPageQuery(stored.config, entities.length));
+    const result: ApiResponse<PartnerShape[]> = yield call(
+      api,
+      nextPageQuery(stored.config, entities.length),
+    );
     if (!result.ok || !Array.isArray(result.payload)) return;
     // A page of a list that has since been replaced belongs to no list on show.
     const current: ListState | undefined = yield select(selectList);
@@ -59,7 +63,7 @@ export function* getMoreSaga({ payload }: Action<GetMorePayload>) {
         list: [...entities, ...result.payload],
         apiConfig: stored,
         total: result.paging?.total,
-      } as any),
+      }),
     );
   } catch {
     // a lost next page is asked again at the next scroll to the end

@@ -1,4 +1,4 @@
-import { createReducer } from '../createReducer';
+import { createReducer, type PayloadAction } from '../createReducer';
 
 export const ENTITY = 'LOCALE';
 export const SET_NATIVE_LOCALE = 'SET_NATIVE_LOCALE';
@@ -23,12 +23,12 @@ export const setNativeLocaleOnStartUp = (locale: string) => ({
 export const setAppLocale = (locale: string) => ({ type: SET_APP_LOCALE, payload: locale });
 
 export const localeReducer = createReducer<LocaleState>(initialState, {
-  [SET_NATIVE_LOCALE]: (_state, { payload }) => ({
+  [SET_NATIVE_LOCALE]: (_state, { payload }: PayloadAction<string>) => ({
     nativeLocale: payload,
     userLocaleEnabled: false,
     appLocale: payload,
   }),
-  [SET_APP_LOCALE]: (state, { payload }) => ({
+  [SET_APP_LOCALE]: (state, { payload }: PayloadAction<string>) => ({
     ...state,
     appLocale: payload,
     userLocaleEnabled: true,
@@ -40,3 +40,7 @@ const selectSlice = (state: { [ENTITY]?: LocaleState }) => state[ENTITY] ?? init
 
 /** Selector factory of the whole slice record (a new record after each locale action). */
 export const selectLocaleEntity = () => selectSlice;
+
+/** The locale the app shows, "" until the device's is known. */
+export const selectAppLocale = (state: { [ENTITY]?: LocaleState }): string =>
+  selectSlice(state).appLocale ?? '';

@@ -1,10 +1,9 @@
 import { createSelector } from 'reselect';
-import { createReducer } from '../createReducer';
+import { createReducer, type Action } from '../createReducer';
 
 export const ENTITY = 'NOVAPASS';
 
-/** The partner id under which Novapass credit is sold; compare as text or use 113. */
-export const NOVAPASS_ID = '113';
+export { NOVAPASS_ID } from '@/core/models/novapass';
 
 export const SET_NOVAPASS = 'SET_NOVAPASS';
 
@@ -24,7 +23,7 @@ export const initialState: NovapassState = { novapass: {} };
 export const setNovapass = (offer: NovapassOffer) => ({ type: SET_NOVAPASS, payload: offer });
 
 export const reducer = createReducer<NovapassState>(initialState, {
-  [SET_NOVAPASS]: (_s, { payload }) => ({ novapass: payload ?? {} }),
+  [SET_NOVAPASS]: (_s, { payload }: Action<NovapassOffer>) => ({ novapass: payload ?? {} }),
 });
 
 const selectSlice = (state: { [ENTITY]?: NovapassState }) => state[ENTITY] ?? initialState;

@@ -1,16 +1,17 @@
 import { combineReducers } from 'redux';
 import { API_CATEGORY, API_PARTNER } from '@/core/endpoints';
 import type { PartnerCategory } from '@/core/models/cashback';
+import type { PartnerShape } from '@/core/models/partner';
 import { createReducer } from '../createReducer';
 import {
   listInitialState,
   listReducersFactory,
   makeActionCreators,
   selectorsFactory,
+  type EntityRecord,
   type ListEntityState,
 } from '../entityState';
 import type { ListQuery } from '../home/apiConfig';
-import type { PartnerShape } from '../partner';
 
 export const ENTITY = 'OFFERS';
 export const OFFLINE = 'OFFLINE';
@@ -39,16 +40,19 @@ export const getMore = (payload: { params: Record<string, unknown>; type: string
   payload,
 });
 
-export const offlineActions = makeActionCreators(OFFLINE);
-export const categoriesActions = makeActionCreators(CATEGORIES);
+export const offlineActions = makeActionCreators<InStorePartner>(OFFLINE);
+export const categoriesActions = makeActionCreators<PartnerCategory>(CATEGORIES);
 
-const list = (name: string) =>
-  createReducer<ListEntityState>(listInitialState, listReducersFactory(name));
+const list = <R extends EntityRecord>(name: string) =>
+  createReducer<ListEntityState<R>>(listInitialState, listReducersFactory<R>(name));
 
 export const reducer = combineReducers({
-  [OFFLINE]: list(OFFLINE),
-  [CATEGORIES]: list(CATEGORIES),
+  [OFFLINE]: list<InStorePartner>(OFFLINE),
+  [CATEGORIES]: list<PartnerCategory>(CATEGORIES),
 });
 
-export const selectOffline = selectorsFactory(OFFLINE, ENTITY).globalListSelector;
-export const selectCategories = selectorsFactory(CATEGORIES, ENTITY).globalListSelector;
+export const selectOffline = selectorsFactory<InStorePartner>(OFFLINE, ENTITY).globalListSelector;
+export const selectCategories = selectorsFactory<PartnerCategory>(
+  CATEGORIES,
+  ENTITY,
+).globalListSelector;

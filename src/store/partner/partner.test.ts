@@ -1,10 +1,18 @@
+import { CLICK_SOURCE } from '@/core/constants';
+import type { Coupon } from '@/core/models/coupon';
 import { navigationService } from '@/core/navigationService';
 import { analytics } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
 import { until, sandboxForTests } from '@/test/sandboxHarness';
-import { configureStore, type AppStore } from '../index';
+import { configureStore, type AppStore, type RootState } from '../index';
 import { rootSagas } from '../rootSagas';
-import { requestInterstitiel, setOnlineInfos, setPartner, type SetPartnerPayload } from './index';
+import {
+  requestInterstitiel,
+  setOnlineInfos,
+  setPartner,
+  type InterstitielParams,
+  type SetPartnerPayload,
+} from './index';
 
 jest.mock('@/core/settings', () => ({
   settings: jest.requireActual('../../../config/defaults').resolveSettings({}),
@@ -13,7 +21,7 @@ jest.mock('@/core/settings', () => ({
 const NOW = Date.parse('2024-06-03T09:30:00.000Z');
 const sandbox = sandboxForTests({
   now: NOW,
-  record: (request) => ({ method: request.method, url: request.url, body: request.body as any }),
+  record: (request) => ({ method: request.method, url: request.url, body: request.body }),
   hook: 'preHandler',
 });
 const { seen, control, signIn } = sandbox;
@@ -29,24 +37,24 @@ beforeEach(async () => {
   await signIn(null);
 });
 
+const signedIn = (member: string): Partial<RootState> => ({
+  AUTH: { check: 'SUCCESS', isAuthenticated: true, segments: [] },
+  USER: { status: 'SUCCESS', error: null, data: { username: member } },
+});
+
 const partnerStore = (member?: string) =>
   configureStore(
-    member
-      ? ({
-          AUTH: { check: 'SUCCESS', isAuthenticated: true, segments: [] },
-          USER: { status: 'SUCCESS', error: null, data: { username: member } },
-        } as any)
-      : {},
+    member ? signedIn(member) : {},
     rootSagas.filter(([name]) => name === 'partner'),
   );
 
-const partnerOf = (store: AppStore) => (store.getState() as any).PARTNER;
-const loaded = (store: AppStore) => (state: any) =>
+const partnerOf = (store: AppStore) => store.getState().PARTNER;
+const loaded = (store: AppStore) => (state: RootState) =>
   ['SUCCESS', 'FAILURE'].includes(state.PARTNER.status);
 
 async function open(store: AppStore, payload: SetPartnerPayload) {
   let started = false;
-  const done = until(store, (state) => {
+  const done = until(store, (state: RootState) => {
     started ||= state.PARTNER.status === 'LOADING';
     return started && loaded(store)(state);
   });
@@ -78,19 +86,19 @@ describe('"SET_PARTNER"', () => {
       data: { id: 1001 },
       ...fields,
     });
-    expect(partner.reviews.partnerOpinionGlobal.opinionCount).toBeGreaterThan(0);
+    expect(partner.reviews?.partnerOpinionGlobal?.opinionCount).toBeGreaterThan(0);
   });
 
   it('loads the voucher FAQ and map on the voucher tab, the in-store record on the in-store tab', async () => {
     const store = partnerStore();
     const vouchers = await open(store, { id: 1006, key: 'tikkos' });
-    expect(vouchers.faq[0]).toHaveProperty('title');
-    expect(vouchers.novapass).toEqual(vouchers.tikko.novapassDiscount);
+    expect(vouchers.faq?.[0]).toHaveProperty('title');
+    expect(vouchers.novapass).toEqual(vouchers.tikko?.novapassDiscount);
     expect(vouchers.paymentMethods).toMatchObject({ partnerId: 1006 });
     const inStore = await open(partnerStore(), { id: 1006, key: 'offline' });
     expect(inStore.offlinePartner).toMatchObject({
       onlineId: 1006,
-      offlinePartnerDiscount: { cashback: expect.any(Object) },
+      offlinePartnerDiscount: { cashback: expect.objectContaining({}) },
     });
   });
 
@@ -114,13 +122,13 @@ describe('"SET_PARTNER"', () => {
     const writes: number[] = [];
     store.subscribe(() => {
       const { data, status } = partnerOf(store);
-      if (status === 'SUCCESS') writes.push(data.id);
+      if (status === 'SUCCESS') writes.push(data!.id);
     });
     store.dispatch(setPartner({ id: 1001 }));
     await open(store, { id: 1002 });
     await new Promise((resolve) => setTimeout(resolve, 300)); // past the slow answer
     expect(writes).toEqual([1002]);
-    expect(partnerOf(store).data.id).toBe(1002);
+    expect(partnerOf(store).data?.id).toBe(1002);
   });
 
   it('a failed detail shows no partner rather than the previous one', async () => {
@@ -165,7 +173,7 @@ describe('"SET_PARTNER"', () => {
       expect(partner).toEqual(expect.objectContaining(emptied));
       expect(partner.sideLoads[part]).toEqual({ status: 'FAILURE', error: 'PART_BROKEN' });
       const others = Object.entries(partner.sideLoads).filter(([name]) => name !== part);
-      expect(others.map(([, load]: any) => load.status)).not.toContain('FAILURE');
+      expect(others.map(([, load]) => load.status)).not.toContain('FAILURE');
     });
 
     it('marks a part failed when its answer carries nothing to show', async () => {
@@ -184,7 +192,7 @@ describe('"SET_PARTNER"', () => {
       seen.length = 0;
       const retried = await open(store, voucherTab);
       expect(asked()).toEqual([expect.stringMatching(/^tikko\/faq\?partnerId=1006\b/)]);
-      expect(retried.faq[0]).toHaveProperty('title');
+      expect(retried.faq?.[0]).toHaveProperty('title');
       expect(retried.tikko).toBe(failed.tikko);
       expect(retried.sideLoads).toEqual({
         faq: { status: 'SUCCESS', error: null },
@@ -197,15 +205,15 @@ describe('"SET_PARTNER"', () => {
 });
 
 describe('cashback activation', () => {
-  const idle = (state: any) => state.PARTNER.waitingRedirection === false;
+  const idle = (state: RootState) => state.PARTNER.waitingRedirection === false;
 
   async function activate(store: AppStore, coupon?: { id: number; title: string }) {
     let started = false;
-    const done = until(store, (state) => {
+    const done = until(store, (state: RootState) => {
       started ||= state.PARTNER.waitingRedirection;
       return started && idle(state);
     });
-    store.dispatch(requestInterstitiel(coupon ? { couponObj: coupon as any } : undefined));
+    store.dispatch(requestInterstitiel(coupon ? { couponObj: coupon as Coupon } : undefined));
     await done;
     return seen.find((r) => r.url.endsWith('/rewrite'))?.body;
   }
@@ -214,11 +222,11 @@ describe('cashback activation', () => {
     await signIn('camille.rivaud');
     const store = partnerStore('camille.rivaud');
     const { data } = await open(store, { id: 1001 });
-    const coupons = data.coupons.map((c: any, i: number) => ({ ...c, override: { order: 2 - i } }));
+    const coupons = data!.coupons!.map((c, i) => ({ ...c, override: { order: 2 - i } }));
     store.dispatch(
       setOnlineInfos({
         coupons,
-        discounts: data.discounts,
+        discounts: data!.discounts!,
         infos: { conditions: 'x', validationDelay: 60 },
       }),
     );
@@ -228,14 +236,14 @@ describe('cashback activation', () => {
       couponId: 50011,
       partnerId: 1001,
       specialDiscountId: 0,
-      clickSource: expect.any(Number),
+      clickSource: CLICK_SOURCE,
     });
     expect(partnerOf(store)).toMatchObject({ waitingRedirection: false, errorRetaggage: false });
     expect(attribution.events).toEqual([
-      { token: expect.any(String), callbackParameters: { username: 'camille.rivaud' } },
+      { token: expect.stringMatching(/\S/), callbackParameters: { username: 'camille.rivaud' } },
     ]);
     expect(analytics.entries.map((e) => e.name)).toEqual(['PARTNER_CARD_REDIRECT_TO_INTERSTITIEL']);
-    const [route, params] = navigate.mock.calls[0] as [string, any];
+    const [route, params] = navigate.mock.calls[0] as [string, InterstitielParams];
     expect(route).toBe('interstitielAndPedago');
     expect(params).toMatchObject({
       id: 1001,
@@ -246,7 +254,7 @@ describe('cashback activation', () => {
       pedago: false,
       url: expect.stringContaining('coupon=50011'),
     });
-    expect(params.coupons.map((c: any) => c.id)).toEqual([50012, 50011]);
+    expect(params.coupons.map((c) => c.id)).toEqual([50012, 50011]);
   });
 
   it('goes on without the online tab’s data, with the partner’s own discount', async () => {
@@ -254,7 +262,7 @@ describe('cashback activation', () => {
     const store = partnerStore('leo.marchal');
     const { data } = await open(store, { id: 1002 });
     const body = await activate(store);
-    expect(body).toMatchObject({ couponId: 0, specialDiscountId: data.specialDiscountId });
+    expect(body).toMatchObject({ couponId: 0, specialDiscountId: data?.specialDiscountId });
     expect(navigate.mock.calls[0][1]).toMatchObject({
       coupons: [],
       discounts: [],

@@ -3,11 +3,22 @@ import { api, type ApiResponse } from '@/core/api';
 import { FAILURE, SUCCESS } from '@/core/domain';
 import { analyticsEvents, dispatchAdjustEvent } from '@/core/analytics';
 import { CLICK_SOURCE } from '@/core/constants';
-import { API_OFFLINE_PARTNER, API_TIKKO_FAQ, API_TIKKO_PARTNER_MAP } from '@/core/endpoints';
+import {
+  API_OFFLINE_PARTNER_DISCOUNT_VIEW,
+  API_OFFLINE_PARTNER_VIEW,
+  API_PARTNER_CUSTOMER_REVIEW,
+  API_PARTNER_VIEW,
+  API_REWRITE,
+  API_TIKKO_FAQ,
+  API_TIKKO_PARTNER_MAP,
+} from '@/core/endpoints';
+import { withId } from '@/core/endpointPath';
 import { sortCoupons, type Coupon } from '@/core/models/coupon';
 import { navigationService } from '@/core/navigationService';
+import { isAuthenticated } from '../auth';
 import type { Action } from '../createReducer';
 import { takeEveryGuarded, takeLatestGuarded } from '../sagaHelpers';
+import { selectUsername } from '../user/selectors';
 import {
   PARTNER_FAILURE,
   PARTNER_REQUEST,
@@ -16,11 +27,11 @@ import {
   SET_INTERSTITIEL,
   SET_INTERSTITIEL_LOADING,
   SET_PARTNER,
-  endpoint,
   initialSideLoads,
   selectPartnerEntity,
   type InterstitielParams,
   type OnlineInfos,
+  type PartnerReviews,
   type PartnerShape,
   type PartnerSideLoad,
   type PartnerState,
@@ -32,7 +43,6 @@ import {
 } from './index';
 
 export const DETAIL_PROPS = 'discount,desc,coupon,gallery';
-export const REWRITE_ENDPOINT = 'rewrite';
 export const ACTIVATION_ADJUST_EVENT = 'cashback-usage-outgoing-click';
 
 /** The id the partner is loaded by: an in-store card opens its online partner. */
@@ -41,9 +51,15 @@ export function partnerIdOf(p: SetPartnerPayload) {
   return p.id ?? p.onlinePartnerId;
 }
 
-const hasPayload = (result: ApiResponse) => result.payload !== undefined && result.payload !== null;
-const hasReviews = (result: ApiResponse) =>
+const hasPayload = (result: ApiResponse<unknown>) =>
+  result.payload !== undefined && result.payload !== null;
+const hasReviews = (result: ApiResponse<unknown>) =>
   result.partnerOpinionGlobal !== undefined || result.partnerOpinions !== undefined;
+
+/** The reviews answer carries its two fields beside the payload. */
+type ReviewsAnswer = ApiResponse<unknown> & PartnerReviews;
+
+const selectSignedIn = isAuthenticated();
 
 /** Notes how each side load ended; a failed one empties only its own part. */
 class SideLoads {
@@ -65,7 +81,7 @@ class SideLoads {
    * the part reads (a body that was no JSON), marks the part failed; it keeps
    * the first failure among its answers.
    */
-  note(part: PartnerSideLoad, result: ApiResponse, usable = hasPayload) {
+  note<T extends ApiResponse<unknown>>(part: PartnerSideLoad, result: T, usable = hasPayload) {
     const failure = !result.ok
       ? String(result.message ?? 'SERVER_ERROR')
       : usable(result)
@@ -91,7 +107,7 @@ export function* loadPartner({ payload }: Action<SetPartnerPayload>) {
   if (same) data = held.data as PartnerShape;
   else {
     const detail: ApiResponse<PartnerShape> = yield call(api, {
-      endpoint: `${endpoint}/${id}?props=${DETAIL_PROPS}`,
+      endpoint: `${withId(API_PARTNER_VIEW, id)}?props=${DETAIL_PROPS}`,
     });
     if (!detail.ok || !detail.payload) {
       yield put({
@@ -113,7 +129,7 @@ export function* loadPartner({ payload }: Action<SetPartnerPayload>) {
     faq = held.faq ?? null;
     side.reused('faq');
   } else if (withVouchers) {
-    const faqAnswer: ApiResponse = yield call(api, {
+    const faqAnswer: ApiResponse<PartnerState['faq']> = yield call(api, {
       endpoint: `${API_TIKKO_FAQ}?partnerId=${id}`,
     });
     faq = side.note('faq', faqAnswer)?.payload ?? null;
@@ -124,7 +140,7 @@ export function* loadPartner({ payload }: Action<SetPartnerPayload>) {
     tikko = held.tikko ?? null;
     side.reused('tikko');
   } else if (withVouchers) {
-    const mapAnswer: ApiResponse = yield call(api, {
+    const mapAnswer: ApiResponse<PartnerState['tikko']> = yield call(api, {
       endpoint: API_TIKKO_PARTNER_MAP,
       params: { partnerId: id, withInactive: true },
     });
@@ -140,9 +156,12 @@ export function* loadPartner({ payload }: Action<SetPartnerPayload>) {
     data.offlineId !== null &&
     (p.key === 'offline' || p.key === 'alo')
   ) {
-    const path = `${API_OFFLINE_PARTNER}/${data.offlineId}`;
-    const store: ApiResponse = yield call(api, { endpoint: path });
-    const discount: ApiResponse = yield call(api, { endpoint: `${path}/discount` });
+    const store: ApiResponse<Record<string, unknown>> = yield call(api, {
+      endpoint: withId(API_OFFLINE_PARTNER_VIEW, data.offlineId),
+    });
+    const discount: ApiResponse<unknown> = yield call(api, {
+      endpoint: withId(API_OFFLINE_PARTNER_DISCOUNT_VIEW, data.offlineId),
+    });
     const record = side.note('offlinePartner', store)?.payload;
     const offlinePartnerDiscount = side.note('offlinePartner', discount)?.payload ?? null;
     offlinePartner = record ? { ...record, offlinePartnerDiscount } : null;
@@ -153,15 +172,15 @@ export function* loadPartner({ payload }: Action<SetPartnerPayload>) {
     reviews = held.reviews ?? null;
     side.reused('reviews');
   } else {
-    const answer: ApiResponse = yield call(api, {
-      endpoint: `${endpoint}/${id}/customer-review`,
+    const answer: ReviewsAnswer = yield call(api, {
+      endpoint: withId(API_PARTNER_CUSTOMER_REVIEW, id),
       params: { limit: 10 },
     });
     const ok = side.note('reviews', answer, hasReviews);
     reviews = ok
       ? {
-          partnerOpinionGlobal: ok.partnerOpinionGlobal as any,
-          partnerOpinions: ok.partnerOpinions as any,
+          partnerOpinionGlobal: ok.partnerOpinionGlobal,
+          partnerOpinions: ok.partnerOpinions,
         }
       : null;
   }
@@ -196,13 +215,13 @@ export function* activateCashback({ payload }: Action<RequestInterstitielPayload
     clickSource: CLICK_SOURCE,
   };
   const answer: ApiResponse<{ url?: string; pedago?: boolean }> = yield call(api, {
-    endpoint: REWRITE_ENDPOINT,
+    endpoint: API_REWRITE,
     method: 'POST',
     data: body as unknown as Record<string, unknown>,
   });
 
   if (answer.ok && answer.payload?.url) {
-    const username: unknown = yield select((state: any) => state.USER?.data?.username);
+    const username: string | undefined = yield select(selectUsername);
     dispatchAdjustEvent(ACTIVATION_ADJUST_EVENT, 'username', String(username ?? ''));
     analyticsEvents.partner_card_redirect_to_interstitiel();
     yield put({ type: SET_INTERSTITIEL, errorRetaggage: false, waitingRedirection: false });
@@ -221,7 +240,7 @@ export function* activateCashback({ payload }: Action<RequestInterstitielPayload
       validationDelay: infos.validationDelay,
       pedago: answer.payload.pedago,
     };
-    yield call(navigationService.navigate, 'interstitielAndPedago', params as any);
+    yield call(navigationService.navigate, 'interstitielAndPedago', params);
     return;
   }
 
@@ -231,7 +250,7 @@ export function* activateCashback({ payload }: Action<RequestInterstitielPayload
     message: String(answer.message ?? ''),
   });
   yield put({ type: SET_INTERSTITIEL, errorRetaggage: true, waitingRedirection: false });
-  const signedIn: boolean = yield select((state: any) => Boolean(state.AUTH?.isAuthenticated));
+  const signedIn: boolean = yield select(selectSignedIn);
   if (!signedIn) yield call(navigationService.navigate, 'partner', { partner: { id: data.id } });
 }
 

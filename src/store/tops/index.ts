@@ -1,8 +1,9 @@
 import { createSelector } from 'reselect';
-import { createReducer } from '../createReducer';
+import type { RequestStatus } from '@/core/domain';
+import type { PartnerShape } from '@/core/models/partner';
+import { createReducer, type Action } from '../createReducer';
 import { objectReducersFactory, type ObjectEntityState } from '../entityState';
 import { objectInitialState } from '../legacyEntityState';
-import type { PartnerShape } from '../partner';
 
 export const ENTITY = 'TOPS';
 export const SET_PARTNERS = 'SET_PARTNERS';
@@ -18,7 +19,8 @@ export const top5PartnersShape: Partial<PartnerShape> = {
 };
 
 export interface TopEntry {
-  entities: PartnerShape[];
+  /** Absent when the answer held no list. */
+  entities: PartnerShape[] | undefined;
   total: number | undefined;
 }
 
@@ -30,14 +32,22 @@ export interface SetPartnersPayload {
   isLast: boolean;
 }
 
-export const initialState: TopsState = objectInitialState as TopsState;
+/** The loaded top of one section; the fields ride on the action beside its type. */
+export type TopsSetPartners = Action<undefined> & {
+  id: number | string;
+  list: PartnerShape[] | undefined;
+  status: RequestStatus;
+  total: number | undefined;
+};
+
+export const initialState: TopsState = objectInitialState;
 
 /** Asks for the five most popular partners of one offers-tab section. */
 export const getTop5ByCategory = (payload: SetPartnersPayload) => ({ type: SET_PARTNERS, payload });
 
 export const reducer = createReducer<TopsState>(initialState, {
-  ...objectReducersFactory(ENTITY, top5PartnersShape),
-  [TOPS_SET_PARTNERS]: (s, action: any) => ({
+  ...objectReducersFactory<Record<string, TopEntry>, TopsState>(ENTITY, top5PartnersShape),
+  [TOPS_SET_PARTNERS]: (s, action: TopsSetPartners) => ({
     ...s,
     data: { ...s.data, [String(action.id)]: { entities: action.list, total: action.total } },
     status: action.status,

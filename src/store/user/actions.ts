@@ -1,16 +1,29 @@
+import {
+  API_USER,
+  API_USER_GAIN,
+  API_USER_JACKPOT,
+  API_USER_PAYMENT,
+  API_USER_PAYMENT_AMAZON,
+  API_USER_PAYMENT_IBAN,
+  API_USER_PAYMENT_NOVAPASS,
+  API_USER_PAYMENT_ONGOING,
+  API_USER_PAYMENT_PAYPAL,
+} from '@/core/endpoints';
+import type { EntityRecord } from '../entityState';
 import { makeActionCreators } from '../legacyEntityState';
+import type { MemberRecord } from './types';
 
 export const ENTITY = 'USER';
 
-export const endpoint = 'user';
-export const endpointGains = 'user/gain';
-export const endpointJackpot = 'user/jackpot';
-export const endpointPayment = 'user/payment';
-export const endpointPaymentOnGoing = 'user/payment/ongoing';
-export const endpointPaymentIBAN = 'user/payment/iban';
-export const endpointPaymentPaypal = 'user/payment/paypal';
-export const endpointPaymentAmazon = 'user/payment/amazon';
-export const endpointPaymentNovapass = 'user/payment/novapass';
+export const endpoint = API_USER;
+export const endpointGains = API_USER_GAIN;
+export const endpointJackpot = API_USER_JACKPOT;
+export const endpointPayment = API_USER_PAYMENT;
+export const endpointPaymentOnGoing = API_USER_PAYMENT_ONGOING;
+export const endpointPaymentIBAN = API_USER_PAYMENT_IBAN;
+export const endpointPaymentPaypal = API_USER_PAYMENT_PAYPAL;
+export const endpointPaymentAmazon = API_USER_PAYMENT_AMAZON;
+export const endpointPaymentNovapass = API_USER_PAYMENT_NOVAPASS;
 
 export const ALL = 'ALL';
 export const NONE = 'NONE';
@@ -31,7 +44,7 @@ export const SET_USER_LOGOUT = 'USER/LOGOUT';
 /** Kept for callers that name the sign-out type by this name. */
 export const USER_LOGOUT = SET_USER_LOGOUT;
 
-export const userActions = makeActionCreators(ENTITY);
+export const userActions = makeActionCreators<EntityRecord, unknown, MemberRecord>(ENTITY);
 export const { request, success, failure } = userActions;
 
 export const getUser = () => ({ type: GET_USER });
@@ -54,29 +67,3 @@ export const setUserAddress = (fields: Partial<MemberRecord>) => ({
   type: SET_USER_ADDRESS,
   payload: fields,
 });
-
-export interface MemberJackpot {
-  validated?: number;
-  pending?: number;
-  novapassBalance?: number;
-  paymentOnGoing?: unknown;
-  [field: string]: unknown;
-}
-
-export interface MemberRecord {
-  id?: number;
-  username?: string;
-  firstname?: string;
-  lastname?: string;
-  email?: string;
-  sex?: string;
-  mobileNumber?: string;
-  address?: { street?: string; postcode?: string; city?: string; country?: string };
-  creationDate?: string;
-  segments?: number[];
-  details?: Record<string, unknown>;
-  pin?: { enabled?: boolean; question?: string };
-  jackpot?: MemberJackpot;
-  mailingSubscriptions?: Record<string, boolean>;
-  [field: string]: unknown;
-}

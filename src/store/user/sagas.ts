@@ -3,7 +3,8 @@ import { api, type ApiResponse } from '@/core/api';
 import { crashReporter } from '@/platform/crashReporter';
 import type { Action } from '../createReducer';
 import { takeLatestGuarded } from '../sagaHelpers';
-import { GET_USER, endpoint, failure, request, success, type MemberRecord } from './actions';
+import { GET_USER, endpoint, failure, request, success } from './actions';
+import type { MemberRecord } from './types';
 
 export function* loadUser() {
   yield put(request());

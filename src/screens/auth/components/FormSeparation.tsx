@@ -18,7 +18,7 @@ export function FormSeparation() {
 const styles = EStyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
   line: { flex: 1, height: 1, backgroundColor: '$grey' },
-  text: { color: '$darkergrey', fontSize: 14, marginHorizontal: 15 },
+  text: { color: '$darkergrey', fontSize: '$fixed14', marginHorizontal: 15 },
 });
 
 export default FormSeparation;

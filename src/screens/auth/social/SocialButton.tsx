@@ -1,7 +1,9 @@
-import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
+import { PlainPressable } from '@/components/buttons/PlainPressable';
 import { useRotation } from '@/components/buttons/Spinner';
 import { SpinnerDrawing } from '@/components/buttons/drawings';
+import { colors } from '@/components/theme';
 import { AppleLogo, FacebookLogo, GoogleLogo } from './logos';
 
 const LOGOS = { facebook: FacebookLogo, google: GoogleLogo, apple: AppleLogo };
@@ -22,7 +24,7 @@ export function SocialButton({
   icon = false,
   social,
   iconSize = 16,
-  iconColor = '#000',
+  iconColor = colors.$black,
   loading = false,
   onPress,
   styles: custom = {},
@@ -31,7 +33,7 @@ export function SocialButton({
   const rotate = useRotation(loading);
   const Logo = LOGOS[social];
   return (
-    <Pressable
+    <PlainPressable
       onPress={loading ? undefined : onPress}
       disabled={loading}
       style={[styles.tile, custom.container]}
@@ -47,7 +49,7 @@ export function SocialButton({
       ) : (
         icon && <Logo size={iconSize} color={iconColor} />
       )}
-    </Pressable>
+    </PlainPressable>
   );
 }
 

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import { api, type ApiResponse } from '@/core/api';
-import { API_CONNECT, type SocialProvider } from '@/core/credentials';
+import type { SocialProvider } from '@/core/credentials';
 import { IOS_BUNDLE_ID, TLV_BASE_URL } from '@/core/constants';
+import { API_CONNECT } from '@/core/endpoints';
 import type { MemberRecord } from '@/store/user';
 
 // Public identifiers of the club's accounts with the three providers.

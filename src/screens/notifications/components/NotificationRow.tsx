@@ -1,5 +1,6 @@
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
+import { PlainPressable } from '@/components/buttons/PlainPressable';
 import { Icon, type IconName } from '@/components/icons';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
@@ -37,7 +38,7 @@ export function NotificationRow({ notification, onPress }: NotificationRowProps)
     typeof notification.creationDate === 'number' && !Number.isNaN(notification.creationDate);
   const content = capitalize(notification.content ?? '');
   return (
-    <Pressable
+    <PlainPressable
       style={styles.row}
       onPress={() => onPress(notification)}
       testID={`notification-${notification.id || notification.partnerId}`}
@@ -72,7 +73,7 @@ export function NotificationRow({ notification, onPress }: NotificationRowProps)
       {notification.read === false ? (
         <View style={styles.dot} testID="notification-unread-dot" />
       ) : null}
-    </Pressable>
+    </PlainPressable>
   );
 }
 

@@ -1,20 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { TranslationsProvider } from '@/providers/translations';
-import { configureStore } from '@/store';
+import { renderWithProviders } from '@/test/render';
 import { DOT_COLORS, KEYPAD_ERROR_MS, Keypad, keypadCells, type KeypadProps } from './Keypad';
 
-function mount(props: KeypadProps = {}) {
-  render(
-    <Provider store={configureStore({}, [])}>
-      <TranslationsProvider>
-        <Keypad deleteButton {...props} />
-      </TranslationsProvider>
-    </Provider>,
-  );
-}
+const mount = (props: KeypadProps = {}) => renderWithProviders(<Keypad deleteButton {...props} />);
 
 /** A screen that refuses every code, as the confirmation steps do on a mismatch. */
 function Refusing({ onSubmit }: { onSubmit: (code: string) => void }) {
@@ -82,13 +72,7 @@ describe('Keypad', () => {
     jest.useFakeTimers();
     try {
       const onSubmit = jest.fn();
-      render(
-        <Provider store={configureStore({}, [])}>
-          <TranslationsProvider>
-            <Refusing onSubmit={onSubmit} />
-          </TranslationsProvider>
-        </Provider>,
-      );
+      renderWithProviders(<Refusing onSubmit={onSubmit} />);
       type('1111');
       expect(screen.getByTestId('keypad-error')).toHaveTextContent('Votre code PIN est incorrect');
       expect(dots()).toEqual([RED, RED, RED, RED]);

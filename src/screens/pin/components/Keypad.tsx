@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
+import { PlainPressable } from '@/components/buttons/PlainPressable';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { useTranslations } from '@/providers/translations';
@@ -107,7 +108,7 @@ export function Keypad({
         {keypadCells(deleteButton).map((cell, index) => {
           if (cell.kind === 'digit')
             return (
-              <Pressable
+              <PlainPressable
                 key={`d${cell.digit}`}
                 testID={`keypad-key-${cell.digit}`}
                 accessibilityRole="button"
@@ -118,11 +119,11 @@ export function Keypad({
                 style={styles.key}
               >
                 <CustomText style={[styles.number, full && styles.faded]}>{cell.digit}</CustomText>
-              </Pressable>
+              </PlainPressable>
             );
           if (cell.kind === 'delete')
             return (
-              <Pressable
+              <PlainPressable
                 key="delete"
                 testID="keypad-delete"
                 accessibilityRole="button"
@@ -133,7 +134,7 @@ export function Keypad({
                 <CustomText bold center style={styles.deleteText}>
                   {deleteLabel}
                 </CustomText>
-              </Pressable>
+              </PlainPressable>
             );
           return (
             <View
@@ -154,7 +155,7 @@ const styles = EStyleSheet.create({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
   errorRow: { marginTop: 8, paddingHorizontal: 20 },
   dot: { width: 20, height: 20, borderRadius: 10, marginHorizontal: 8 },
-  error: { color: '$red', fontSize: 12, textAlign: 'center' },
+  error: { color: '$red', fontSize: '$fixed12', textAlign: 'center' },
   grid: {
     width: 300,
     flexDirection: 'row',
@@ -176,8 +177,8 @@ const styles = EStyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { fontSize: 25, fontFamily: '$bold' },
+  number: { fontSize: '$fixed25', fontFamily: '$bold' },
   faded: { opacity: 0.2 },
-  deleteText: { fontSize: 12 },
+  deleteText: { fontSize: '$fixed12' },
   hidden: { opacity: 0 },
 });

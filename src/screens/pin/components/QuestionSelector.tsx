@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
+import { PlainPressable } from '@/components/buttons/PlainPressable';
 import { CustomText } from '@/components/text/CustomText';
 import { ChevronDrawing } from './drawings';
 
@@ -15,7 +16,7 @@ export function QuestionSelector({ questions, value, onChange }: QuestionSelecto
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.wrapper}>
-      <Pressable
+      <PlainPressable
         onPress={() => setOpen((o) => !o)}
         style={styles.field}
         testID="question-selector"
@@ -29,11 +30,11 @@ export function QuestionSelector({ questions, value, onChange }: QuestionSelecto
         <View style={open ? undefined : styles.turned}>
           <ChevronDrawing />
         </View>
-      </Pressable>
+      </PlainPressable>
       {open && (
         <View style={styles.list} testID="question-list">
           {questions.map((question, index) => (
-            <Pressable
+            <PlainPressable
               key={question}
               onPress={() => {
                 onChange(question);
@@ -47,7 +48,7 @@ export function QuestionSelector({ questions, value, onChange }: QuestionSelecto
               <CustomText small bold={question === value}>
                 {question}
               </CustomText>
-            </Pressable>
+            </PlainPressable>
           ))}
         </View>
       )}

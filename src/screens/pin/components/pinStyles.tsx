@@ -12,12 +12,12 @@ export const pinStyles = EStyleSheet.create({
     paddingTop: 16,
     paddingBottom: 20,
   },
-  title: { fontFamily: '$bold', fontSize: 18, textAlign: 'center', marginTop: 12 },
-  caption: { fontSize: 12, color: '$grey3', textAlign: 'center', marginTop: 6 },
-  success: { fontSize: 20, fontFamily: '$bold', color: '$green', textAlign: 'center' },
+  title: { fontFamily: '$bold', fontSize: '$fixed18', textAlign: 'center', marginTop: 12 },
+  caption: { fontSize: '$fixed12', color: '$grey3', textAlign: 'center', marginTop: 6 },
+  success: { fontSize: '$fixed20', fontFamily: '$bold', color: '$green', textAlign: 'center' },
   centered: { flex: 1, justifyContent: 'center' },
   form: { flex: 1, alignItems: 'center', paddingTop: 24, backgroundColor: '$white' },
-  error: { color: '$red', fontSize: 12, textAlign: 'center', marginBottom: 16 },
+  error: { color: '$red', fontSize: '$fixed12', textAlign: 'center', marginBottom: 16 },
   page: { flex: 1, backgroundColor: '$white' },
 });
 
