@@ -21,7 +21,6 @@ describe('member lists', () => {
     'tikko/giftcard-orders',
     'user/favorite/partner',
     'user/reviews',
-    'sponsorship/config',
   ])('%s needs a member', async (path) => {
     expect((await sb.call(`/app/mobile/${path}`)).status).toBe(401);
   });

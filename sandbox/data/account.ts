@@ -300,7 +300,21 @@ const SPONSORSHIP: Record<Domain, Record<string, unknown>> = {
   nl: { boostActive: false, boostAmount: 3, amount: 3, boostDateStart: null, boostDateEnd: null },
 };
 
-export const sponsorshipConfigFor = (domain: Domain) => ({ ...SPONSORSHIP[domain] });
+/** The boost a test switched on or off, per domain, over the sample settings. */
+export interface SponsorshipSwitch {
+  boostActive?: boolean;
+  boostAmount?: number;
+}
+
+export const sponsorshipSlot = defineSlot<Partial<Record<Domain, SponsorshipSwitch>>>(
+  'sponsorship',
+  () => ({}),
+);
+
+export const sponsorshipConfigFor = (domain: Domain, state?: SandboxState) => ({
+  ...SPONSORSHIP[domain],
+  ...state?.get(sponsorshipSlot)[domain],
+});
 
 /** The bonus of a review is the club's to decide, whatever the app sends. */
 export const REVIEW_BONUS = 0.2;

@@ -20,3 +20,7 @@ export function galleryLinks(ids: number[], domain: Domain) {
     galleryChannel: [...g.channels],
   }));
 }
+
+/** Each gallery holds one section of partners, numbered after it. */
+export const sectionOf = (galleryId: number) => galleryId * 10;
+export const galleryOfSection = (sectionId: number) => sectionId / 10;

@@ -2,6 +2,7 @@ import type { Domain } from '../core/types';
 import { categoryIdFor, categoryLabel, TOUR_OPERATORS, TRAVEL_COM } from './categories';
 import { galleryLinks } from './galleries';
 import { pick, type Text } from './text';
+import { controlledSlots, type ZapdealControl } from './zapdeal';
 
 export const NOVAPASS_ID = 113;
 
@@ -921,9 +922,14 @@ export type CatalogueEntry = Catalogue[number];
 /**
  * Builds a domain's partners. `base` is the sandbox origin the request came
  * in on, so picture addresses work whatever port the sandbox listens on;
- * `now` places the day's happy hour.
+ * `now` places the day's happy hour, unless a test placed it (`zapdealControl`).
  */
-export function buildCatalogue(domain: Domain, base: string, now: number) {
+export function buildCatalogue(
+  domain: Domain,
+  base: string,
+  now: number,
+  zapdealControl?: ZapdealControl | null,
+) {
   return SEEDS.filter((s) => s.domains.includes(domain)).map((seed) => {
     const channels = channelsOf(seed);
     const logo = `${base}/static/images/logos190_90/logo-${seed.id}.gif`;
@@ -940,8 +946,9 @@ export function buildCatalogue(domain: Domain, base: string, now: number) {
       : undefined;
     const day = new Date(now);
     day.setUTCHours(0, 0, 0, 0);
+    const happyHour = amount(seed.rate * 2, seed.fixed, seed.rate);
     const zapdeal = seed.zapdeal
-      ? [
+      ? (controlledSlots(zapdealControl, happyHour) ?? [
           {
             startDate: new Date(
               day.getTime() + (seed.zapdealUntilMidnight ? 17 : 12) * 3600_000,
@@ -949,9 +956,9 @@ export function buildCatalogue(domain: Domain, base: string, now: number) {
             endDate: new Date(
               day.getTime() + (seed.zapdealUntilMidnight ? 24 : 14) * 3600_000,
             ).toISOString(),
-            cashback: amount(seed.rate * 2, seed.fixed, seed.rate),
+            cashback: happyHour,
           },
-        ]
+        ])
       : [];
     const exclusiveCoupon = seed.coupons?.find((c) => c.exclusive);
     const coupons = (seed.coupons ?? []).map((c) => coupon(c, domain));

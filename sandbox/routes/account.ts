@@ -6,6 +6,7 @@ import { MAX_REVIEWS_PER_MEMBER, prependCapped } from '../core/limits';
 import type { ApiRoutes, Domain, SandboxContext } from '../core/types';
 import { REVIEW_BONUS, accountOf, activationsOf, sponsorshipConfigFor } from '../data/account';
 import { buildCatalogue } from '../data/partners';
+import { zapdealSlot } from '../data/zapdeal';
 import { slicePage } from './catalogue';
 import { originOf } from './partner';
 
@@ -13,7 +14,7 @@ type Query = Record<string, string | undefined>;
 type FavoriteBody = { partnerId?: unknown; offline?: unknown } | undefined;
 
 const catalogueOf = (ctx: SandboxContext, request: FastifyRequest, domain: Domain) =>
-  buildCatalogue(domain, originOf(request), ctx.now());
+  buildCatalogue(domain, originOf(request), ctx.now(), ctx.state.get(zapdealSlot));
 
 export const accountRoutes: ApiRoutes = (scope, { ctx, domain }) => {
   const member = { preHandler: requireMember(ctx) };
@@ -40,7 +41,8 @@ export const accountRoutes: ApiRoutes = (scope, { ctx, domain }) => {
     return ok({ orders: payload, giftcardsJackpot: records.giftcardsJackpot, paging });
   });
 
-  scope.get('/sponsorship/config', member, async () => ok(sponsorshipConfigFor(domain)));
+  // The club's settings, the same for everyone: the home asks them for guests too.
+  scope.get('/sponsorship/config', async () => ok(sponsorshipConfigFor(domain, ctx.state)));
 
   scope.get('/user/favorite/partner', member, async (request) => {
     const catalogue = catalogueOf(ctx, request, domain);

@@ -14,6 +14,7 @@ import {
   voucherMapFor,
 } from '../data/partnerPage';
 import { buildCatalogue } from '../data/partners';
+import { zapdealSlot } from '../data/zapdeal';
 import { originOf } from './partner';
 
 type Query = Record<string, string | undefined>;
@@ -30,19 +31,27 @@ export function slicePage<T>(items: T[], query: Query, fallbackLimit = 20) {
 }
 
 const catalogueOf = (ctx: SandboxContext, request: FastifyRequest, domain: Domain) =>
-  buildCatalogue(domain, originOf(request), ctx.now());
+  buildCatalogue(domain, originOf(request), ctx.now(), ctx.state.get(zapdealSlot));
 
 export const catalogueRoutes: ApiRoutes = (scope, { ctx, domain }) => {
   scope.get<{ Querystring: Query }>('/gallery', async (request) => {
-    const items = galleriesFor(domain, originOf(request), catalogueOf(ctx, request, domain));
+    const items = galleriesFor(
+      domain,
+      originOf(request),
+      catalogueOf(ctx, request, domain),
+      ctx.now(),
+    );
     return slicePage(items, request.query, 100);
   });
 
   scope.get<{ Querystring: Query }>('/mea', async (request) => {
     const wanted = request.query.types === undefined ? undefined : Number(request.query.types);
-    const items = measFor(domain, originOf(request), catalogueOf(ctx, request, domain)).filter(
-      (m) => wanted === undefined || m.typeId === wanted,
-    );
+    const items = measFor(
+      domain,
+      originOf(request),
+      catalogueOf(ctx, request, domain),
+      ctx.now(),
+    ).filter((m) => wanted === undefined || m.typeId === wanted);
     return slicePage(items, request.query, 100);
   });
 
@@ -53,7 +62,7 @@ export const catalogueRoutes: ApiRoutes = (scope, { ctx, domain }) => {
   scope.get('/category', async () => page(categoriesFor(domain), categoriesFor(domain).length));
 
   scope.get('/coupon/webview-url', { preHandler: requireMember(ctx) }, async (request) => ({
-    webviewUrl: couponsPageUrl(originOf(request), domain),
+    webviewUrl: couponsPageUrl(originOf(request), domain, ctx.state),
   }));
 
   scope.get<{ Params: { id: string }; Querystring: Query }>(

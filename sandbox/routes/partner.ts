@@ -10,7 +10,9 @@ import {
   type CatalogueEntry,
   type DetailProp,
 } from '../data/partners';
+import { galleryOfSection } from '../data/galleries';
 import type { Member } from '../data/members';
+import { zapdealSlot } from '../data/zapdeal';
 
 type Query = Record<string, string | string[] | undefined>;
 
@@ -35,7 +37,7 @@ export function originOf(request: FastifyRequest): string {
 const DEFAULT_LIMIT = 20;
 const MAX_LIMIT = 100;
 
-type Predicate = (entry: CatalogueEntry, member: Member | undefined, today: string) => boolean;
+type Predicate = (entry: CatalogueEntry, member: Member | undefined) => boolean;
 
 // Filters as the app sends them, compared case-insensitively. Unknown ones are
 // ignored, as the API does for values it does not know.
@@ -52,7 +54,8 @@ const FILTERS: Record<string, Predicate> = {
   cashback: (e) => e.list.cashback.percent.value > 0 || e.list.cashback.fixed.value > 0,
   favorite: (e, m) => m?.favorites.includes(e.list.id) === true,
   activated: (e, m) => m?.activations.some((a) => a.partnerId === e.list.id) === true,
-  zapdeal_today: (e, _m, today) => e.list.zapdeal.some((z) => z.startDate.startsWith(today)),
+  // Today's Zapdeal partners, also those a test left without a slot.
+  zapdeal_today: (e) => e.seed.zapdeal === true,
   cumulative_cb: (e) => e.list.tikkoDiscount?.cumulativeWithCashbackDiscount === true,
 };
 
@@ -88,13 +91,15 @@ export function selectPartners(
   catalogue: CatalogueEntry[],
   query: Query,
   member: Member | undefined,
-  now: number,
 ): { items: CatalogueEntry[]; total: number } {
-  const today = new Date(now).toISOString().slice(0, 10);
   const filters = listParam(query.filters).map((f) => f.toLowerCase());
   const channels = listParam(query.channels).map((c) => c.toUpperCase());
   const categories = listParam(query.categories).map(Number);
-  const galleryId = query.galleryId === undefined ? undefined : Number(query.galleryId);
+  // An empty value is sent for "any gallery".
+  const galleryId = listParam(query.galleryId).map(Number)[0];
+  const galleries = [...listParam(query.gallerySections), ...listParam(query.sections)].map(
+    (section) => galleryOfSection(Number(section)),
+  );
 
   const predicates = filters.map((f) => ownEntry(FILTERS, f));
   const sortBy = String(query.sortBy ?? 'popularity').toLowerCase();
@@ -102,10 +107,11 @@ export function selectPartners(
 
   let items = catalogue.filter(
     (e) =>
-      predicates.every((test) => test?.(e, member, today) ?? true) &&
+      predicates.every((test) => test?.(e, member) ?? true) &&
       (channels.length === 0 || e.list.cashbacks.some((c) => channels.includes(c.channel))) &&
       (categories.length === 0 || e.list.categoryIds.some((id) => categories.includes(id))) &&
-      (galleryId === undefined || e.list.galleryIds.includes(galleryId)),
+      (galleryId === undefined || e.list.galleryIds.includes(galleryId)) &&
+      (galleries.length === 0 || e.list.galleryIds.some((id) => galleries.includes(id))),
   );
 
   const order = String(query.order ?? '').toLowerCase();
@@ -125,28 +131,41 @@ function catalogueFor(
   request: FastifyRequest,
   domain: Parameters<typeof buildCatalogue>[0],
 ) {
-  return buildCatalogue(domain, originOf(request), ctx.now());
+  return buildCatalogue(domain, originOf(request), ctx.now(), ctx.state.get(zapdealSlot));
 }
 
 export const partnerRoutes: ApiRoutes = (scope, { ctx, domain }) => {
-  // "partner" and "/partner" both land here: the app joins paths with one slash.
-  scope.get<{ Querystring: Query }>('/partner', async (request, reply) => {
+  /** The partners a query selects, or null when it asks for a member's lists without one. */
+  const search = (
+    request: FastifyRequest<{ Querystring: Query }>,
+    among = (_e: CatalogueEntry) => true,
+  ) => {
     const filters = listParam(request.query.filters).map((f) => f.toLowerCase());
     const member = memberOf(ctx, request)?.member;
-    if (!member && filters.some((f) => MEMBER_FILTERS.includes(f))) {
-      return fail(reply, 401, 'UNAUTHORIZED');
-    }
-    const { items, total } = selectPartners(
-      catalogueFor(ctx, request, domain),
-      request.query,
-      member,
-      ctx.now(),
-    );
+    if (!member && filters.some((f) => MEMBER_FILTERS.includes(f))) return null;
+    return selectPartners(catalogueFor(ctx, request, domain).filter(among), request.query, member);
+  };
+
+  // "partner" and "/partner" both land here: the app joins paths with one slash.
+  scope.get<{ Querystring: Query }>('/partner', async (request, reply) => {
+    const found = search(request);
+    if (!found) return fail(reply, 401, 'UNAUTHORIZED');
     return page(
-      items.map((e) => e.list),
-      total,
+      found.items.map((e) => e.list),
+      found.total,
     );
   });
+
+  // The see-all bars' counts: the same query as the list, paging aside.
+  const counts: [string, (e: CatalogueEntry) => boolean][] = [
+    ['/partner/count', () => true],
+    ['/exclusive/count', (e) => e.list.exclusive],
+  ];
+  for (const [path, among] of counts)
+    scope.get<{ Querystring: Query }>(path, async (request, reply) => {
+      const found = search(request, among);
+      return found ? ok({ count: found.total }) : fail(reply, 401, 'UNAUTHORIZED');
+    });
 
   scope.get<{ Params: { id: string }; Querystring: Query }>(
     '/partner/:id',

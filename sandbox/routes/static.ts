@@ -52,9 +52,25 @@ export function placeholderSvg(path: string): string {
   );
 }
 
+/** A page the app opens in a web view (the coupons page, a shop): its name as a heading. */
+export function placeholderPage(path: string): string {
+  const name = escapeXml((path.split('/').pop() ?? '').replace(/\.html?$/i, '') || 'sandbox');
+  return (
+    `<!doctype html><html lang="fr"><head><meta charset="utf-8">` +
+    `<meta name="viewport" content="width=device-width, initial-scale=1">` +
+    `<title>${name}</title></head><body><main><h1>${name}</h1>` +
+    `<p>Sandbox page.</p></main></body></html>`
+  );
+}
+
 // Every picture the app asks for (logos, shop pictures, voucher visuals,
-// carousel images) is a generated placeholder, whatever its extension says.
+// carousel images) is a generated placeholder, whatever its extension says;
+// the pages under /static/pages/ are small HTML pages.
 export function staticRoutes(app: FastifyInstance) {
+  app.get('/static/pages/*', async (request, reply) =>
+    reply.type('text/html; charset=utf-8').send(placeholderPage(request.url.split('?')[0])),
+  );
+
   app.get('/static/*', async (request, reply) => {
     const path = request.url.split('?')[0];
     return reply
