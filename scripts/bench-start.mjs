@@ -14,7 +14,11 @@ const webPort = process.env.BENCH_WEB_PORT || '4175';
 const env = { ...process.env, SANDBOX_PORT: sandboxPort, WEB_PORT: webPort };
 
 if (!process.env.BENCH_SKIP_EXPORT) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { stdio: 'inherit', env });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    { stdio: 'inherit', env },
+  );
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
@@ -22,7 +26,14 @@ const servers = [
   spawn('npx', ['tsx', 'sandbox/server.ts'], { env, stdio: 'ignore', detached: true }),
   spawn('node', ['scripts/serve-web.mjs'], { env, stdio: 'ignore', detached: true }),
 ];
-const stop = () => servers.forEach((child) => { try { process.kill(-child.pid, 'SIGTERM'); } catch { /* gone */ } });
+const stop = () =>
+  servers.forEach((child) => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      /* gone */
+    }
+  });
 process.on('exit', stop);
 
 async function waitFor(url) {
@@ -43,7 +54,14 @@ await waitFor(`http://127.0.0.1:${webPort}/`);
 const browser = await chromium.launch({
   executablePath: ensureChromium(),
   headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 
 const times = [];
@@ -59,7 +77,11 @@ for (let i = 0; i < LOADS; i += 1) {
       }
     }).observe(document, { childList: true, subtree: true });
   });
-  await context.route('**/*', (route) => (/^https?:\/\/(127\.0\.0\.1|localhost)/.test(route.request().url()) ? route.continue() : route.abort()));
+  await context.route('**/*', (route) =>
+    /^https?:\/\/(127\.0\.0\.1|localhost)/.test(route.request().url())
+      ? route.continue()
+      : route.abort(),
+  );
   const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${webPort}/`);
   await page.waitForFunction(() => window.__tabVisibleAt !== undefined, null, { timeout: 30_000 });
@@ -71,10 +93,14 @@ await browser.close();
 const sorted = [...times].sort((a, b) => a - b);
 const median = sorted[Math.floor(sorted.length / 2)];
 const jsDir = join('dist', '_expo', 'static', 'js', 'web');
-const bundleBytes = readdirSync(jsDir).filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + statSync(join(jsDir, f)).size, 0);
+const bundleBytes = readdirSync(jsDir)
+  .filter((f) => f.endsWith('.js'))
+  .reduce((sum, f) => sum + statSync(join(jsDir, f)).size, 0);
 
 console.log(`cold loads: ${times.map((t) => Math.round(t)).join(', ')} ms`);
-console.log(`start to tab bar (median of ${LOADS}): ${Math.round(median)} ms; splash floor ${FLOOR_MS} ms; above floor ${Math.round(median - FLOOR_MS)} ms (target <= 300)`);
+console.log(
+  `start to tab bar (median of ${LOADS}): ${Math.round(median)} ms; splash floor ${FLOOR_MS} ms; above floor ${Math.round(median - FLOOR_MS)} ms (target <= 300)`,
+);
 console.log(`web bundle: ${(bundleBytes / 1024 / 1024).toFixed(2)} MB (${bundleBytes} bytes)`);
 stop();
 process.exit(0);
