@@ -1,4 +1,11 @@
-import { getAmount, sortCoupons, sortUnorderedCoupons, type Coupon } from './coupon';
+import {
+  getAmount,
+  getSolvaneOfferType,
+  isCumulative,
+  sortCoupons,
+  sortUnorderedCoupons,
+  type Coupon,
+} from './coupon';
 
 const coupon = (id: number, fields: Partial<Coupon> = {}): Coupon => ({
   id,
@@ -92,5 +99,38 @@ describe('ranking of unpinned coupons', () => {
     [undefined, 50, 0],
   ])('getAmount(%p, %p) is %p', (value, minimum, expected) => {
     expect(getAmount(value, minimum)).toBe(expected);
+  });
+});
+
+describe('isCumulative', () => {
+  it.each([
+    ['an online activation', { condition: { activationType: 'ONLINE' } }, true],
+    ['an in-store activation', { condition: { activationType: 'OFFLINE' } }, false],
+    ['no activation', { condition: { activationType: 'NONE' } }, false],
+    ['a condition without activation type', { condition: {} }, true],
+    ['a discount without condition', {}, true],
+    ['a null condition', { condition: null }, true],
+    ['no discount', undefined, true],
+  ])('%s', (_name, discount, expected) => {
+    expect(isCumulative(discount)).toBe(expected);
+  });
+});
+
+describe('getSolvaneOfferType', () => {
+  const links = [
+    { galleryId: 7, galleryChannel: ['ONLINE', 'TIKKO'] },
+    { galleryId: 8, galleryChannel: ['ONLINE'] },
+    { galleryId: 9, galleryChannel: [] },
+  ];
+  it.each([
+    ['a gallery with the Tikko channel', links, 7, 'TIKKO'],
+    ['a gallery with another channel', links, 8, 'ONLINE'],
+    ['a gallery link without channel', links, 9, 'ONLINE'],
+    ['a gallery the partner is not in', links, 10, null],
+    ['no gallery id', links, undefined, null],
+    ['an empty link list', [], 7, null],
+    ['no link list', undefined, 7, null],
+  ])('%s', (_name, galleries, galleryId, expected) => {
+    expect(getSolvaneOfferType(galleries, galleryId)).toBe(expected);
   });
 });

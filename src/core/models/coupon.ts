@@ -35,6 +35,8 @@ export interface CouponOverride {
 /** A partner's coupon or deal, as the partner detail delivers it. */
 export interface Coupon {
   id: number;
+  /** The promo code; empty or absent when none is needed. */
+  code?: string | null;
   /** Set on the copy sent with the cashback activation: the title as shown. */
   title?: string;
   value?: { value: number; currency: CouponCurrency };
@@ -44,9 +46,23 @@ export interface Coupon {
   /** Milliseconds since the epoch. */
   endDate?: number;
   exclusiveTalvio?: boolean;
+  /** The coupon combines with the partner's own cashback. */
+  cumulativeWithCashback?: boolean;
   override?: CouponOverride;
   conditions?: CouponConditions;
 }
+
+/** The coupon filter chips, in the order they show; their labels are French in every locale. */
+export const COUPON_FILTERS = [
+  { key: 'GIFT', label: 'Cadeau' },
+  { key: 'CODE', label: 'Code Promo' },
+  { key: 'OTHER', label: 'Bon Plan' },
+  { key: 'DELIVERY', label: 'Livraison' },
+  { key: 'CUMULATIVE', label: 'Cumulable Cashback' },
+  { key: 'REDUCTION', label: 'Remise en € ou %' },
+] as const;
+
+export type CouponFilterKey = (typeof COUPON_FILTERS)[number]['key'];
 
 export interface CouponTypeFlags {
   reduction: boolean;
@@ -148,4 +164,27 @@ export function sortCoupons(coupons: readonly Coupon[] = []): Coupon[] {
     ...stableSort(pinned, (a, b) => (orderOf(a) as number) - (orderOf(b) as number)),
     ...stableSort(ranked, sortUnorderedCoupons),
   ];
+}
+
+/** Whether a Tikko discount combines with cashback: only in-store and no activation do not. */
+export function isCumulative(
+  tikkoDiscount?: { condition?: { activationType?: string } | null } | null,
+): boolean {
+  const activationType = tikkoDiscount?.condition?.activationType;
+  return activationType !== 'OFFLINE' && activationType !== 'NONE';
+}
+
+export interface PartnerGalleryLink {
+  galleryId: number;
+  galleryChannel?: readonly string[] | null;
+}
+
+/** The channel of the partner's offer in one gallery; null when the partner is not in it. */
+export function getSolvaneOfferType(
+  galleries: readonly PartnerGalleryLink[] | null | undefined,
+  galleryId: number | null | undefined,
+): 'TIKKO' | 'ONLINE' | null {
+  const link = galleries?.find((gallery) => gallery.galleryId === galleryId);
+  if (!link) return null;
+  return link.galleryChannel?.includes('TIKKO') ? 'TIKKO' : 'ONLINE';
 }
