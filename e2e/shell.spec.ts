@@ -100,7 +100,8 @@ test('navigation is recorded as screen views', async ({ page }) => {
       .filter((e) => e.kind === 'screen_view')
       .map((e) => e.params.screen_name),
   );
-  expect(views).toEqual(expect.arrayContaining(['splash', 'homeTab', 'offersTab']));
+  // The home tab's screen is the feed, logged under its own name.
+  expect(views).toEqual(['splash', 'Carousel - Page Accueil', 'offersTab']);
 });
 
 test('a guest action offers sign-up or log-in, and sign-up opens the sign-up tab', async ({

@@ -86,4 +86,22 @@ describe('screen tracking', () => {
       .map((e) => e.params.screen_name);
     expect(names).toEqual(['splash', 'Fiche marchand', 'splash']);
   });
+
+  it('a change of params on the same screen logs nothing', async () => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Tracked />
+      </NavigationContainer>,
+    );
+    await act(async () => {
+      navigationRef.navigate('partner', { partner: { id: 57 } });
+    });
+    await act(async () => {
+      navigationRef.setParams({ partner: { id: 58 } } as never);
+    });
+    const names = analytics.entries
+      .filter((e) => e.kind === 'screen_view')
+      .map((e) => e.params.screen_name);
+    expect(names).toEqual(['splash', 'Fiche marchand']);
+  });
 });

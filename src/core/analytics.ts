@@ -173,12 +173,15 @@ export const routeMapping: Record<string, string> = {
   tikkosConfirmation: 'Confirmation',
 };
 
-/** Logs a screen view, under its mapped name or the bare route name, at every navigation. */
+/** Logs a screen view, under its mapped name or the bare route name, at every navigation to another screen. */
 export function useScreenTracking(mapping: Record<string, string>): void {
   useEffect(() => {
+    let shown: string | undefined;
     const onState = () => {
       const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-      if (!route) return;
+      // A change of params (the home clearing its start flag) is no new screen.
+      if (!route || route.key === shown) return;
+      shown = route.key;
       try {
         analytics.logScreenView({ screen_name: mapping[route.name] ?? route.name });
       } catch {

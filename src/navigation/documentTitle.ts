@@ -11,6 +11,7 @@ const PIN_CREATION: TranslationKey = 'PinScreen.CreatePinNavigator.header';
 /** What a screen is called where its route name would otherwise show: the texts of its header or tab. */
 const screenTitles: Readonly<Record<string, TranslationKey>> = {
   homeTab: 'Navigation.tabs.home',
+  home: 'Navigation.tabs.home',
   offersTab: 'Navigation.tabs.offers',
   jackpotTab: 'Navigation.tabs.jackpot',
   offlineTab: 'Navigation.tabs.near',

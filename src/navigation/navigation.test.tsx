@@ -24,7 +24,12 @@ function renderTabs(locale: string, member?: MemberRecord) {
   mountScreens({ store, initial: 'tab', screens: { tab: BottomTabs } });
 }
 
-const tabLabels = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+// The tab bar's own buttons: the home tab's screen draws buttons of its own.
+const tabLabels = () =>
+  screen
+    .getAllByRole('button')
+    .filter((b) => String(b.props.testID).startsWith('tab-'))
+    .map((b) => b.props.accessibilityLabel);
 
 describe('tab bar', () => {
   it.each([

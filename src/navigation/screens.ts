@@ -40,6 +40,9 @@ const MAJScreen = lazyScreen(() => import('@/screens/update/MAJScreen').then((m)
 const MAJScreenCRM = lazyScreen(() =>
   import('@/screens/update/MAJScreenCRM').then((m) => m.MAJScreenCRM),
 );
+const FavoritesScreen = lazyScreen(() =>
+  import('@/screens/favorites/FavoritesScreen').then((m) => m.FavoritesScreen),
+);
 const WebViewScreen = lazyScreen(() =>
   import('@/screens/webview/WebViewScreen').then((m) => m.WebViewScreen),
 );
@@ -56,7 +59,7 @@ const screens = {
   accountStack: PlaceholderScreen,
   profile: PlaceholderScreen,
   ccm: CCMNavigator,
-  favorites: PlaceholderScreen,
+  favorites: FavoritesScreen,
   survey: PlaceholderScreen,
   payment: PlaceholderScreen,
   pinInput: InputPinNavigator,

@@ -244,6 +244,11 @@ export type EditPinParamList = {
   successPin: PinStep;
 };
 
+/** The home tab's stack: the feed alone; `initHome` tells it the splash has loaded it already. */
+export type HomeParamList = {
+  home: { initHome?: boolean } | undefined;
+};
+
 export type TabParamList = {
   homeTab: { initHome?: boolean } | undefined;
   offersTab: undefined;
@@ -343,6 +348,7 @@ export type PinStepParamList = CreatePinParamList & InputPinParamList & EditPinP
 export type AppParamList = RootStackParamList &
   DevParamList &
   TabParamList &
+  HomeParamList &
   PinStepParamList &
   PaymentParamList &
   CheckoutParamList &
@@ -362,6 +368,11 @@ export type RootNavigation<R extends RootRouteName = RootRouteName> = NativeStac
 export type TabScreenProps<R extends keyof TabParamList> = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, R>,
   RootScreenProps<'tab'>
+>;
+
+export type HomeScreenProps<R extends keyof HomeParamList> = CompositeScreenProps<
+  NativeStackScreenProps<HomeParamList, R>,
+  TabScreenProps<'homeTab'>
 >;
 
 export type CreatePinScreenProps<R extends keyof CreatePinParamList> = CompositeScreenProps<

@@ -42,6 +42,12 @@ export default function MembersOnlyDemoScreen() {
         testID="members-only-action"
         onPress={() => open({ onRedirect: () => navigationService.navigate('tab') })}
       />
+      {/* No account menu yet: the favourites shortcut it will hold. */}
+      <Button
+        label="Mes favoris"
+        testID="demo-favorites"
+        onPress={() => navigationService.navigate('favorites')}
+      />
       {/* No account screen yet: the sign-out its menu will send. */}
       {signedIn && (
         <Button

@@ -22,4 +22,6 @@ export const selectHomeStatus = sub(HOME_STATUS).selectStatus;
 const couponSelectors = sub<never, CouponsPage>(COUPON);
 /** Memoised selector of the coupons page address; call it with the state and "webviewUrl". */
 export const selectCouponsField = couponSelectors.selectField;
+/** The name the home and the offers tab read the coupons page address by. */
+export const selectCouponWebview = selectCouponsField;
 export const selectCouponsStatus = couponSelectors.selectStatus;

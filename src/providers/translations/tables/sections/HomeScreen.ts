@@ -4,6 +4,19 @@ export const frHomeScreen = {
   header: {
     search: 'Rechercher un marchand…',
   },
+  refresh: 'Actualiser',
+  carousel: {
+    title: 'À la une',
+    galleries: 'Nos sélections',
+    tikko: "CashBack en bon d'achat",
+    alo: 'CashBack automatique avec votre carte bancaire',
+    offline: 'CashBack en magasin',
+    sponsorship: 'Parrainage boosté',
+    coupons: 'Coupons de réduction',
+    travel: 'Voyages & Tourisme',
+    instagram: 'Suivez-nous sur Instagram',
+    placeholder: 'Chargement des offres',
+  },
   zapdeal: {
     title: 'Les Zapdeal',
     text: "C'est l'heure des Zapdeal, les Happy Hours sur Talvio !\nDe 17h à minuit uniquement !",
@@ -26,6 +39,19 @@ export const frHomeScreen = {
 export const nlHomeScreen: Texts<typeof frHomeScreen> = {
   header: {
     search: 'Een verkoper zoeken...',
+  },
+  refresh: 'Vernieuwen',
+  carousel: {
+    title: 'Uitgelicht',
+    galleries: 'Onze selecties',
+    tikko: 'Cashback op gift-cards',
+    alo: 'Automatische cashback met je bankkaart',
+    offline: 'Cashback in de winkel',
+    sponsorship: 'Vrienden uitnodigen',
+    coupons: 'Kortingscoupons',
+    travel: 'Reizen & Toerisme',
+    instagram: 'Volg ons op Instagram',
+    placeholder: 'Aanbiedingen laden',
   },
   zapdeal: {
     title: 'De Zapdeals',

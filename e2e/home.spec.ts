@@ -1,0 +1,333 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import {
+  expect,
+  memberToken,
+  prepareLaunch,
+  sandboxOrigin,
+  seriousViolations,
+  test,
+} from './fixtures';
+
+type Lang = 'fr' | 'nl';
+
+const apiRoot = (lang: Lang) => `${sandboxOrigin}${lang === 'nl' ? '/nl' : ''}/app/mobile`;
+
+/** What the sandbox counts for the home's see-all bar: every partner with cashback. */
+async function cashbackCount(request: APIRequestContext, lang: Lang): Promise<number> {
+  const answer = await request.get(`${apiRoot(lang)}/partner/count?categories=&filters=cashback`);
+  return (await answer.json()).payload.count;
+}
+
+/** The names of a member's favourites that pay something, as the sandbox keeps them. */
+async function favouriteNames(request: APIRequestContext, lang: Lang, token: string) {
+  const answer = await request.get(`${apiRoot(lang)}/user/favorite/partner`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const { payload } = (await answer.json()) as {
+    payload: {
+      name: string;
+      cashback?: { percent?: { value?: number }; fixed?: { value?: number } };
+      tikkoDiscount?: unknown;
+    }[];
+  };
+  return payload
+    .filter(
+      (p) =>
+        p.tikkoDiscount ||
+        (p.cashback?.percent?.value ?? 0) > 0 ||
+        (p.cashback?.fixed?.value ?? 0) > 0,
+    )
+    .map((p) => p.name);
+}
+
+const slideKeys = (page: Page) =>
+  page
+    .getByTestId('top-carousel')
+    .locator('[data-testid^="carousel-slide-"]:not([data-testid$="-surface"])')
+    .evaluateAll((slides) =>
+      slides.map((slide) => slide.getAttribute('data-testid')!.replace('carousel-slide-', '')),
+    );
+
+const bannerNames = (page: Page) =>
+  page
+    .getByTestId('gallery-carousel')
+    .locator('[data-testid^="gallery-banner-"]:not([data-testid$="-surface"])')
+    .evaluateAll((banners) => banners.map((banner) => banner.getAttribute('aria-label')));
+
+/** The params of the route a placeholder screen stands for, read from its React props. */
+async function routeParams(page: Page, route: string) {
+  return page.evaluate((name) => {
+    type Fiber = {
+      memoizedProps?: { route?: { name?: string; params?: unknown } };
+      return?: Fiber;
+    };
+    const element = document.querySelector(`[data-testid="screen-${name}"]`);
+    const key = element && Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber) {
+      if (fiber.memoizedProps?.route?.name === name) return fiber.memoizedProps.route.params;
+      fiber = fiber.return ?? null;
+    }
+    return null;
+  }, route);
+}
+
+const events = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __talvioAnalytics: { kind: string; name: string; params: object }[] }
+    ).__talvioAnalytics.filter((e) => e.kind === 'event'),
+  );
+
+/** Waits for the carousels and the top partners, the last list of the feed. */
+async function feedDrawn(page: Page) {
+  // The carousels come in a bundle of their own, after the first screen.
+  await expect(page.getByTestId('top-carousel')).toBeAttached();
+  await expect(page.getByTestId('home-top').getByTestId('partner-card').first()).toBeVisible();
+  await expect(page.getByTestId('section-cat-count')).toBeVisible();
+}
+
+test.describe('in French', () => {
+  test('a guest: promotional slides and ads, galleries, exclusive offers and the counted top 20', async ({
+    page,
+    request,
+  }) => {
+    const count = await cashbackCount(request, 'fr');
+    await prepareLaunch(page);
+    await page.goto('/');
+    await feedDrawn(page);
+
+    const slides = await slideKeys(page);
+    expect(slides.filter((key) => !key.startsWith('mea-'))).toEqual([
+      'tikko',
+      'alo',
+      'offline',
+      'sponsorship',
+    ]);
+    expect(slides.filter((key) => key.startsWith('mea-')).length).toBeGreaterThan(0);
+    await expect(page.getByTestId('top-carousel').getByText('Annonce').first()).toBeAttached();
+    expect(await bannerNames(page)).toEqual([
+      'Les incontournables',
+      'Évasion',
+      'Près de chez vous',
+      'Solvane',
+    ]);
+
+    await expect(page.getByTestId('home-favorites')).toHaveCount(0);
+    const exclusives = page.getByTestId('home-exclusives');
+    await expect(exclusives.getByRole('heading', { name: 'Offres du jour' })).toBeVisible();
+    await expect(exclusives.getByText('SUPER BOOST', { exact: true })).toHaveCount(1);
+
+    const top = page.getByTestId('home-top');
+    await expect(top.getByRole('heading', { name: 'Top 20 marchands' })).toBeAttached();
+    await expect(
+      top.getByRole('button', { name: `Voir tous les marchands, ${count} marchands` }),
+    ).toBeAttached();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: 'e2e-results/home-fr-guest.png' });
+  });
+
+  test('a member: the favourites strip and the coupons slide; the boost slide follows the sandbox', async ({
+    page,
+    request,
+  }) => {
+    const token = await memberToken(request, 'camille.rivaud');
+    const names = await favouriteNames(request, 'fr', token);
+    await request.post(`${sandboxOrigin}/__sandbox/sponsorship`, {
+      data: { boostActive: false, domain: 'com' },
+    });
+    await prepareLaunch(page, { token });
+    await page.goto('/');
+    await feedDrawn(page);
+
+    const strip = page.getByTestId('home-favorites');
+    await expect(strip.getByRole('heading', { name: 'Mes marchands favoris' })).toBeVisible();
+    for (const name of names)
+      await expect(strip.getByRole('button', { name, exact: true })).toBeAttached();
+    expect(await slideKeys(page)).toContain('coupons');
+    expect(await slideKeys(page)).not.toContain('sponsorship');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    // The see link of the strip opens the favourites screen.
+    await strip.getByRole('link', { name: /Voir tous/ }).click();
+    await expect(
+      page.getByTestId('favorites-screen').or(page.getByTestId('screen-favorites')),
+    ).toBeVisible();
+  });
+
+  test('the refresh control loads the feed again, and the bar counts again', async ({ page }) => {
+    await prepareLaunch(page);
+    await page.goto('/');
+    await feedDrawn(page);
+    const top = page.waitForRequest((r) => /\/partner\?.*sortBy=popularity/.test(r.url()));
+    const ads = page.waitForRequest((r) => /\/app\/mobile\/mea\?/.test(r.url()));
+    const count = page.waitForRequest((r) => r.url().includes('/partner/count?'));
+    await page.getByRole('button', { name: 'Actualiser' }).click();
+    await Promise.all([top, ads, count]);
+    await feedDrawn(page);
+  });
+
+  test('the see-all bar opens every partner with cashback', async ({ page }) => {
+    await prepareLaunch(page);
+    await page.goto('/');
+    await feedDrawn(page);
+    await page.getByTestId('section-cat-bar').click();
+    await expect(page.getByRole('heading', { name: 'partnersList' })).toBeVisible();
+    expect(await routeParams(page, 'partnersList')).toMatchObject({
+      title: 'Voir tous les marchands',
+      displayCategories: true,
+      total: 0,
+    });
+  });
+});
+
+test.describe('the Zapdeal happy hour under a set clock', () => {
+  test.use({ timezoneId: 'UTC' });
+  const today = new Date();
+  const at = (days: number, hours: number, minutes = 0, seconds = 0) =>
+    Date.UTC(
+      today.getUTCFullYear(),
+      today.getUTCMonth(),
+      today.getUTCDate() + days,
+      hours,
+      minutes,
+      seconds,
+    );
+
+  // Asks for the page first: its fixture resets the sandbox.
+  test.beforeEach(async ({ page, request }) => {
+    await prepareLaunch(page);
+    // From 17h to midnight: the slot ends at 00:00:00, the end of the day.
+    await request.post(`${sandboxOrigin}/__sandbox/zapdeal`, {
+      data: { start: new Date(at(0, 17)).toISOString(), end: new Date(at(1, 0)).toISOString() },
+    });
+  });
+
+  /** Opens the app at a time; the section is judged once the Zapdeal partners have come. */
+  const zapdealShownAt = async (page: Page, time: number, shown: boolean) => {
+    await page.clock.install({ time });
+    const zapdealPartners = page.waitForResponse((r) => r.url().includes('filters=ZAPDEAL_TODAY'));
+    await page.goto('/');
+    await zapdealPartners;
+    await feedDrawn(page);
+    await expect(page.getByTestId('home-zapdeal')).toHaveCount(shown ? 1 : 0);
+    await expect(page.getByTestId('gallery-banner-zapdeal')).toHaveCount(shown ? 1 : 0);
+  };
+
+  test('before the hour: no Zapdeal section', async ({ page }) => {
+    await zapdealShownAt(page, at(0, 16, 30), false);
+  });
+
+  test('during the hour: the section counts down to midnight, then leaves', async ({ page }) => {
+    await zapdealShownAt(page, at(0, 23, 59, 20), true);
+    const section = page.getByTestId('home-zapdeal');
+    await expect(section.getByRole('heading', { name: 'Les Zapdeal' })).toBeVisible();
+    const timer = section.getByRole('timer');
+    await expect(timer).toHaveAttribute('aria-label', /^00 h 00 m [0-3]\d s$/);
+    const before = await timer.getAttribute('aria-label');
+    await page.clock.runFor(2000);
+    await expect(timer).not.toHaveAttribute('aria-label', before!);
+    expect(await seriousViolations(page)).toEqual([]);
+    // Every second up to midnight, so that a step falls within its second.
+    await page.clock.runFor(60_000);
+    await expect(page.getByTestId('home-zapdeal')).toHaveCount(0);
+    await expect(page.getByTestId('gallery-banner-zapdeal')).toHaveCount(0);
+  });
+
+  test('after midnight: no Zapdeal section', async ({ page }) => {
+    await zapdealShownAt(page, at(1, 0, 30), false);
+  });
+
+  test('Zapdeal partners without a slot are no happy hour', async ({ page, request }) => {
+    await request.post(`${sandboxOrigin}/__sandbox/zapdeal`, { data: { withoutSlot: true } });
+    await zapdealShownAt(page, at(0, 18), false);
+  });
+});
+
+test.describe('in Dutch', () => {
+  test.use({ locale: 'nl-NL' });
+
+  test('a guest: the four Dutch slides, no galleries, no exclusive offers, the counted top 20', async ({
+    page,
+    request,
+  }) => {
+    const count = await cashbackCount(request, 'nl');
+    await prepareLaunch(page);
+    await page.goto('/');
+    await feedDrawn(page);
+    expect(await slideKeys(page)).toEqual([
+      'tikko-nl',
+      'sponsorship-nl',
+      'travel-nl',
+      'instagram-nl',
+    ]);
+    await expect(page.getByTestId('gallery-carousel')).toHaveCount(0);
+    await expect(page.getByTestId('home-exclusives')).toHaveCount(0);
+    await expect(page.getByTestId('home-zapdeal')).toHaveCount(0);
+    await expect(page.getByTestId('home-favorites')).toHaveCount(0);
+    const top = page.getByTestId('home-top');
+    await expect(top.getByRole('heading', { name: 'Top 20 verkopers' })).toBeAttached();
+    await expect(
+      top.getByRole('button', { name: `Alle verkopers bekijken, ${count} marchands` }),
+    ).toBeAttached();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: 'e2e-results/home-nl-guest.png' });
+  });
+
+  test('the Instagram slide hands the club page to the system', async ({ page }) => {
+    await prepareLaunch(page);
+    await page.goto('/');
+    await feedDrawn(page);
+    await page.getByTestId('carousel-slide-instagram-nl').dispatchEvent('click');
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (window as unknown as { __talvioUrlOpener: { opened: string[] } }).__talvioUrlOpener
+              .opened,
+        ),
+      )
+      .toEqual(['https://www.instagram.com/talvio.nl/']);
+  });
+
+  test('a member: the favourites strip', async ({ page, request }) => {
+    const token = await memberToken(request, 'daan.verhoef');
+    const names = await favouriteNames(request, 'nl', token);
+    await prepareLaunch(page, { token });
+    await page.goto('/');
+    await feedDrawn(page);
+    const strip = page.getByTestId('home-favorites');
+    await expect(strip.getByRole('heading', { name: 'Mijn favoriete verkopers' })).toBeVisible();
+    for (const name of names)
+      await expect(strip.getByRole('button', { name, exact: true })).toBeAttached();
+    await expect(page.getByTestId('novapass-op-card')).toHaveCount(0);
+  });
+
+  test('a member of the Novapass promotion gets its card', async ({ page, request }) => {
+    await prepareLaunch(page, { token: await memberToken(request, 'sanne.dekker') });
+    await page.goto('/');
+    await feedDrawn(page);
+    await page.getByTestId('novapass-op-card').click();
+    await expect(page.getByRole('heading', { name: 'novapassop' })).toBeVisible();
+  });
+
+  test('a card tap logs its event and opens its partner', async ({ page }) => {
+    await prepareLaunch(page);
+    await page.goto('/');
+    await feedDrawn(page);
+    const card = page.getByTestId('home-top').getByTestId('partner-card').first();
+    const id = Number(
+      (await card.getByTestId(/^partner-card-\d+$/).getAttribute('data-testid'))?.replace(
+        'partner-card-',
+        '',
+      ),
+    );
+    await card.click();
+    await expect(page.getByRole('heading', { name: 'partner' })).toBeVisible();
+    expect(await routeParams(page, 'partner')).toMatchObject({ partner: { id } });
+    const clicks = (await events(page)).filter((e) =>
+      /^(online|offline|coupon)_click$/.test(e.name),
+    );
+    expect(clicks).toHaveLength(1);
+  });
+});

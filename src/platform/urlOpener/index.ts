@@ -1,0 +1,19 @@
+import { makeMemoryUrlOpener } from './memory';
+import { openWithSystem } from './open';
+
+/**
+ * In the browser build an address handed to the system would leave the page (and
+ * the machine, under the browser checks): it is recorded instead, readable as
+ * `window.__talvioUrlOpener.opened`.
+ */
+export const urlOpener = makeMemoryUrlOpener();
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { __talvioUrlOpener?: typeof urlOpener }).__talvioUrlOpener = urlOpener;
+}
+
+/** Opens the address with the system when the system says it can. */
+export const openUrlWithSystem = (url: string) => openWithSystem(urlOpener, url);
+
+export { openWithSystem } from './open';
+export type { UrlOpener } from './types';

@@ -1,0 +1,1 @@
+export { NovapassOpCard, novapassOpValue } from './NovapassOpCard';
