@@ -1,0 +1,68 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
+import { inAppBrowser } from './index';
+import { makeMemoryInAppBrowser } from './memory';
+
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(),
+  getCustomTabsSupportingBrowsersAsync: jest.fn(),
+  WebBrowserPresentationStyle: { OVER_CURRENT_CONTEXT: 'overCurrentContext' },
+}));
+
+describe('the in-app browser on phones', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('hands the look over to the system browser and passes its result back', async () => {
+    jest.mocked(WebBrowser.openBrowserAsync).mockResolvedValue({ type: 'cancel' } as never);
+    await expect(
+      inAppBrowser.open('https://shop.test/', {
+        toolbarColor: '#077BC2',
+        shareMenu: true,
+        overCurrentScreen: true,
+      }),
+    ).resolves.toBe('cancel');
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
+      'https://shop.test/',
+      expect.objectContaining({
+        toolbarColor: '#077BC2',
+        enableDefaultShareMenuItem: true,
+        presentationStyle: 'overCurrentContext',
+      }),
+    );
+  });
+
+  it.each([
+    ['iOS: always available', 'ios', null, true],
+    [
+      'Android with a custom-tabs browser: available',
+      'android',
+      { browserPackages: ['com.browser'] },
+      true,
+    ],
+    ['Android without one: unavailable', 'android', { browserPackages: [] }, false],
+    ['Android whose query fails: unavailable', 'android', new Error('no package manager'), false],
+  ] as const)('%s', async (_, os, answer, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const query = jest.mocked(WebBrowser.getCustomTabsSupportingBrowsersAsync);
+    if (answer instanceof Error) query.mockRejectedValue(answer);
+    else if (answer) query.mockResolvedValue(answer as never);
+    await expect(inAppBrowser.isAvailable()).resolves.toBe(expected);
+  });
+});
+
+it('the stand-in records the pages, shows them and plays the other answers', async () => {
+  const show = jest.fn();
+  const browser = makeMemoryInAppBrowser(show);
+  await expect(browser.open('https://a.test/')).resolves.toBe('opened');
+  browser.setResult('cancel');
+  await expect(browser.open('https://b.test/', { showTitle: true })).resolves.toBe('cancel');
+  browser.failNext(new Error('no browser'));
+  await expect(browser.open('https://c.test/')).rejects.toThrow('no browser');
+  browser.setAvailable(false);
+  await expect(browser.isAvailable()).resolves.toBe(false);
+  expect(browser.opened).toEqual([
+    { url: 'https://a.test/', options: {} },
+    { url: 'https://b.test/', options: { showTitle: true } },
+  ]);
+  expect(show.mock.calls).toEqual([['https://a.test/'], ['https://b.test/']]);
+});
