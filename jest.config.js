@@ -12,7 +12,7 @@ const appProject = {
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|immer|react-redux|@reduxjs|redux|reselect|@noble|supercluster|kdbush|@shopify|@kichiyaki|jsbarcode|jwt-decode|@lottiefiles)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|immer|react-redux|@reduxjs|redux|reselect|@noble|supercluster|kdbush|@shopify|@kichiyaki|jsbarcode|jwt-decode)',
   ],
 };
 

@@ -38,8 +38,8 @@ test('the component gallery draws the design system', async ({ page }) => {
   expect(textFamily).toContain('OpenSans-Regular');
   expect(await page.evaluate(() => document.fonts.check('14px OpenSans-Regular'))).toBe(true);
 
-  // Animations draw on canvases once the local WASM player has loaded.
-  await expect(page.locator('canvas').first()).toBeVisible();
+  // Animations draw as SVG once the player has loaded with the first of them.
+  await expect(page.getByTestId('animation-heart').locator('svg')).toBeVisible();
   // The gallery scrolls inside the page: a tall window shows all of it at once.
   await page.setViewportSize({ width: 390, height: 6400 });
   await page.waitForTimeout(1500);

@@ -1,22 +1,30 @@
 // Start-up benchmark: cold loads of the web export against the sandbox, in headless
-// chromium; prints the median time from navigation start to the visible tab bar,
-// beside the splash screen's 2000 ms floor, and the size of the web bundle.
+// chromium, served as a static host serves them. Prints the median time from navigation
+// start to the visible tab bar (beside the splash screen's 2000 ms floor) and to the home
+// feed's first partner card, the bytes fetched before the tab bar shows, the API requests
+// made at start (each path should be asked once) and the size of the main bundle.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS || 5);
 const FLOOR_MS = 2000;
+const TARGET_ABOVE_FLOOR_MS = 150;
+// How long the first load waits for a partner card before deciding the home has none.
+const CARD_WAIT_MS = 10_000;
 const sandboxPort = process.env.BENCH_SANDBOX_PORT || '4012';
 const webPort = process.env.BENCH_WEB_PORT || '4175';
-const env = { ...process.env, SANDBOX_PORT: sandboxPort, WEB_PORT: webPort };
+const dist = process.env.WEB_DIST || 'dist';
+const env = { ...process.env, SANDBOX_PORT: sandboxPort, WEB_PORT: webPort, WEB_DIST: dist };
+const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
 
 if (!process.env.BENCH_SKIP_EXPORT) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
     { stdio: 'inherit', env },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
@@ -37,7 +45,7 @@ const stop = () =>
 process.on('exit', stop);
 
 async function waitFor(url) {
-  for (let i = 0; i < 100; i += 1) {
+  for (let i = 0; i < 300; i += 1) {
     try {
       if ((await fetch(url)).ok) return;
     } catch {
@@ -48,7 +56,7 @@ async function waitFor(url) {
   throw new Error(`${url} did not answer`);
 }
 
-await waitFor(`http://127.0.0.1:${sandboxPort}/__sandbox/health`);
+await waitFor(`${sandboxOrigin}/__sandbox/health`);
 await waitFor(`http://127.0.0.1:${webPort}/`);
 
 const browser = await chromium.launch({
@@ -64,43 +72,116 @@ const browser = await chromium.launch({
   ],
 });
 
-const times = [];
+/** Records every response's bytes on the wire and the moment (epoch ms) it ended. */
+async function recordNetwork(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const requests = new Map();
+  const finished = [];
+  let wallMinusMonotonic;
+  cdp.on('Network.requestWillBeSent', (event) => {
+    wallMinusMonotonic ??= event.wallTime - event.timestamp;
+    requests.set(event.requestId, { url: event.request.url, method: event.request.method });
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    finished.push({
+      ...requests.get(event.requestId),
+      bytes: event.encodedDataLength,
+      endedAt: (event.timestamp + wallMinusMonotonic) * 1000,
+    });
+  });
+  return { requests, finished };
+}
+
+const loads = [];
+let homeHasCards = true;
 for (let i = 0; i < LOADS; i += 1) {
   const context = await browser.newContext({ locale: 'fr-FR' });
   await context.addInitScript(() => {
     // A later launch: the tutorial was seen, so the splash opens the tabs.
     localStorage.setItem('@TLV_STORE_TUTO_DISPLAYED', 'true');
     new MutationObserver((_, observer) => {
-      if (document.querySelector('[data-testid="tab-home"]')) {
+      if (window.__tabVisibleAt === undefined && document.querySelector('[data-testid="tab-home"]'))
         window.__tabVisibleAt = performance.now();
+      if (document.querySelector('[data-testid="partner-card"]')) {
+        window.__cardVisibleAt = performance.now();
         observer.disconnect();
       }
     }).observe(document, { childList: true, subtree: true });
   });
   await context.route('**/*', (route) =>
-    /^https?:\/\/(127\.0\.0\.1|localhost)/.test(route.request().url())
+    /^https?:\/\/(127\.0\.0\.1|localhost)[:/]/.test(route.request().url())
       ? route.continue()
       : route.abort(),
   );
   const page = await context.newPage();
+  const network = await recordNetwork(context, page);
   await page.goto(`http://127.0.0.1:${webPort}/`);
   await page.waitForFunction(() => window.__tabVisibleAt !== undefined, null, { timeout: 30_000 });
-  times.push(await page.evaluate(() => window.__tabVisibleAt));
+  if (homeHasCards) {
+    homeHasCards = await page
+      .waitForFunction(() => window.__cardVisibleAt !== undefined, null, { timeout: CARD_WAIT_MS })
+      .then(() => true)
+      .catch(() => false);
+  }
+  await page.waitForLoadState('networkidle');
+  const marks = await page.evaluate(() => ({
+    origin: performance.timeOrigin,
+    tab: window.__tabVisibleAt,
+    card: window.__cardVisibleAt,
+  }));
+  const tabWall = marks.origin + marks.tab;
+  const apiCalls = new Map();
+  for (const { url, method } of network.requests.values()) {
+    if (!url.startsWith(`${sandboxOrigin}/app/`) || method === 'OPTIONS') continue;
+    const { pathname, search } = new URL(url);
+    const key = `${method} ${pathname}${search}`;
+    apiCalls.set(key, (apiCalls.get(key) ?? 0) + 1);
+  }
+  loads.push({
+    tab: marks.tab,
+    card: marks.card,
+    bytesBeforeTab: network.finished
+      .filter((entry) => entry.endedAt <= tabWall)
+      .reduce((sum, entry) => sum + entry.bytes, 0),
+    apiCalls,
+  });
   await context.close();
 }
 await browser.close();
 
-const sorted = [...times].sort((a, b) => a - b);
-const median = sorted[Math.floor(sorted.length / 2)];
-const jsDir = join('dist', '_expo', 'static', 'js', 'web');
-const bundleBytes = readdirSync(jsDir)
-  .filter((f) => f.endsWith('.js'))
-  .reduce((sum, f) => sum + statSync(join(jsDir, f)).size, 0);
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const jsDir = join(dist, '_expo', 'static', 'js', 'web');
+const jsFiles = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+const bundleBytes = jsFiles.reduce((sum, f) => sum + statSync(join(jsDir, f)).size, 0);
+const mainFile = jsFiles.find((f) => f.startsWith('index-'));
+const main = readFileSync(join(jsDir, mainFile));
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
-console.log(`cold loads: ${times.map((t) => Math.round(t)).join(', ')} ms`);
+const tab = median(loads.map((l) => l.tab));
+console.log(`cold loads: ${loads.map((l) => Math.round(l.tab)).join(', ')} ms`);
 console.log(
-  `start to tab bar (median of ${LOADS}): ${Math.round(median)} ms; splash floor ${FLOOR_MS} ms; above floor ${Math.round(median - FLOOR_MS)} ms (target <= 300)`,
+  `start to tab bar (median of ${LOADS}): ${Math.round(tab)} ms; splash floor ${FLOOR_MS} ms; above floor ${Math.round(tab - FLOOR_MS)} ms (target <= ${TARGET_ABOVE_FLOOR_MS})`,
 );
-console.log(`web bundle: ${(bundleBytes / 1024 / 1024).toFixed(2)} MB (${bundleBytes} bytes)`);
+console.log(
+  homeHasCards && loads.every((l) => l.card !== undefined)
+    ? `start to first partner card (median of ${LOADS}): ${Math.round(median(loads.map((l) => l.card)))} ms`
+    : 'start to first partner card: n/a (the home shows no "partner-card")',
+);
+console.log(
+  `fetched before the tab bar shows (median): ${kb(median(loads.map((l) => l.bytesBeforeTab)))} on the wire`,
+);
+console.log('API requests at start (most in any load; each one once is the aim):');
+const paths = [...new Set(loads.flatMap((l) => [...l.apiCalls.keys()]))].sort();
+for (const path of paths) {
+  const count = Math.max(...loads.map((l) => l.apiCalls.get(path) ?? 0));
+  console.log(`  ${String(count).padStart(3)} × ${path}${count > 1 ? '  <- repeated' : ''}`);
+}
+console.log(
+  `main bundle: ${kb(main.length)} (${kb(gzipSync(main, { level: 9 }).length)} gzipped), ${mainFile}`,
+);
+console.log(
+  `web bundle, all chunks: ${(bundleBytes / 1024 / 1024).toFixed(2)} MB (${bundleBytes} bytes)`,
+);
 stop();
 process.exit(0);

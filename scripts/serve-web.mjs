@@ -125,7 +125,14 @@ export function startServer({ dir = root, listenPort = port } = {}) {
       res.writeHead(403).end();
       return;
     }
-    if (!isFile(file)) file = join(base, 'index.html');
+    if (!isFile(file)) {
+      // App routes fall back to the page; a missing file (a favicon, say) is a plain 404.
+      if (extname(path)) {
+        res.writeHead(404, { 'Cache-Control': 'no-cache' }).end();
+        return;
+      }
+      file = join(base, 'index.html');
+    }
     const ext = extname(file);
     const encoding = compressible.has(ext) ? pickEncoding(req.headers['accept-encoding']) : null;
     try {

@@ -19,6 +19,7 @@ import { SearchModalProvider } from '@/providers/search';
 import { TranslationsProvider } from '@/providers/translations';
 import { store } from '@/store';
 import { setNativeLocaleOnStartUp } from '@/store/locale';
+import { hideBootSplash } from './bootSplash';
 import { getPathAndNavigate } from './deepLinks';
 import { getDevicePrefixLocale } from './locale';
 import { navigationService, navigationRef } from './navigationService';
@@ -34,6 +35,13 @@ const showGallery =
 const GalleryScreen = lazyScreen(() =>
   import('@/screens/dev/GalleryScreen').then((m) => m.default),
 );
+
+// The page's splash stays until the app's splash draws its picture; a start on another
+// page (the development pages) takes it away at once.
+if (showGallery) hideBootSplash();
+const hideBootSplashOffSplash = () => {
+  if (navigationRef.getCurrentRoute()?.name !== 'splash') hideBootSplash();
+};
 
 const restartAtSplash = () => navigationService.navigate('splash');
 
@@ -59,7 +67,12 @@ export default function App() {
   if (!fontsReady && Platform.OS !== 'web') return null;
 
   return (
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      navigationInChildEnabled
+      documentTitle={documentTitle}
+      onReady={hideBootSplashOffSplash}
+    >
       <Provider store={store}>
         <ProductsProvider>
           <TranslationsProvider>

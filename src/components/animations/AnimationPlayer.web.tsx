@@ -1,48 +1,74 @@
-import { Suspense, forwardRef, lazy, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import type { DotLottie } from '@lottiefiles/dotlottie-react';
+import type { AnimationItem } from 'lottie-web';
+import type LottiePlayer from 'lottie-web/build/player/lottie_light';
+import { bakeLoops } from './bakeLoops';
 import type { AnimationPlayerHandle, AnimationPlayerProps } from './types';
 
-// The player is half a megabyte: it loads beside the first screen instead of before it.
-const DotLottieReact = lazy(() =>
-  import('./dotlottie.web').then((module) => ({ default: module.DotLottieReact })),
-);
+type Lottie = typeof LottiePlayer;
 
-const fits = { contain: 'contain', cover: 'cover', center: 'none' } as const;
+// The SVG player (no WASM, no expressions) loads with the first animation, beside the
+// first screen instead of before it; every later player shares the same promise.
+let player: Promise<Lottie> | null = null;
+const loadPlayer = () =>
+  (player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default));
 
-/** Lottie documents in the browser, through the WASM player on a canvas. */
+const aspect = {
+  contain: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+  center: 'xMidYMid meet',
+} as const;
+
+/** Lottie documents in the browser, drawn as SVG. */
 export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(
   function AnimationPlayer(
     { source, autoPlay = false, loop = false, style, resizeMode = 'contain', testID },
     ref,
   ) {
-    const player = useRef<DotLottie | null>(null);
+    const host = useRef<View>(null);
+    const animation = useRef<AnimationItem | null>(null);
+    // A play() that came before the player had loaded starts it once it has.
+    const playWanted = useRef(false);
+
     useImperativeHandle(ref, () => ({
       play() {
-        const dot = player.current;
-        if (!dot) return;
-        if (dot.isPlaying) return;
-        dot.stop();
-        dot.play();
+        const item = animation.current;
+        if (!item) {
+          playWanted.current = true;
+          return;
+        }
+        if (!item.isPaused) return;
+        item.goToAndPlay(0, true);
       },
     }));
-    // The player takes a text; the document is fixed for the life of the view.
-    const data = useMemo(() => JSON.stringify(source), [source]);
-    return (
-      <View style={style} testID={testID} pointerEvents="none">
-        <Suspense fallback={null}>
-          <DotLottieReact
-            data={data}
-            autoplay={autoPlay}
-            loop={loop}
-            layout={{ fit: fits[resizeMode], align: [0.5, 0.5] }}
-            dotLottieRefCallback={(dot) => {
-              player.current = dot;
-            }}
-            style={{ width: '100%', height: '100%' }}
-          />
-        </Suspense>
-      </View>
-    );
+
+    useEffect(() => {
+      let item: AnimationItem | null = null;
+      let cancelled = false;
+      loadPlayer()
+        .then((lottie) => {
+          const container = host.current as unknown as HTMLElement | null;
+          if (cancelled || !container) return;
+          item = lottie.loadAnimation({
+            container,
+            renderer: 'svg',
+            loop,
+            autoplay: autoPlay || playWanted.current,
+            animationData: bakeLoops(source),
+            rendererSettings: { preserveAspectRatio: aspect[resizeMode] },
+          });
+          animation.current = item;
+        })
+        .catch(() => {
+          // No animation is better than a broken screen: the view stays empty.
+        });
+      return () => {
+        cancelled = true;
+        item?.destroy();
+        animation.current = null;
+      };
+    }, [source, autoPlay, loop, resizeMode]);
+
+    return <View ref={host} style={style} testID={testID} pointerEvents="none" />;
   },
 );

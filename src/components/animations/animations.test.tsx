@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { animations } from '.';
 import { AnimatedIcon } from './AnimatedIcon';
+import { bakeLoops } from './bakeLoops';
 import { Loader } from '../loader/Loader';
 import { HistoryHeader } from '../history/HistoryHeader';
 import { images, localeImages } from '../images';
@@ -110,6 +111,54 @@ describe('animation documents', () => {
     [animations.sms, '5.5.7', 512, 512, 24, 0, 96],
   ])('%# has its format, canvas, rate and frames', (doc, v, w, h, fr, ip, op) => {
     expect(doc).toMatchObject({ v, w, h, fr, ip, op, ddd: 0 });
+  });
+});
+
+describe('bakeLoops', () => {
+  const opacity = (x?: string) => ({
+    a: 1,
+    ...(x === undefined ? {} : { x }),
+    k: [
+      { t: 0, s: [50] },
+      { t: 25, s: [100] },
+      { t: 50, s: [50] },
+    ],
+  });
+  const doc = (x?: string, op = 120) => ({ op, layers: [{ ks: { o: opacity(x) } }] });
+  const frames = (baked: { layers: { ks: { o: { k: { t: number }[] } } }[] }) =>
+    baked.layers[0].ks.o.k.map((frame) => frame.t);
+
+  it.each([
+    ['the bare call', 'var $bm_rt;\n$bm_rt = loopOut();'],
+    ['a named cycle', "$bm_rt = loopOut('cycle');"],
+  ])('repeats the keyframes of %s past the last frame, without the expression', (_, x) => {
+    const baked = bakeLoops(doc(x));
+    expect(frames(baked)).toEqual([0, 25, 50, 75, 100, 125, 150]);
+    expect(baked.layers[0].ks.o).not.toHaveProperty('x');
+  });
+
+  it.each([
+    ['another expression', "$bm_rt = loopOut('pingpong');", [0, 25, 50]],
+    ['no expression', undefined, [0, 25, 50]],
+  ])('leaves %s as it is', (_, x, times) => {
+    const baked = bakeLoops(doc(x));
+    expect(frames(baked)).toEqual(times);
+    expect(baked.layers[0].ks.o.x).toBe(x);
+  });
+
+  it('gives a copy, so the registry document stays as it was', () => {
+    const source = doc('$bm_rt = loopOut();');
+    const before = JSON.stringify(source);
+    const baked = bakeLoops(source);
+    expect(JSON.stringify(source)).toBe(before);
+    expect(baked.layers[0].ks).not.toBe(source.layers[0].ks);
+  });
+
+  it.each([
+    ['topStars', animations.confirmation.topStars],
+    ['botStar', animations.confirmation.botStar],
+  ])('leaves no expression in %s', (_, source) => {
+    expect(JSON.stringify(bakeLoops(source))).not.toMatch(/"x":"/);
   });
 });
 

@@ -1,4 +1,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
+
+// In a browser each query also asked the page's own address whether the internet answers,
+// three times over at start. The app reads only the connection and its type, which the
+// browser tells at once.
+if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
 
 // Desktop browsers report no connection type, only whether they are online: an offline
 // browser says "unknown", which must still read as no network.

@@ -31,3 +31,20 @@ describe('network adapter', () => {
     expect(listener).toHaveBeenCalledWith('none');
   });
 });
+
+describe('network adapter in a browser', () => {
+  it.each([
+    ['web', [[false]]],
+    ['ios', []],
+  ])('on %s, asks no address whether the internet answers: %j', (os, calls) => {
+    const configure = NetInfo.configure as jest.Mock;
+    configure.mockClear();
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => ({ Platform: { OS: os } }));
+      jest.requireActual('./index');
+    });
+    expect(configure.mock.calls.map(([options]) => [options.reachabilityShouldRun()])).toEqual(
+      calls,
+    );
+  });
+});

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import {
+  Dimensions,
   FlatList,
   View,
   type LayoutChangeEvent,
@@ -37,7 +38,9 @@ export function TutorialScreen({ navigation, route }: Props) {
   const signedIn = useAppSelector(selectIsAuthenticated);
   const showCloseIcon = route.params?.showCloseIcon ?? false;
   const [index, setIndex] = useState(0);
-  const [width, setWidth] = useState(0);
+  // The window's width until the first layout, so the slides are there from the first
+  // frame instead of pushing the dots and buttons down when they arrive.
+  const [width, setWidth] = useState(() => Dimensions.get('window').width - 40);
   const { online, tikko, offline } = products;
   const slides = useMemo(
     () => tutorialSlides({ online, tikko, offline }),

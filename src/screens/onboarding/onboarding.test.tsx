@@ -63,6 +63,18 @@ describe('TutorialScreen', () => {
     return mounted;
   }
 
+  it('draws its slides before the first layout, so nothing below them moves', async () => {
+    mountScreens({
+      locale: 'fr',
+      initial: 'tutorial',
+      params: { showCloseIcon: true },
+      screens: { tutorial: TutorialScreen },
+      others: ['auth'],
+    });
+    await flush();
+    expect(screen.getByTestId('tutorial-pager')).toBeTruthy();
+  });
+
   it('marks itself seen as soon as it opens', async () => {
     await mountAndLayout();
     expect(await deviceStorage.get(TUTO_DISPLAYED)).toBe(true);

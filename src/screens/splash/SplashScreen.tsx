@@ -4,6 +4,7 @@ import { Image, View, useWindowDimensions } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { runSaga } from 'redux-saga';
 import { Loader } from '@/components/loader/Loader';
+import { bootSplashShownAt, hideBootSplash } from '@/core/bootSplash';
 import { openStoredRoute } from '@/navigation/storedRoute';
 import type { RootScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -26,6 +27,8 @@ const selectSignedIn = isAuthenticatedSelector();
 const selectDeeplink = selectInitialRoute();
 const selectLocale = selectLocaleEntity();
 const pictureOf = (locale?: string | null) => (locale === 'nl' ? 'nl' : 'fr');
+// In a browser the page drew the same picture before the script: the logo time runs from there.
+const drawingTime = () => bootSplashShownAt() ?? Date.now();
 
 export default function SplashScreen({ navigation }: RootScreenProps<'splash'>) {
   const dispatch = useAppDispatch();
@@ -51,7 +54,7 @@ export default function SplashScreen({ navigation }: RootScreenProps<'splash'>) 
   }, [signedIn]);
 
   useEffect(() => {
-    drawnAt.current = Date.now();
+    drawnAt.current = drawingTime();
     dispatch(setInitialRoute({ route: '' }));
   }, [dispatch]);
 
@@ -114,10 +117,11 @@ export default function SplashScreen({ navigation }: RootScreenProps<'splash'>) 
         fadeDuration={0}
         accessibilityIgnoresInvertColors
         onLoadStart={() => {
-          drawnAt.current = Date.now();
+          drawnAt.current = drawingTime();
         }}
         onLoad={() => {
           loadedPicture.current = picture;
+          hideBootSplash();
           // Loaded beneath other screens: the return to the splash starts the pass.
           if (navigation.isFocused()) void startPass();
         }}

@@ -1,3 +1,0 @@
-import './wasm.web';
-
-export { DotLottieReact } from '@lottiefiles/dotlottie-react';
