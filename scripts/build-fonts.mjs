@@ -1,7 +1,7 @@
 // Converts the Open Sans faces the app draws in to WOFF2 for the web build, a tenth
 // smaller than the TTFs the phones keep, even once the server has compressed those.
-// metro.config.js runs it before each bundle; a face already converted is kept, so only
-// a fresh clone (or a new font package) pays the conversion, about 2 s a face.
+// The faces are committed; metro.config.js runs it before each bundle and keeps a face
+// already converted, so only a new font package pays the conversion, about 2 s a face.
 //   node scripts/build-fonts.mjs
 import { existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
