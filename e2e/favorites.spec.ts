@@ -1,5 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import {
+  analyticsEvents,
+  routeParams,
   expect,
   memberToken,
   prepareLaunch,
@@ -7,8 +9,6 @@ import {
   seriousViolations,
   test,
 } from './fixtures';
-
-type Browser = { __talvioAnalytics: { kind: string; name: string; params: object }[] };
 
 const languages = [
   {
@@ -58,29 +58,6 @@ async function heldBySandbox(request: APIRequestContext, token: string, api: str
   });
   return ((await answer.json()).payload as { name: string }[]).map((p) => p.name);
 }
-
-/** The params the screen of `route` was opened with, read from the screen's own props. */
-async function routeParams(page: Page, route: string) {
-  return page.evaluate((name) => {
-    type Fiber = {
-      memoizedProps?: { route?: { name?: string; params?: unknown } };
-      return?: Fiber;
-    };
-    const element = document.querySelector(`[data-testid="screen-${name}"]`);
-    const key = element && Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber) {
-      if (fiber.memoizedProps?.route?.name === name) return fiber.memoizedProps.route.params;
-      fiber = fiber.return ?? null;
-    }
-    return null;
-  }, route);
-}
-
-const events = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as Browser).__talvioAnalytics.filter((e) => e.kind === 'event'),
-  );
 
 for (const language of languages) {
   const { locale, lang, username, api, add, remove, membersOnly } = language;
@@ -177,7 +154,7 @@ for (const language of languages) {
       await page.getByRole('button', { name: add(partner) }).click();
       await expect(page.getByRole('dialog', { name: membersOnly })).toBeVisible();
       expect(posted).toEqual([]);
-      expect((await events(page)).map((e) => e.name)).toEqual([
+      expect((await analyticsEvents(page)).map((e) => e.name)).toEqual([
         'click_favorite',
         'SHOW_CONNECTION_MODAL',
       ]);
@@ -210,7 +187,7 @@ for (const language of languages) {
       await card.click();
       await expect(page.getByRole('heading', { name: 'partner' })).toBeVisible();
       expect(await routeParams(page, 'partner')).toMatchObject({ partner: { id } });
-      const logged = (await events(page)).filter((e) =>
+      const logged = (await analyticsEvents(page)).filter((e) =>
         /^(online|offline|coupon)_click$/.test(e.name),
       );
       expect(logged).toHaveLength(1);

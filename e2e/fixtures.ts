@@ -78,3 +78,31 @@ export async function focusInHiddenContent(page: Page, presses = 30): Promise<st
   }
   return met;
 }
+
+/** The params the screen of `route` was opened with, read from the screen's own React props. */
+export async function routeParams(page: Page, route: string): Promise<unknown> {
+  return page.evaluate((name) => {
+    type Fiber = {
+      memoizedProps?: { route?: { name?: string; params?: unknown } };
+      return?: Fiber;
+    };
+    const element = document.querySelector(`[data-testid="screen-${name}"]`);
+    const key = element && Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber) {
+      if (fiber.memoizedProps?.route?.name === name) return fiber.memoizedProps.route.params;
+      fiber = fiber.return ?? null;
+    }
+    return null;
+  }, route);
+}
+
+export type AnalyticsEntry = { kind: string; name: string; params: Record<string, unknown> };
+
+/** The analytics events the stand-in recorded so far. */
+export const analyticsEvents = (page: Page): Promise<AnalyticsEntry[]> =>
+  page.evaluate(() =>
+    (window as unknown as { __talvioAnalytics: AnalyticsEntry[] }).__talvioAnalytics.filter(
+      (e) => e.kind === 'event',
+    ),
+  );

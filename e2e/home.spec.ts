@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import {
+  analyticsEvents,
+  routeParams,
   expect,
   memberToken,
   prepareLaunch,
@@ -53,31 +55,6 @@ const bannerNames = (page: Page) =>
     .getByTestId('gallery-carousel')
     .locator('[data-testid^="gallery-banner-"]:not([data-testid$="-surface"])')
     .evaluateAll((banners) => banners.map((banner) => banner.getAttribute('aria-label')));
-
-/** The params of the route a placeholder screen stands for, read from its React props. */
-async function routeParams(page: Page, route: string) {
-  return page.evaluate((name) => {
-    type Fiber = {
-      memoizedProps?: { route?: { name?: string; params?: unknown } };
-      return?: Fiber;
-    };
-    const element = document.querySelector(`[data-testid="screen-${name}"]`);
-    const key = element && Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber) {
-      if (fiber.memoizedProps?.route?.name === name) return fiber.memoizedProps.route.params;
-      fiber = fiber.return ?? null;
-    }
-    return null;
-  }, route);
-}
-
-const events = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { __talvioAnalytics: { kind: string; name: string; params: object }[] }
-    ).__talvioAnalytics.filter((e) => e.kind === 'event'),
-  );
 
 /** Waits for the carousels and the top partners, the last list of the feed. */
 async function feedDrawn(page: Page) {
@@ -325,7 +302,7 @@ test.describe('in Dutch', () => {
     await card.click();
     await expect(page.getByRole('heading', { name: 'partner' })).toBeVisible();
     expect(await routeParams(page, 'partner')).toMatchObject({ partner: { id } });
-    const clicks = (await events(page)).filter((e) =>
+    const clicks = (await analyticsEvents(page)).filter((e) =>
       /^(online|offline|coupon)_click$/.test(e.name),
     );
     expect(clicks).toHaveLength(1);
