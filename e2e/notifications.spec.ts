@@ -1,5 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, memberToken, prepareLaunch, sandboxOrigin, test } from './fixtures';
+import {
+  expect,
+  memberToken,
+  prepareLaunch,
+  sandboxOrigin,
+  seriousViolations,
+  test,
+} from './fixtures';
 
 type Browser = {
   __talvioNotifications: { open(): void };
@@ -29,6 +36,7 @@ test('a member reads the notifications, sees a new push counted and turns pushes
   await expect(page.getByText('Votre filleule a fait son premier achat')).toBeVisible();
   const unread = page.getByTestId('notifications-unread-count');
   await expect(unread).toHaveText('2');
+  expect(await seriousViolations(page)).toEqual([]);
 
   const push = {
     'google.message_id': 'push-e2e-1',
