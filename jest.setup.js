@@ -53,3 +53,11 @@ jest.mock('expo-media-library', () => ({
     status: 'denied',
   })),
 }));
+// The native map views cannot run in jest: plain views keeping every prop for the tests.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = (props) => React.createElement(View, props);
+  const Marker = (props) => React.createElement(View, props);
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});

@@ -168,7 +168,7 @@ for (const language of languages) {
       const id = Number((await card.getAttribute('data-testid'))?.replace('favorite-card-', ''));
       const name = await card.getAttribute('aria-label');
       await card.click();
-      await expect(page.getByRole('heading', { name: 'partner' })).toBeVisible();
+      await expect(page.getByTestId('screen-partner')).toBeVisible();
       expect(await routeParams(page, 'partner')).toMatchObject({ partner: { id, name } });
     });
 
@@ -185,7 +185,7 @@ for (const language of languages) {
       const id = Number((await inner.getAttribute('data-testid'))?.replace('partner-card-', ''));
       const label = (await card.getAttribute('aria-label')) ?? '';
       await card.click();
-      await expect(page.getByRole('heading', { name: 'partner' })).toBeVisible();
+      await expect(page.getByTestId('screen-partner')).toBeVisible();
       expect(await routeParams(page, 'partner')).toMatchObject({ partner: { id } });
       const logged = (await analyticsEvents(page)).filter((e) =>
         /^(online|offline|coupon)_click$/.test(e.name),

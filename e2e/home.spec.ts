@@ -70,6 +70,8 @@ test.describe('in French', () => {
     request,
   }) => {
     const count = await cashbackCount(request, 'fr');
+    // The daily happy hour would add its banner at midday: this test looks at the feed without it.
+    await request.post(`${sandboxOrigin}/__sandbox/zapdeal`, { data: { withoutSlot: true } });
     await prepareLaunch(page);
     await page.goto('/');
     await feedDrawn(page);
@@ -149,7 +151,7 @@ test.describe('in French', () => {
     await page.goto('/');
     await feedDrawn(page);
     await page.getByTestId('section-cat-bar').click();
-    await expect(page.getByRole('heading', { name: 'partnersList' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Voir tous les marchands' })).toBeVisible();
     expect(await routeParams(page, 'partnersList')).toMatchObject({
       title: 'Voir tous les marchands',
       displayCategories: true,
@@ -300,7 +302,7 @@ test.describe('in Dutch', () => {
       ),
     );
     await card.click();
-    await expect(page.getByRole('heading', { name: 'partner' })).toBeVisible();
+    await expect(page.getByTestId('screen-partner')).toBeVisible();
     expect(await routeParams(page, 'partner')).toMatchObject({ partner: { id } });
     const clicks = (await analyticsEvents(page)).filter((e) =>
       /^(online|offline|coupon)_click$/.test(e.name),

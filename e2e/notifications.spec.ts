@@ -67,7 +67,7 @@ test('a member reads the notifications, sees a new push counted and turns pushes
 
   // Tapping a row that names a partner opens that partner and counts it read.
   await page.getByRole('button', { name: /Vos bons d’achat vous attendent/ }).click();
-  await expect(page.getByRole('heading', { name: 'partner' })).toBeVisible();
+  await expect(page.getByTestId('screen-partner')).toBeVisible();
 });
 
 test('a failed list with nothing to show says so', async ({ page, request }) => {

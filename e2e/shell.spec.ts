@@ -78,19 +78,21 @@ test('a push deep link opens its route', async ({ page }) => {
       window as unknown as { __talvioPush: { openDeepLink(link: string): void } }
     ).__talvioPush.openDeepLink('https://www.talvio.fr/fichemarchand/57/offline'),
   );
-  await expect(page.getByRole('heading', { name: 'partner' })).toBeVisible();
+  await expect(page.getByTestId('screen-partner')).toBeVisible();
   await page.evaluate(() =>
     (
       window as unknown as { __talvioPush: { openDeepLink(link: string): void } }
     ).__talvioPush.openDeepLink('https://evil.example/macagnotte'),
   );
-  await expect(page.getByRole('heading', { name: 'partner' })).toBeVisible();
+  await expect(page.getByTestId('screen-partner')).toBeVisible();
 });
 
 test('navigation is recorded as screen views', async ({ page }) => {
   await prepareLaunch(page);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Offres' }).click();
+  // The tab's stack comes in a bundle of its own: its page is logged once it has drawn.
+  await expect(page.getByTestId('offers-screen')).toBeVisible();
   const views = await page.evaluate(() =>
     (
       window as unknown as {
@@ -100,8 +102,9 @@ test('navigation is recorded as screen views', async ({ page }) => {
       .filter((e) => e.kind === 'screen_view')
       .map((e) => e.params.screen_name),
   );
-  // The home tab's screen is the feed, logged under its own name.
-  expect(views).toEqual(['splash', 'Carousel - Page Accueil', 'offersTab']);
+  // Each tab's first screen is logged under its own name: the feed, then the catalogue.
+  expect(views.slice(0, 2)).toEqual(['splash', 'Carousel - Page Accueil']);
+  expect(views.at(-1)).toBe('Nos Offres');
 });
 
 test('a guest action offers sign-up or log-in, and sign-up opens the sign-up tab', async ({

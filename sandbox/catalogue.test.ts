@@ -7,6 +7,8 @@ beforeAll(async () => {
 afterAll(() => sb.close());
 beforeEach(() => sb.call('/__sandbox/reset', { method: 'POST', body: {} }));
 
+const control = (path: string, body: unknown) =>
+  sb.call(`/__sandbox/${path}`, { method: 'POST', body });
 const get = async (path: string, token?: string) =>
   (await sb.call(`/app/mobile/${path}`, { token })).json();
 
@@ -76,7 +78,7 @@ describe('catalogue', () => {
       storeCount: expect.any(Number),
     });
     expect(
-      (await get(`offline-partner/${offlineId}/discount`)).payload.cashback.percent.value,
+      (await get(`offline-partner/${offlineId}/discount`)).payload[0].cashback.percent.value,
     ).toBe(3);
   });
 
@@ -84,6 +86,31 @@ describe('catalogue', () => {
     const answer = await get('partner/1001/customer-review?limit=10');
     expect(answer.partnerOpinionGlobal.opinionCount).toBe(answer.paging.total);
     expect(answer.partnerOpinions).toEqual(answer.payload);
+  });
+
+  it.each([
+    ['limit=10', 0, 10],
+    ['offset=10&limit=10', 10, 8],
+    ['offset=18&limit=10', 18, 0],
+  ])('pages the reviews: %s', async (query, from, count) => {
+    const all = (await get('partner/1001/customer-review?limit=100')).partnerOpinions;
+    const answer = await get(`partner/1001/customer-review?${query}`);
+    expect(all).toHaveLength(18);
+    expect(answer.partnerOpinions).toEqual(all.slice(from, from + count));
+    expect(answer.paging.total).toBe(18);
+  });
+
+  it('gives each review its author, date and score, and some typed markup to show as text', async () => {
+    const { partnerOpinions } = await get('partner/1001/customer-review?limit=100');
+    expect(partnerOpinions[0]).toEqual({
+      id: expect.any(Number),
+      username: expect.any(String),
+      creationDate: expect.any(Number),
+      rate: expect.any(Number),
+      title: expect.any(String),
+      text: expect.any(String),
+    });
+    expect(partnerOpinions.some((r: { text: string }) => r.text.includes('<script>'))).toBe(true);
   });
 });
 
@@ -117,5 +144,65 @@ describe('cashback activation', () => {
       'Voyages Alizé',
       'Maison Lumen',
     ]);
+  });
+  it('answers a shop page of its own, per partner and domain, that it serves', async () => {
+    const token = await sb.tokenFor('camille.rivaud');
+    const nlToken = await sb.tokenFor('daan.verhoef');
+    const answers = await Promise.all([
+      sb.call('/app/mobile/rewrite', { body: { partnerId: 1001, couponId: 0 }, token }),
+      sb.call('/app/mobile/rewrite', { body: { partnerId: 1002, couponId: 0 }, token }),
+      sb.call('/nl/app/mobile/rewrite', { body: { partnerId: 1001, couponId: 0 }, token: nlToken }),
+    ]);
+    const urls = answers.map((answer) => new URL(answer.json().payload.url));
+    expect(urls.map((url) => url.pathname)).toEqual([
+      '/static/pages/shop-1001.html',
+      '/static/pages/shop-1002.html',
+      '/static/pages/shop-1001.html',
+    ]);
+    const page = await sb.call(`${urls[1].pathname}${urls[1].search}`);
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+  });
+
+  it.each([
+    [
+      'every partner',
+      { url: 'javascript:alert(1)' },
+      ['javascript:alert(1)', 'javascript:alert(1)'],
+    ],
+    [
+      'one partner',
+      { url: 'intent://shop#Intent;end', partnerId: 1002 },
+      [expect.stringMatching(/^http:.*shop-1001/), 'intent://shop#Intent;end'],
+    ],
+  ])('a control makes it answer another address for %s', async (_, override, expected) => {
+    const token = await sb.tokenFor('camille.rivaud');
+    expect((await control('rewrite-url', override)).status).toBe(200);
+    const urls = [];
+    for (const partnerId of [1001, 1002])
+      urls.push((await rewrite({ partnerId, couponId: 0 }, token)).json().payload.url);
+    expect(urls).toEqual(expected);
+    await control('rewrite-url', { url: null });
+    const restored = (await rewrite({ partnerId: 1002, couponId: 0 }, token)).json().payload.url;
+    expect(restored).toMatch(/^http:.*shop-1002/);
+  });
+
+  it.each([
+    ['an address that is no text', { url: 12 }, 'URL_NOT_TEXT'],
+    ['no address', {}, 'URL_NOT_TEXT'],
+    [
+      'a partner id that is no whole number',
+      { url: 'x:', partnerId: '1002' },
+      'INVALID_PARTNER_ID',
+    ],
+  ])('the control refuses %s', async (_, body, message) => {
+    const answer = await control('rewrite-url', body);
+    expect(answer.status).toBe(400);
+    expect(answer.json().message).toBe(message);
+  });
+
+  it('still checks the member before answering an overridden address', async () => {
+    await control('rewrite-url', { url: 'javascript:alert(1)' });
+    expect((await rewrite({ partnerId: 1001, couponId: 0 })).status).toBe(401);
   });
 });

@@ -77,6 +77,8 @@ describe('faults on demand', () => {
     ['domain', { domain: 'nl' }, '/app/mobile/partner?limit=1'],
     ['regular expression', { path: '/^partner\\/\\d+$/' }, '/app/mobile/partner?limit=1'],
     ['prefix', { path: 'user' }, '/app/mobile/partner?limit=1'],
+    ['query', { query: { name: 'ma' } }, '/app/mobile/partner?name=mai'],
+    ['query', { query: { name: 'ma' } }, '/app/mobile/partner?limit=1'],
   ])('a rule limited by %s leaves other requests alone', async (_case, rule, url) => {
     await addFault({ path: 'partner', kind: '500', ...rule });
     expect((await sb.call(url)).status).toBe(200);
@@ -85,6 +87,12 @@ describe('faults on demand', () => {
   it('a regular expression rule hits the paths it matches', async () => {
     await addFault({ path: '/^partner\\/\\d+$/', kind: '500' });
     expect((await sb.call('/nl/app/mobile/partner/1001')).status).toBe(500);
+  });
+
+  it('a query rule hits the requests that carry those values, whatever else they carry', async () => {
+    await addFault({ path: 'partner', kind: '500', query: { name: 'Ma', v: '2' } });
+    expect((await sb.call('/app/mobile/partner?sortBy=SEARCH&name=Ma&v=2')).status).toBe(500);
+    expect((await sb.call('/app/mobile/partner?name=Ma&v=0')).status).toBe(200);
   });
 
   it('times limits how many requests fail', async () => {
@@ -113,6 +121,8 @@ describe('faults on demand', () => {
   it.each([
     ['an unknown kind', { path: 'user', kind: 'explode' }, 'UNKNOWN_FAULT_KIND'],
     ['a broken expression', { path: '/([/', kind: '500' }, 'INVALID_PATH'],
+    ['a query of numbers', { path: 'partner', kind: '500', query: { v: 2 } }, 'INVALID_QUERY'],
+    ['a query that is a list', { path: 'partner', kind: '500', query: ['ma'] }, 'INVALID_QUERY'],
   ])('refuses a rule with %s', async (_case, rule, message) => {
     const res = await addFault(rule);
     expect(res.status).toBe(400);

@@ -75,7 +75,8 @@ describe.each([
   [
     'reviews',
     MAX_REVIEWS_PER_MEMBER,
-    (i: number) => send('POST', 'user/1001/review', { title: `avis ${i}`, text: '', rate: 8 }),
+    (i: number) =>
+      send('POST', 'user/1001/review', { title: `avis ${i}`, text: 'x'.repeat(500), rate: 8 }),
     () => accountOf(state(), camille()).reviews.map((r) => r.title),
     (i: number) => `avis ${i}`,
     'newest first',

@@ -25,6 +25,8 @@ export interface FaultSpec {
   delayMs?: number;
   /** How many matching requests fail; unlimited when absent. */
   times?: number;
+  /** Query parameters the request must carry, with these exact values ("name": "ma"). */
+  query?: Record<string, string>;
 }
 
 interface FaultRule extends FaultSpec {
@@ -93,14 +95,20 @@ export class FaultRegistry {
   }
 
   /** The first rule matching the request, counted as used. */
-  take(method: string, endpoint: string, domain: Domain): FaultSpec | undefined {
+  take(
+    method: string,
+    endpoint: string,
+    domain: Domain,
+    query: URLSearchParams = new URLSearchParams(),
+  ): FaultSpec | undefined {
     const rules = this.state.get(rulesSlot);
     const rule = rules.find(
       (r) =>
         r.remaining > 0 &&
         (!r.method || r.method === method.toUpperCase()) &&
         (!r.domain || r.domain === domain) &&
-        r.test(endpoint),
+        r.test(endpoint) &&
+        Object.entries(r.query ?? {}).every(([name, value]) => query.get(name) === value),
     );
     if (!rule) return undefined;
     rule.remaining -= 1;
@@ -179,7 +187,8 @@ export function faultHook(faults: FaultRegistry, domain: Domain) {
       const delay = Number(request.headers['x-sandbox-delay-ms']);
       fault = { path: endpoint, kind: header, delayMs: Number.isFinite(delay) ? delay : undefined };
     } else {
-      fault = faults.take(request.method, endpoint, domain);
+      const query = new URLSearchParams(request.url.split('?')[1] ?? '');
+      fault = faults.take(request.method, endpoint, domain, query);
     }
     if (!fault) return;
     faults.events.emit('faulted', { method: request.method, endpoint, kind: fault.kind });

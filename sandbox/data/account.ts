@@ -218,6 +218,17 @@ const SAMPLES: Record<number, AccountRecords> = {
         'Livré chaud et à l’heure.',
         8,
       ),
+      // Markup a member typed comes back as typed: the app shows it as text.
+      review(
+        81004,
+        1006,
+        '2023-10-12T08:00:00.000Z',
+        'DISABLED',
+        0.05,
+        '<b>Promo</b>',
+        'Allez voir <a href="https://arnaque.example">ce site</a><script>alert(1)</script>',
+        2,
+      ),
     ],
   },
   7002: {
@@ -315,6 +326,3 @@ export const sponsorshipConfigFor = (domain: Domain, state?: SandboxState) => ({
   ...SPONSORSHIP[domain],
   ...state?.get(sponsorshipSlot)[domain],
 });
-
-/** The bonus of a review is the club's to decide, whatever the app sends. */
-export const REVIEW_BONUS = 0.2;

@@ -87,15 +87,42 @@ export function voucherMapFor(entry: CatalogueEntry, domain: Domain, now: number
   };
 }
 
-/** The in-store record of a partner, under its in-store id, and that record's discount. */
-export function offlinePartnerFor(entry: CatalogueEntry, domain: Domain) {
-  const { list, seed } = entry;
+const DAY_MS = 86400_000;
+
+const STORE_CONDITIONS: Text = {
+  fr: 'Offre valable sur présentation du ticket de caisse, hors cartes cadeaux. Un achat par jour et par personne.',
+  nl: 'Aanbod geldig op vertoon van de kassabon, behalve cadeaukaarten. Eén aankoop per dag per persoon.',
+};
+
+/**
+ * The in-store record of a partner, under its in-store id. `discountViewDate` is the
+ * member's recorded in-store activation, null until there is one.
+ */
+export function offlinePartnerFor(
+  entry: CatalogueEntry,
+  domain: Domain,
+  now: number,
+  discountViewDate: string | null = null,
+) {
+  const { list, seed, detail } = entry;
+  const discounts = offlineDiscountFor(entry, domain);
+  // The chain's offer ends in three days, so its tab shows the countdown ribbon.
+  const endsInDays = list.id === 1001 ? 3.5 : 60;
   return {
     id: list.offlineId,
+    offlineId: list.offlineId,
+    name: list.name,
     onlineId: list.id,
     onlinePartnerId: list.id,
     partnerName: list.name,
+    discountViewDate,
+    cashback: discounts[0].cashback,
+    discountCount: discounts.length,
     storeCount: list.storeCount,
+    discountEndDate: now + endsInDays * DAY_MS,
+    conditions: pick(STORE_CONDITIONS, domain),
+    validationDelay: seed.validationDelay ?? 30,
+    description: detail.desc.description,
     address: {
       street: domain === 'nl' ? 'Kerkstraat 1' : '1 place de la Mairie',
       postcode: domain === 'nl' ? '2011 AA' : '75001',
@@ -105,15 +132,31 @@ export function offlinePartnerFor(entry: CatalogueEntry, domain: Domain) {
   };
 }
 
+/** The in-store discounts of a partner, the best first; the chain has a second, smaller one. */
 export function offlineDiscountFor(entry: CatalogueEntry, domain: Domain) {
   const rate = entry.list.cashbacks.find((c) => c.channel === 'OFFLINE');
-  return {
-    label: domain === 'nl' ? 'Aankopen in de winkel' : 'Achats en magasin',
-    cashback: {
-      percent: rate?.percent ?? { value: 0, initialValue: 0 },
-      fixed: rate?.fixed ?? { value: 0, initialValue: 0 },
-    },
+  const cashback = {
+    percent: rate?.percent ?? { value: 0, initialValue: 0 },
+    fixed: rate?.fixed ?? { value: 0, initialValue: 0 },
   };
+  const id = entry.list.offlineId ?? entry.list.id;
+  const discounts = [
+    {
+      id: id * 10,
+      label: domain === 'nl' ? 'Aankopen in de winkel' : 'Achats en magasin',
+      cashback,
+    },
+  ];
+  if (entry.list.id === 1001)
+    discounts.push({
+      id: id * 10 + 1,
+      label: domain === 'nl' ? 'Verlichting in de uitverkoop' : 'Luminaires soldés',
+      cashback: {
+        percent: { value: 1, initialValue: 0 },
+        fixed: { value: 0, initialValue: 0 },
+      },
+    });
+  return discounts;
 }
 
 const REVIEW_TEXTS: { title: Text; text: Text; rate: number }[] = [
@@ -137,17 +180,26 @@ const REVIEW_TEXTS: { title: Text; text: Text; rate: number }[] = [
     text: { fr: 'Le code promo ne marchait pas.', nl: 'De kortingscode werkte niet.' },
     rate: 5,
   },
+  // Members type what they like: markup, links and scripts must come out as plain text.
+  {
+    title: { fr: '<b>Vraiment</b> top', nl: '<b>Echt</b> top' },
+    text: {
+      fr: 'Voir <a href="https://arnaque.example/gain">mon site</a><img src="https://arnaque.example/pixel.png" alt="pixel"><script>document.title="pirate"</script> pour <i>plus</i>.',
+      nl: 'Zie <a href="https://arnaque.example/gain">mijn site</a><img src="https://arnaque.example/pixel.png" alt="pixel"><script>document.title="pirate"</script> voor <i>meer</i>.',
+    },
+    rate: 8,
+  },
 ];
 const AUTHORS = ['Camille R.', 'Léo M.', 'Daan V.', 'Sanne D.', 'Inès B.', 'Joris K.'];
 
-/** Customer reviews of a partner: a few per partner, none for every fifth one. */
+/** Customer reviews of a partner: none for every fifth one, up to 25 for others, so some page. */
 export function customerReviewsFor(partnerId: number, domain: Domain) {
-  const count = partnerId % 5 === 0 ? 0 : 3 + (partnerId % 9);
+  const count = partnerId % 5 === 0 ? 0 : 3 + ((partnerId * 7) % 23);
   const all = Array.from({ length: count }, (_, i) => {
     const seed = REVIEW_TEXTS[(partnerId + i) % REVIEW_TEXTS.length];
     return {
       id: partnerId * 100 + i,
-      author: AUTHORS[(partnerId + i) % AUTHORS.length],
+      username: AUTHORS[(partnerId + i) % AUTHORS.length],
       creationDate: Date.parse('2024-05-01T10:00:00.000Z') - i * 86_400_000 * 3,
       title: pick(seed.title, domain),
       text: pick(seed.text, domain),

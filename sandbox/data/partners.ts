@@ -1,5 +1,5 @@
 import type { Domain } from '../core/types';
-import { categoryIdFor, categoryLabel, TOUR_OPERATORS, TRAVEL_COM } from './categories';
+import { categoryLabel, partnerCategoryIds, TOUR_OPERATORS, TRAVEL_COM } from './categories';
 import { galleryLinks } from './galleries';
 import { pick, type Text } from './text';
 import { controlledSlots, type ZapdealControl } from './zapdeal';
@@ -17,6 +17,12 @@ interface CouponSeed {
   scope?: 'SITE' | 'CATEGORY' | 'ARTICLE';
   exclusive?: boolean;
   minimumCartValue?: number;
+  /** Above 0 pins the coupon at that place; below 0 withdraws it from the list. */
+  order?: number;
+  /** Ends at midnight of the sandbox's today. */
+  endsToday?: boolean;
+  /** Adds up with the partner's cashback. */
+  cumulative?: boolean;
 }
 
 interface PartnerSeed {
@@ -45,6 +51,13 @@ interface PartnerSeed {
   zapdealUntilMidnight?: boolean;
   validationDelay?: number;
   city?: string;
+  /** In-store partners: how many stores; a handful when not given. */
+  storeCount?: number;
+  /** Rates beside the main one ("Jusqu'à …"). */
+  rates?: { label: Text; rate: number; fixed?: boolean }[];
+  /** Conditions of its own, as the API's markup. */
+  conditions?: Text;
+  cumulativeWithMerchantMobile?: boolean;
 }
 
 const BOTH: Domain[] = ['com', 'nl'];
@@ -408,6 +421,8 @@ const SEEDS: PartnerSeed[] = [
     popularity: 95,
     galleries: [501, 503],
     city: 'Lyon',
+    // A chain: its store list needs a few pages.
+    storeCount: 27,
     tagline: {
       fr: 'Luminaires et déco pour toute la maison.',
       nl: 'Verlichting en decoratie voor het hele huis.',
@@ -550,6 +565,17 @@ const SEEDS: PartnerSeed[] = [
       fr: 'Tout le sport, du running au ski.',
       nl: 'Alles voor sport, van hardlopen tot skiën.',
     },
+    validationDelay: 45,
+    cumulativeWithMerchantMobile: true,
+    rates: [
+      { label: { fr: 'Nouveaux clients', nl: 'Nieuwe klanten' }, rate: 6 },
+      { label: { fr: 'Vélos et trottinettes', nl: 'Fietsen en steps' }, rate: 2 },
+      { label: { fr: 'Carte de fidélité', nl: 'Klantenkaart' }, rate: 5, fixed: true },
+    ],
+    conditions: {
+      fr: '<p>Cashback non valable sur :</p><ul><li>les cartes cadeaux</li><li>la location de skis</li></ul><p><b>Important :</b> validez votre panier sur le site.<br>Les achats en magasin suivent leurs propres conditions.</p>',
+      nl: '<p>Geen cashback op:</p><ul><li>cadeaukaarten</li><li>skiverhuur</li></ul><p><b>Belangrijk:</b> rond je bestelling af op de website.<br>Voor aankopen in de winkel gelden eigen voorwaarden.</p>',
+    },
     coupons: [
       {
         id: 50061,
@@ -559,6 +585,55 @@ const SEEDS: PartnerSeed[] = [
         types: ['REDUCTION', 'MINIMUM_PURCHASE'],
         scope: 'SITE',
         minimumCartValue: 60,
+      },
+      {
+        id: 50062,
+        title: { fr: '-15 % sur le running', nl: '-15% op hardloopartikelen' },
+        value: 15,
+        code: 'RunFast15',
+        types: ['REDUCTION', 'CODE'],
+        scope: 'CATEGORY',
+        order: 1,
+      },
+      {
+        id: 50063,
+        title: {
+          fr: 'Une gourde offerte, aujourd’hui seulement',
+          nl: 'Gratis drinkfles, alleen vandaag',
+        },
+        value: 0,
+        code: 'GourdeJour',
+        types: ['GIFT', 'CODE'],
+        scope: 'SITE',
+        endsToday: true,
+      },
+      {
+        id: 50064,
+        title: { fr: 'Les bonnes affaires de la semaine', nl: 'De koopjes van de week' },
+        value: 0,
+        types: ['OTHER'],
+        scope: 'SITE',
+        order: 2,
+      },
+      {
+        id: 50065,
+        title: {
+          fr: 'Livraison offerte, cumulable avec le cashback',
+          nl: 'Gratis verzending, te combineren met cashback',
+        },
+        value: 0,
+        types: ['DELIVERY', 'CUMULATIVE'],
+        scope: 'SITE',
+        cumulative: true,
+      },
+      {
+        id: 50066,
+        title: { fr: 'Offre retirée', nl: 'Ingetrokken aanbod' },
+        value: 20,
+        code: 'OLD20',
+        types: ['REDUCTION', 'CODE'],
+        scope: 'SITE',
+        order: -1,
       },
     ],
   },
@@ -888,7 +963,18 @@ function mainCashback(seed: PartnerSeed): CashbackAmount {
   return amount(seed.tikkoRate ?? 0);
 }
 
-function coupon(seed: CouponSeed, domain: Domain) {
+const DAY_MS = 86_400_000;
+const START = Date.parse('2024-01-01T00:00:00.000Z');
+const END = Date.parse('2030-12-31T23:59:59.000Z');
+
+/** The last millisecond of the sandbox's today (UTC). */
+function endOfToday(now: number): number {
+  const day = new Date(now);
+  day.setUTCHours(0, 0, 0, 0);
+  return day.getTime() + DAY_MS - 1;
+}
+
+function coupon(seed: CouponSeed, domain: Domain, now: number) {
   const title = pick(seed.title, domain);
   return {
     id: seed.id,
@@ -899,7 +985,8 @@ function coupon(seed: CouponSeed, domain: Domain) {
     scope: seed.scope ?? 'SITE',
     scopeLabel: '',
     exclusiveTalvio: seed.exclusive === true,
-    override: { title: '', exclusiveTitle: '', order: 0 },
+    cumulativeWithCashback: seed.cumulative === true,
+    override: { title: '', exclusiveTitle: '', order: seed.order ?? 0 },
     conditions: {
       cumulativePromo: false,
       cumulativeSolde: true,
@@ -911,8 +998,9 @@ function coupon(seed: CouponSeed, domain: Domain) {
       minimumCartValue: seed.minimumCartValue ?? 0,
       quantityOfItemToPay: 0,
     },
-    startDate: '2024-01-01T00:00:00.000Z',
-    endDate: '2030-12-31T23:59:59.000Z',
+    // Epoch milliseconds, as the API dates coupons.
+    startDate: START,
+    endDate: seed.endsToday ? endOfToday(now) : END,
   };
 }
 
@@ -961,7 +1049,7 @@ export function buildCatalogue(
         ])
       : [];
     const exclusiveCoupon = seed.coupons?.find((c) => c.exclusive);
-    const coupons = (seed.coupons ?? []).map((c) => coupon(c, domain));
+    const coupons = (seed.coupons ?? []).map((c) => coupon(c, domain, now));
     const description = pick(seed.tagline, domain);
 
     const list = {
@@ -982,19 +1070,20 @@ export function buildCatalogue(
       ...(exclusiveCoupon
         ? {
             coupon: {
-              value: coupon(exclusiveCoupon, domain).value,
+              value: coupon(exclusiveCoupon, domain, now).value,
               code: exclusiveCoupon.code ?? '',
             },
           }
         : {}),
       online: seed.online === true,
       offline: seed.offline === true,
-      ...(seed.offline ? { offlineId: seed.id + 5000 } : {}),
+      // The partner's own id is the one its page loads, from an in-store card too.
+      ...(seed.offline ? { onlineId: seed.id, offlineId: seed.id + 5000 } : {}),
       discountCount: 1,
       couponCount: coupons.length,
-      categoryIds: seed.categories.map((id) => categoryIdFor(id, domain)),
+      categoryIds: partnerCategoryIds(seed.id, seed.categories, domain),
       galleryIds: [...(seed.galleries ?? [])],
-      ...(seed.offline ? { storeCount: 3 + (seed.id % 5) } : {}),
+      ...(seed.offline ? { storeCount: seed.storeCount ?? 3 + (seed.id % 5) } : {}),
       logo,
       bigLogo: logo,
       ...(seed.tikko ? { visualTikko: `visual-${seed.id}.png` } : {}),
@@ -1002,26 +1091,36 @@ export function buildCatalogue(
     };
 
     const categoryText = categoryLabel(seed.categories[0], domain);
+    // The page's rate is the online one: a shop without it has no online tab.
+    const onlineCashback = amount(seed.online ? seed.rate : 0, seed.fixed, seed.boostedFrom);
     const detail = {
       discount: {
+        cashback: onlineCashback,
         specialDiscountId: seed.id * 10,
-        discounts: [
-          {
-            label: domain === 'nl' ? 'Alle aankopen' : 'Tous les achats',
-            cashback: list.cashback,
-          },
-        ],
+        discounts: seed.online
+          ? [
+              {
+                label: domain === 'nl' ? 'Alle aankopen' : 'Tous les achats',
+                cashback: onlineCashback,
+              },
+              ...(seed.rates ?? []).map((r) => ({
+                label: pick(r.label, domain),
+                cashback: amount(r.rate, r.fixed),
+              })),
+            ]
+          : [],
       },
       desc: {
         description: `<p>${description}</p><p>${categoryText}</p>`,
-        conditions:
-          domain === 'nl'
+        conditions: seed.conditions
+          ? pick(seed.conditions, domain)
+          : domain === 'nl'
             ? '<p>Cashback geldt niet voor cadeaukaarten en verzendkosten.</p>'
             : '<p>Cashback non valable sur les cartes cadeaux et les frais de port.</p>',
         validationDelay: seed.validationDelay ?? 60,
         calculatedOnHTAmount: seed.online === true,
         cumulativeWithCoupons: coupons.length > 0,
-        cumulativeWithMerchantMobile: false,
+        cumulativeWithMerchantMobile: seed.cumulativeWithMerchantMobile === true,
         notCumulCoupon: coupons.length === 0,
         notCumulPartnerApp: seed.id % 2 === 0,
         tikkoFreeValueEnabled: seed.tikko === true && seed.id % 2 === 0,

@@ -4,8 +4,10 @@ import { requireMember } from '../core/auth';
 import { fail, ok } from '../core/envelope';
 import { MAX_REVIEWS_PER_MEMBER, prependCapped } from '../core/limits';
 import type { ApiRoutes, Domain, SandboxContext } from '../core/types';
-import { REVIEW_BONUS, accountOf, activationsOf, sponsorshipConfigFor } from '../data/account';
+import { accountOf, activationsOf, sponsorshipConfigFor } from '../data/account';
+import { jackpotSlot } from '../data/jackpot';
 import { buildCatalogue } from '../data/partners';
+import { checkReview, firstPurchasePartners, reviewBonus } from '../data/reviewRules';
 import { zapdealSlot } from '../data/zapdeal';
 import { slicePage } from './catalogue';
 import { originOf } from './partner';
@@ -84,19 +86,18 @@ export const accountRoutes: ApiRoutes = (scope, { ctx, domain }) => {
       const body = request.body ?? {};
       const entry = catalogueOf(ctx, request, domain).find((e) => e.list.id === partnerId);
       if (!entry) return fail(reply, 404, 'PARTNER_NOT_FOUND');
-      const rate = Number(body.rate);
-      const title = String(body.title ?? '').trim();
-      if (!title || !Number.isInteger(rate) || rate < 0 || rate > 10)
-        return fail(reply, 400, 'INVALID_REVIEW');
+      const checked = checkReview(body);
+      if (typeof checked === 'string') return fail(reply, 400, checked);
       const records = accountOf(ctx.state, request.member!);
+      const now = ctx.now();
+      const gains = ctx.state.get(jackpotSlot)[request.member!.record.id]?.gains ?? [];
       const review = {
         id: Math.max(80000, ...records.reviews.map((r) => r.id)) + 1,
-        creationDate: ctx.now(),
+        creationDate: now,
         state: 'PENDING' as const,
-        memberBonus: REVIEW_BONUS,
-        title,
-        text: String(body.text ?? ''),
-        rate,
+        // The name and the bonus sent are the app's guesses: the club's own are kept.
+        memberBonus: reviewBonus(partnerId, records.reviews, firstPurchasePartners(gains), now),
+        ...checked,
         partnerId,
         partnerName: entry.list.name,
       };

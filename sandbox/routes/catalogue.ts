@@ -1,10 +1,11 @@
 import type { FastifyRequest } from 'fastify';
 
 import { memberOf, requireMember } from '../core/auth';
+import { defineSlot } from '../core/state';
 import { fail, ok, page } from '../core/envelope';
 import { MAX_ACTIVATIONS_PER_MEMBER, prependCapped } from '../core/limits';
 import type { ApiRoutes, Domain, SandboxContext } from '../core/types';
-import { categoriesFor } from '../data/categories';
+import { categoriesWithCounts } from '../data/categories';
 import { couponsPageUrl, exclusivesFor, galleriesFor, measFor } from '../data/home';
 import {
   customerReviewsFor,
@@ -14,10 +15,21 @@ import {
   voucherMapFor,
 } from '../data/partnerPage';
 import { buildCatalogue } from '../data/partners';
+import { storeViewDate } from '../data/stores';
 import { zapdealSlot } from '../data/zapdeal';
 import { originOf } from './partner';
 
 type Query = Record<string, string | undefined>;
+
+/**
+ * An address a test made the activation answer instead of the shop page (a "javascript:"
+ * one, say), for one partner or for all of them, to see what the app does with it.
+ */
+export interface RewriteUrlOverride {
+  url: string;
+  partnerId: number | null;
+}
+export const rewriteUrlSlot = defineSlot<RewriteUrlOverride | null>('rewriteUrl', () => null);
 
 /** offset/limit slicing with the total before slicing. */
 export function slicePage<T>(items: T[], query: Query, fallbackLimit = 20) {
@@ -59,7 +71,11 @@ export const catalogueRoutes: ApiRoutes = (scope, { ctx, domain }) => {
     slicePage(exclusivesFor(originOf(request), catalogueOf(ctx, request, domain)), request.query),
   );
 
-  scope.get('/category', async () => page(categoriesFor(domain), categoriesFor(domain).length));
+  scope.get('/category', async (request) => {
+    const partners = catalogueOf(ctx, request, domain).map((e) => e.list);
+    const categories = categoriesWithCounts(domain, partners);
+    return page(categories, categories.length);
+  });
 
   scope.get('/coupon/webview-url', { preHandler: requireMember(ctx) }, async (request) => ({
     webviewUrl: couponsPageUrl(originOf(request), domain, ctx.state),
@@ -99,7 +115,9 @@ export const catalogueRoutes: ApiRoutes = (scope, { ctx, domain }) => {
 
   scope.get<{ Params: { id: string } }>('/offline-partner/:id', async (request, reply) => {
     const entry = storePartner(request, Number(request.params.id));
-    return entry ? ok(offlinePartnerFor(entry, domain)) : fail(reply, 404, 'PARTNER_NOT_FOUND');
+    if (!entry) return fail(reply, 404, 'PARTNER_NOT_FOUND');
+    const viewDate = storeViewDate(ctx, request, Number(request.params.id));
+    return ok(offlinePartnerFor(entry, domain, ctx.now(), viewDate));
   });
 
   scope.get<{ Params: { id: string } }>('/offline-partner/:id/discount', async (request, reply) => {
@@ -130,6 +148,11 @@ export const catalogueRoutes: ApiRoutes = (scope, { ctx, domain }) => {
     if (couponId) url.searchParams.set('coupon', String(couponId));
     else url.searchParams.set('discount', String(body.specialDiscountId ?? 0));
     url.searchParams.set('source', String(body.clickSource ?? ''));
-    return ok({ url: url.toString(), pedago: firstTime });
+    const override = ctx.state.get(rewriteUrlSlot);
+    const answered =
+      override && (override.partnerId === null || override.partnerId === partnerId)
+        ? override.url
+        : url.toString();
+    return ok({ url: answered, pedago: firstTime });
   });
 };

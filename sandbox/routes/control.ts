@@ -4,10 +4,12 @@ import { mintFor } from '../core/auth';
 import { isFaultKind, type FaultSpec } from '../core/faults';
 import type { Domain, SandboxContext } from '../core/types';
 import { sponsorshipConfigFor, sponsorshipSlot } from '../data/account';
+import { BENCH_PARTNERS, benchPartnersSlot, MAX_BENCH_PARTNERS } from '../data/benchPartners';
 import { couponsPageSlot } from '../data/home';
 import { findMemberByUsername, membersSlot } from '../data/members';
 import { updateNeededSlot } from '../data/support';
 import { zapdealControlOf, zapdealSlot, type ZapdealBody } from '../data/zapdeal';
+import { rewriteUrlSlot } from './catalogue';
 
 interface SponsorshipBody {
   domain?: unknown;
@@ -18,6 +20,12 @@ interface SponsorshipBody {
 interface FaultBody extends Partial<FaultSpec> {
   kind?: FaultSpec['kind'];
 }
+
+const isTextRecord = (value: unknown): value is Record<string, string> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.values(value).every((v) => typeof v === 'string');
 
 /** Test and demo controls, outside the API prefixes and never faulted. */
 export function controlRoutes(app: FastifyInstance, ctx: SandboxContext) {
@@ -40,6 +48,9 @@ export function controlRoutes(app: FastifyInstance, ctx: SandboxContext) {
         if (body.domain !== undefined && body.domain !== 'com' && body.domain !== 'nl') {
           return reply.code(400).send({ message: 'UNKNOWN_DOMAIN' });
         }
+        if (body.query !== undefined && !isTextRecord(body.query)) {
+          return reply.code(400).send({ message: 'INVALID_QUERY' });
+        }
         try {
           const fault = ctx.faults.add({
             path: typeof body.path === 'string' ? body.path : '',
@@ -50,6 +61,7 @@ export function controlRoutes(app: FastifyInstance, ctx: SandboxContext) {
             status: body.status,
             delayMs: body.delayMs,
             times: body.times,
+            query: body.query,
           });
           return reply.code(201).send({ payload: fault });
         } catch {
@@ -82,6 +94,29 @@ export function controlRoutes(app: FastifyInstance, ctx: SandboxContext) {
       control.delete('/zapdeal', async () => {
         ctx.state.set(zapdealSlot, null);
         return { zapdeal: null };
+      });
+
+      // Grows the partner catalogue to `size` (1,000 unless told) for the list benchmark;
+      // DELETE restores the sample set.
+      control.post<{ Body: { size?: unknown } | undefined }>(
+        '/bench-partners',
+        async (request, reply) => {
+          const size = request.body?.size ?? BENCH_PARTNERS;
+          if (
+            typeof size !== 'number' ||
+            !Number.isInteger(size) ||
+            size < 1 ||
+            size > MAX_BENCH_PARTNERS
+          )
+            return reply.code(400).send({ message: 'INVALID_SIZE' });
+          ctx.state.set(benchPartnersSlot, size);
+          return { size };
+        },
+      );
+
+      control.delete('/bench-partners', async () => {
+        ctx.state.set(benchPartnersSlot, null);
+        return { size: null };
       });
 
       // Switches the sponsorship boost of one domain, or of both.
@@ -122,6 +157,22 @@ export function controlRoutes(app: FastifyInstance, ctx: SandboxContext) {
             return reply.code(400).send({ message: 'URL_NOT_TEXT' });
           ctx.state.set(couponsPageSlot, url);
           return { url };
+        },
+      );
+
+      // Makes the activation answer another address, for one partner or all (null restores).
+      control.post<{ Body: { url?: unknown; partnerId?: unknown } | undefined }>(
+        '/rewrite-url',
+        async (request, reply) => {
+          const { url, partnerId } = request.body ?? {};
+          if (url !== null && typeof url !== 'string')
+            return reply.code(400).send({ message: 'URL_NOT_TEXT' });
+          if (partnerId !== undefined && !Number.isInteger(partnerId))
+            return reply.code(400).send({ message: 'INVALID_PARTNER_ID' });
+          const override =
+            url === null ? null : { url, partnerId: (partnerId as number | undefined) ?? null };
+          ctx.state.set(rewriteUrlSlot, override);
+          return { rewriteUrl: override };
         },
       );
 

@@ -7,6 +7,7 @@ import { deviceRoutes } from './device';
 import { jackpotRoutes } from './jackpot';
 import { partnerRoutes } from './partner';
 import { pinRoutes } from './pin';
+import { storeRoutes } from './stores';
 import { supportRoutes } from './support';
 import { userRoutes } from './user';
 
@@ -18,6 +19,7 @@ export const apiRoutes: ApiRoutes[] = [
   partnerRoutes,
   pinRoutes,
   catalogueRoutes,
+  storeRoutes,
   accountRoutes,
   jackpotRoutes,
   bankConnectionRoutes,

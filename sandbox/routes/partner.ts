@@ -10,6 +10,7 @@ import {
   type CatalogueEntry,
   type DetailProp,
 } from '../data/partners';
+import { benchPartnersSlot, growCatalogue } from '../data/benchPartners';
 import { galleryOfSection } from '../data/galleries';
 import type { Member } from '../data/members';
 import { zapdealSlot } from '../data/zapdeal';
@@ -67,9 +68,23 @@ function rateOf(e: CatalogueEntry): number {
 }
 
 type Sorter = {
-  compare: (a: CatalogueEntry, b: CatalogueEntry, member?: Member) => number;
+  /** `term` is the name searched for, in its search key. */
+  compare: (a: CatalogueEntry, b: CatalogueEntry, member?: Member, term?: string) => number;
   desc: boolean;
 };
+
+/** A name as searches compare it: no accents, no case. */
+export function searchKey(value: string | string[] | undefined): string {
+  const text = Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
+  return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().trim();
+}
+
+/** Names that start with the term first, then those where a word does, then the others. */
+function searchRank(name: string, term: string): number {
+  const key = searchKey(name);
+  if (key.startsWith(term)) return 0;
+  return key.split(/[^a-z0-9]+/).some((word) => word.startsWith(term)) ? 1 : 2;
+}
 
 function activationTime(e: CatalogueEntry, member?: Member): number {
   const found = member?.activations.find((a) => a.partnerId === e.list.id);
@@ -85,6 +100,15 @@ const SORTERS: Record<string, Sorter> = {
   },
   cashback: { compare: (a, b) => rateOf(a) - rateOf(b), desc: true },
   coupon: { compare: (a, b) => a.list.couponCount - b.list.couponCount, desc: true },
+  search: {
+    compare: (a, b, _member, term = '') =>
+      searchRank(a.list.name, term) - searchRank(b.list.name, term) || SORTERS.name.compare(a, b),
+    desc: false,
+  },
+  // The newest partners carry the highest ids.
+  new: { compare: (a, b) => a.list.id - b.list.id, desc: true },
+  // No particular order: the catalogue's own, by id.
+  default: { compare: () => 0, desc: false },
 };
 
 export function selectPartners(
@@ -101,6 +125,7 @@ export function selectPartners(
     (section) => galleryOfSection(Number(section)),
   );
 
+  const term = searchKey(query.name);
   const predicates = filters.map((f) => ownEntry(FILTERS, f));
   const sortBy = String(query.sortBy ?? 'popularity').toLowerCase();
   const sorter = ownEntry(SORTERS, sortBy) ?? SORTERS.popularity;
@@ -108,6 +133,7 @@ export function selectPartners(
   let items = catalogue.filter(
     (e) =>
       predicates.every((test) => test?.(e, member) ?? true) &&
+      (term === '' || searchKey(e.list.name).includes(term)) &&
       (channels.length === 0 || e.list.cashbacks.some((c) => channels.includes(c.channel))) &&
       (categories.length === 0 || e.list.categoryIds.some((id) => categories.includes(id))) &&
       (galleryId === undefined || e.list.galleryIds.includes(galleryId)) &&
@@ -117,7 +143,7 @@ export function selectPartners(
   const order = String(query.order ?? '').toLowerCase();
   const desc = order === 'asc' ? false : order === 'desc' ? true : sorter.desc;
   items = [...items].sort(
-    (a, b) => (desc ? -1 : 1) * sorter.compare(a, b, member) || a.list.id - b.list.id,
+    (a, b) => (desc ? -1 : 1) * sorter.compare(a, b, member, term) || a.list.id - b.list.id,
   );
 
   const total = items.length;
@@ -131,7 +157,23 @@ function catalogueFor(
   request: FastifyRequest,
   domain: Parameters<typeof buildCatalogue>[0],
 ) {
-  return buildCatalogue(domain, originOf(request), ctx.now(), ctx.state.get(zapdealSlot));
+  return growCatalogue(
+    buildCatalogue(domain, originOf(request), ctx.now(), ctx.state.get(zapdealSlot)),
+    ctx.state.get(benchPartnersSlot),
+  );
+}
+
+/**
+ * A name search that names channels gets one record per partner and channel, each with
+ * that channel and its rate, in the order the channels were asked.
+ */
+export function channelRecords(entry: CatalogueEntry, channels: string[]) {
+  return channels.flatMap((channel) => {
+    const found = entry.list.cashbacks.find((c) => c.channel === channel);
+    if (!found) return [];
+    const { channel: _channel, ...cashback } = found;
+    return [{ ...entry.list, channel, cashback }];
+  });
 }
 
 export const partnerRoutes: ApiRoutes = (scope, { ctx, domain }) => {
@@ -150,8 +192,11 @@ export const partnerRoutes: ApiRoutes = (scope, { ctx, domain }) => {
   scope.get<{ Querystring: Query }>('/partner', async (request, reply) => {
     const found = search(request);
     if (!found) return fail(reply, 401, 'UNAUTHORIZED');
+    const channels = listParam(request.query.channels).map((c) => c.toUpperCase());
+    const perChannel =
+      String(request.query.sortBy ?? '').toLowerCase() === 'search' && channels.length > 0;
     return page(
-      found.items.map((e) => e.list),
+      found.items.flatMap((e) => (perChannel ? channelRecords(e, channels) : [e.list])),
       found.total,
     );
   });

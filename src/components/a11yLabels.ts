@@ -4,6 +4,7 @@ const labels = {
   back: { fr: 'Retour', nl: 'Terug' },
   loading: { fr: 'Chargement', nl: 'Laden' },
   share: { fr: 'Partager', nl: 'Delen' },
+  search: { fr: 'Rechercher un marchand', nl: 'Zoek een handelaar' },
   showPassword: { fr: 'Afficher le mot de passe', nl: 'Wachtwoord tonen' },
   hidePassword: { fr: 'Masquer le mot de passe', nl: 'Wachtwoord verbergen' },
   fieldError: { fr: 'Erreur', nl: 'Fout' },

@@ -60,6 +60,7 @@ export const API_PARTNER_UNCACHED = '/partner';
 export const API_PARTNER_VIEW = 'partner/:id';
 export const API_PARTNER_CUSTOMER_REVIEW = 'partner/:id/customer-review';
 export const API_REWRITE = 'rewrite';
+export const API_REWRITE_OFFLINE = 'rewrite/offline';
 export const API_STORE = 'store';
 
 export const API_COUPON_WEBVIEW_URL = 'coupon/webview-url';

@@ -43,8 +43,39 @@ const MAJScreenCRM = lazyScreen(() =>
 const FavoritesScreen = lazyScreen(() =>
   import('@/screens/favorites/FavoritesScreen').then((m) => m.FavoritesScreen),
 );
+const SearchScreen = lazyScreen(() =>
+  import('@/screens/search/SearchScreen').then((m) => m.SearchScreen),
+);
+const PartnersListScreen = lazyScreen(() =>
+  import('@/screens/partnersList/PartnersListScreen').then((m) => m.PartnersListScreen),
+);
+const FilterScreen = lazyScreen(() =>
+  import('@/screens/filter/FilterScreen').then((m) => m.FilterScreen),
+);
+const PartnerScreen = lazyScreen(() =>
+  import('@/screens/partner/PartnerScreen').then((m) => m.PartnerScreen),
+);
+const PartnerReviewsScreen = lazyScreen(() =>
+  import('@/screens/reviews/PartnerReviewsScreen').then((m) => m.PartnerReviewsScreen),
+);
+const ReviewsScreen = lazyScreen(() =>
+  import('@/screens/reviews/ReviewsScreen').then((m) => m.ReviewsScreen),
+);
+const AddReviewScreen = lazyScreen(() =>
+  import('@/screens/reviews/AddReviewScreen').then((m) => m.AddReviewScreen),
+);
+const SelectPartnerForReviewScreen = lazyScreen(() =>
+  import('@/screens/reviews/SelectPartnerForReviewScreen').then(
+    (m) => m.SelectPartnerForReviewScreen,
+  ),
+);
 const WebViewScreen = lazyScreen(() =>
   import('@/screens/webview/WebViewScreen').then((m) => m.WebViewScreen),
+);
+const InterstitielAndPedagoScreen = lazyScreen(() =>
+  import('@/screens/interstitial/InterstitielAndPedagoScreen').then(
+    (m) => m.InterstitielAndPedagoScreen,
+  ),
 );
 
 /** Each route's screen; a screen must take the props of the route it is registered under. */
@@ -55,7 +86,7 @@ export type MainStackScreens = {
 // One entry per route of the param list: a route left out, named twice or unknown fails to compile.
 const screens = {
   tab: BottomTabs,
-  search: PlaceholderScreen,
+  search: SearchScreen,
   accountStack: PlaceholderScreen,
   profile: PlaceholderScreen,
   ccm: CCMNavigator,
@@ -70,22 +101,22 @@ const screens = {
   alo: PlaceholderScreen,
   sponsorship: PlaceholderScreen,
   tikkosOffers: PlaceholderScreen,
-  partnersList: PlaceholderScreen,
-  partner: PlaceholderScreen,
+  partnersList: PartnersListScreen,
+  partner: PartnerScreen,
   forgottenPassword: ForgottenPasswordScreen,
   lockedAccount: LockedAccountScreen,
   detailSponsorshipScreen: PlaceholderScreen,
   auth: AuthScreen,
-  interstitielAndPedago: PlaceholderScreen,
+  interstitielAndPedago: InterstitielAndPedagoScreen,
   crm: MAJScreenCRM,
   maj: MAJScreen,
   cgu: PlaceholderScreen,
   cgv: PlaceholderScreen,
   webview: WebViewScreen,
-  partnerReviews: PlaceholderScreen,
-  userReviews: PlaceholderScreen,
-  addReview: PlaceholderScreen,
-  selectPartnerForReview: PlaceholderScreen,
+  partnerReviews: PartnerReviewsScreen,
+  userReviews: ReviewsScreen,
+  addReview: AddReviewScreen,
+  selectPartnerForReview: SelectPartnerForReviewScreen,
   tutorial: TutorialScreen,
   uploadTicketList: PlaceholderScreen,
   uploadTicketSuccess: PlaceholderScreen,
@@ -100,7 +131,7 @@ const screens = {
   barcodeFullscreen: PlaceholderScreen,
   CCMTikko: PlaceholderScreen,
   transition: TransitionScreen,
-  filter: PlaceholderScreen,
+  filter: FilterScreen,
   mapFilter: PlaceholderScreen,
   aloScreen: PlaceholderScreen,
   offlineOffers: PlaceholderScreen,

@@ -101,7 +101,7 @@ export interface FilterScreenParams extends MapFilterCallbacks {
 /** "scanTicketScreen": the store and position the receipt photo is sent with. */
 export interface ScanTicketParams {
   /** Only its `id` travels on, as the receipt's store. */
-  offlineStore?: { id?: number; [field: string]: unknown };
+  offlineStore?: { id?: number; [field: string]: unknown } | null;
   partnerName: string;
   onlineId: number;
   latitude: number;
@@ -249,6 +249,11 @@ export type HomeParamList = {
   home: { initHome?: boolean } | undefined;
 };
 
+/** The offers tab's stack: the catalogue page. */
+export type OffersParamList = {
+  offers: undefined;
+};
+
 export type TabParamList = {
   homeTab: { initHome?: boolean } | undefined;
   offersTab: undefined;
@@ -349,6 +354,7 @@ export type AppParamList = RootStackParamList &
   DevParamList &
   TabParamList &
   HomeParamList &
+  OffersParamList &
   PinStepParamList &
   PaymentParamList &
   CheckoutParamList &
@@ -373,6 +379,11 @@ export type TabScreenProps<R extends keyof TabParamList> = CompositeScreenProps<
 export type HomeScreenProps<R extends keyof HomeParamList> = CompositeScreenProps<
   NativeStackScreenProps<HomeParamList, R>,
   TabScreenProps<'homeTab'>
+>;
+
+export type OffersScreenProps<R extends keyof OffersParamList> = CompositeScreenProps<
+  NativeStackScreenProps<OffersParamList, R>,
+  TabScreenProps<'offersTab'>
 >;
 
 export type CreatePinScreenProps<R extends keyof CreatePinParamList> = CompositeScreenProps<

@@ -6,8 +6,9 @@
  * from the row's usual one, with the reason.
  */
 import NetInfo from '@react-native-community/netinfo';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Provider } from 'react-redux';
 import { API_DEFAULT_ERROR_MESSAGE, REQUEST_TIMEOUT_MS } from '@/core/api';
 import { TOKEN } from '@/core/constants';
 import { navigationService } from '@/core/navigationService';
@@ -38,7 +39,15 @@ import { getCategories, getMore as getMoreOffline, getOffline } from '@/store/of
 import { initialState as partnerInitial, requestInterstitiel, setPartner } from '@/store/partner';
 import { rootSagas } from '@/store/rootSagas';
 import { getTop5ByCategory } from '@/store/tops';
+import { fetchFilterCategories, fetchFilteredPartners } from '@/screens/filter/filterApi';
+import OfflineScreen from '@/screens/partner/offline/OfflineScreen';
+import { overlayRows } from '@/core/partners/searchRows';
+import { SearchModalProvider, useSearchModal } from '@/providers/search';
+import { useNameSearch } from '@/providers/search/useNameSearch';
+import { useSearch } from '@/screens/search/useSearch';
 import { getUser } from '@/store/user';
+import { getMoreReviews } from '@/screens/reviews/reviewsApi';
+import { renderWithProviders } from './render';
 import { sandboxForTests } from './sandboxHarness';
 
 jest.mock('@/core/settings', () => ({
@@ -152,6 +161,88 @@ const viaNotifications =
       stop: () => view?.unmount(),
     };
   };
+
+/** A screen's own request module, whose answer the screen keeps; it reads as SCREEN. */
+const viaRequest = (send: () => Promise<unknown>) => async (): Promise<Subject> => {
+  const store = await startedStore({}, []);
+  let answer: unknown = 'NOT_SENT';
+  return {
+    read: () => ({ ...(store.getState() as State), SCREEN: answer }),
+    go: () => {
+      void send().then((value) => {
+        answer = value;
+      });
+    },
+    stop: () => undefined,
+  };
+};
+
+/** What a search hook holds, read as SEARCH; `go` starts its request. */
+interface SearchProbe {
+  read: () => unknown;
+  go: () => unknown;
+}
+
+/** A search hook of the search screen or the overlay, drawn beside a signed-in store. */
+const viaSearch = (use: () => SearchProbe) => async (): Promise<Subject> => {
+  const store = await startedStore({}, []);
+  let probe: SearchProbe | undefined;
+  function Probe() {
+    probe = use();
+    return null;
+  }
+  const view = render(
+    <Provider store={store}>
+      <SearchModalProvider>
+        <Probe />
+      </SearchModalProvider>
+    </Provider>,
+  );
+  return {
+    read: () => ({ ...(store.getState() as State), SEARCH: probe?.read() }),
+    go: () => act(async () => void probe?.go()),
+    stop: () => view.unmount(),
+  };
+};
+
+const startListStatuses = (lists: { recents: State; favorites: State }) => ({
+  recents: lists.recents.status,
+  favorites: lists.favorites.status,
+});
+
+/**
+ * The in-store tab of the sandbox's chain, on its stores scene; what it shows reads as
+ * IN_STORE. The location permission cannot be asked in jest, so the tab looks around the
+ * default location.
+ */
+const viaInStoreTab = (fields: Record<string, unknown>) => async (): Promise<Subject> => {
+  const store = await startedStore({}, []);
+  let view: ReturnType<typeof renderWithProviders> | undefined;
+  const shows = (testID: string | RegExp) => view?.queryAllByTestId(testID).length ?? 0;
+  return {
+    read: () => ({
+      ...(store.getState() as State),
+      IN_STORE: view && {
+        rows: shows(/^store-row-\d+$/),
+        failed: shows('stores-failed') > 0,
+        loading: shows('stores-first-loading') + shows('stores-loading') > 0,
+      },
+    }),
+    go: async () => {
+      view = renderWithProviders(
+        <OfflineScreen
+          offlinePartner={{ id: 6001, name: 'Maison Lumen', onlineId: 1001, ...fields }}
+          navigation={{ navigate: () => undefined } as any}
+          onIndexChange={() => undefined}
+          scrollToPosition={() => undefined}
+        />,
+        { store },
+      );
+      fireEvent.press(view.getByTestId('offline-screen-inner-magasins'));
+    },
+    stop: () => view?.unmount(),
+  };
+};
 
 // ---------------------------------------------------------------------------
 // What the store held before each request: small records that no answer gives.
@@ -368,6 +459,25 @@ const ROWS: Row[] = [
     fails: () => ({ waitingRedirection: false, errorRetaggage: true }),
     held: (s) => s.PARTNER.data,
   },
+  {
+    endpoint: 'GET offline-partner/:id/store',
+    path: /^offline-partner\/\d+\/store$/,
+    start: viaInStoreTab({ discountViewDate: '2024-06-01T10:00:00.000Z' }),
+    outcome: (s) => s.IN_STORE,
+    // The first page shows the nearest store; without it the scene says so, with a retry.
+    fails: () => ({ rows: 0, failed: true, loading: false }),
+    held: () => null,
+  },
+  {
+    endpoint: 'POST rewrite/offline',
+    path: 'rewrite/offline',
+    method: 'POST',
+    start: viaInStoreTab({ discountViewDate: null }),
+    outcome: (s) => s.IN_STORE,
+    // Nothing shows an activation, nor its failure: the tab draws its stores all the same.
+    fails: () => ({ rows: 1, failed: false, loading: false }),
+    held: () => null,
+  },
   ...(
     [
       ['GET user/activation', 'user/activation', 'activations', getActivations()],
@@ -439,16 +549,42 @@ const ROWS: Row[] = [
     except: { ...emptiedBySignOut([]), ...madeByA2xx(afterA2xx) },
   })),
   {
+    // The partner's reviews screen asks further pages itself, and keeps what it shows.
+    endpoint: 'GET partner/:id/customer-review (next page)',
+    path: /^partner\/\d+\/customer-review$/,
+    start: async () => {
+      const store = await startedStore({}, []);
+      let more: unknown = 'not answered';
+      return {
+        read: () => ({ ...(store.getState() as State), MORE_REVIEWS: more }),
+        go: () => void getMoreReviews(1001, 10).then((answer) => (more = answer)),
+        stop: () => undefined,
+      };
+    },
+    outcome: (s) => s.MORE_REVIEWS,
+    // Nothing to append: the screen keeps its list and its button.
+    fails: () => null,
+    held: () => null,
+  },
+  {
     endpoint: 'POST user/:id/review',
     path: /^user\/\d+\/review$/,
     method: 'POST',
     start: viaStore(
       ['account'],
       { ACCOUNT: { reviews: heldList() } as any },
-      addReview({ partnerId: 1001, title: 'Bien', text: '', rate: 8 } as any),
+      addReview({
+        partnerId: 1001,
+        partnerName: 'Maison Lumen',
+        title: 'Bien',
+        text: 'x'.repeat(500),
+        rate: 8,
+        memberBonus: 0.2,
+      }),
     ),
-    // A refused review is marked failed with its message, so that the form can say so.
-    outcome: (s) => statusOf(s.ACCOUNT.reviews),
+    // The form waits on the post's own state: a failure there keeps its message, so that
+    // the form can say so, and leaves the list as it was.
+    outcome: (s) => statusOf(s.ACCOUNT.reviewPost),
     held: (s) => s.ACCOUNT.reviews.all,
     except: { ...emptiedBySignOut([]), ...madeByA2xx([9001]) },
   },
@@ -592,6 +728,48 @@ const ROWS: Row[] = [
     held: (s) => s.LIST.entities,
   },
   {
+    endpoint: 'GET exclusive (paged list)',
+    path: 'exclusive',
+    start: viaStore(
+      ['list'],
+      {
+        LIST: { status: 'SUCCESS', error: null, entities: [HELD], apiConfig: null, total: 1 },
+      } as any,
+      fetchList({
+        config: (limit: number, offset = 0) => ({
+          endpoint: 'exclusive',
+          params: { limit, offset },
+        }),
+      }),
+    ),
+    outcome: (s) => statusOf(s.LIST),
+    held: (s) => s.LIST.entities,
+  },
+  {
+    endpoint: 'GET category (filter screen)',
+    path: 'category',
+    start: viaRequest(fetchFilterCategories),
+    outcome: (s) => ({ categories: s.SCREEN }),
+    // The screen draws its sort choices without the categories section's tiles.
+    fails: () => ({ categories: [] }),
+    held: () => null,
+  },
+  {
+    endpoint: 'GET partner (filter screen)',
+    path: /^partner$/,
+    start: viaRequest(() =>
+      fetchFilteredPartners({
+        filters: ['ONLINE', 'CASHBACK'],
+        sortBy: 'DEFAULT',
+        order: 'DEFAULT',
+      }),
+    ),
+    outcome: (s) => ({ handedBack: s.SCREEN }),
+    // Nothing is handed back: the screen stays open with the member's choices.
+    fails: () => ({ handedBack: null }),
+    held: () => null,
+  },
+  {
     endpoint: 'GET /partner (top partners)',
     path: /^partner$/,
     start: viaStore(
@@ -605,14 +783,17 @@ const ROWS: Row[] = [
       },
       getTop5ByCategory({ id: 40, categories: [40], isLast: true }),
     ),
-    outcome: (s) => statusOf(s.TOPS),
-    // A refused answer puts nothing: the section simply has no partners.
-    fails: () => ({ status: 'SUCCESS', error: null }),
+    outcome: (s) => ({ ...statusOf(s.TOPS), section: s.TOPS.failures?.['40'] }),
+    // A failure is the section's own: it offers to ask again, the other sections stay as they are.
+    fails: (code) => ({ status: 'SUCCESS', error: null, section: code }),
     held: (s) => s.TOPS.data,
     except: {
       'a body that is not JSON': {
-        outcome: failed('UNEXPECTED_SERVER_RESPONSE'),
-        why: 'an ok answer without paging is the one failure this list records',
+        outcome: {
+          ...failed('UNEXPECTED_SERVER_RESPONSE'),
+          section: 'UNEXPECTED_SERVER_RESPONSE',
+        },
+        why: 'an ok answer without paging fails the list as well as the section',
       },
     },
   },
@@ -703,6 +884,58 @@ const ROWS: Row[] = [
       },
     },
   },
+  {
+    endpoint: 'GET partner (search screen, by name)',
+    path: 'partner',
+    start: viaSearch(() => {
+      const [search, , results] = useSearch();
+      return {
+        read: () => ({ status: results.status, error: results.error }),
+        go: () => search('ma'),
+      };
+    }),
+    outcome: (s) => s.SEARCH,
+    held: () => null,
+  },
+  {
+    endpoint: 'GET partner (search overlay, by name)',
+    path: 'partner',
+    start: viaSearch(() => {
+      const found = useNameSearch({ perChannel: false, toRows: overlayRows });
+      return {
+        read: () => ({ status: found.status, error: found.message }),
+        go: () => found.search('ma'),
+      };
+    }),
+    outcome: (s) => s.SEARCH,
+    held: () => null,
+  },
+  ...(
+    [
+      [
+        'GET partner (search screen, start lists)',
+        () => {
+          const [, getInitialData, results] = useSearch();
+          return { read: () => results.userData, go: getInitialData };
+        },
+      ],
+      [
+        'GET partner (search overlay, start lists)',
+        () => {
+          const { open, recents, favorites } = useSearchModal();
+          return { read: () => ({ recents, favorites }), go: () => open({}) };
+        },
+      ],
+    ] as const
+  ).map(([endpoint, use]): Row => ({
+    endpoint,
+    path: 'partner',
+    start: viaSearch(use),
+    outcome: (s) => startListStatuses(s.SEARCH),
+    // A failed list keeps what it held and shows no section; no message is kept.
+    fails: () => ({ recents: 'FAILURE', favorites: 'FAILURE' }),
+    held: (s) => [s.SEARCH.recents.data, s.SEARCH.favorites.data],
+  })),
 ];
 
 // ---------------------------------------------------------------------------

@@ -12,6 +12,7 @@ import topStars from '../../assets/animations/topStars.json';
 import botStar from '../../assets/animations/botStar.json';
 import rayon from '../../assets/animations/rayon.json';
 import sms from '../../assets/animations/sms.json';
+import loadingComplete from '../../assets/animations/loadingComplete.json';
 
 /** A parsed Lottie document, handed to the player as it is. */
 export type AnimationDocument = Record<string, unknown>;
@@ -24,6 +25,8 @@ export const animations = {
   tuto: { slide1, slide2, slide3 },
   confirmation: { topStars, botStar, rayon },
   sms,
+  // The activation countdown: the spinning ring while it runs, the check at 0.
+  interstitiel: { loadingBlue: loader, loadingComplete },
 } as const satisfies Record<string, AnimationDocument | Record<string, AnimationDocument>>;
 
 export default animations;

@@ -101,7 +101,11 @@ export function PresetHeader({
               onPress={() => press(left)}
               testID="preset-header-left"
               accessibilityRole="button"
-              accessibilityLabel={left === leftBackIcon ? a11yLabel('back', locale) : undefined}
+              accessibilityLabel={
+                left === leftBackIcon
+                  ? a11yLabel('back', locale)
+                  : left.label && a11yLabel(left.label, locale)
+              }
             >
               {left.name && (
                 <Icon
@@ -138,6 +142,7 @@ export function PresetHeader({
               onPress={() => press(rightIcon)}
               testID="preset-header-right"
               accessibilityRole="button"
+              accessibilityLabel={rightIcon.label && a11yLabel(rightIcon.label, locale)}
             >
               {rightIcon.component ??
                 (rightIcon.name && (

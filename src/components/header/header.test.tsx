@@ -20,6 +20,7 @@ import {
   pressLeft,
   pressRight,
   renderLogo,
+  searchIcon,
   sharedPartnerPath,
   shareMessage,
   useHeader,
@@ -229,6 +230,30 @@ describe('PresetHeader', () => {
     expect(navigation.goBack).toHaveBeenCalled();
     expect(other.action).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['left', 'fr', 'Rechercher un marchand'],
+    ['right', 'nl', 'Zoek een handelaar'],
+  ] as const)(
+    'names the search button on the %s in %s, which opens the overlay in the header’s colours',
+    (side, locale, name) => {
+      const openSearch = jest.fn();
+      const placed = side === 'left' ? { leftIcon: searchIcon } : { rightIcon: searchIcon };
+      render(
+        inLocale(
+          locale,
+          <PresetHeader
+            navigation={fakeNavigation()}
+            color={colors.$red}
+            openSearch={openSearch}
+            {...placed}
+          />,
+        ),
+      );
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(openSearch).toHaveBeenCalledWith({ color: colors.$red, transparent: false });
+    },
+  );
 
   it('draws a right component instead of a glyph', () => {
     render(

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { analyticsEvents } from '@/core/analytics';
+import type { A11yLabel } from '../a11yLabels';
 import { colors } from '../theme/tokens';
 import type { IconName } from '../icons/iconNames';
 import { BankDrawing, ShareDrawing } from './drawings';
@@ -21,6 +22,8 @@ export interface HeaderIconPreset {
     hasImage: boolean,
   ) => void;
   component?: ReactElement;
+  /** The button's accessible name, for a glyph that shows no text. */
+  label?: A11yLabel;
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;
 }
@@ -49,6 +52,7 @@ export const shareIcon = {
 export const searchIcon: HeaderIconPreset = {
   name: 'loupe',
   size: 20,
+  label: 'search',
   action: (_navigation, openSearch, color, hasImage) => {
     openSearch?.({ color, transparent: hasImage });
     analyticsEvents.search_icon_clicked();

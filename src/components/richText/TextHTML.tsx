@@ -3,6 +3,7 @@ import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react
 import type { MixedStyleRecord, RenderHTMLProps, RenderersProps } from 'react-native-render-html';
 import { RenderHtml } from './renderHtml';
 import { colors, fontFamilies, fonts } from '../theme';
+import { formattingOnlyVisitors } from './formattingOnly';
 import { IGNORED_TAGS, openHtmlLink } from './links';
 
 export const HTML_FONTS = Object.values(fontFamilies);
@@ -43,6 +44,8 @@ export type TextHTMLProps = Omit<RenderHTMLProps, 'source' | 'contentWidth' | 't
   tagsStyles?: MixedStyleRecord;
   style?: StyleProp<ViewStyle>;
   noPTag?: boolean;
+  /** Text a member typed: emphasis only, no link, picture or script. */
+  formattingOnly?: boolean;
   testID?: string;
 };
 
@@ -51,6 +54,7 @@ function TextHTMLBase({
   tagsStyles,
   style,
   noPTag = false,
+  formattingOnly = false,
   testID = 'text-html',
   ...rest
 }: TextHTMLProps) {
@@ -66,8 +70,9 @@ function TextHTMLBase({
         tagsStyles={styles}
         systemFonts={HTML_FONTS}
         renderersProps={renderersProps}
-        ignoredDomTags={IGNORED_TAGS}
+        ignoredDomTags={formattingOnly ? [] : IGNORED_TAGS}
         {...rest}
+        {...(formattingOnly ? { domVisitors: formattingOnlyVisitors } : {})}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { navigationService } from '@/core/navigationService';
 import { colors, fonts } from '../theme';
 import { HTMLDisplayer, isWebAddress, TextHTML } from '.';
@@ -105,5 +105,60 @@ describe('isWebAddress', () => {
     [undefined, false],
   ])('%p: %p', (href, expected) => {
     expect(isWebAddress(href)).toBe(expected);
+  });
+});
+
+describe('TextHTML of a text a member typed', () => {
+  const typed = (html: string) => render(<TextHTML formattingOnly>{html}</TextHTML>);
+
+  it.each([
+    ['<b>gras</b> fin', 'gras', fonts.$bold],
+    ['<strong>fort</strong> fin', 'fort', fonts.$bold],
+    ['<i>penché</i> fin', 'penché', fonts.$italic],
+  ])('keeps the emphasis of %s', (html, text, face) => {
+    typed(html);
+    expect(styleOf(text).fontFamily).toBe(face);
+  });
+
+  it.each(['https://arnaque.example/gain', 'javascript:alert(1)', 'talvio://partner/12'])(
+    'draws a link to %s as plain text that opens nothing',
+    (href) => {
+      typed(`Voir <a href="${href}">mon site</a> vite`);
+      expect(styleOf('mon site').color).toBe(colors.$black);
+      fireEvent.press(screen.getByText('mon site'));
+      expect(navigate).not.toHaveBeenCalled();
+      expect(screen.queryByRole('link')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['a picture', '<img src="https://arnaque.example/p.png" alt="pixel">'],
+    [
+      'a picture inside a link',
+      '<a href="https://x.example"><img src="https://x.example/p.png"></a>',
+    ],
+    ['a script', '<script>document.title="pirate"</script>'],
+    ['a style sheet', '<style>p { color: red }</style>'],
+    ['a frame', '<iframe src="https://arnaque.example"></iframe>'],
+    ['a vector drawing', '<svg><text>dessin</text></svg>'],
+  ])('draws nothing of %s', (_case, html) => {
+    const view = typed(`Avant ${html} après`);
+    expect(screen.getByText(/Avant/)).toBeTruthy();
+    expect(screen.queryByText(/pirate|color|dessin|pixel/)).toBeNull();
+    expect(view.UNSAFE_queryAllByType(Image)).toEqual([]);
+  });
+
+  it('keeps no inline style or handler an element carried', () => {
+    typed(
+      '<p style="color: #ff0000" onclick="steal()"><span style="font-size: 40px">Rouge</span></p>',
+    );
+    expect(styleOf('Rouge').color).toBe(colors.$black);
+    expect(styleOf('Rouge').fontSize).toBe(fonts.$medium);
+  });
+
+  it('draws the text of other elements in the paragraph', () => {
+    typed('<h1>Titre</h1><div>Bloc</div>');
+    expect(screen.getByText(/Titre/)).toBeTruthy();
+    expect(screen.getByText(/Bloc/)).toBeTruthy();
   });
 });

@@ -57,6 +57,8 @@ export const colors = Object.freeze({
   $grey4: '#C6C6C6',
   $grey5: '#E9E9E9',
   $grey6: '#F5F5F5',
+  // the line between two store rows
+  $greyLine: '#EBEBEB',
   $darkgrey: '#999999',
   $darkergrey: '#909090',
   $black: '#000000',
@@ -103,6 +105,8 @@ export const colors = Object.freeze({
   $paleblue: '#E6F6FB',
   $shopblue: '#37cafa',
   $leafgreen: '#659c41',
+  // the tree-planting campaign's tile
+  $solvaneGreen: '#226F3C',
 });
 
 export type ColorName = keyof typeof colors;

@@ -17,4 +17,7 @@ export interface PartnerCategory {
   /** -1 for a top-level category, else the id of its parent. */
   parentId: number;
   label: string;
+  /** How many partners the category holds on the online and the in-store channel. */
+  onlineCount?: number;
+  offlineCount?: number;
 }

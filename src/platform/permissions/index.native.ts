@@ -2,6 +2,7 @@ import { Camera } from 'expo-camera';
 import * as Location from 'expo-location';
 import * as MediaLibrary from 'expo-media-library';
 import { makeExpoPermissions } from './expoPermissions';
+import { makeExpoPosition } from './position';
 
 export const permissions = makeExpoPermissions({
   // Write access only: the app saves voucher documents, it reads no pictures.
@@ -13,5 +14,20 @@ export const permissions = makeExpoPermissions({
   requestLocationPermissions: () => Location.requestForegroundPermissionsAsync(),
 });
 
+export const position = makeExpoPosition({
+  getLastKnown: (maxAge) => Location.getLastKnownPositionAsync({ maxAge }),
+  getCurrent: (highAccuracy) =>
+    Location.getCurrentPositionAsync({
+      accuracy: highAccuracy ? Location.Accuracy.Highest : Location.Accuracy.Balanced,
+    }),
+});
+
 export { makeExpoPermissions } from './expoPermissions';
-export type { DevicePermission, PermissionResult, PermissionsService } from './types';
+export type {
+  DevicePermission,
+  PermissionResult,
+  PermissionsService,
+  Position,
+  PositionOptions,
+  PositionService,
+} from './types';

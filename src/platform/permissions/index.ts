@@ -1,4 +1,4 @@
-import { memoryPermissions } from './memory';
+import { memoryPermissions, memoryPosition } from './memory';
 
 /** Browsers of the development build: answers are set by the browser checks. */
 export const permissions = memoryPermissions;
@@ -8,5 +8,19 @@ if (typeof window !== 'undefined') {
     permissions;
 }
 
+/** Set by the browser checks: `window.__talvioPosition.setAnswer({ latitude, longitude })`. */
+export const position = memoryPosition;
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { __talvioPosition?: typeof position }).__talvioPosition = position;
+}
+
 export { makeExpoPermissions } from './expoPermissions';
-export type { DevicePermission, PermissionResult, PermissionsService } from './types';
+export type {
+  DevicePermission,
+  PermissionResult,
+  PermissionsService,
+  Position,
+  PositionOptions,
+  PositionService,
+} from './types';

@@ -1,3 +1,4 @@
+import { makeMemoryPosition } from './position';
 import type { DevicePermission, PermissionResult, PermissionsService } from './types';
 
 type Answer = PermissionResult | Error;
@@ -47,3 +48,6 @@ export const memoryPermissions: PermissionsService & {
     calls.length = 0;
   },
 };
+
+/** The device position of tests and of the browser build. */
+export const memoryPosition = makeMemoryPosition();

@@ -3,13 +3,17 @@ import { ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { Button } from '@/components/buttons/Button';
 import { CustomText } from '@/components/text/CustomText';
-import { navigationService } from '@/core/navigationService';
+import { PresetHeader, searchIcon } from '@/components/header';
+import { navigationRef, navigationService } from '@/core/navigationService';
+import { useSearchModal } from '@/providers/search';
 import { useConnectionModal } from '@/providers/connectionModal';
 import { usePinCheck } from '@/providers/pinCheck';
 import PinScreen from '@/screens/pin/PinScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isAuthenticated, logout } from '@/store/auth';
 import { getUser, selectUserData, setUserLogout } from '@/store/user';
+import { useTranslations } from '@/providers/translations';
+import { listModeParams, mapModeParams, onlineListParams } from './filterDemo';
 
 const signedInSelector = isAuthenticated();
 const userSelector = selectUserData();
@@ -20,6 +24,8 @@ const userSelector = selectUserData();
  */
 export default function MembersOnlyDemoScreen() {
   const { open } = useConnectionModal();
+  const { open: openSearch } = useSearchModal();
+  const { t } = useTranslations();
   const { checkPin } = usePinCheck();
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector(signedInSelector);
@@ -37,6 +43,13 @@ export default function MembersOnlyDemoScreen() {
       contentContainerStyle={styles.content}
       testID="members-only-demo"
     >
+      {/* No screen's header offers the search overlay yet: one that does. */}
+      <PresetHeader
+        navigation={navigationRef}
+        title="Recherche"
+        leftIcon={searchIcon}
+        openSearch={openSearch}
+      />
       <Button
         label="Activer mon cashback"
         testID="members-only-action"
@@ -47,6 +60,44 @@ export default function MembersOnlyDemoScreen() {
         label="Mes favoris"
         testID="demo-favorites"
         onPress={() => navigationService.navigate('favorites')}
+      />
+      {/* No offers tab yet: its online cashback list, with the filter chips. */}
+      <Button
+        label={t('Navigation.offers.online.cashback')}
+        testID="demo-online-list"
+        onPress={() =>
+          navigationService.navigate(
+            'partnersList',
+            onlineListParams(t('Navigation.offers.online.cashback')),
+          )
+        }
+      />
+      {/* No screen opens the filter page: both of its modes, for the browser checks. */}
+      <Button
+        label="Filtres (liste)"
+        testID="demo-filter-list"
+        onPress={() => navigationService.navigate('filter', listModeParams())}
+      />
+      <Button
+        label="Filtres (carte)"
+        testID="demo-filter-map"
+        onPress={() => navigationService.navigate('filter', mapModeParams())}
+      />
+      {/* No account menu yet: its reviews shortcut, and a partner's reviews as its badge opens them. */}
+      <Button
+        label="Mes avis"
+        testID="demo-user-reviews"
+        onPress={() => navigationService.navigate('userReviews', { screen: 'account' })}
+      />
+      <Button
+        label="Avis Maison Lumen"
+        testID="demo-partner-reviews"
+        onPress={() =>
+          navigationService.navigate('partnerReviews', {
+            partner: { id: 1001, name: 'Maison Lumen' },
+            offline: false,
+          })
+        }
       />
       {/* No account screen yet: the sign-out its menu will send. */}
       {signedIn && (

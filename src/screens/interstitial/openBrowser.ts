@@ -1,8 +1,8 @@
 import { colors } from '@/components/theme';
 import { inAppPartner } from '@/core/format';
+import { isWebAddress } from '@/core/safeUrl';
 import { inAppBrowser as defaultBrowser, type InAppBrowser } from '@/platform/browser';
 import { type UrlOpener, urlOpener as defaultOpener } from '@/platform/urlOpener';
-import { normalizeUrl, parseWebAddress } from '../webview/urlGuard';
 
 export const IN_APP_BROWSER_OPTIONS = {
   toolbarColor: colors.$blue,
@@ -14,13 +14,8 @@ export const IN_APP_BROWSER_OPTIONS = {
   overCurrentScreen: true,
 } as const;
 
-/**
- * Whether the tracked link is a web page. Anything else (javascript:, intent:, data:,
- * file:, an app's own scheme) would run or open something other than the shop.
- */
-export function isShopAddress(url: unknown): url is string {
-  return typeof url === 'string' && normalizeUrl(url) === url && parseWebAddress(url) !== null;
-}
+/** Whether the tracked link is a web page: the same check as the activation's. */
+export const isShopAddress = isWebAddress;
 
 /** What became of the shop's opening. */
 export type ShopOpening = 'system' | 'in-app' | 'web-view' | 'refused' | 'left' | 'none';

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { analyticsEvents } from '@/core/analytics';
+import { UNSAFE_URL } from '@/core/safeUrl';
 import { useAppDispatch } from '@/store/hooks';
 import { SET_INTERSTITIEL } from '@/store/partner';
 import { openBrowser, type OpenBrowserContext } from './openBrowser';
 
-export const UNSAFE_URL = 'UNSAFE_URL';
+export { UNSAFE_URL };
 
 export interface ShopOpeningOptions {
   navigation: { goBack(): void };

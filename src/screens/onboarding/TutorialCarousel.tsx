@@ -51,6 +51,8 @@ export function TutorialCarousel({ carouselType, title, titleColor }: TutorialCa
         renderItem={renderCard}
         horizontal
         showsHorizontalScrollIndicator={false}
+        // A keyboard reaches the cards beyond the edge only through a focusable strip.
+        focusable
       />
     </View>
   );

@@ -1,4 +1,7 @@
+import { normalizeUrl, parseWebAddress, type WebAddress } from '@/core/safeUrl';
 import { settings } from '@/core/settings';
+
+export { normalizeUrl, parseWebAddress };
 
 /** What the frame does with an address: show it, hand it to the system, or refuse it. */
 export type UrlDecision = 'load' | 'external' | 'refuse';
@@ -16,32 +19,6 @@ export interface UrlGuardOptions {
 // that is not a web page (javascript:, data:, file:, intent:, the app's own scheme...) is refused.
 const EXTERNAL_SCHEMES = new Set(['mailto', 'tel', 'market', 'itms-apps', 'itms-appss']);
 const INNER_BLANK_PAGES = new Set(['about:blank', 'about:srcdoc']);
-
-interface WebAddress {
-  scheme: 'http' | 'https';
-  host: string;
-  origin: string;
-}
-
-const DEFAULT_PORTS = { http: '80', https: '443' } as const;
-
-/**
- * A strict reading of a web address, the same on every platform (the phone's URL
- * class is looser than a browser's). Credentials in the address and backslashes are
- * refused outright: browsers and servers read those differently.
- */
-export function parseWebAddress(url: string): WebAddress | null {
-  const match = /^(https?):\/\/([^/?#]*)/i.exec(url);
-  if (!match) return null;
-  const scheme = match[1].toLowerCase() as WebAddress['scheme'];
-  const authority = match[2].toLowerCase();
-  if (!authority || /[@\\\s]/.test(authority)) return null;
-  const hostPort = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::(\d{1,5}))?$/.exec(authority);
-  if (!hostPort) return null;
-  const [, host, port] = hostPort;
-  const shownPort = port && port !== DEFAULT_PORTS[scheme] ? `:${port}` : '';
-  return { scheme, host, origin: `${scheme}://${host}${shownPort}` };
-}
 
 export function defaultGuardOptions(): UrlGuardOptions {
   const storeHosts = [
@@ -65,11 +42,6 @@ export function defaultGuardOptions(): UrlGuardOptions {
 function appOrigin(): string | null {
   const href = (globalThis as { location?: { href?: unknown } }).location?.href;
   return typeof href === 'string' ? (parseWebAddress(href)?.origin ?? null) : null;
-}
-
-/** Browsers drop tabs and line breaks inside addresses and blanks around them: so do we, before judging. */
-export function normalizeUrl(url: string): string {
-  return url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
 }
 
 /**

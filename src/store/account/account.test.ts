@@ -11,6 +11,7 @@ import {
   getSponsorshipConfig,
   getTickets,
   reducer,
+  resetReviewPost,
   selectActivationsSorted,
   selectFilteredFavorites,
   selectIndividualFavoriteStatus,
@@ -25,6 +26,9 @@ jest.mock('@/core/settings', () => ({
 }));
 
 const NOW = Date.parse('2024-06-03T09:30:00.000Z');
+const REVIEW_TEXT = 'Commande reçue vite, service client aimable et cashback bien crédité. '.repeat(
+  8,
+);
 const sandbox = sandboxForTests({ now: NOW, record: (request) => request.url });
 const { control, signIn } = sandbox;
 
@@ -140,18 +144,70 @@ describe('member lists', () => {
   it('keeps both reviews posted at the same time, and records a refused one', async () => {
     const store = accountStore();
     await load(store, getReviews(), 'reviews');
+    const held = account(store).reviews.all.length;
     const review = (partnerId: number, title: string) =>
-      addReview({ partnerId, partnerName: '', title, text: 'ok', rate: 8, memberBonus: 0.2 });
-    const both = until(store, (s: RootState) => s.ACCOUNT.reviews.all.length === 5);
+      addReview({
+        partnerId,
+        partnerName: '',
+        title,
+        text: REVIEW_TEXT,
+        rate: 8,
+        memberBonus: 0.2,
+      });
+    const both = until(store, (s: RootState) => s.ACCOUNT.reviews.all.length === held + 2);
     store.dispatch(review(1002, 'Super'));
     store.dispatch(review(1003, 'Bien'));
     await both;
     const sorted = selectReviewsSorted()(store.getState());
     expect(sorted.gains).toBeCloseTo(0.25);
-    store.dispatch(review(1002, ''));
-    await until(store, (s: RootState) => s.ACCOUNT.reviews.status === 'FAILURE');
-    expect(account(store).reviews).toMatchObject({ error: 'INVALID_REVIEW' });
-    expect(account(store).reviews.all).toHaveLength(5);
+    // A title of blanks passes the form; the club refuses it.
+    await load(store, review(1002, '   '), 'reviewPost');
+    expect(account(store).reviewPost).toEqual({ status: 'FAILURE', error: 'REVIEW_TITLE_INVALID' });
+    expect(account(store).reviews).toMatchObject({ status: 'SUCCESS', error: null });
+    expect(account(store).reviews.all).toHaveLength(held + 2);
+  });
+
+  it('records the id of a stored review, the bonus the club chose, and forgets it on reset', async () => {
+    const store = accountStore();
+    await load(store, getReviews(), 'reviews');
+    const posted = await load(
+      store,
+      addReview({
+        partnerId: 1003,
+        partnerName: 'x',
+        title: 'Top',
+        text: REVIEW_TEXT,
+        rate: 10,
+        memberBonus: 9,
+      }),
+      'reviewPost',
+    );
+    expect(posted).toEqual({ status: 'SUCCESS', error: null, id: expect.any(Number) });
+    expect(account(store).reviews.entities[String(posted.id)]).toMatchObject({
+      memberBonus: 0.2,
+      partnerName: 'Pixelio',
+    });
+    store.dispatch(resetReviewPost());
+    expect(account(store).reviewPost).toEqual({ status: 'NOT_REQUESTED', error: null });
+  });
+
+  it.each([0, -3, 1.5, Number.NaN])('sends nothing for the partner id %p', async (partnerId) => {
+    const store = accountStore();
+    sandbox.seen.length = 0;
+    const post = await load(
+      store,
+      addReview({
+        partnerId,
+        partnerName: 'x',
+        title: 'Top',
+        text: REVIEW_TEXT,
+        rate: 10,
+        memberBonus: 0.05,
+      }),
+      'reviewPost',
+    );
+    expect(post).toEqual({ status: 'FAILURE', error: 'PARTNER_NOT_FOUND' });
+    expect(sandbox.seen.filter((url) => String(url).includes('/review'))).toEqual([]);
   });
 
   it('a sign-out empties every part', async () => {

@@ -14,6 +14,7 @@ import {
   type NewReview,
   type OrdersAnswer,
   type PageParams,
+  type ReviewPostState,
   type Ticket,
   type TikkoOrder,
 } from './types';
@@ -27,6 +28,9 @@ export const ADD_FAVORITE = 'ACCOUNT/ADD_FAVORITE';
 export const REMOVE_FAVORITE = 'ACCOUNT/REMOVE_FAVORITE';
 export const GET_REVIEWS = 'ACCOUNT/GET_REVIEWS';
 export const ADD_REVIEW = 'ACCOUNT/ADD_REVIEW';
+export const REVIEW_POST_STARTED = 'ACCOUNT/REVIEW_POST_STARTED';
+export const REVIEW_POST_DONE = 'ACCOUNT/REVIEW_POST_DONE';
+export const REVIEW_POST_RESET = 'ACCOUNT/REVIEW_POST_RESET';
 export const SET_INDIVIDUAL_FAVORITE_STATUS = 'FAVORITES/SET_INDIVIDUAL_FAVORITE_STATUS';
 
 export const getActivations = (payload?: PageParams) =>
@@ -43,6 +47,13 @@ export const favorites = {
 };
 export const getReviews = () => ({ type: GET_REVIEWS });
 export const addReview = (review: NewReview) => ({ type: ADD_REVIEW, payload: review });
+export const reviewPostStarted = () => ({ type: REVIEW_POST_STARTED });
+export const reviewPostDone = (outcome: Omit<ReviewPostState, 'status'> & { ok: boolean }) => ({
+  type: REVIEW_POST_DONE,
+  payload: outcome,
+});
+/** A form that opens forgets how the previous one's review ended. */
+export const resetReviewPost = () => ({ type: REVIEW_POST_RESET });
 export const setIndividualFavoriteStatus = (marker: FavoriteMarker) => ({
   type: SET_INDIVIDUAL_FAVORITE_STATUS,
   payload: marker,

@@ -13,12 +13,18 @@ import {
   type ObjectEntityState,
   type SponsorshipConfig,
 } from '../entityState';
-import { SET_INDIVIDUAL_FAVORITE_STATUS } from './actions';
+import {
+  REVIEW_POST_DONE,
+  REVIEW_POST_RESET,
+  REVIEW_POST_STARTED,
+  SET_INDIVIDUAL_FAVORITE_STATUS,
+} from './actions';
 import {
   ACTIVATIONS,
   FAVORITES,
   ORDERS,
   REVIEWS,
+  REVIEW_POST,
   SPONSORSHIP,
   TICKETS,
   type Activation,
@@ -27,6 +33,7 @@ import {
   type MemberReview,
   type OrdersAnswer,
   type OrdersState,
+  type ReviewPostState,
   type Ticket,
 } from './types';
 
@@ -36,6 +43,8 @@ export const ordersInitialState: OrdersState = {
   data: [],
   total: 0,
 };
+
+export const reviewPostInitialState: ReviewPostState = { status: NOT_REQUESTED, error: null };
 
 export const favoritesInitialState: FavoritesState = {
   ...listInitialState,
@@ -78,6 +87,18 @@ export const reducer = combineReducers({
     ...signOut<FavoritesState>(listInitialState),
   }),
   [REVIEWS]: list<MemberReview>(REVIEWS),
+  [REVIEW_POST]: createReducer<ReviewPostState>(reviewPostInitialState, {
+    [REVIEW_POST_STARTED]: () => ({ status: LOADING, error: null }),
+    [REVIEW_POST_DONE]: (
+      _s,
+      { payload }: Action<{ ok: boolean; id?: number; error: string | null }>,
+    ) =>
+      payload?.ok
+        ? { status: SUCCESS, error: null, ...(payload.id === undefined ? {} : { id: payload.id }) }
+        : { status: FAILURE, error: payload?.error || 'DEFAULT_ERROR' },
+    [REVIEW_POST_RESET]: () => reviewPostInitialState,
+    ...signOut(reviewPostInitialState),
+  }),
   [SPONSORSHIP]: createReducer<ObjectEntityState<SponsorshipConfig>>(initialSponsorshipConfig, {
     [`${SPONSORSHIP}/REQUEST`]: (s) => ({ ...s, status: LOADING, error: null }),
     [`${SPONSORSHIP}/FAILURE`]: (s, { payload }: Action<FailurePayload>) => ({

@@ -30,11 +30,14 @@ import {
   ORDERS,
   REMOVE_FAVORITE,
   REVIEWS,
+  REVIEW_POST_DONE,
   SPONSORSHIP,
   TICKETS,
   endpoints,
   favoritesActions,
   ordersActions,
+  reviewPostDone,
+  reviewPostStarted,
   reviewsActions,
   selectFavoriteMarker,
   setIndividualFavoriteStatus,
@@ -127,17 +130,35 @@ export function* getReviews() {
   yield call(get, { endpoint: endpoints.reviews }, REVIEWS);
 }
 
+const isStoredReview = (record: unknown): record is MemberReview =>
+  typeof record === 'object' &&
+  record !== null &&
+  typeof (record as MemberReview).id === 'number' &&
+  typeof (record as MemberReview).creationDate === 'number';
+
+/** The form waits on `reviewPost`: a refusal keeps its message there, and the list as it was. */
 export function* addReview({ payload }: Action<NewReview>) {
   const review = payload as NewReview;
+  yield put(reviewPostStarted());
+  // The partner id ends up in the path: anything but a whole number is no partner.
+  if (!Number.isInteger(review?.partnerId) || review.partnerId <= 0) {
+    yield put(reviewPostDone({ ok: false, error: 'PARTNER_NOT_FOUND' }));
+    return;
+  }
   const result: ApiResponse<MemberReview> = yield call(api, {
     endpoint: withId(API_ADD_REVIEW, review.partnerId),
     method: 'POST',
     headers: NO_CACHE_HEADERS,
     data: { ...review },
   });
-  if (result.ok) yield put(reviewsActions.insertEntity({ payload: [result.payload] }));
-  // A refused review is recorded, not shown as posted.
-  else yield put(reviewsActions.failure({ error: result.message }));
+  if (!result.ok) {
+    yield put(reviewPostDone({ ok: false, error: result.message ?? null }));
+    return;
+  }
+  // A 2xx answer is a stored review; without a usable record it shows with the next load.
+  const stored = isStoredReview(result.payload) ? result.payload : undefined;
+  if (stored) yield put(reviewsActions.insertEntity({ payload: [stored] }));
+  yield put(reviewPostDone({ ok: true, id: stored?.id, error: null }));
 }
 
 export function* saga() {
@@ -150,5 +171,5 @@ export function* saga() {
   yield takeEveryGuarded(REMOVE_FAVORITE, removeFavorite, `${FAVORITES}/FAILURE`);
   yield takeLatestGuarded(GET_SPONSORSHIP_CONFIG, getSponsorshipConfig, `${SPONSORSHIP}/FAILURE`);
   yield takeLatestGuarded(GET_REVIEWS, getReviews, `${REVIEWS}/FAILURE`);
-  yield takeEveryGuarded(ADD_REVIEW, addReview, `${REVIEWS}/FAILURE`);
+  yield takeEveryGuarded(ADD_REVIEW, addReview, REVIEW_POST_DONE);
 }

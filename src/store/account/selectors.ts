@@ -11,7 +11,7 @@ import {
   type EntitySlice,
   type SponsorshipConfig,
 } from '../entityState';
-import type { AccountState } from './reducer';
+import { reviewPostInitialState, type AccountState } from './reducer';
 import {
   ACTIVATIONS,
   ENTITY,
@@ -27,6 +27,7 @@ import {
   type OrderGroup,
   type OrdersAnswer,
   type OrdersState,
+  type ReviewPostState,
   type Ticket,
   type TikkoOrder,
   type TikkoVoucher,
@@ -101,13 +102,26 @@ const sortedView =
 export const selectActivationsSorted = sortedView(activations, 'date');
 export const selectTicketsSorted = sortedView(tickets, 'creationDate');
 
+/** How the last review sent ended. */
+export const selectReviewPost = (state: WithAccount): ReviewPostState =>
+  state[ENTITY]?.reviewPost ?? reviewPostInitialState;
+
+const hasDate = (review: MemberReview) =>
+  Number.isFinite(new Date(review?.creationDate as number).getTime());
+const bonusOf = (review: MemberReview) =>
+  typeof review.memberBonus === 'number' && Number.isFinite(review.memberBonus)
+    ? review.memberBonus
+    : 0;
+
+/** A review without a date has no year to go under: it waits for a better answer. */
 export const selectReviewsSorted = () =>
   createSelector([reviews.selectEntity, reviews.selectAll()], (e, all) => ({
-    sortedEntities: sortedEntitiesByYear(datedNewestFirst(all, 'creationDate'), 'creationDate'),
+    sortedEntities: sortedEntitiesByYear(
+      datedNewestFirst(all.filter(hasDate), 'creationDate'),
+      'creationDate',
+    ),
     status: e.status ?? NOT_REQUESTED,
-    gains: all
-      .filter((r) => r?.state === 'VALIDATED')
-      .reduce((sum, r) => sum + (r.memberBonus ?? 0), 0),
+    gains: all.filter((r) => r?.state === 'VALIDATED').reduce((sum, r) => sum + bonusOf(r), 0),
   }));
 
 // ---------------------------------------------------------------- wallet order groups

@@ -17,6 +17,7 @@ export const TICKETS = 'tickets';
 export const ORDERS = 'orders';
 export const FAVORITES = 'favorites';
 export const REVIEWS = 'reviews';
+export const REVIEW_POST = 'reviewPost';
 export const SPONSORSHIP = 'sponsorship';
 
 export const endpoints = {
@@ -87,6 +88,13 @@ export interface MemberReview {
   rate?: number;
   partnerId?: number;
   partnerName?: string;
+}
+
+/** The last review sent: under way, stored (its id), or refused (the server's message). */
+export interface ReviewPostState {
+  status: RequestStatus;
+  error: string | null;
+  id?: number;
 }
 
 export interface NewReview {

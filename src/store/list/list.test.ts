@@ -1,5 +1,6 @@
 import { APP_LOCALE, deviceStorage } from '@/core/storage';
 import { until, sandboxForTests } from '@/test/sandboxHarness';
+import { categoriesFor } from '../../../sandbox/data/categories';
 import {
   applyFilters,
   initFilters,
@@ -143,7 +144,7 @@ describe('filters', () => {
       {
         sortBy: 'CASHBACK',
         order: 'DESC',
-        categories: '260',
+        categories: '260,297,261',
         channels: 'ONLINE',
         limit: '20',
         offset: '0',
@@ -159,7 +160,8 @@ describe('filters', () => {
     [
       'fr',
       'a category without sub-categories',
-      [toggleCategoryFilter({ id: 30 })],
+      // Belgium stands alone in the French tree.
+      [toggleCategoryFilter({ id: 10000 })],
       'tikko',
       { categories: '', channels: 'TIKKO' },
     ],
@@ -212,7 +214,7 @@ describe('offers and top partners', () => {
     store.dispatch(getCategories());
     await until(store, (s) => s.OFFERS.CATEGORIES.status === 'SUCCESS' && seen.length === 2);
     await until(store, (s) => s.OFFERS.CATEGORIES.status === 'SUCCESS');
-    expect(state(store).OFFERS.CATEGORIES.all).toHaveLength(12);
+    expect(state(store).OFFERS.CATEGORIES.all).toHaveLength(categoriesFor('com').length);
   });
 
   it('caches the top five per section; the last section’s answer ends the loading', async () => {

@@ -1,4 +1,4 @@
-import type { OnlineInfos, RequestInterstitielPayload, SetPartnerPayload } from './types';
+import type { RequestInterstitielPayload, SetPartnerPayload } from './types';
 
 export const SET_PARTNER = 'SET_PARTNER';
 export const REQUEST_INTERSTITIEL = 'REQUEST_INTERSTITIEL';
@@ -7,15 +7,9 @@ export const PARTNER_FAILURE = 'PARTNER/FAILURE';
 export const PARTNER_SET_PARTNER = 'PARTNER/SET_PARTNER';
 export const SET_INTERSTITIEL_LOADING = 'PARTNER/SET_INTERSTITIEL_LOADING';
 export const SET_INTERSTITIEL = 'PARTNER/SET_INTERSTITIEL';
-export const SET_ONLINE_INFOS = 'PARTNER/SET_ONLINE_INFOS';
 
 export const setPartner = (partner: SetPartnerPayload) => ({ type: SET_PARTNER, payload: partner });
 export const requestInterstitiel = (request?: RequestInterstitielPayload) =>
   request === undefined
     ? { type: REQUEST_INTERSTITIEL }
     : { type: REQUEST_INTERSTITIEL, payload: request };
-/** The online tab hands its derived data over through the store rather than writing into it. */
-export const setOnlineInfos = (onlineInfos: OnlineInfos) => ({
-  type: SET_ONLINE_INFOS,
-  payload: onlineInfos,
-});

@@ -1,5 +1,6 @@
 import { CLICK_SOURCE } from '@/core/constants';
-import type { Coupon } from '@/core/models/coupon';
+import { sortCoupons, type Coupon } from '@/core/models/coupon';
+import { UNSAFE_URL } from '@/core/safeUrl';
 import { navigationService } from '@/core/navigationService';
 import { analytics } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
@@ -8,7 +9,6 @@ import { configureStore, type AppStore, type RootState } from '../index';
 import { rootSagas } from '../rootSagas';
 import {
   requestInterstitiel,
-  setOnlineInfos,
   setPartner,
   type InterstitielParams,
   type SetPartnerPayload,
@@ -98,7 +98,7 @@ describe('"SET_PARTNER"', () => {
     const inStore = await open(partnerStore(), { id: 1006, key: 'offline' });
     expect(inStore.offlinePartner).toMatchObject({
       onlineId: 1006,
-      offlinePartnerDiscount: { cashback: expect.objectContaining({}) },
+      offlinePartnerDiscount: [expect.objectContaining({ cashback: expect.any(Object) })],
     });
   });
 
@@ -222,14 +222,6 @@ describe('cashback activation', () => {
     await signIn('camille.rivaud');
     const store = partnerStore('camille.rivaud');
     const { data } = await open(store, { id: 1001 });
-    const coupons = data!.coupons!.map((c, i) => ({ ...c, override: { order: 2 - i } }));
-    store.dispatch(
-      setOnlineInfos({
-        coupons,
-        discounts: data!.discounts!,
-        infos: { conditions: 'x', validationDelay: 60 },
-      }),
-    );
     const coupon = { id: 50011, title: '-15 % sur les lampes' };
     const body = await activate(store, coupon);
     expect(body).toEqual({
@@ -249,25 +241,74 @@ describe('cashback activation', () => {
       id: 1001,
       name: 'Maison Lumen',
       coupon,
-      conditions: 'x',
-      validationDelay: 60,
+      conditions: data!.conditions,
+      validationDelay: data!.validationDelay,
       pedago: false,
       url: expect.stringContaining('coupon=50011'),
     });
-    expect(params.coupons.map((c) => c.id)).toEqual([50012, 50011]);
+    expect(params.coupons.map((c) => c.id)).toEqual(sortCoupons(data!.coupons!).map((c) => c.id));
   });
 
-  it('goes on without the online tab’s data, with the partner’s own discount', async () => {
+  it('hands the interstitial the rates and coupons of the partner on show, not of one before', async () => {
     await signIn('leo.marchal');
     const store = partnerStore('leo.marchal');
+    await open(store, { id: 1001 });
     const { data } = await open(store, { id: 1002 });
     const body = await activate(store);
-    expect(body).toMatchObject({ couponId: 0, specialDiscountId: data?.specialDiscountId });
-    expect(navigate.mock.calls[0][1]).toMatchObject({
-      coupons: [],
-      discounts: [],
-      coupon: {},
-      pedago: true,
+    expect(body).toMatchObject({
+      couponId: 0,
+      partnerId: 1002,
+      specialDiscountId: data?.specialDiscountId,
+    });
+    const params = navigate.mock.calls[0][1] as InterstitielParams;
+    expect(params).toMatchObject({ id: 1002, coupon: {}, pedago: true });
+    expect(params.discounts).toEqual(data!.discounts);
+    expect(params.discounts.length).toBeGreaterThan(0);
+    expect(params.coupons.map((c) => c.id)).toEqual([50021]);
+    expect(params.conditions).toContain(data!.conditions);
+    expect(params.conditions).toContain('Voyages Alizé');
+  });
+
+  describe('opens only a web page as the shop', () => {
+    const SHOP = expect.stringMatching(/^http:\/\/.*\/static\/pages\/shop-1001\.html/);
+    it.each([
+      ['the sandbox page (http)', null, SHOP],
+      ['https', 'https://shop.test/track?id=1', 'https://shop.test/track?id=1'],
+      ['javascript:', 'javascript:alert(1)', null],
+      ['intent:', 'intent://shop.test/#Intent;scheme=https;end', null],
+      ['data:', 'data:text/html,<script>alert(1)</script>', null],
+      ['file:', 'file:///etc/passwd', null],
+      ['a custom scheme', 'talvio://account', null],
+      ['no scheme', 'shop.test/page', null],
+      ['blanks around', ' https://shop.test/', null],
+      ['garbage', ':::', null],
+    ])('%s', async (_, answered, opened) => {
+      await signIn('camille.rivaud');
+      if (answered !== null) await control('rewrite-url', { url: answered });
+      const store = partnerStore('camille.rivaud');
+      await open(store, { id: 1001 });
+      await activate(store);
+      const interstitial = navigate.mock.calls.filter(
+        ([route]) => route === 'interstitielAndPedago',
+      );
+      expect(partnerOf(store)).toMatchObject({
+        waitingRedirection: false,
+        errorRetaggage: opened === null,
+      });
+      if (opened === null) {
+        expect(interstitial).toEqual([]);
+        expect(analytics.entries).toEqual([
+          expect.objectContaining({
+            name: 'PARTNER_CARD_RETAGAGE_FAILED',
+            params: expect.objectContaining({ partnerid: 1001, message: UNSAFE_URL }),
+          }),
+        ]);
+        expect(attribution.events).toEqual([]);
+      } else {
+        expect(interstitial).toEqual([
+          ['interstitielAndPedago', expect.objectContaining({ url: opened })],
+        ]);
+      }
     });
   });
 

@@ -8,15 +8,8 @@ import {
   PARTNER_SET_PARTNER,
   SET_INTERSTITIEL,
   SET_INTERSTITIEL_LOADING,
-  SET_ONLINE_INFOS,
 } from './actions';
-import type {
-  OnlineInfos,
-  PartnerState,
-  SetPartnerResult,
-  SideLoadState,
-  SideLoadStates,
-} from './types';
+import type { PartnerState, SetPartnerResult, SideLoadState, SideLoadStates } from './types';
 
 const notRequested: SideLoadState = Object.freeze({ status: NOT_REQUESTED, error: null });
 export const initialSideLoads: SideLoadStates = Object.freeze({
@@ -43,12 +36,17 @@ const partnerFields: Partial<PartnerState> = {
   paymentMethods: undefined,
   offlinePartner: null,
   reviews: undefined,
-  onlineInfos: undefined,
   sideLoads: initialSideLoads,
 };
 
 export const reducer = createReducer<PartnerState>(initialState, {
-  [PARTNER_REQUEST]: (s) => ({ ...s, status: LOADING, error: null }),
+  // A failed activation belongs to the partner it was tried on: another partner starts clear.
+  [PARTNER_REQUEST]: (s, { payload }: Action<{ id?: number | null }>) => ({
+    ...s,
+    status: LOADING,
+    error: null,
+    errorRetaggage: s.errorRetaggage && s.data !== undefined && s.data.id === payload?.id,
+  }),
   // A failed load shows no partner rather than the previous one under the new request.
   [PARTNER_FAILURE]: (s, { payload }: Action<FailurePayload>) => ({
     ...s,
@@ -58,7 +56,6 @@ export const reducer = createReducer<PartnerState>(initialState, {
   }),
   [PARTNER_SET_PARTNER]: (s, { payload: p }: PayloadAction<SetPartnerResult>) => {
     const tikko = p.tikko ?? null;
-    const samePartner = s.data?.id === p.data?.id;
     return {
       ...s,
       data: p.data,
@@ -68,8 +65,6 @@ export const reducer = createReducer<PartnerState>(initialState, {
       reviews: p.reviews ?? null,
       novapass: tikko?.novapassDiscount,
       paymentMethods: tikko?.tikkoPaymentMethod,
-      // Derived from the previous partner's detail: not valid for another one.
-      onlineInfos: samePartner ? s.onlineInfos : undefined,
       sideLoads: p.sideLoads ?? initialSideLoads,
       status: SUCCESS,
       error: null,
@@ -82,5 +77,4 @@ export const reducer = createReducer<PartnerState>(initialState, {
     errorRetaggage: Boolean(action.errorRetaggage ?? action.payload?.error),
     waitingRedirection: Boolean(action.waitingRedirection),
   }),
-  [SET_ONLINE_INFOS]: (s, { payload }: Action<OnlineInfos>) => ({ ...s, onlineInfos: payload }),
 });

@@ -13,8 +13,11 @@ import {
   API_TIKKO_PARTNER_MAP,
 } from '@/core/endpoints';
 import { withId } from '@/core/endpointPath';
+import { asPartnerId, partnerLoadId } from '@/core/partnerId';
 import { sortCoupons, type Coupon } from '@/core/models/coupon';
+import type { OfflinePartnerDetail } from '@/core/models/offlinePartner';
 import { navigationService } from '@/core/navigationService';
+import { isWebAddress, UNSAFE_URL } from '@/core/safeUrl';
 import { isAuthenticated } from '../auth';
 import type { Action } from '../createReducer';
 import { takeEveryGuarded, takeLatestGuarded } from '../sagaHelpers';
@@ -28,6 +31,7 @@ import {
   SET_INTERSTITIEL_LOADING,
   SET_PARTNER,
   initialSideLoads,
+  selectOnlineInfos,
   selectPartnerEntity,
   type InterstitielParams,
   type OnlineInfos,
@@ -44,12 +48,6 @@ import {
 
 export const DETAIL_PROPS = 'discount,desc,coupon,gallery';
 export const ACTIVATION_ADJUST_EVENT = 'cashback-usage-outgoing-click';
-
-/** The id the partner is loaded by: an in-store card opens its online partner. */
-export function partnerIdOf(p: SetPartnerPayload) {
-  if (p.offline === true) return p.onlineId;
-  return p.id ?? p.onlinePartnerId;
-}
 
 const hasPayload = (result: ApiResponse<unknown>) =>
   result.payload !== undefined && result.payload !== null;
@@ -97,11 +95,16 @@ class SideLoads {
 
 export function* loadPartner({ payload }: Action<SetPartnerPayload>) {
   const p = payload ?? {};
-  const id = partnerIdOf(p);
+  const id = partnerLoadId(p);
   const held: PartnerState = yield select(selectPartnerEntity);
   const same = held.data !== undefined && held.data.id === id;
 
-  yield put({ type: PARTNER_REQUEST });
+  yield put({ type: PARTNER_REQUEST, payload: { id } });
+  // No path is built from an id that is not a whole number (a broken link, an empty record).
+  if (id === null) {
+    yield put({ type: PARTNER_FAILURE, payload: { error: 'PARTNER_NOT_FOUND' } });
+    return;
+  }
 
   let data: PartnerShape;
   if (same) data = held.data as PartnerShape;
@@ -147,20 +150,17 @@ export function* loadPartner({ payload }: Action<SetPartnerPayload>) {
     tikko = side.note('tikko', mapAnswer)?.payload ?? null;
   }
 
+  const offlineId = asPartnerId(data.offlineId);
   let offlinePartner: SetPartnerResult['offlinePartner'] = null;
   if (same && held.offlinePartner && side.reusable('offlinePartner')) {
     offlinePartner = held.offlinePartner;
     side.reused('offlinePartner');
-  } else if (
-    data.offlineId !== undefined &&
-    data.offlineId !== null &&
-    (p.key === 'offline' || p.key === 'alo')
-  ) {
+  } else if (offlineId !== null && (p.key === 'offline' || p.key === 'alo')) {
     const store: ApiResponse<Record<string, unknown>> = yield call(api, {
-      endpoint: withId(API_OFFLINE_PARTNER_VIEW, data.offlineId),
+      endpoint: withId(API_OFFLINE_PARTNER_VIEW, offlineId),
     });
-    const discount: ApiResponse<unknown> = yield call(api, {
-      endpoint: withId(API_OFFLINE_PARTNER_DISCOUNT_VIEW, data.offlineId),
+    const discount: ApiResponse<OfflinePartnerDetail['offlinePartnerDiscount']> = yield call(api, {
+      endpoint: withId(API_OFFLINE_PARTNER_DISCOUNT_VIEW, offlineId),
     });
     const record = side.note('offlinePartner', store)?.payload;
     const offlinePartnerDiscount = side.note('offlinePartner', discount)?.payload ?? null;
@@ -196,14 +196,11 @@ export function* loadPartner({ payload }: Action<SetPartnerPayload>) {
   yield put({ type: PARTNER_SET_PARTNER, payload: result });
 }
 
-const NO_ONLINE_INFOS: OnlineInfos = { discounts: [], coupons: [], infos: {} };
-
 export function* activateCashback({ payload }: Action<RequestInterstitielPayload | undefined>) {
   const coupon: Coupon | Record<string, never> = payload?.couponObj ?? {};
   const held: PartnerState = yield select(selectPartnerEntity);
   const data = (held.data ?? {}) as Partial<PartnerShape>;
-  // The online tab normally writes these first; without them the activation still goes on.
-  const onlineInfos = held.onlineInfos ?? NO_ONLINE_INFOS;
+  const onlineInfos: OnlineInfos = yield select(selectOnlineInfos);
 
   yield put({ type: SET_INTERSTITIEL_LOADING });
 
@@ -220,14 +217,18 @@ export function* activateCashback({ payload }: Action<RequestInterstitielPayload
     data: body as unknown as Record<string, unknown>,
   });
 
-  if (answer.ok && answer.payload?.url) {
+  const url: unknown = answer.ok ? answer.payload?.url : undefined;
+  // Only a web page may open as the shop: any other address fails like a refused request.
+  const refused = Boolean(url) && !isWebAddress(url);
+
+  if (isWebAddress(url)) {
     const username: string | undefined = yield select(selectUsername);
     dispatchAdjustEvent(ACTIVATION_ADJUST_EVENT, 'username', String(username ?? ''));
     analyticsEvents.partner_card_redirect_to_interstitiel();
     yield put({ type: SET_INTERSTITIEL, errorRetaggage: false, waitingRedirection: false });
     const infos = onlineInfos.infos ?? {};
     const params: InterstitielParams = {
-      url: answer.payload.url,
+      url,
       id: data.id as number,
       name: data.name as string,
       cashback: data.cashback as PartnerShape['cashback'],
@@ -238,7 +239,7 @@ export function* activateCashback({ payload }: Action<RequestInterstitielPayload
       coupon,
       conditions: infos.conditions,
       validationDelay: infos.validationDelay,
-      pedago: answer.payload.pedago,
+      pedago: answer.payload?.pedago === true,
     };
     yield call(navigationService.navigate, 'interstitielAndPedago', params);
     return;
@@ -247,7 +248,7 @@ export function* activateCashback({ payload }: Action<RequestInterstitielPayload
   analyticsEvents.partner_card_retagage_failed({
     partnerid: data.id as number,
     partnerName: data.name as string,
-    message: String(answer.message ?? ''),
+    message: refused ? UNSAFE_URL : String(answer.message ?? ''),
   });
   yield put({ type: SET_INTERSTITIEL, errorRetaggage: true, waitingRedirection: false });
   const signedIn: boolean = yield select(selectSignedIn);

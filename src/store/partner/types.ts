@@ -1,6 +1,7 @@
 import { API_PARTNER } from '@/core/endpoints';
 import type { RequestStatus } from '@/core/domain';
 import type { Coupon } from '@/core/models/coupon';
+import type { OfflinePartnerDetail } from '@/core/models/offlinePartner';
 import type { PartnerShape, TikkoDiscount } from '@/core/models/partner';
 import type { ListQuery } from '../home/apiConfig';
 
@@ -92,11 +93,10 @@ export interface PartnerState {
   tikko?: TikkoPartnerMap | null;
   novapass?: TikkoDiscount;
   paymentMethods?: TikkoPaymentMethod;
-  offlinePartner: (Record<string, unknown> & { offlinePartnerDiscount?: unknown }) | null;
+  offlinePartner: OfflinePartnerDetail | null;
   reviews?: PartnerReviews | null;
   waitingRedirection: boolean;
   errorRetaggage: boolean;
-  onlineInfos?: OnlineInfos;
   /** How each side load of the last load ended; `status` says how the detail did. */
   sideLoads: SideLoadStates;
 }

@@ -10,6 +10,7 @@ import {
   SET_PARTNERS,
   TOPS_FAILURE,
   TOPS_SET_PARTNERS,
+  topSectionFailed,
   type SetPartnersPayload,
   type TopsSetPartners,
 } from './index';
@@ -17,23 +18,36 @@ import {
 // The leading slash keeps this list out of the per-member cache segment.
 export const TOPS_ENDPOINT = API_PARTNER_UNCACHED;
 
+const UNEXPECTED = 'UNEXPECTED_SERVER_RESPONSE';
+
+const isPartner = (record: unknown): record is PartnerShape => {
+  const id = (record as { id?: unknown } | null)?.id;
+  return typeof record === 'object' && (typeof id === 'number' || typeof id === 'string');
+};
+
 export function* loadTopPartners({ payload }: Action<SetPartnersPayload>) {
-  const { id, categories, isLast } = payload as SetPartnersPayload;
-  const result: ApiResponse<PartnerShape[]> = yield call(api, {
+  if (!payload) return;
+  const { id, categories, isLast } = payload;
+  const result: ApiResponse<unknown> = yield call(api, {
     endpoint: TOPS_ENDPOINT,
     params: { limit: 5, sortBy: SORTBY_POPULARITY, channels: ALL_CHANNELS, categories },
   });
-  if (!result.ok) return;
-  if (!result.paging) {
-    yield put({ type: TOPS_FAILURE, payload: { error: 'UNEXPECTED_SERVER_RESPONSE' } });
+  if (!result.ok) {
+    yield put(topSectionFailed({ id, error: result.message || 'DEFAULT_ERROR' }));
     return;
   }
+  if (!result.paging || !Array.isArray(result.payload)) {
+    yield put({ type: TOPS_FAILURE, payload: { error: UNEXPECTED } });
+    yield put(topSectionFailed({ id, error: UNEXPECTED }));
+    return;
+  }
+  const total = Number(result.paging.total);
   const loaded: TopsSetPartners = {
     type: TOPS_SET_PARTNERS,
     id,
-    list: result.payload,
+    list: result.payload.filter(isPartner).slice(0, 5),
     status: isLast ? SUCCESS : LOADING,
-    total: result.paging.total,
+    total: Number.isFinite(total) ? total : 0,
   };
   yield put(loaded);
 }

@@ -48,6 +48,7 @@ import { frNovapassScreen, nlNovapassScreen } from './sections/NovapassScreen';
 import { frCcmTikkoScreen, nlCcmTikkoScreen } from './sections/CcmTikkoScreen';
 import { frValidationScreen, nlValidationScreen } from './sections/ValidationScreen';
 import { frServices, nlServices } from './sections/Services';
+import { frReviews, nlReviews } from './sections/Reviews';
 import type { Texts } from './types';
 
 /** The French table: its shape is the key type of every table. */
@@ -96,6 +97,7 @@ export const fr = {
   CcmTikkoScreen: frCcmTikkoScreen,
   ValidationScreen: frValidationScreen,
   Services: frServices,
+  Reviews: frReviews,
 };
 
 export type TranslationTable = Texts<typeof fr>;
@@ -145,6 +147,7 @@ export const nl: TranslationTable = {
   CcmTikkoScreen: nlCcmTikkoScreen,
   ValidationScreen: nlValidationScreen,
   Services: nlServices,
+  Reviews: nlReviews,
 };
 
 export const translationTables = { fr, nl } as const;

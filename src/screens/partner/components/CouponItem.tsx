@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { CustomPressable } from '@/components/buttons/CustomPressable';
+import { PlainPressable } from '@/components/buttons/PlainPressable';
 import { flashMessages } from '@/components/flash';
 import { Icon } from '@/components/icons';
 import { CustomText } from '@/components/text/CustomText';
@@ -101,14 +101,18 @@ export function CouponItem({
     });
   };
 
+  // The row's press sits beneath its content rather than around it, so that the
+  // conditions toggle is a control of its own and not one nested inside another.
   return (
-    <CustomPressable
-      style={styles.row}
-      onPress={onPress}
-      testID={`coupon-item-${coupon.id}`}
-      accessibilityLabel={title}
-    >
-      <View style={styles.left}>
+    <View style={styles.row}>
+      <PlainPressable
+        style={({ pressed }) => [styles.press, pressed && styles.pressed]}
+        onPress={onPress}
+        testID={`coupon-item-${coupon.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+      />
+      <View style={styles.left} pointerEvents="none">
         {coupon.exclusiveTalvio && (
           <View style={styles.exclusive} testID="coupon-exclusive">
             <Icon name="en-exclu" size={9} color={colors.$white} />
@@ -119,28 +123,33 @@ export function CouponItem({
         )}
         <ReductionBadge coupon={coupon} />
       </View>
-      <View style={styles.right}>
-        <CustomText bold testID="coupon-title">
-          {title}
-        </CustomText>
-        {coupon.cumulativeWithCashback && partnerRate !== '' && (
-          <CustomText red testID="coupon-cumulative-cashback">
-            {`+ ${until}${partnerRate} ${t('PartnerScreen.of_cashback')}`}
+      <View style={styles.right} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <CustomText bold testID="coupon-title">
+            {title}
           </CustomText>
-        )}
-        {tikkoDiscount?.cumulativeWithCashbackDiscount === true && tikkoRate !== '' && (
-          <CustomText bold purple testID="coupon-cumulative-tikko">
-            {`+ ${until}${tikkoRate} ${t('PartnerScreen.couponItem.vouchers')}`}
-          </CustomText>
-        )}
+          {coupon.cumulativeWithCashback && partnerRate !== '' && (
+            <CustomText red testID="coupon-cumulative-cashback">
+              {`+ ${until}${partnerRate} ${t('PartnerScreen.of_cashback')}`}
+            </CustomText>
+          )}
+          {tikkoDiscount?.cumulativeWithCashbackDiscount === true && tikkoRate !== '' && (
+            <CustomText bold purple testID="coupon-cumulative-tikko">
+              {`+ ${until}${tikkoRate} ${t('PartnerScreen.couponItem.vouchers')}`}
+            </CustomText>
+          )}
+        </View>
         {conditions.length > 0 && (
-          <View>
-            {open &&
-              conditions.map((condition) => (
-                <CustomText small key={condition.type} testID="coupon-condition">
-                  {`• ${condition.text}`}
-                </CustomText>
-              ))}
+          <View pointerEvents="box-none">
+            {open && (
+              <View pointerEvents="none">
+                {conditions.map((condition) => (
+                  <CustomText small key={condition.type} testID="coupon-condition">
+                    {`• ${condition.text}`}
+                  </CustomText>
+                ))}
+              </View>
+            )}
             <CustomText
               small
               blue
@@ -153,7 +162,7 @@ export function CouponItem({
             </CustomText>
           </View>
         )}
-        <View style={styles.bottom}>
+        <View style={styles.bottom} pointerEvents="none">
           <View style={styles.expiry}>
             {typeof coupon.endDate === 'number' && (
               <CustomText small blue numberOfLines={1} testID="coupon-expiry">
@@ -187,7 +196,7 @@ export function CouponItem({
           )}
         </View>
       </View>
-    </CustomPressable>
+    </View>
   );
 }
 
@@ -200,6 +209,8 @@ const styles = EStyleSheet.create({
     backgroundColor: '$white',
     overflow: 'hidden',
   },
+  press: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  pressed: { backgroundColor: '$lightgrey' },
   left: { width: 90, alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
   exclusive: {
     position: 'absolute',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Coupon } from '@/core/models/coupon';
 import { analytics } from '@/platform/analytics';
 import { writeClipboardText } from '@/platform/clipboard';
@@ -86,6 +86,19 @@ describe('CouponItem, member', () => {
     fireEvent.press(screen.getByTestId('coupon-item-1'));
     await act(async () => undefined);
     expect(clipboard).toHaveBeenCalledWith('Promo10');
+  });
+
+  it('unfolds its conditions with a control of its own, beside the row’s button and not in it', async () => {
+    const { activations } = renderItem({ coupon: coupon({ scope: 'SITE' }) });
+    const toggle = screen.getByTestId('coupon-conditions-toggle');
+    expect(
+      within(screen.getByTestId('coupon-item-1')).queryByTestId(toggle.props.testID),
+    ).toBeNull();
+    expect(screen.queryByTestId('coupon-condition')).toBeNull();
+    fireEvent.press(toggle);
+    await act(async () => undefined);
+    expect(screen.getAllByTestId('coupon-condition').length).toBeGreaterThan(0);
+    expect(activations()).toEqual([]);
   });
 
   it('activates even when the copy is refused', async () => {

@@ -1,6 +1,42 @@
+import { useMemo } from 'react';
+import { CashbackTab } from '../components/CashbackTab';
 import type { OfflineScreenProps } from '../tabTypes';
+import { readInStoreRecord } from './inStoreRecord';
+import { InStoreTab } from './InStoreTab';
 
-// Drawn by its own tab work; the partner screen already mounts it.
-export default function OfflineScreen(_props: OfflineScreenProps) {
-  return null;
+/** The partner's in-store offer: its header, the cashback details and the nearest stores. */
+export default function OfflineScreen({
+  offlinePartner,
+  navigation,
+  scrollToPosition,
+  borderTopLeftRadius,
+  borderTopRightRadius,
+}: OfflineScreenProps) {
+  const record = useMemo(() => readInStoreRecord(offlinePartner), [offlinePartner]);
+  if (!record) return null;
+  return (
+    <InStoreTab
+      record={record}
+      partnerId={record.id}
+      isAlo={false}
+      navigation={navigation}
+      scrollToPosition={scrollToPosition}
+      borderTopLeftRadius={borderTopLeftRadius}
+      borderTopRightRadius={borderTopRightRadius}
+      testID="offline-screen"
+      cashback={
+        <CashbackTab
+          discounts={record.discounts}
+          conditions={record.conditions}
+          cashback={record.cashback}
+          validationDelay={record.validationDelay}
+          partnerName={record.name}
+          description={record.description}
+          carouselType="offline"
+          onlineId={record.onlineId}
+          isOffline
+        />
+      }
+    />
+  );
 }

@@ -187,6 +187,7 @@ export const frComponent = {
       sort: 'Trier',
       validity: 'Lieu de validité',
       categories: 'Catégories',
+      apply: 'Appliquer',
     },
   },
 };
@@ -378,6 +379,7 @@ export const nlComponent: Texts<typeof frComponent> = {
       sort: 'Sorteren',
       validity: 'Geldig in',
       categories: 'Categorieën',
+      apply: 'Toepassen',
     },
   },
 };

@@ -48,6 +48,9 @@ export const frErrors = {
   INVALID_CRYPTOGRAM: 'Cryptogramme invalide',
   INVALID_EXPIRATION_DATE: "Date d'expiration invalide",
   CHECK_INPUT_DATA: 'merci de vérifier les données saisies',
+  REVIEW_TITLE_INVALID: 'Merci de donner un titre à votre avis (100 caractères au plus)',
+  REVIEW_TEXT_INVALID: 'Votre avis doit compter entre 500 et 5000 caractères, hors espaces autour',
+  REVIEW_RATE_INVALID: "Merci d'attribuer une note de 1 à 5",
 };
 
 export const nlErrors: Texts<typeof frErrors> = {
@@ -95,4 +98,7 @@ export const nlErrors: Texts<typeof frErrors> = {
   INVALID_CRYPTOGRAM: 'Ongeldige cryptogram',
   INVALID_EXPIRATION_DATE: 'Ongeldige vervaldatum',
   CHECK_INPUT_DATA: 'Controleer de ingevoerde gegevens alstublieft',
+  REVIEW_TITLE_INVALID: 'Geef uw review een titel (hoogstens 100 tekens)',
+  REVIEW_TEXT_INVALID: 'Uw review moet tussen 500 en 5000 tekens tellen, zonder spaties eromheen',
+  REVIEW_RATE_INVALID: 'Geef een score van 1 tot 5',
 };

@@ -24,6 +24,7 @@ export const frInterstitiel = {
     coupons: {
       title: 'Bons Plans & Codes Promos',
       expiration: 'Expire dans {{value}} jour{{plural}}',
+      less_than_one: "moins d'un",
       hide: 'Cacher',
       show: 'En savoir +',
       copy: 'COPIER',
@@ -61,6 +62,7 @@ export const nlInterstitiel: Texts<typeof frInterstitiel> = {
     coupons: {
       title: 'Good Deals & Promocodes',
       expiration: 'Nog {{value}} dagje{{plural}} geldig',
+      less_than_one: 'minder dan een',
       hide: 'Verbergen',
       show: 'Meer info',
       copy: 'KOPIËREN',

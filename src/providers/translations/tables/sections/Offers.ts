@@ -16,7 +16,9 @@ export const frOffers = {
   category: {
     see_all: 'Voir tout',
     total: '{{total}} marchands',
+    empty: 'Aucune catégorie pour le moment',
   },
+  retry: 'Réessayer',
 };
 
 export const nlOffers: Texts<typeof frOffers> = {
@@ -35,5 +37,7 @@ export const nlOffers: Texts<typeof frOffers> = {
   category: {
     see_all: 'Alles bekijken',
     total: '{{total}} verkopers',
+    empty: 'Nog geen categorieën',
   },
+  retry: 'Opnieuw proberen',
 };

@@ -107,6 +107,7 @@ export const frPartnerScreen = {
     for_tree_planting: 'pour planter des arbres',
     cse_only: 'uniquement CSE',
     purchase_voucher: "J'achète mon bon d'achat",
+    back_to_online: 'Voir le CashBack en ligne',
   },
   OnlineScreen: {
     zapdeal_offer: 'Offre Zapdeal',
@@ -130,7 +131,16 @@ export const frPartnerScreen = {
   receipt: 'ticket de caisse',
   purchase_receipt: "justificatif d'achat",
   see_more_stores: 'Voir + de magasins',
+  StoreList: {
+    map_label: 'Carte des magasins les plus proches',
+    no_position:
+      "Votre position n'a pas pu être trouvée : aucun magasin proche ne peut être affiché.",
+    load_failed: "Les magasins n'ont pas pu être chargés.",
+    none: 'Aucun magasin trouvé pour cette enseigne.',
+  },
   no_review: 'aucun avis',
+  reviews_label: 'Avis des membres : {{score}}/10 ({{count}} avis)',
+  load_retry: 'Réessayer',
   buy_web_merchant: "et j'achète sur le site marchand",
   receive_refund: 'je reçois le remboursement',
   in_pot: 'dans ma cagnotte',
@@ -251,6 +261,7 @@ export const nlPartnerScreen: Texts<typeof frPartnerScreen> = {
     for_tree_planting: 'om bomen te planten',
     cse_only: 'alleen ondernemingsraad',
     purchase_voucher: 'Ik koop mijn gift-card',
+    back_to_online: 'Online cashback bekijken',
   },
   OnlineScreen: {
     zapdeal_offer: 'Zapdeal-aanbod',
@@ -274,7 +285,16 @@ export const nlPartnerScreen: Texts<typeof frPartnerScreen> = {
   receipt: 'kassaticket',
   purchase_receipt: 'aankoopbewijs',
   see_more_stores: 'Meer winkels bekijken',
+  StoreList: {
+    map_label: 'Kaart van de dichtstbijzijnde winkels',
+    no_position:
+      'Je locatie kon niet worden gevonden: er kunnen geen winkels in de buurt worden getoond.',
+    load_failed: 'De winkels konden niet worden geladen.',
+    none: 'Geen winkels gevonden voor dit merk.',
+  },
   no_review: 'geen reviews',
+  reviews_label: 'Reviews van leden: {{score}}/10 ({{count}} reviews)',
+  load_retry: 'Opnieuw proberen',
   buy_web_merchant: 'en ik koop op de website van de handelaar',
   receive_refund: 'ik ontvang de terugbetaling',
   in_pot: 'in mijn spaarpot',

@@ -32,6 +32,10 @@ export const frPartnersListScreen = {
     // {{total}} is the plural ending ("s" or empty), appended after the count.
     number: ' marchand{{total}} partenaire{{total}}',
   },
+  empty: 'Aucun marchand à afficher pour le moment',
+  retry: 'Réessayer',
+  search: 'Rechercher un marchand',
+  loading: 'Chargement des marchands',
 };
 
 export const nlPartnersListScreen: Texts<typeof frPartnersListScreen> = {
@@ -65,4 +69,8 @@ export const nlPartnersListScreen: Texts<typeof frPartnersListScreen> = {
   partners: {
     number: ' partnerverkoper{{total}}',
   },
+  empty: 'Voorlopig geen verkopers om te tonen',
+  retry: 'Opnieuw proberen',
+  search: 'Een verkoper zoeken',
+  loading: 'Verkopers worden geladen',
 };

@@ -7,6 +7,7 @@ export const frSearch = {
     },
     Results: {
       no_result: 'Aucun marchand\ncorrespondant à la recherche',
+      retry: 'Réessayer',
     },
     SearchCard: {
       cse: ' (uniquement CSE)',
@@ -26,6 +27,7 @@ export const nlSearch: Texts<typeof frSearch> = {
     },
     Results: {
       no_result: 'Geen handelaar gevonden\nvoor deze zoekopdracht',
+      retry: 'Opnieuw proberen',
     },
     SearchCard: {
       cse: ' (alleen ondernemingsraad)',

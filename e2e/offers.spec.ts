@@ -1,0 +1,186 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import {
+  expect,
+  prepareLaunch,
+  routeParams,
+  sandboxOrigin,
+  seriousViolations,
+  test,
+} from './fixtures';
+
+const languages = [
+  {
+    locale: 'fr-FR',
+    lang: 'fr',
+    api: '/app/mobile',
+    heading: 'Toutes les catégories',
+    tiles: ['online', 'tikko', 'offline', 'coupons', 'solvane', 'automatic'],
+    galleries: true,
+    // The French page loads one section at once, the Dutch two.
+    loadedAtOnce: 1,
+    threshold: 100,
+    seeAll: 'Voir tout',
+    unavailable: 'Le serveur est actuellement indisponible',
+    retry: 'Réessayer',
+  },
+  {
+    locale: 'nl-NL',
+    lang: 'nl',
+    api: '/nl/app/mobile',
+    heading: 'Alle categorieën',
+    tiles: ['online', 'tikko'],
+    galleries: false,
+    loadedAtOnce: 2,
+    threshold: 50,
+    seeAll: 'Alles bekijken',
+    unavailable: 'De server is momenteel niet bereikbaar',
+    retry: 'Opnieuw proberen',
+  },
+] as const;
+
+interface Category {
+  id: number;
+  parentId: number;
+  label: string;
+}
+
+/** The top-level categories the sandbox serves, in its order. */
+async function topLevelCategories(request: APIRequestContext, api: string): Promise<Category[]> {
+  const answer = await request.get(`${sandboxOrigin}${api}/category`);
+  return ((await answer.json()).payload as Category[]).filter((c) => c.parentId === -1);
+}
+
+/** Opens the tab once the home has loaded its own lists (the galleries come with them). */
+async function openOffersTab(page: Page, beforeTab?: () => Promise<unknown>) {
+  await prepareLaunch(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-feed')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await beforeTab?.();
+  await page.getByTestId('tab-offers').click();
+}
+
+const section = (page: Page, id: number) => page.getByTestId(`category-section-${id}`);
+const loaded = (page: Page, id: number) => page.getByTestId(`category-section-${id}-see-all`);
+const skeletons = (page: Page, id: number) => page.getByTestId(`category-section-${id}-skeleton`);
+
+const scrollListTo = (page: Page, y: number) =>
+  page.getByTestId('offers-list').evaluate(async (list, top) => {
+    // The list's own scrollTo takes the native list's arguments: set the offset itself.
+    list.scrollTop = top;
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+  }, y);
+
+for (const language of languages) {
+  const { locale, lang, api } = language;
+
+  test.describe(`in ${lang}`, () => {
+    test.use({ locale });
+
+    test('galleries, tiles and the category strip; sections load as the page scrolls, behind their placeholders', async ({
+      page,
+      request,
+    }) => {
+      const categories = await topLevelCategories(request, api);
+      expect(categories.length).toBeGreaterThan(language.loadedAtOnce + 1);
+      await openOffersTab(page);
+
+      await expect(page.getByRole('heading', { name: language.heading })).toBeVisible();
+      const strip = page.getByTestId('offers-category-strip');
+      for (const { label } of categories)
+        await expect(strip.getByRole('button', { name: label, exact: true })).toBeAttached();
+
+      const tiles = await page
+        .getByTestId('offers-tiles')
+        .locator('[data-testid^="offers-tile-"]:not([data-testid$="-surface"])')
+        .evaluateAll((found) =>
+          found.map((tile) => tile.getAttribute('data-testid')!.replace('offers-tile-', '')),
+        );
+      expect(tiles.filter((key) => key !== 'exclusive' && key !== 'zapdeal')).toEqual(
+        language.tiles,
+      );
+      const galleryCards = page.locator('[data-testid^="gallery-card-"]');
+      if (language.galleries) {
+        await expect(galleryCards.first()).toBeVisible();
+        // The campaign's gallery has its own tile, not a card.
+        await expect(galleryCards.filter({ hasText: 'Solvane' })).toHaveCount(0);
+      } else await expect(galleryCards).toHaveCount(0);
+
+      const first = categories.slice(0, language.loadedAtOnce);
+      const waiting = categories.slice(language.loadedAtOnce);
+      for (const { id } of first) await expect(loaded(page, id)).toBeAttached();
+      await expect(skeletons(page, waiting[0].id)).toHaveCount(6);
+      await expect(loaded(page, waiting[0].id)).toHaveCount(0);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: `e2e-results/offers-${lang}-top.png` });
+
+      // The exact threshold lets one more section in.
+      const next = page.waitForRequest(
+        (r) => r.url().includes('/partner?') && r.url().includes('limit=5'),
+      );
+      await scrollListTo(page, language.threshold);
+      await next;
+      await expect(loaded(page, waiting[0].id)).toBeAttached();
+      await expect(skeletons(page, waiting[0].id)).toHaveCount(0);
+
+      // Further down, every section loads in its turn.
+      for (let y = 400; y < 6000; y += 400) await scrollListTo(page, y);
+      const last = categories[categories.length - 1];
+      await section(page, last.id).scrollIntoViewIfNeeded();
+      await expect(loaded(page, last.id)).toBeVisible();
+      for (const { id } of categories) await expect(skeletons(page, id)).toHaveCount(0);
+      await page.screenshot({ path: `e2e-results/offers-${lang}-end.png` });
+    });
+
+    test('a see-all tile opens the partner list of its category', async ({ page, request }) => {
+      const [category] = await topLevelCategories(request, api);
+      await openOffersTab(page);
+      const seeAll = loaded(page, category.id);
+      await expect(seeAll).toContainText(language.seeAll);
+      await seeAll.click();
+      await expect(page.getByTestId('screen-partnersList')).toBeAttached();
+      expect(await routeParams(page, 'partnersList')).toMatchObject({
+        title: category.label,
+        categoryOffers: true,
+        withFilter: false,
+        total: 0,
+        partners: [],
+      });
+    });
+
+    test('a failed category load shows the message, and its retry loads the page', async ({
+      page,
+      request,
+    }) => {
+      await request.post(`${sandboxOrigin}/__sandbox/faults`, {
+        data: { path: 'category', kind: '500', message: 'SERVICE_UNAVAILABLE', times: 1 },
+      });
+      await openOffersTab(page);
+      const failure = page.getByTestId('offers-categories-error');
+      await expect(failure.getByRole('alert')).toContainText(language.unavailable);
+      expect(await seriousViolations(page)).toEqual([]);
+      await failure.getByRole('button', { name: language.retry }).click();
+      await expect(page.getByTestId('offers-category-strip')).toBeVisible();
+      await expect(failure).toHaveCount(0);
+    });
+
+    test('a failed top five shows its retry, which loads the section', async ({
+      page,
+      request,
+    }) => {
+      const [category] = await topLevelCategories(request, api);
+      // Every partner request fails from here on, until the rule is cleared.
+      await openOffersTab(page, () =>
+        request.post(`${sandboxOrigin}/__sandbox/faults`, {
+          data: { path: '/^partner$/', kind: '500', message: 'SERVICE_UNAVAILABLE' },
+        }),
+      );
+      const failure = page.getByTestId(`category-section-${category.id}-error`);
+      await expect(failure.getByRole('alert')).toContainText(language.unavailable);
+      await expect(skeletons(page, category.id)).toHaveCount(0);
+      await request.delete(`${sandboxOrigin}/__sandbox/faults`);
+      await failure.getByRole('button', { name: language.retry }).click();
+      await expect(loaded(page, category.id)).toBeAttached();
+    });
+  });
+}

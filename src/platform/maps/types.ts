@@ -1,0 +1,41 @@
+import type { ImageRequireSource, StyleProp, ViewStyle } from 'react-native';
+
+export interface MapPoint {
+  latitude: number;
+  longitude: number;
+}
+
+export interface MapPin extends MapPoint {
+  key: string;
+}
+
+/** A small map that only shows where some places are: no gestures, no controls. */
+export interface StaticMapProps {
+  /** "huawei" only on a device whose Huawei services answered that they are available. */
+  kit: 'google' | 'huawei';
+  center: MapPoint;
+  /** The spans of the Google map's region, in degrees. */
+  latitudeDelta: number;
+  longitudeDelta: number;
+  /** The Huawei map's camera zoom and its limits. */
+  zoom: number;
+  minZoom: number;
+  maxZoom: number;
+  /** Each kit's own style list. */
+  googleStyle: readonly object[];
+  huaweiStyle: readonly object[];
+  pins: readonly MapPin[];
+  pinImage: ImageRequireSource;
+  /** Size of the Huawei map's pin image. */
+  pinSize: { width: number; height: number };
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+export type HuaweiServicesAnswer = 'available' | 'unavailable';
+
+/** The Huawei mobile services check: a failure rejects. */
+export interface HuaweiServices {
+  check(): Promise<HuaweiServicesAnswer>;
+}

@@ -1,0 +1,144 @@
+import type { Texts } from '../types';
+
+export const frReviews = {
+  partner: {
+    title: 'Avis clients {{name}}',
+    global: 'Note globale',
+    score_line: '- {{score}}/10',
+    count_one: 'Note globale / {{count}} note',
+    count_other: 'Note globale / {{count}} notes',
+    give: 'Donner mon avis',
+    conditions: 'Conditions de la validation des avis',
+    conditions_text:
+      'Chaque avis est modéré par l’équipe éditoriale du club. Il doit être rédigé dans un langage correct, rester respectueux et courtois, constructif et porter sur un fait réel, avec un titre explicite. Les avis qui ne respectent pas ces règles sont toujours refusés et ne rapportent rien, de même que les avis copiés d’un autre site, la publicité, le spam ou le flood, les demandes de parrainage et les avis contenant des données personnelles ou des adresses URL.',
+    more: "Voir plus d'avis",
+    author: ', le {{date}}',
+    rate: '- {{rate}}/10',
+  },
+  words: {
+    bad: 'Nul',
+    poor: 'Insuffisant',
+    fair: 'Moyen',
+    good: 'Bien',
+    great: 'Très bien',
+  },
+  stars_label: 'Note : {{score}} sur 10',
+  retry: 'Réessayer',
+  mine: {
+    title: 'Mes avis',
+    promo_highlight: 'Recevez 0,20€ au lieu de 0,05€',
+    promo_rest:
+      ' en\ndonnant votre avis sur les\npartenaires chez lesquels vous avez\nacheté via Talvio !',
+    write: 'Je dépose mon avis',
+    none: 'Vous n’avez pas soumis d’avis pour le moment',
+    banner_1: 'MES AVIS',
+    banner_2: "M'ONT RAPPORTÉS :",
+    empty_filter: "Vous n'avez pas d'avis {{label}}",
+    filters_label: 'Filtrer les avis',
+  },
+  filters: {
+    ALL: 'Tous',
+    VALIDATED: 'Validés',
+    PENDING: 'En attente',
+    DISABLED: 'Refusés',
+  },
+  states: {
+    VALIDATED: 'Validé',
+    PENDING: 'En attente',
+    DISABLED: 'Refusé',
+  },
+  pick: {
+    title: 'Ajouter un avis',
+    first_purchase: 'MARCHANDS AVEC 1er ACHAT',
+    others: 'AUTRES MARCHANDS',
+    popular: 'MARCHANDS POPULAIRES',
+    bonus: '(+{{amount}}€)',
+  },
+  form: {
+    title: 'Votre avis sur {{name}}',
+    star: 'Note de {{count}} sur 5',
+    score_error: "Merci d'attribuer une note de 1 à 5",
+    title_label: 'Titre ',
+    text_label: 'Avis ',
+    placeholder:
+      "Qu'avez vous acheté ?\nLe processus de votre commande s'est-il bien déroulé ?\nAvez-vous eu recours à un code promo ?",
+    counter_one: 'Votre avis fait {{count}} caractère',
+    counter_other: 'Votre avis fait {{count}} caractères',
+    counter_min: ' (min : 500 caractères)',
+    submit: 'Je poste mon avis et je reçois {{amount}}€',
+    note_title: '* Champ obligatoire pour prétendre au bonus avis',
+    note_bonus:
+      '** 10 avis rémunérés maximum par mois. Pour recevoir le bonus, votre avis doit compter au moins 500 caractères et être rédigé en français. 0,20€ pour un premier avis sur un marchand chez qui vous avez déjà acheté, 0,05€ pour les marchands éligibles à ce bonus. Les avis contraires à la charte qualité des avis ne sont pas publiés.',
+  },
+};
+
+export const nlReviews: Texts<typeof frReviews> = {
+  partner: {
+    title: 'Klantreviews {{name}}',
+    global: 'Totaalscore',
+    score_line: '- {{score}}/10',
+    count_one: 'Totaalscore / {{count}} score',
+    count_other: 'Totaalscore / {{count}} scores',
+    give: 'Geef mijn mening',
+    conditions: 'Voorwaarden voor de goedkeuring van reviews',
+    conditions_text:
+      'Elke review wordt gemodereerd door de redactie van de club. Hij moet in correcte taal geschreven zijn, respectvol en beleefd blijven, opbouwend zijn en over een echt feit gaan, met een duidelijke titel. Reviews die deze regels niet volgen worden altijd geweigerd en leveren niets op, net als reviews die van een andere site zijn overgenomen, reclame, spam of flooding, verzoeken om sponsoring en reviews met persoonsgegevens of URL-adressen.',
+    more: 'Meer reviews bekijken',
+    author: ', op {{date}}',
+    rate: '- {{rate}}/10',
+  },
+  words: {
+    bad: 'Slecht',
+    poor: 'Onvoldoende',
+    fair: 'Matig',
+    good: 'Goed',
+    great: 'Zeer goed',
+  },
+  stars_label: 'Score: {{score}} op 10',
+  retry: 'Opnieuw proberen',
+  mine: {
+    title: 'Mijn meningen',
+    promo_highlight: 'Ontvang € 0,20 in plaats van € 0,05',
+    promo_rest: ' door\nuw mening te geven over de\npartners waar u via Talvio\nhebt gekocht!',
+    write: 'Ik geef mijn mening',
+    none: 'U hebt nog geen reviews ingediend',
+    banner_1: 'MIJN REVIEWS',
+    banner_2: 'HEBBEN OPGELEVERD:',
+    empty_filter: 'U hebt geen reviews {{label}}',
+    filters_label: 'Reviews filteren',
+  },
+  filters: {
+    ALL: 'Alle',
+    VALIDATED: 'Goedgekeurd',
+    PENDING: 'In behandeling',
+    DISABLED: 'Geweigerd',
+  },
+  states: {
+    VALIDATED: 'Goedgekeurd',
+    PENDING: 'In behandeling',
+    DISABLED: 'Geweigerd',
+  },
+  pick: {
+    title: 'Een review toevoegen',
+    first_purchase: 'WINKELS MET 1e AANKOOP',
+    others: 'ANDERE WINKELS',
+    popular: 'POPULAIRE WINKELS',
+    bonus: '(+€ {{amount}})',
+  },
+  form: {
+    title: 'Uw mening over {{name}}',
+    star: 'Score {{count}} op 5',
+    score_error: 'Geef een score van 1 tot 5',
+    title_label: 'Titel ',
+    text_label: 'Review ',
+    placeholder:
+      'Wat hebt u gekocht?\nIs uw bestelling goed verlopen?\nHebt u een kortingscode gebruikt?',
+    counter_one: 'Uw review telt {{count}} teken',
+    counter_other: 'Uw review telt {{count}} tekens',
+    counter_min: ' (min: 500 tekens)',
+    submit: 'Ik plaats mijn review en ontvang € {{amount}}',
+    note_title: '* Verplicht veld om aanspraak te maken op de reviewbonus',
+    note_bonus:
+      '** Maximaal 10 betaalde reviews per maand. Voor de bonus moet uw review minstens 500 tekens tellen. € 0,20 voor een eerste review van een winkel waar u al hebt gekocht, € 0,05 voor winkels die voor deze bonus in aanmerking komen. Reviews die ingaan tegen het kwaliteitshandvest worden niet gepubliceerd.',
+  },
+};

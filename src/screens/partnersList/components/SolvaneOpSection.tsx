@@ -1,0 +1,52 @@
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import { Leaf } from '@/components/icons';
+import { CustomText } from '@/components/text';
+import { colors } from '@/components/theme';
+import { useTranslations } from '@/providers/translations';
+import { selectSolvaneOp } from '@/store/home';
+import { useAppSelector } from '@/store/hooks';
+
+const solvaneSelector = selectSolvaneOp();
+
+/** The campaign's tree counter, for a list that wants to show it. */
+export function SolvaneOpSection() {
+  const { t } = useTranslations();
+  const gallery = useAppSelector(solvaneSelector) as { trees?: number };
+  return (
+    <View style={styles.block} testID="solvane-section">
+      <View style={styles.tree}>
+        <Leaf />
+        <CustomText bold white style={styles.count}>
+          {String(gallery.trees ?? 0)}
+        </CustomText>
+        <CustomText white>{t('PartnersListScreen.components.SolvaneOpSection.trees')}</CustomText>
+      </View>
+      <CustomText bold center>
+        {t('PartnersListScreen.components.SolvaneOpSection.purchase')}
+      </CustomText>
+      <CustomText bold center>
+        {t('PartnersListScreen.components.SolvaneOpSection.partners')}
+      </CustomText>
+      <CustomText center>=</CustomText>
+      <CustomText bold center color={colors.$solvane}>
+        {t('PartnersListScreen.components.SolvaneOpSection.cashback')}
+      </CustomText>
+      <CustomText center>
+        {t('PartnersListScreen.components.SolvaneOpSection.operation')}
+      </CustomText>
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  block: { alignItems: 'center', padding: 15 },
+  tree: {
+    alignItems: 'center',
+    paddingTop: 32,
+    backgroundColor: '$solvane',
+    borderRadius: 8,
+    padding: 20,
+  },
+  count: { fontSize: 42 },
+});

@@ -1,0 +1,37 @@
+import { api, type ApiResponse } from '@/core/api';
+import { API_PARTNER_CUSTOMER_REVIEW, withId } from '@/core/endpoints';
+import type { PartnerOpinion } from './components/CustomerReview';
+
+export const REVIEWS_PAGE = 10;
+
+export interface MoreReviews {
+  opinions: PartnerOpinion[];
+  /** What the server holds for the partner, when the answer says. */
+  total?: number;
+}
+
+const isOpinion = (value: unknown): value is PartnerOpinion =>
+  typeof value === 'object' &&
+  value !== null &&
+  (typeof (value as PartnerOpinion).id === 'number' ||
+    typeof (value as PartnerOpinion).id === 'string');
+
+/**
+ * The reviews after the `shown` first ones, a page at a time; null when the request
+ * fails or the answer holds no list.
+ */
+export async function getMoreReviews(
+  partnerId: number,
+  shown: number,
+): Promise<MoreReviews | null> {
+  const answer: ApiResponse<unknown> & { partnerOpinions?: unknown } = await api({
+    endpoint: withId(API_PARTNER_CUSTOMER_REVIEW, partnerId),
+    params: { offset: shown, limit: REVIEWS_PAGE },
+  });
+  if (!answer.ok || !Array.isArray(answer.partnerOpinions)) return null;
+  const total = answer.paging?.total;
+  return {
+    opinions: answer.partnerOpinions.filter(isOpinion),
+    ...(typeof total === 'number' ? { total } : {}),
+  };
+}

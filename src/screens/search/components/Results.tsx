@@ -1,0 +1,77 @@
+import { FlatList, useWindowDimensions, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import { Button } from '@/components/buttons/Button';
+import { Error } from '@/components/error/Error';
+import { Loader } from '@/components/loader/Loader';
+import { CustomText } from '@/components/text/CustomText';
+import { colors } from '@/components/theme';
+import { FAILURE, LOADING, SUCCESS } from '@/core/domain';
+import { searchRowKey } from '@/core/partners/searchRows';
+import { useTranslations } from '@/providers/translations';
+import type { SearchResults } from '../useSearch';
+import { SearchCard, type SearchCardProps } from './SearchCard';
+
+type BadgeIds = Pick<SearchCardProps, 'shorterGalleryId' | 'solvaneGalleryId'>;
+
+// Rows are about this high: a list that fits the window does not scroll.
+const ROW_SPAN = 100;
+
+/** The answer area: loader, error with a retry, the rows, or that nothing matched. */
+export function Results({ results, ...badges }: { results: SearchResults } & BadgeIds) {
+  const { t } = useTranslations();
+  const { height } = useWindowDimensions();
+  const { status, partners, error, userData, retry } = results;
+  const loading =
+    status === LOADING ||
+    userData.recents.status === LOADING ||
+    userData.favorites.status === LOADING;
+  return (
+    <View style={styles.area} testID="search-results">
+      {loading && <Loader customStyles={styles.loader} testID="search-loader" />}
+      {status === FAILURE && (
+        <View style={styles.failure}>
+          <Error message={error || null} testID="search-error" />
+          <Button
+            label={t('Search.components.Results.retry')}
+            testID="search-retry"
+            onPress={retry}
+          />
+        </View>
+      )}
+      {status === SUCCESS && (
+        <FlatList
+          testID="search-result-list"
+          data={partners}
+          keyExtractor={(row) => searchRowKey(row, row.channel === 'TIKKO')}
+          renderItem={({ item }) => <SearchCard {...item} {...badges} />}
+          ItemSeparatorComponent={Gap}
+          keyboardShouldPersistTaps="handled"
+          scrollEnabled={partners.length * ROW_SPAN > height}
+          ListEmptyComponent={
+            <CustomText
+              bold
+              center
+              small
+              uppercase
+              color={colors.$darkergrey}
+              style={styles.none}
+              testID="search-no-result"
+            >
+              {t('Search.components.Results.no_result')}
+            </CustomText>
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+const styles = EStyleSheet.create({
+  area: { flex: 1 },
+  loader: { flex: 0 },
+  failure: { alignItems: 'center', gap: 12, marginTop: 10 },
+  gap: { height: 8, backgroundColor: '$grey6' },
+  none: { marginTop: 30 },
+});

@@ -1,0 +1,84 @@
+import { forwardRef } from 'react';
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import { PlainPressable } from '@/components/buttons/PlainPressable';
+import { PlainInput, type PlainInputHandle } from '@/components/form/PlainInput';
+import { a11yLabel } from '@/components/a11yLabels';
+import { Icon } from '@/components/icons/Icon';
+import { globalStyles } from '@/components/theme/globalStyles';
+import { colors } from '@/components/theme';
+import { SEARCH_DEBOUNCE_MS } from '@/providers/search/searchApi';
+import { useDebouncedCallback } from '@/providers/search/useDebouncedCallback';
+import { useTranslations } from '@/providers/translations';
+
+/** The back arrow: one screen back. */
+export function GoBack({ onPress }: { onPress: () => void }) {
+  const { locale } = useTranslations();
+  return (
+    <PlainPressable
+      style={styles.back}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabel('back', locale)}
+      testID="search-back"
+    >
+      <Icon name="arrow-left" size={21} color={colors.$grey2} />
+    </PlainPressable>
+  );
+}
+
+export interface SearchHeaderProps {
+  handleSearch: (name: string) => unknown;
+  goBack: () => void;
+}
+
+/** The input bar; each text goes to `handleSearch` once typing pauses. */
+export const SearchHeader = forwardRef<PlainInputHandle, SearchHeaderProps>(function SearchHeader(
+  { handleSearch, goBack },
+  input,
+) {
+  const { t } = useTranslations();
+  const onChangeText = useDebouncedCallback(handleSearch, SEARCH_DEBOUNCE_MS);
+  const placeholder = t('Search.components.Header.placeholder');
+  return (
+    <View style={[styles.bar, globalStyles.shadow]}>
+      <GoBack onPress={goBack} />
+      <View style={styles.box}>
+        <Icon name="loupe" size={15} color={colors.$grey2} />
+        <PlainInput
+          ref={input}
+          style={styles.input}
+          placeholder={placeholder}
+          accessibilityLabel={placeholder}
+          testID="search-input"
+          onChangeText={onChangeText}
+          autoCorrect={false}
+          spellCheck={false}
+          numberOfLines={1}
+          returnKeyType="search"
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = EStyleSheet.create({
+  bar: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: '$grey6',
+  },
+  back: { width: 30, height: 40, justifyContent: 'center' },
+  box: {
+    flex: 1,
+    height: 40,
+    borderRadius: 6,
+    backgroundColor: '$white',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  input: { flex: 1, height: 40, marginLeft: 8, color: '$black', fontFamily: '$regular' },
+});
