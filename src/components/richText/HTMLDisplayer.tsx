@@ -2,7 +2,7 @@ import { useWindowDimensions, View } from 'react-native';
 import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 import { RenderHtml } from './renderHtml';
 import { colors, fixedSizes } from '../theme';
-import { IGNORED_TAGS, openHtmlLink } from './links';
+import { emptyIgnoredVisitors, openHtmlLink } from './links';
 
 export const displayerTagsStyles: MixedStyleRecord = {
   body: { fontSize: fixedSizes.$fixed15 },
@@ -30,7 +30,7 @@ export function HTMLDisplayer({
         contentWidth={width}
         tagsStyles={displayerTagsStyles}
         renderersProps={renderersProps}
-        ignoredDomTags={IGNORED_TAGS}
+        domVisitors={emptyIgnoredVisitors}
       />
     </View>
   );

@@ -4,7 +4,7 @@ import type { MixedStyleRecord, RenderHTMLProps, RenderersProps } from 'react-na
 import { RenderHtml } from './renderHtml';
 import { colors, fontFamilies, fonts } from '../theme';
 import { formattingOnlyVisitors } from './formattingOnly';
-import { IGNORED_TAGS, openHtmlLink } from './links';
+import { emptyIgnoredVisitors, openHtmlLink } from './links';
 
 export const HTML_FONTS = Object.values(fontFamilies);
 
@@ -70,9 +70,8 @@ function TextHTMLBase({
         tagsStyles={styles}
         systemFonts={HTML_FONTS}
         renderersProps={renderersProps}
-        ignoredDomTags={formattingOnly ? [] : IGNORED_TAGS}
         {...rest}
-        {...(formattingOnly ? { domVisitors: formattingOnlyVisitors } : {})}
+        domVisitors={formattingOnly ? formattingOnlyVisitors : emptyIgnoredVisitors}
       />
     </View>
   );

@@ -1,3 +1,4 @@
+import type { RenderHTMLProps } from 'react-native-render-html';
 import { navigationService } from '@/core/navigationService';
 
 /** Only web addresses open; "javascript:", "data:", "file:", app schemes and the like do not. */
@@ -12,3 +13,18 @@ export function openHtmlLink(href: unknown): void {
 
 // Elements that could run or embed something: never drawn.
 export const IGNORED_TAGS = ['script', 'noscript', 'iframe', 'object', 'embed', 'form', 'input'];
+
+type DomVisitors = NonNullable<RenderHTMLProps['domVisitors']>;
+
+/**
+ * Empties those elements once parsed, in place of the renderer's ignored tags: with those,
+ * the text of a script inside a paragraph would join the paragraph.
+ */
+export const emptyIgnoredVisitors: DomVisitors = {
+  onElement(element) {
+    if (!IGNORED_TAGS.includes(element.name)) return;
+    element.children = [];
+    element.name = 'span';
+    element.attribs = {};
+  },
+};

@@ -75,10 +75,14 @@ describe('TextHTML', () => {
     else expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('draws nothing of a script', () => {
-    render(<TextHTML noPTag>{'<p>Avis</p><script>document.title="x"</script>'}</TextHTML>);
+  it.each([
+    ['after a paragraph', '<p>Avis</p><script>document.title="x"</script>'],
+    ['inside a paragraph', '<p>Avis <script>document.title="x"</script></p>'],
+    ['inside a link', '<p>Avis <a href="https://a.example"><noscript>document</noscript></a></p>'],
+  ])('draws nothing of a script %s', (_where, html) => {
+    render(<TextHTML noPTag>{html}</TextHTML>);
     expect(screen.queryByText(/document/)).toBeNull();
-    expect(screen.getByText('Avis')).toBeTruthy();
+    expect(screen.getByText(/Avis/)).toBeTruthy();
   });
 });
 
@@ -91,6 +95,11 @@ describe('HTMLDisplayer', () => {
     expect(styleOf('le code').textDecorationLine).toBe('none');
     fireEvent.press(screen.getByText('le code'));
     expect(navigate).toHaveBeenCalledWith('webview', { url: 'https://tikko.example' });
+  });
+
+  it('draws nothing of a script inside a paragraph', () => {
+    render(<HTMLDisplayer text={'<p>En caisse <script>document.title="x"</script></p>'} />);
+    expect(screen.queryByText(/document/)).toBeNull();
   });
 });
 
