@@ -2,74 +2,21 @@
 // headless chromium. Each run opens the home's see-all list and scrolls it to the end;
 // prints, as the median of the runs, the time from the tap to the list's first rows, the
 // time per page while scrolling to the end, and the requests made. Figures only.
-import { spawn, spawnSync } from 'node:child_process';
-import { chromium } from '@playwright/test';
-import { ensureChromium } from './chromium.mjs';
+import { startBench } from './bench-harness.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const sandboxPort = process.env.BENCH_SANDBOX_PORT || '4014';
 const webPort = process.env.BENCH_WEB_PORT || '4177';
 const dist = process.env.WEB_DIST || 'dist-bench-lists';
-const env = { ...process.env, SANDBOX_PORT: sandboxPort, WEB_PORT: webPort, WEB_DIST: dist };
-const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
 const PAGE_WAIT_MS = 10_000;
 
-if (!process.env.BENCH_SKIP_EXPORT) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
-    { stdio: 'inherit', env },
-  );
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
-const servers = [
-  spawn('npx', ['tsx', 'sandbox/server.ts'], { env, stdio: 'ignore', detached: true }),
-  spawn('node', ['scripts/serve-web.mjs'], { env, stdio: 'ignore', detached: true }),
-];
-const stop = () =>
-  servers.forEach((child) => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      /* gone */
-    }
-  });
-process.on('exit', stop);
-
-async function waitFor(url) {
-  for (let i = 0; i < 300; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-await waitFor(`${sandboxOrigin}/__sandbox/health`);
-await waitFor(`http://127.0.0.1:${webPort}/`);
+const { browser, sandboxOrigin, stop } = await startBench({ sandboxPort, webPort, dist });
 const grown = await fetch(`${sandboxOrigin}/__sandbox/bench-partners`, {
   method: 'POST',
   headers: { 'content-type': 'application/json' },
   body: JSON.stringify({ size: 1000 }),
 });
 if (!grown.ok) throw new Error('the sandbox refused the 1,000-partner set');
-
-const browser = await chromium.launch({
-  executablePath: ensureChromium(),
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
 
 /** Scrolls the list's scrolling element to its bottom; its height before, to see it grow. */
 const scrollDown = (page) =>

@@ -3,12 +3,10 @@
 // start to the visible tab bar (beside the splash screen's 2000 ms floor) and to the home
 // feed's first partner card, the bytes fetched before the tab bar shows, the API requests
 // made at start (each path should be asked once) and the size of the main bundle.
-import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { ensureChromium } from './chromium.mjs';
+import { startBench } from './bench-harness.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS || 5);
 const FLOOR_MS = 2000;
@@ -18,59 +16,8 @@ const CARD_WAIT_MS = 10_000;
 const sandboxPort = process.env.BENCH_SANDBOX_PORT || '4012';
 const webPort = process.env.BENCH_WEB_PORT || '4175';
 const dist = process.env.WEB_DIST || 'dist';
-const env = { ...process.env, SANDBOX_PORT: sandboxPort, WEB_PORT: webPort, WEB_DIST: dist };
-const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
 
-if (!process.env.BENCH_SKIP_EXPORT) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
-    { stdio: 'inherit', env },
-  );
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
-const servers = [
-  spawn('npx', ['tsx', 'sandbox/server.ts'], { env, stdio: 'ignore', detached: true }),
-  spawn('node', ['scripts/serve-web.mjs'], { env, stdio: 'ignore', detached: true }),
-];
-const stop = () =>
-  servers.forEach((child) => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      /* gone */
-    }
-  });
-process.on('exit', stop);
-
-async function waitFor(url) {
-  for (let i = 0; i < 300; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-await waitFor(`${sandboxOrigin}/__sandbox/health`);
-await waitFor(`http://127.0.0.1:${webPort}/`);
-
-const browser = await chromium.launch({
-  executablePath: ensureChromium(),
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const { browser, sandboxOrigin, stop } = await startBench({ sandboxPort, webPort, dist });
 
 /** Records every response's bytes on the wire and the moment (epoch ms) it ended. */
 async function recordNetwork(context, page) {
