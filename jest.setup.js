@@ -61,3 +61,6 @@ jest.mock('react-native-maps', () => {
   const Marker = (props) => React.createElement(View, props);
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
+// Alerts are drawn and recorded as in the browser, so tests can read and answer them
+// (src/test/alerts.ts); the phone sibling only hands them to the system.
+jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert/index.ts'));

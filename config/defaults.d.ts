@@ -7,6 +7,8 @@ export declare const defaultSettings: {
   staticHostNl: string;
   paypalHost: string;
   productWebHosts: string;
+  helpDeskOrigin: string;
+  productWebOrigin: string;
   appScheme: string;
   androidApplicationId: string;
   iosBundleId: string;

@@ -17,6 +17,10 @@ const defaultSettings = {
   staticHostNl: `${sandboxOrigin}/static/nl`,
   paypalHost: `${sandboxOrigin}/__sandbox/paypal`,
   productWebHosts: 'www.talvio.fr,www.talvio.nl,talvio.fr,talvio.nl',
+  /** Origin of the help-desk site (FAQ pages). */
+  helpDeskOrigin: sandboxOrigin,
+  /** Origin of the product's web site, where web flows such as the card link return. */
+  productWebOrigin: sandboxOrigin,
   appScheme: 'com.morvent.talvio',
   androidApplicationId: 'com.morvent.talvio',
   iosBundleId: 'com.morvent.talvio',

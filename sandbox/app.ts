@@ -14,6 +14,7 @@ import { MAX_BODY_BYTES } from './core/limits';
 import { SandboxState } from './core/state';
 import { createTokenService } from './core/tokens';
 import { DOMAIN_PREFIXES, type Domain, type SandboxContext } from './core/types';
+import { aggregatorRoutes } from './routes/aggregator';
 import { controlRoutes } from './routes/control';
 import { apiRoutes } from './routes/index';
 import { staticRoutes } from './routes/static';
@@ -138,6 +139,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   }
 
   staticRoutes(app);
+  aggregatorRoutes(app, ctx);
   controlRoutes(app, ctx);
 
   // Held and delayed requests would otherwise keep close() waiting.

@@ -66,6 +66,8 @@ describe('catalogue', () => {
       novapassDiscount: { partnerId: 113 },
       tikkoPaymentMethod: { partnerId: 1006 },
     });
+    // Sold in store and online, so the app can say where the voucher is valid.
+    expect(map.tikkoDiscount.condition.activationType).toBe('ONLINE_AND_OFFLINE');
     expect(map.availabilityResponses.length).toBeGreaterThan(0);
     expect((await get('tikko/faq?partnerId=1006')).payload[0]).toHaveProperty('title');
     expect((await sb.call('/app/mobile/tikko/partner/map?partnerId=1001')).status).toBe(404);

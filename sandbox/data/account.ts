@@ -164,6 +164,53 @@ const SAMPLES: Record<number, AccountRecords> = {
         state: 'REJECTED',
         invalidationReason: 'Ticket illisible',
       },
+      // One receipt per remaining state and verdict, over the years before.
+      {
+        id: 61005,
+        creationDate: day('2023-06-14T12:00:00.000Z'),
+        partnerName: 'Maison Lumen',
+        state: 'ACCEPTED',
+        purchaseState: 'PENDING',
+        validationDelay: 0,
+        invalidationReason: 'Justificatif en cours de vérification',
+      },
+      {
+        id: 61006,
+        creationDate: day('2023-03-02T09:20:00.000Z'),
+        partnerName: 'Sportéo',
+        state: 'REJECTED_RETRY',
+        invalidationReason: 'Date d’achat illisible : renvoyez une photo nette',
+      },
+      {
+        id: 61007,
+        creationDate: day('2022-12-20T16:45:00.000Z'),
+        partnerName: 'Épicerie Coquelicot',
+        state: 'NO_CASHBACK',
+        invalidationReason: 'Achat hors offre',
+      },
+      {
+        id: 61008,
+        creationDate: day('2022-08-05T10:00:00.000Z'),
+        partnerName: 'Maison Lumen',
+        amount: 3.6,
+        state: 'ACCEPTED',
+        purchaseState: 'VALIDATED',
+      },
+      {
+        id: 61009,
+        creationDate: day('2022-05-11T18:30:00.000Z'),
+        partnerName: 'Librairie de l’Ancre',
+        state: 'ACCEPTED',
+        purchaseState: 'INVALIDATED',
+        invalidationReason: 'Achat annulé par le magasin',
+      },
+      {
+        id: 61010,
+        creationDate: day('2021-11-30T08:15:00.000Z'),
+        partnerName: 'Sportéo',
+        state: 'PENDING',
+        validationDelay: 30,
+      },
     ],
     orders: [
       order(71001, 1022, 'COMPLETED', 'CURRENTLY_IN_USE', '2024-05-28T08:00:00.000Z', [
@@ -252,6 +299,13 @@ const SAMPLES: Record<number, AccountRecords> = {
         amount: 4.5,
         state: 'ACCEPTED',
         validationDelay: 30,
+      },
+      {
+        id: 63002,
+        creationDate: day('2023-09-19T15:40:00.000Z'),
+        partnerName: 'Fietsfabriek Duin',
+        state: 'REJECTED',
+        invalidationReason: 'Bon onleesbaar',
       },
     ],
     orders: [

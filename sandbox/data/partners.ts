@@ -1027,7 +1027,11 @@ export function buildCatalogue(
           condition: {
             availaibilityType: 'IMMEDIATE',
             activationType:
-              seed.online && seed.offline ? 'ONLINE_OFFLINE' : seed.offline ? 'OFFLINE' : 'ONLINE',
+              seed.online && seed.offline
+                ? 'ONLINE_AND_OFFLINE'
+                : seed.offline
+                  ? 'OFFLINE'
+                  : 'ONLINE',
           },
           cumulativeWithCashbackDiscount: seed.online === true,
         }

@@ -6,7 +6,14 @@ import type { Domain, SandboxContext } from '../core/types';
 import { sponsorshipConfigFor, sponsorshipSlot } from '../data/account';
 import { BENCH_PARTNERS, benchPartnersSlot, MAX_BENCH_PARTNERS } from '../data/benchPartners';
 import { couponsPageSlot } from '../data/home';
+import {
+  jackpotSlot,
+  ONGOING_SWITCHES,
+  ongoingFailuresSlot,
+  type OngoingSwitch,
+} from '../data/jackpot';
 import { findMemberByUsername, membersSlot } from '../data/members';
+import { payoutRequestsSlot } from '../data/payouts';
 import { updateNeededSlot } from '../data/support';
 import { zapdealControlOf, zapdealSlot, type ZapdealBody } from '../data/zapdeal';
 import { rewriteUrlSlot } from './catalogue';
@@ -173,6 +180,32 @@ export function controlRoutes(app: FastifyInstance, ctx: SandboxContext) {
             url === null ? null : { url, partnerId: (partnerId as number | undefined) ?? null };
           ctx.state.set(rewriteUrlSlot, override);
           return { rewriteUrl: override };
+        },
+      );
+
+      // Payout requests the payout service took in by path since the last reset, refused ones included.
+      control.get('/payout-requests', async () => ({ payload: ctx.state.get(payoutRequestsSlot) }));
+
+      // Switches what one member's payout check answers: none, running or failure.
+      control.post<{ Body: { username?: unknown; state?: unknown } | undefined }>(
+        '/payment-ongoing',
+        async (request, reply) => {
+          const { username, state } = request.body ?? {};
+          const found =
+            typeof username === 'string' ? findMemberByUsername(ctx.state, username) : undefined;
+          if (!found) return reply.code(404).send({ message: 'MEMBER_NOT_FOUND' });
+          if (!ONGOING_SWITCHES.includes(state as OngoingSwitch))
+            return reply.code(400).send({ message: 'UNKNOWN_STATE' });
+          const id = found.record.id;
+          const failures = ctx.state.get(ongoingFailuresSlot);
+          if (state === 'failure') failures.add(id);
+          else {
+            failures.delete(id);
+            const books = ctx.state.get(jackpotSlot);
+            books[id] ??= { gains: [], payments: [], paymentOnGoing: false };
+            books[id].paymentOnGoing = state === 'running';
+          }
+          return { username: found.record.username, state };
         },
       );
 

@@ -1,9 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 
 import { requireMember } from '../core/auth';
-import { ok, page } from '../core/envelope';
+import { fail, ok, page } from '../core/envelope';
 import type { ApiRoutes } from '../core/types';
-import { jackpotSlot, type JackpotBook } from '../data/jackpot';
+import { jackpotSlot, ongoingFailuresSlot, type JackpotBook } from '../data/jackpot';
 
 type Query = Record<string, string | undefined>;
 
@@ -25,9 +25,11 @@ export const jackpotRoutes: ApiRoutes = (scope, { ctx }) => {
     return ok({ validated, pending, paid });
   });
 
-  scope.get('/user/payment/ongoing', member, async (request) =>
-    ok({ result: bookOf(request).paymentOnGoing }),
-  );
+  scope.get('/user/payment/ongoing', member, async (request, reply) => {
+    if (ctx.state.get(ongoingFailuresSlot).has(request.member!.record.id))
+      return fail(reply, 500, 'INTERNAL_ERROR');
+    return ok({ result: bookOf(request).paymentOnGoing });
+  });
 
   // Without offset and limit the first page is the server's own size: 10.
   scope.get<{ Querystring: Query }>('/user/gain', member, async (request) => {

@@ -8,6 +8,7 @@ import { FallbackComponent } from '@/components/error/FallbackComponent';
 import { useAppFonts } from '@/components/theme/fonts';
 import MainStackNavigator from '@/navigation/MainStackNavigator';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { AlertHost } from '@/platform/alert';
 import { attribution } from '@/platform/attribution';
 import { push } from '@/platform/push';
 import { ConnectionModalProvider } from '@/providers/connectionModal';
@@ -93,6 +94,7 @@ export default function App() {
                 </NoInternetModalProvider>
               )}
               <FlashMessage position="top" />
+              <AlertHost />
             </ErrorBoundary>
           </TranslationsProvider>
         </ProductsProvider>

@@ -220,6 +220,24 @@ describe('answers', () => {
     expect(JSON.stringify(crashReporter.reports)).not.toMatch(/secret-token|MTIzNA|FR76|private/);
   });
 
+  it.each([
+    ['an IBAN', 'IBAN FR7630006000011234567890189 refusé', /FR76/],
+    ['an e-mail address', 'camille.rivaud@mail.fr inconnu', /camille/],
+    ['a password hash', 'hash $2b$10$abcdefghijklmnopqrstuv mismatch', /\$2b/],
+  ])('keeps a server message that echoes %s out of the report', async (_, message, leak) => {
+    reply = () => ({ status: 400, json: { message } });
+    const answer = await api({ endpoint: 'user/payment/iban', data: { iban: 'x' } });
+    expect(answer.message).toBe(message);
+    expect(crashReporter.reports).toEqual([
+      {
+        kind: 'error',
+        name: 'Error',
+        message: 'API POST user/payment/iban failed: 400 (text withheld)',
+      },
+    ]);
+    expect(JSON.stringify(crashReporter.reports)).not.toMatch(leak);
+  });
+
   it('answers 418 when the request cannot even be built', async () => {
     await expect(api({ endpoint: 'x', headers: { 'bad header': 'v' } })).resolves.toStrictEqual({
       status: 418,

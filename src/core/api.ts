@@ -210,10 +210,14 @@ async function send(prepared: Prepared): Promise<Answer> {
   }
 }
 
-/** Only what identifies the failure: never headers, bodies or tokens. */
+// Server codes are upper-case words; a free text may echo what was sent (an IBAN, an address).
+const ERROR_CODE = /^[A-Z][A-Z0-9_]{0,79}$/;
+
+/** Only what identifies the failure: never headers, bodies, tokens or the server's own prose. */
 function report(method: string, path: string, status: number, message: string): void {
   const cleanPath = path.split('?')[0];
-  crashReporter.recordError(new Error(`API ${method} ${cleanPath} failed: ${status} ${message}`));
+  const code = ERROR_CODE.test(message) ? message : '(text withheld)';
+  crashReporter.recordError(new Error(`API ${method} ${cleanPath} failed: ${status} ${code}`));
 }
 
 function failureFromAnswer(prepared: Prepared, answer: Answer): ApiResponse {

@@ -24,6 +24,9 @@ export const API_USER_PAYMENT_AMAZON = 'user/payment/amazon';
 export const API_USER_PAYMENT_NOVAPASS = 'user/payment/novapass';
 
 export const API_USER_FLASHING_TICKETS = 'flashing-ticket';
+// Sent outside `api`: a multipart upload, and a picture the image view loads.
+export const API_FLASHING_TICKET_UPLOAD = '/flashing-ticket';
+export const API_FLASHING_TICKET_PICTURE = '/flashing-ticket/:id/picture';
 
 export const API_AUTH_TOKEN = 'auth/token';
 export const API_AUTH_LOGIN = 'auth/login';
@@ -74,6 +77,8 @@ export const API_TIKKO_ORDER_ID = '/tikko/order/:id';
 export const API_TIKKO_ORDER_EXPORT = '/tikko/order/:id/export';
 export const API_TIKKO_ORDER_BILL = '/tikko/order/:id/bill';
 export const API_TIKKO_PARTNER_REMINDER = '/tikko/partner/:id/reminder';
+export const API_TIKKO_LOCK = '/tikko/lockv2';
+export const API_TIKKO_UNLOCK = '/tikko/unlock';
 
 export const API_PAYMENT_SOLUTION_PLACE = '/payment-solution/place';
 export const API_PAYMENT_SOLUTION_CHECKOUT = '/payment-solution/checkout/pay';

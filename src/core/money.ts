@@ -16,3 +16,22 @@ export function timesEuros(euros: unknown, count: unknown): number {
   const times = typeof count === 'number' && Number.isFinite(count) ? count : 0;
   return fromCents(toCents(euros) * times);
 }
+
+/** How much is still missing to reach `target` euros, never below 0: 10 − 9.90 is 0.10. */
+export function missingEuros(have: unknown, target: number): number {
+  return fromCents(Math.max(0, toCents(target) - toCents(have)));
+}
+
+/** Whether `have` euros reach `target`, compared in cents: 9.999999 reaches 10, 9.99 does not. */
+export const reachesEuros = (have: unknown, target: number): boolean =>
+  toCents(have) >= toCents(target);
+
+/**
+ * A share of an amount, in whole cents and cut like every amount the app shows (so a
+ * tenth of 0.75 is 0.07); worked from the cents, a tenth of 0.70 is 0.07, not 0.069….
+ */
+export function shareOfEuros(euros: unknown, rate: number): number {
+  const exact = toCents(euros) * (Number.isFinite(rate) ? rate : 0);
+  const whole = Math.round(exact);
+  return fromCents(Math.abs(exact - whole) < 1e-6 ? whole : Math.trunc(exact));
+}

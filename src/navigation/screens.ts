@@ -5,9 +5,16 @@ import PlaceholderScreen from './PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RootRouteName, RootScreenProps } from './types';
 
+const MapFiltersScreen = lazyScreen(() =>
+  import('@/screens/storeMap/MapFiltersScreen').then((m) => m.MapFiltersScreen),
+);
+
 type Screen = ComponentType<any>;
 
 // Feature screens load when first opened; the splash and the tab bar come with the app.
+const CheckoutProcessNavigator = lazyScreen(() =>
+  import('@/screens/checkout/CheckoutProcessNavigator').then((m) => m.default),
+);
 const CreatePinNavigator = lazyScreen(() =>
   import('@/screens/pin/CreatePinNavigator').then((m) => m.default),
 );
@@ -69,6 +76,12 @@ const SelectPartnerForReviewScreen = lazyScreen(() =>
     (m) => m.SelectPartnerForReviewScreen,
   ),
 );
+const CashbackHistoryNavigator = lazyScreen(() =>
+  import('@/screens/jackpot/history/CashbackHistoryNavigator').then((m) => m.default),
+);
+const PaymentHistoryScreen = lazyScreen(() =>
+  import('@/screens/jackpot/history/PaymentHistoryScreen').then((m) => m.PaymentHistoryScreen),
+);
 const WebViewScreen = lazyScreen(() =>
   import('@/screens/webview/WebViewScreen').then((m) => m.WebViewScreen),
 );
@@ -76,6 +89,43 @@ const InterstitielAndPedagoScreen = lazyScreen(() =>
   import('@/screens/interstitial/InterstitielAndPedagoScreen').then(
     (m) => m.InterstitielAndPedagoScreen,
   ),
+);
+
+const AloNavigator = lazyScreen(() =>
+  import('@/screens/alo/AloNavigator').then((m) => m.AloNavigator),
+);
+const ALOScreen = lazyScreen(() => import('@/screens/alo/ALOScreen').then((m) => m.ALOScreen));
+const AutomaticOffers = lazyScreen(() =>
+  import('@/screens/alo/AutomaticOffers').then((m) => m.AutomaticOffers),
+);
+const TutorialCBOffScreen = lazyScreen(() =>
+  import('@/screens/onboarding/TutorialCBOffScreen').then(
+    // It only goes back: any stack's navigation will do.
+    (m) => m.TutorialCBOffScreen as ComponentType<RootScreenProps<'tutoCBOff'>>,
+  ),
+);
+
+const UploadTicketStoresList = lazyScreen(() =>
+  import('@/screens/receipts/UploadTicketStoresList').then((m) => m.UploadTicketStoresList),
+);
+const ScanTicketScreen = lazyScreen(() =>
+  import('@/screens/receipts/ScanTicketScreen').then((m) => m.ScanTicketScreen),
+);
+const UploadTicketScreen = lazyScreen(() =>
+  import('@/screens/receipts/UploadTicketScreen').then((m) => m.UploadTicketScreen),
+);
+const UploadTicketSuccessScreen = lazyScreen(() =>
+  import('@/screens/receipts/UploadTicketSuccessScreen').then((m) => m.UploadTicketSuccessScreen),
+);
+const TicketPreviewScreen = lazyScreen(() =>
+  import('@/screens/receipts/TicketPreviewScreen').then((m) => m.TicketPreviewScreen),
+);
+const TicketHistoryScreen = lazyScreen(() =>
+  import('@/screens/receipts/TicketHistoryScreen').then((m) => m.TicketHistoryScreen),
+);
+
+const PaymentNavigator = lazyScreen(() =>
+  import('@/screens/payment/PaymentNavigator').then((m) => m.PaymentNavigator),
 );
 
 /** Each route's screen; a screen must take the props of the route it is registered under. */
@@ -92,13 +142,13 @@ const screens = {
   ccm: CCMNavigator,
   favorites: FavoritesScreen,
   survey: PlaceholderScreen,
-  payment: PlaceholderScreen,
+  payment: PaymentNavigator,
   pinInput: InputPinNavigator,
   pinTunnel: CreatePinNavigator,
   pinEdit: EditPinNavigator,
   tikkos: PlaceholderScreen,
-  checkoutProcess: PlaceholderScreen,
-  alo: PlaceholderScreen,
+  checkoutProcess: CheckoutProcessNavigator,
+  alo: AloNavigator,
   sponsorship: PlaceholderScreen,
   tikkosOffers: PlaceholderScreen,
   partnersList: PartnersListScreen,
@@ -118,13 +168,13 @@ const screens = {
   addReview: AddReviewScreen,
   selectPartnerForReview: SelectPartnerForReviewScreen,
   tutorial: TutorialScreen,
-  uploadTicketList: PlaceholderScreen,
-  uploadTicketSuccess: PlaceholderScreen,
-  ticketPreview: PlaceholderScreen,
-  scanTicketScreen: PlaceholderScreen,
-  uploadTicket: PlaceholderScreen,
-  cashbackHistory: PlaceholderScreen,
-  paymentHistory: PlaceholderScreen,
+  uploadTicketList: UploadTicketStoresList,
+  uploadTicketSuccess: UploadTicketSuccessScreen,
+  ticketPreview: TicketPreviewScreen,
+  scanTicketScreen: ScanTicketScreen,
+  uploadTicket: UploadTicketScreen,
+  cashbackHistory: CashbackHistoryNavigator,
+  paymentHistory: PaymentHistoryScreen,
   notifications: NotificationsScreen,
   tikkosCCM: PlaceholderScreen,
   novapass: PlaceholderScreen,
@@ -132,10 +182,12 @@ const screens = {
   CCMTikko: PlaceholderScreen,
   transition: TransitionScreen,
   filter: FilterScreen,
-  mapFilter: PlaceholderScreen,
-  aloScreen: PlaceholderScreen,
+  mapFilter: MapFiltersScreen,
+  aloScreen: ALOScreen,
   offlineOffers: PlaceholderScreen,
-  automaticOffers: PlaceholderScreen,
+  automaticOffers: AutomaticOffers,
+  tutoCBOff: TutorialCBOffScreen,
+  ticketHistory: TicketHistoryScreen,
   splash: SplashScreen,
   novapassop: PlaceholderScreen,
 } satisfies MainStackScreens;

@@ -8,12 +8,18 @@ import type { TabParamList } from './types';
 const OffersNavigator = lazyScreen(() =>
   import('@/screens/offers/OffersNavigator').then((m) => m.OffersNavigator),
 );
+const StoreMapScreen = lazyScreen(() =>
+  import('@/screens/storeMap/StoreMapScreen').then((m) => m.StoreMapScreen),
+);
+const JackpotScreen = lazyScreen(() =>
+  import('@/screens/jackpot/JackpotScreen').then((m) => m.JackpotScreen),
+);
 
 /** The screen of each tab; tabs not built yet stand in as placeholders. */
 export const tabScreens: Record<keyof TabParamList, ComponentType<any>> = {
   homeTab: HomeNavigator,
   offersTab: OffersNavigator,
-  jackpotTab: PlaceholderScreen,
-  offlineTab: PlaceholderScreen,
+  jackpotTab: JackpotScreen,
+  offlineTab: StoreMapScreen,
   bonusTab: PlaceholderScreen,
 };

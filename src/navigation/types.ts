@@ -180,7 +180,7 @@ export type AloParamList = {
   BankAccounts: undefined;
   ccmAlo: undefined;
   securedAlo: undefined;
-  aloWidget: { widgetUrl: string; termsAccepted?: boolean };
+  aloWidget: { widgetUrl?: string; termsAccepted?: boolean } | undefined;
   aloConfirmation: undefined;
 };
 
@@ -242,6 +242,13 @@ export type EditPinParamList = {
   modifyPin: PinStep;
   confirmModifiedPin: PinStep;
   successPin: PinStep;
+};
+
+/** The cashback history's top tabs: every gain, cashback only, bonuses only. */
+export type CashbackHistoryParamList = {
+  all: undefined;
+  cashback: undefined;
+  bonus: undefined;
 };
 
 /** The home tab's stack: the feed alone; `initHome` tells it the splash has loaded it already. */
@@ -332,6 +339,10 @@ export type RootStackParamList = {
   aloScreen: undefined;
   offlineOffers: { cashbackType?: 'offline' } | undefined;
   automaticOffers: undefined;
+  // Until the account stack exists, its how-to page sits with the other account screens here.
+  tutoCBOff: undefined;
+  // The account screen's shortcut names where it came from; the history reads nothing.
+  ticketHistory: OriginMarker<'account'> | undefined;
   splash: undefined;
   novapassop: undefined;
 };
@@ -386,6 +397,16 @@ export type OffersScreenProps<R extends keyof OffersParamList> = CompositeScreen
   TabScreenProps<'offersTab'>
 >;
 
+export type AloScreenProps<R extends keyof AloParamList> = CompositeScreenProps<
+  NativeStackScreenProps<AloParamList, R>,
+  RootScreenProps<'alo'>
+>;
+
+export type PaymentScreenProps<R extends keyof PaymentParamList> = CompositeScreenProps<
+  NativeStackScreenProps<PaymentParamList, R>,
+  RootScreenProps<'payment'>
+>;
+
 export type CreatePinScreenProps<R extends keyof CreatePinParamList> = CompositeScreenProps<
   MaterialTopTabScreenProps<CreatePinParamList, R>,
   RootScreenProps<'pinTunnel'>
@@ -400,6 +421,12 @@ export type EditPinScreenProps<R extends keyof EditPinParamList> = CompositeScre
   MaterialTopTabScreenProps<EditPinParamList, R>,
   RootScreenProps<'pinEdit'>
 >;
+
+export type CashbackHistoryTabProps<R extends keyof CashbackHistoryParamList> =
+  CompositeScreenProps<
+    MaterialTopTabScreenProps<CashbackHistoryParamList, R>,
+    RootScreenProps<'cashbackHistory'>
+  >;
 
 /** A PIN step's navigation: its sibling steps, and the main stack's routes above the wizard. */
 export type PinStepNavigation = CompositeNavigationProp<

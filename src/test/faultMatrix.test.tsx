@@ -39,14 +39,25 @@ import { getCategories, getMore as getMoreOffline, getOffline } from '@/store/of
 import { initialState as partnerInitial, requestInterstitiel, setPartner } from '@/store/partner';
 import { rootSagas } from '@/store/rootSagas';
 import { getTop5ByCategory } from '@/store/tops';
+import { getWidget } from '@/screens/alo/widgetApi';
 import { fetchFilterCategories, fetchFilteredPartners } from '@/screens/filter/filterApi';
 import OfflineScreen from '@/screens/partner/offline/OfflineScreen';
+import { StoreMapScreen } from '@/screens/storeMap/StoreMapScreen';
 import { overlayRows } from '@/core/partners/searchRows';
 import { SearchModalProvider, useSearchModal } from '@/providers/search';
 import { useNameSearch } from '@/providers/search/useNameSearch';
 import { useSearch } from '@/screens/search/useSearch';
 import { getUser } from '@/store/user';
 import { getMoreReviews } from '@/screens/reviews/reviewsApi';
+import { checkPaymentOngoing } from '@/screens/jackpot/jackpotApi';
+import { forgetHistoryPartners, loadHistoryPartner } from '@/screens/jackpot/history/historyApi';
+import { requestPayout } from '@/screens/payment/payoutApi';
+import { sendBypass } from '@/screens/partner/tikkos/tikkoApi';
+import { getPopularStores, searchStores } from '@/screens/receipts/storesApi';
+import { doLock, getReminder, postReminder, unlock } from '@/screens/checkout/lockApi';
+import { failureCode, sendTicket } from '@/screens/receipts/ticketUpload';
+import { writeMultipart } from '@/platform/upload/multipartFile';
+import type { UploadMultipart } from '@/platform/upload';
 import { renderWithProviders } from './render';
 import { sandboxForTests } from './sandboxHarness';
 
@@ -244,6 +255,27 @@ const viaInStoreTab = (fields: Record<string, unknown>) => async (): Promise<Sub
   };
 };
 
+/** The store map around the default location; what it shows reads as STORE_MAP. */
+const viaStoreMap = async (): Promise<Subject> => {
+  const store = await startedStore({}, []);
+  let view: ReturnType<typeof renderWithProviders> | undefined;
+  const shows = (testID: string) => view?.queryAllByTestId(testID).length ?? 0;
+  return {
+    read: () => ({
+      ...(store.getState() as State),
+      STORE_MAP: view && {
+        rows: shows('store-map-nearest') > 0,
+        failed: shows('store-map-error') > 0,
+        loading: shows('store-map-loading') > 0,
+      },
+    }),
+    go: () => {
+      view = renderWithProviders(<StoreMapScreen />, { store });
+    },
+    stop: () => view?.unmount(),
+  };
+};
+
 // ---------------------------------------------------------------------------
 // What the store held before each request: small records that no answer gives.
 
@@ -287,6 +319,8 @@ interface Exception {
   outcome?: unknown;
   /** What the row's `held` reads after the failure, in place of what it read before. */
   held?: unknown;
+  /** The member stays signed in after a 401: the request answers it as a plain failure. */
+  keepsMember?: true;
   why: string;
 }
 
@@ -386,6 +420,32 @@ const ROWS: Row[] = [
     },
   },
   {
+    endpoint: 'PUT payment-solution/bypass-modal',
+    path: 'payment-solution/bypass-modal',
+    method: 'PUT',
+    start: viaRequest(sendBypass),
+    outcome: (s) => ({ noted: s.SCREEN }),
+    // Checkout goes on whatever the answer: a failure only means the server did not take note.
+    fails: () => ({ noted: false }),
+    held: () => null,
+    except: {
+      'a body that is not JSON': {
+        outcome: { noted: true },
+        held: null,
+        why: 'the answer is never read: a 2xx is a flag set',
+      },
+    },
+  },
+  {
+    endpoint: 'GET user/payment/ongoing (the withdraw press)',
+    path: 'user/payment/ongoing',
+    start: viaRequest(checkPaymentOngoing),
+    outcome: (s) => ({ ongoing: s.SCREEN }),
+    // No answer to read counts as a payout under way: the press shows the alert, never the form.
+    fails: () => ({ ongoing: 'failure' }),
+    held: () => null,
+  },
+  {
     endpoint: 'GET user/gain',
     path: 'user/gain',
     start: viaStore(['jackpot'], { JACKPOT: { gains: heldList() } as any }, getGains()),
@@ -400,6 +460,36 @@ const ROWS: Row[] = [
     outcome: (s) => statusOf(s.JACKPOT.payments),
     held: (s) => s.JACKPOT.payments.all,
     except: emptiedBySignOut([]),
+  },
+  {
+    endpoint: "GET user/gain (a history tab's next page)",
+    path: 'user/gain',
+    start: viaStore(
+      ['jackpot'],
+      {
+        JACKPOT: {
+          gains: heldList(),
+          gainQueries: { 'CASHBACK|PENDING': { ids: [HELD.id], total: 12 } },
+        } as any,
+      },
+      getGains({ params: { type: 'CASHBACK', state: 'PENDING', offset: 1, limit: 10 } }),
+    ),
+    outcome: (s) => statusOf(s.JACKPOT.gains),
+    // The tab's own count is kept: the same page is asked again on the next end of the list.
+    held: (s) => [s.JACKPOT.gains.all, s.JACKPOT.gainQueries],
+    except: emptiedBySignOut([[], {}]),
+  },
+  {
+    endpoint: "GET partner/:id (a history row's partner)",
+    path: /^partner\/\d+$/,
+    start: viaRequest(() => {
+      forgetHistoryPartners();
+      return loadHistoryPartner(1006);
+    }),
+    outcome: (s) => ({ partner: s.SCREEN }),
+    // The row keeps no partner, so it offers no review link and no voucher hint.
+    fails: () => ({ partner: null }),
+    held: () => null,
   },
   {
     endpoint: 'GET partner/:id (detail)',
@@ -466,6 +556,15 @@ const ROWS: Row[] = [
     outcome: (s) => s.IN_STORE,
     // The first page shows the nearest store; without it the scene says so, with a retry.
     fails: () => ({ rows: 0, failed: true, loading: false }),
+    held: () => null,
+  },
+  {
+    endpoint: 'GET store',
+    path: /^store$/,
+    start: viaStoreMap,
+    outcome: (s) => s.STORE_MAP,
+    // Nothing loaded yet: the map says so, with a retry.
+    fails: () => ({ rows: false, failed: true, loading: false }),
     held: () => null,
   },
   {
@@ -838,6 +937,126 @@ const ROWS: Row[] = [
     held: (s) => s.BANK_CONNECTION.data,
     except: { ...emptiedBySignOut([]), ...madeByA2xx([]) },
   })),
+  ...(
+    [
+      ['GET partner (receipt store picker, popular)', getPopularStores],
+      ['GET partner (receipt store picker, by name)', () => searchStores('spor')],
+    ] as const
+  ).map(([endpoint, send]): Row => ({
+    endpoint,
+    path: /^partner$/,
+    start: viaRequest(send),
+    outcome: (s) => ({ stores: s.SCREEN }),
+    // The lists keep what they showed; with nothing shown, the picker offers a retry.
+    fails: () => ({ stores: null }),
+    held: () => null,
+  })),
+  // The checkout's reservation and restock reminder answer the screen that sent them.
+  ...(
+    [
+      [
+        'POST /tikko/lockv2',
+        /^tikko\/lockv2$/,
+        'POST',
+        () => doLock([{ facialValue: 20, quantityQuery: 1 }], 1006, true, '0612345678'),
+        { allLocked: false, lines: [] },
+        'an answer without lines reserved nothing',
+      ],
+      [
+        'GET /tikko/partner/:id/reminder',
+        /^tikko\/partner\/\d+\/reminder$/,
+        'GET',
+        () => getReminder(1006),
+        false,
+        'an answer without a verdict is no reminder set',
+      ],
+      [
+        'POST /tikko/partner/:id/reminder',
+        /^tikko\/partner\/\d+\/reminder$/,
+        'POST',
+        () => postReminder(1006),
+        undefined,
+        'a 2xx answer is the reminder recorded',
+      ],
+    ] as const
+  ).map(([endpoint, path, method, send, unreadable, why]): Row => ({
+    endpoint,
+    path,
+    method,
+    start: viaRequest(() =>
+      send().then(
+        (value: unknown) => ({ value }),
+        (error: Error) => ({ error: error.message }),
+      ),
+    ),
+    outcome: (s) => s.SCREEN,
+    // The screen shows the answer's message (its code's text) and offers the press again.
+    fails: (code) => ({ error: code }),
+    held: () => null,
+    except: { 'a body that is not JSON': { outcome: { value: unreadable }, why } },
+  })),
+  {
+    endpoint: 'POST /tikko/unlock',
+    path: /^tikko\/unlock$/,
+    method: 'POST',
+    start: viaRequest(() => unlock().then(() => 'released')),
+    outcome: (s) => s.SCREEN,
+    // Nothing waits on the release: a reservation left behind expires on the server.
+    fails: () => 'released',
+    held: () => null,
+  },
+  {
+    endpoint: 'POST /flashing-ticket (receipt upload)',
+    path: /^flashing-ticket$/,
+    method: 'POST',
+    start: viaRequest(() =>
+      sendTicket(
+        {
+          uri: 'file:///cache/receipt.jpg',
+          storeId: 6001,
+          partnerId: 1001,
+          latitude: 0,
+          longitude: 0,
+        },
+        { os: 'android', locale: 'fr', upload: nodeUpload },
+      ),
+    ),
+    // Whether it was received, and the code of the text the send button shows.
+    outcome: (s) => ({
+      ok: s.SCREEN?.ok,
+      shown: s.SCREEN?.ok === false ? failureCode(s.SCREEN.error) : null,
+    }),
+    // A refused answer has no message to show: the button reads the default error text.
+    fails: () => ({ ok: false, shown: 'DEFAULT_ERROR' }),
+    held: () => null,
+    except: {
+      'a 401': {
+        keepsMember: true,
+        why: 'the upload is no `api` call: a 401 is one more refused answer, the member stays',
+      },
+      'a body that is not JSON': {
+        outcome: { ok: true, shown: null },
+        why: 'only the status is read: a 2xx with any body is a receipt received',
+      },
+      'an answer that stalls past the limit': {
+        outcome: { ok: false, shown: 'SERVICE_UNAVAILABLE' },
+        why: 'the upload gives up after its own time limit and offers to take the photo again',
+      },
+      'no network': {
+        outcome: { ok: false, shown: 'NO_CONNECTION' },
+        why: 'the transport rejects; without a network the button says so, as the API client does',
+      },
+    },
+  },
+  {
+    endpoint: 'GET account-linked-offer/widget',
+    path: 'account-linked-offer/widget',
+    start: viaRequest(getWidget),
+    outcome: (s) => ({ widget: s.SCREEN }),
+    // No widget to open: the screen that asked stays as it is.
+    fails: () => ({ widget: null }),
+    held: () => null,
+  },
   {
     endpoint: 'POST device (start-up registration)',
     path: /^device$/,
@@ -936,6 +1155,44 @@ const ROWS: Row[] = [
     fails: () => ({ recents: 'FAILURE', favorites: 'FAILURE' }),
     held: (s) => [s.SEARCH.recents.data, s.SEARCH.favorites.data],
   })),
+  // The withdrawal form sends its payout itself and shows the verdict under its fields.
+  ...(
+    [
+      ['bank', 'user/payment/iban', { lastname: 'R', firstname: 'C', iban: 'FR76', bic: 'X' }],
+      ['paypal', 'user/payment/paypal', { email: 'c@mail.fr', password: 'p' }],
+      ['amazon', 'user/payment/amazon', { email: 'c@mail.fr', password: 'p' }],
+      ['novapass', 'user/payment/novapass', { amount: 10, email: 'c@mail.fr', password: 'p' }],
+    ] as const
+  ).map(([method, path, values]): Row => ({
+    endpoint: `POST ${path}`,
+    path,
+    method: 'POST',
+    start: async () => {
+      const store = await startedStore({}, []);
+      let verdict: unknown = 'not answered';
+      return {
+        read: () => ({ ...(store.getState() as State), PAYOUT: verdict }),
+        go: () =>
+          void requestPayout(method, values, { code: '2468' }, { amountText: '10' }).then(
+            (outcome) => (verdict = outcome),
+          ),
+        stop: () => undefined,
+      };
+    },
+    outcome: (s) => s.PAYOUT,
+    // Transfers show the code's text; gift cards say only that something went wrong.
+    fails: (code) => ({
+      accepted: false,
+      error: method === 'bank' || method === 'paypal' ? code : API_DEFAULT_ERROR_MESSAGE,
+    }),
+    held: () => null,
+    except: {
+      'a body that is not JSON': {
+        outcome: { accepted: true },
+        why: 'a 2xx answer is the server taking the payout; the success screen follows',
+      },
+    },
+  })),
 ];
 
 // ---------------------------------------------------------------------------
@@ -945,6 +1202,33 @@ const ROWS: Row[] = [
 const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
 jest.spyOn(navigationService, 'updateMainMenuJackpot').mockImplementation(() => undefined);
 const realNowSeconds = () => Math.floor(Date.now() / 1000);
+
+/** The phone build's receipt body, a few photo bytes in place of a file, sent with Node's fetch. */
+const nodeUpload: UploadMultipart = async ({ url, headers, parts, signal }) => {
+  const chunks: Uint8Array[] = [];
+  const sink = {
+    writableStream: () => new WritableStream<Uint8Array>({ write: (c) => void chunks.push(c) }),
+  };
+  const photo = () => ({
+    readableStream: () =>
+      new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(new Uint8Array([0xff, 0xd8, 0xff, 0xd9]));
+          controller.close();
+        },
+      }),
+  });
+  await writeMultipart(sink, 'matrix', parts, photo);
+  const answer = await fetch(url, {
+    method: 'POST',
+    headers: { ...headers, 'Content-Type': 'multipart/form-data; boundary=matrix' },
+    body: Buffer.concat(chunks),
+    signal,
+  });
+  // Read, so that the exchange counts as over; the app reads only the status.
+  await answer.text();
+  return { status: answer.status };
+};
 
 // Exchanges under way: a request counts until its body has been read or it failed.
 let inflight = 0;
@@ -1072,7 +1356,7 @@ describe.each(ROWS.map((row) => [row.endpoint, row] as const))('%s', (_endpoint,
         (r) => r.kind === 'error' && !r.message.startsWith('API '),
       );
       expect(thrown).toEqual([]);
-      expect(after.AUTH.isAuthenticated).toBe(fault !== 'a 401');
+      expect(after.AUTH.isAuthenticated).toBe(fault !== 'a 401' || exception?.keepsMember === true);
       expect(after.INTERNET_CONNECTION.isConnected).toBe(fault !== 'no network');
     } finally {
       subject.stop();

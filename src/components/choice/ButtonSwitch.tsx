@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { formatCurrency } from '@/core/format';
 import { CustomText } from '../text/CustomText';
@@ -10,6 +10,10 @@ export interface ButtonSwitchProps {
   onPress?: (value: number) => void;
   testID?: string;
 }
+
+// A browser's button takes a pressed state, not a selected one (axe refuses aria-selected on it).
+const chosenState = (selected: boolean) =>
+  Platform.OS === 'web' ? { 'aria-pressed': selected } : { 'aria-selected': selected };
 
 /** An amount chip: white pill, black border once selected, grey while disabled. */
 export function ButtonSwitch({
@@ -26,7 +30,7 @@ export function ButtonSwitch({
       disabled={disabled}
       style={[styles.pill, selected && styles.selected, disabled && styles.disabled]}
       accessibilityRole="button"
-      aria-selected={selected}
+      {...chosenState(selected)}
       aria-disabled={disabled}
       accessibilityLabel={label}
       testID={testID}

@@ -36,10 +36,14 @@ export function StaticMap(props: StaticMapProps) {
 }
 
 export { huaweiServices };
+export { InteractiveMap } from './InteractiveMap';
 export type {
   HuaweiServices,
   HuaweiServicesAnswer,
+  InteractiveMapProps,
+  MapMarkerItem,
   MapPin,
   MapPoint,
+  MapRegionValue,
   StaticMapProps,
 } from './types';

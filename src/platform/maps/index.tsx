@@ -13,10 +13,14 @@ if (typeof window !== 'undefined') {
 }
 
 export { huaweiServices };
+export { InteractiveMap } from './InteractiveMap';
 export type {
   HuaweiServices,
   HuaweiServicesAnswer,
+  InteractiveMapProps,
+  MapMarkerItem,
   MapPin,
   MapPoint,
+  MapRegionValue,
   StaticMapProps,
 } from './types';

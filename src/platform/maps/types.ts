@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { ImageRequireSource, StyleProp, ViewStyle } from 'react-native';
 
 export interface MapPoint {
@@ -38,4 +39,39 @@ export type HuaweiServicesAnswer = 'available' | 'unavailable';
 /** The Huawei mobile services check: a failure rejects. */
 export interface HuaweiServices {
   check(): Promise<HuaweiServicesAnswer>;
+}
+
+export interface MapRegionValue extends MapPoint {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** One pin or cluster of the interactive map, drawn by the caller's own view. */
+export interface MapMarkerItem {
+  key: string;
+  coordinate: MapPoint;
+  zIndex?: number;
+  anchor?: { x: number; y: number };
+  /** The custom view is captured again only while this is true. */
+  tracksViewChanges?: boolean;
+  onPress(): void;
+  accessibilityLabel: string;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A map the member can move; it reports where it came to rest after every move. */
+export interface InteractiveMapProps {
+  /** "huawei" only on a device whose Huawei services answered that they are available. */
+  kit: 'google' | 'huawei';
+  initialRegion: MapRegionValue;
+  /** When set to a new region, the map animates there (and reports it as a move). */
+  moveTo: MapRegionValue | null;
+  markers: readonly MapMarkerItem[];
+  onRegionChangeComplete(region: MapRegionValue): void;
+  onMapPress?(): void;
+  googleStyle: readonly object[];
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel: string;
+  testID?: string;
 }

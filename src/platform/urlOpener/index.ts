@@ -15,5 +15,10 @@ if (typeof window !== 'undefined') {
 /** Opens the address with the system when the system says it can. */
 export const openUrlWithSystem = (url: string) => openWithSystem(urlOpener, url);
 
+/** The app's page of the system settings; the browser build records it as "app-settings:". */
+export const openAppSettings = async (): Promise<void> => {
+  await urlOpener.openURL('app-settings:');
+};
+
 export { openWithSystem } from './open';
 export type { UrlOpener } from './types';

@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { WebFrameHandle, WebFrameProps } from './types';
 
+export { ADDRESS_REPORT } from './types';
 export type {
   WebFrameHandle,
   WebFrameNavigationState,
@@ -40,6 +41,7 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
   useImperativeHandle(ref, () => ({
     goBack: () => view.current?.goBack(),
     goForward: () => view.current?.goForward(),
+    stopLoading: () => view.current?.stopLoading(),
   }));
 
   return (

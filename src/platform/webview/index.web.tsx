@@ -2,13 +2,15 @@ import {
   createElement,
   forwardRef,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WebFrameHandle, WebFrameProps } from './types';
+import { ADDRESS_REPORT, type WebFrameHandle, type WebFrameProps } from './types';
 
+export { ADDRESS_REPORT } from './types';
 export type {
   WebFrameHandle,
   WebFrameNavigationState,
@@ -53,21 +55,65 @@ function readableAddress(frame: HTMLIFrameElement | null): string | null {
 const noMove = () => undefined;
 
 /**
+ * The address a message reports, when it is a report of the framed page itself, posted from
+ * one of the trusted origins about a page of that same origin: a page can only speak for itself.
+ */
+export function reportedAddress(
+  event: Pick<MessageEvent, 'origin' | 'source' | 'data'>,
+  frameWindow: unknown,
+  origins: readonly string[] | undefined,
+): string | null {
+  if (!origins?.includes(event.origin) || !frameWindow || event.source !== frameWindow) return null;
+  const data = event.data as { type?: unknown; url?: unknown } | null;
+  if (!data || typeof data !== 'object' || data.type !== ADDRESS_REPORT) return null;
+  if (typeof data.url !== 'string') return null;
+  try {
+    return new URL(data.url).origin === event.origin ? data.url : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
  * The page frame of the browser build: an iframe. The browser keeps a framed page's
  * address, title and history to itself unless the page shares the app's origin, and
  * such a page is always confined to an opaque origin: so the frame reports the address
  * it was given, and back and forward do nothing.
  */
 export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(props, ref) {
-  const { url, onNavigationStateChange, onLoadEnd, style, testID } = props;
+  const { url, onNavigationStateChange, onLoadEnd, addressReportOrigins, style, testID } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
+  // Set when the page reported its address during the current load.
+  const reportedThisLoad = useRef(false);
   // A page that navigated the frame onto the app's origin, reloaded confined.
   const [confined, setConfined] = useState<{ from: string; page: string } | null>(null);
   const page = confined?.from === url ? confined.page : null;
   const src = page ?? url;
   const sandbox = page ? CONFINED_PAGE_SANDBOX : frameSandbox(url, appOrigin());
 
-  useImperativeHandle(ref, () => ({ goBack: noMove, goForward: noMove }));
+  useImperativeHandle(ref, () => ({
+    goBack: noMove,
+    goForward: noMove,
+    stopLoading: () => {
+      try {
+        frame.current?.contentWindow?.stop();
+      } catch {
+        // a page of another origin cannot be stopped from here
+      }
+    },
+  }));
+
+  useEffect(() => {
+    if (!addressReportOrigins?.length || typeof window === 'undefined') return undefined;
+    const onMessage = (event: MessageEvent) => {
+      const reached = reportedAddress(event, frame.current?.contentWindow, addressReportOrigins);
+      if (!reached) return;
+      reportedThisLoad.current = true;
+      onNavigationStateChange?.({ url: reached, title: '', canGoBack: false, canGoForward: false });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [addressReportOrigins, onNavigationStateChange]);
 
   const onLoad = useCallback(() => {
     // Readable means the app's own origin, reached by a link or a redirect of the page.
@@ -77,7 +123,11 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
       setConfined({ from: url, page: reached });
       return;
     }
-    onNavigationStateChange?.({ url: src, title: '', canGoBack: false, canGoForward: false });
+    // A page that told its own address is not reported again under the first one.
+    const reported = reportedThisLoad.current;
+    reportedThisLoad.current = false;
+    if (!reported)
+      onNavigationStateChange?.({ url: src, title: '', canGoBack: false, canGoForward: false });
     onLoadEnd?.();
   }, [url, src, sandbox, onNavigationStateChange, onLoadEnd]);
 

@@ -28,6 +28,12 @@ export interface WebFrameProps {
   onLoadEnd?: () => void;
   /** Called before each navigation of the page; false cancels it. */
   onShouldStartLoadWithRequest?: (request: WebFrameRequest) => boolean;
+  /**
+   * Browser only: origins whose pages report each address they reach by posting
+   * `{ type: ADDRESS_REPORT, url }` to the app window. A framed page of another origin
+   * cannot be read, so without these reports the frame knows only the address it was given.
+   */
+  addressReportOrigins?: readonly string[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -36,4 +42,9 @@ export interface WebFrameProps {
 export interface WebFrameHandle {
   goBack(): void;
   goForward(): void;
+  /** Stops the page loading; in the browser only a page of the app's origin can be stopped. */
+  stopLoading?(): void;
 }
+
+/** The message type of an address report that a framed page posts to the app window. */
+export const ADDRESS_REPORT = 'talvio:address';

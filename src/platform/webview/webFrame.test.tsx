@@ -1,7 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { WebFrameHandle } from './types';
-import { CONFINED_PAGE_SANDBOX, FOREIGN_PAGE_SANDBOX, WebFrame, frameSandbox } from './index.web';
+import {
+  ADDRESS_REPORT,
+  CONFINED_PAGE_SANDBOX,
+  FOREIGN_PAGE_SANDBOX,
+  WebFrame,
+  frameSandbox,
+  reportedAddress,
+} from './index.web';
 
 function findIframe(root: ReturnType<typeof render>) {
   return root.UNSAFE_root.findByType('iframe' as never);
@@ -127,5 +134,117 @@ describe('WebFrame on the app origin', () => {
       canGoBack: false,
       canGoForward: false,
     });
+  });
+});
+
+describe('addresses reported by the framed page', () => {
+  const SANDBOX = 'http://127.0.0.1:4010';
+  const frameWindow = { name: 'frame' };
+  const report = (url: unknown) => ({ type: ADDRESS_REPORT, url });
+  it.each<[string, { origin: string; source: unknown; data: unknown }, string | null]>([
+    [
+      'its own address, from a trusted origin',
+      { origin: SANDBOX, source: frameWindow, data: report(`${SANDBOX}/done?result=success`) },
+      `${SANDBOX}/done?result=success`,
+    ],
+    [
+      'a message from an origin not trusted',
+      {
+        origin: 'https://evil.example',
+        source: frameWindow,
+        data: report('https://evil.example/'),
+      },
+      null,
+    ],
+    [
+      'an address of another origin than the page that posts it',
+      {
+        origin: SANDBOX,
+        source: frameWindow,
+        data: report('https://www.talvio.fr/confirmation/alo'),
+      },
+      null,
+    ],
+    [
+      'a message of another window (a pop-up, another frame)',
+      { origin: SANDBOX, source: { name: 'other' }, data: report(`${SANDBOX}/x`) },
+      null,
+    ],
+    [
+      'a message of another kind',
+      { origin: SANDBOX, source: frameWindow, data: { url: `${SANDBOX}/x` } },
+      null,
+    ],
+    [
+      'an address that is not text',
+      { origin: SANDBOX, source: frameWindow, data: report(42) },
+      null,
+    ],
+    [
+      'an address that cannot be read',
+      { origin: SANDBOX, source: frameWindow, data: report('::') },
+      null,
+    ],
+    ['a bare text message', { origin: SANDBOX, source: frameWindow, data: 'hello' }, null],
+    ['no data', { origin: SANDBOX, source: frameWindow, data: null }, null],
+  ])('%s', (_, event, reached) => {
+    expect(reportedAddress(event as MessageEvent, frameWindow, [SANDBOX])).toBe(reached);
+  });
+
+  it('trusts nobody when no origin is given', () => {
+    const event = { origin: SANDBOX, source: frameWindow, data: report(`${SANDBOX}/x`) };
+    expect(reportedAddress(event as MessageEvent, frameWindow, undefined)).toBeNull();
+    expect(reportedAddress(event as MessageEvent, frameWindow, [])).toBeNull();
+  });
+
+  it('reports each address the page posts, and not its first address again on load', () => {
+    // The phone-like test run has a bare window: it gets the two calls the frame makes.
+    const listeners = new Set<(event: MessageEvent) => void>();
+    const target = window as unknown as Record<string, unknown>;
+    target.addEventListener = (_type: string, listener: (event: MessageEvent) => void) =>
+      listeners.add(listener);
+    target.removeEventListener = (_type: string, listener: (event: MessageEvent) => void) =>
+      listeners.delete(listener);
+    const onNavigationStateChange = jest.fn();
+    const view = render(
+      <WebFrame
+        url={`${SANDBOX}/widget`}
+        addressReportOrigins={[SANDBOX]}
+        onNavigationStateChange={onNavigationStateChange}
+      />,
+      { createNodeMock: () => ({ contentWindow: frameWindow }) },
+    );
+    const post = (url: string) =>
+      act(() =>
+        listeners.forEach((listener) =>
+          listener({ origin: SANDBOX, source: frameWindow, data: report(url) } as MessageEvent),
+        ),
+      );
+    post(`${SANDBOX}/terms`);
+    act(() => findIframe(view).props.onLoad());
+    post(`${SANDBOX}/done?result=success`);
+    act(() => findIframe(view).props.onLoad());
+    expect(onNavigationStateChange.mock.calls.map(([state]) => state.url)).toEqual([
+      `${SANDBOX}/terms`,
+      `${SANDBOX}/done?result=success`,
+    ]);
+    view.unmount();
+    expect(listeners.size).toBe(0);
+    delete target.addEventListener;
+    delete target.removeEventListener;
+  });
+
+  it('stops loading without failing when the page is of another origin', () => {
+    const ref = createRef<WebFrameHandle>();
+    render(<WebFrame ref={ref} url="https://shop.example/" />, {
+      createNodeMock: () => ({
+        contentWindow: {
+          stop: () => {
+            throw new Error('SecurityError');
+          },
+        },
+      }),
+    });
+    expect(() => ref.current?.stopLoading?.()).not.toThrow();
   });
 });

@@ -83,6 +83,34 @@ export default function MembersOnlyDemoScreen() {
         testID="demo-filter-map"
         onPress={() => navigationService.navigate('filter', mapModeParams())}
       />
+      {/* No account menu yet: its linked-cards shortcut; the landing and the automatic
+          offers, which the offers tab opens in France only. */}
+      <Button
+        label="Mes cartes bancaires"
+        testID="demo-bank-accounts"
+        onPress={() => navigationService.navigate('alo', { screen: 'main' })}
+      />
+      <Button
+        label="Cashback automatique"
+        testID="demo-alo-landing"
+        onPress={() => navigationService.navigate('aloScreen')}
+      />
+      <Button
+        label="Offres automatiques"
+        testID="demo-automatic-offers"
+        onPress={() => navigationService.navigate('automaticOffers')}
+      />
+      {/* No account menu yet: its receipts shortcut, and the receipt flow's first step. */}
+      <Button
+        label="Mes tickets scannés"
+        testID="demo-ticket-history"
+        onPress={() => navigationService.navigate('ticketHistory', { screen: 'account' })}
+      />
+      <Button
+        label="Ajouter un ticket de caisse"
+        testID="demo-upload-ticket-list"
+        onPress={() => navigationService.navigate('uploadTicketList')}
+      />
       {/* No account menu yet: its reviews shortcut, and a partner's reviews as its badge opens them. */}
       <Button
         label="Mes avis"

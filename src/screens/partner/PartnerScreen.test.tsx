@@ -59,7 +59,10 @@ function answer(detail: (id: string) => ApiResponse = (id) => ok(DETAILS[id]), r
     const found = /^partner\/(\d+)\?/.exec(path);
     if (found) return detail(found[1]);
     if (/customer-review$/.test(path)) return reviewsOf(reviews);
-    if (path.startsWith('tikko/')) return ok({ tikkoDiscount: sporteo.tikkoDiscount });
+    if (path.startsWith('tikko/')) {
+      const own = (request.params as { partnerId?: unknown } | undefined)?.partnerId;
+      return ok({ tikkoDiscount: (String(own) === '113' ? novapass : sporteo).tikkoDiscount });
+    }
     if (path.startsWith('offline-partner/')) return ok({ onlineId: 1006, cashback: rate(2) });
     return { ok: false, status: 404, message: 'NOT_FOUND' };
   });
@@ -175,7 +178,7 @@ describe('opening', () => {
     const { actions } = open({ partner: { id: 113 } });
     await settle();
     expect(loads(actions).map((p) => (p as { key: unknown }).key)).toEqual([null, 'tikkos']);
-    expect(screen.getByTestId('tikkos-rate')).toHaveTextContent('2%');
+    expect(screen.getByTestId('tikkos-rate')).toHaveTextContent('+2%');
   });
 
   it.each([

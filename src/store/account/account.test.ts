@@ -80,7 +80,7 @@ describe('member lists', () => {
 
   it('loads receipts, orders and sponsorship settings', async () => {
     const store = accountStore();
-    expect((await load(store, getTickets(), 'tickets')).all).toHaveLength(4);
+    expect((await load(store, getTickets(), 'tickets')).all).toHaveLength(10);
     await load(store, getOrders(), 'orders');
     const groups = selectOrdersSorted()(store.getState());
     expect(groups.sortedEntities.map((g) => g.title)).toEqual([

@@ -76,14 +76,17 @@ function datedNewestFirst<K extends PropertyKey, R extends DateField<K>>(
   records: readonly R[],
   field: K,
 ): Dated<R>[] {
-  return records
-    .filter(Boolean)
-    .map((r) => ({
-      ...r,
-      dateString: dayMonthText(r[field]),
-      hoursString: formatDate(r[field], 'HH:mm'),
-    }))
-    .sort((a, b) => Number(new Date(b[field])) - Number(new Date(a[field])));
+  return (
+    records
+      // A record without a readable date cannot be placed in a year: it is left out.
+      .filter((r) => Boolean(r) && Number.isFinite(new Date(r[field]).getTime()))
+      .map((r) => ({
+        ...r,
+        dateString: dayMonthText(r[field]),
+        hoursString: formatDate(r[field], 'HH:mm'),
+      }))
+      .sort((a, b) => Number(new Date(b[field])) - Number(new Date(a[field])))
+  );
 }
 
 const sortedView =

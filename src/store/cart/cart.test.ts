@@ -6,6 +6,7 @@ import {
   removeFromCart,
   resetCart,
   selectCartEntity,
+  setCartToLocked,
   type CartItem,
 } from './index';
 
@@ -73,5 +74,47 @@ describe('cart', () => {
     expect(reducer(cart, { type: 'LOGOUT' })).toBe(cart);
     expect(reducer(cart, resetCart())).toEqual({ total: 0, entities: [], quantity: 0 });
     expect(selectCartEntity()({ CART: cart })).toBe(cart);
+  });
+
+  describe('accepting a partial reservation', () => {
+    const asked = () => run(addToCart(line(20)), addToCart(line(20)), addToCart(line(50)));
+
+    it.each([
+      [
+        'part of one value',
+        [
+          { facialValue: 20, quantityLocked: 1 },
+          { facialValue: 50, quantityLocked: 1 },
+        ],
+        70,
+        2,
+        [
+          [20, 1],
+          [50, 1],
+        ],
+      ],
+      [
+        'none of one value',
+        [
+          { facialValue: 20, quantityLocked: 2 },
+          { facialValue: 50, quantityLocked: 0 },
+        ],
+        40,
+        2,
+        [[20, 2]],
+      ],
+      ['a value the answer left out', [{ facialValue: 20, quantityLocked: 2 }], 40, 2, [[20, 2]]],
+      ['nothing', [], 0, 0, []],
+    ])('locked %s: the cart totals what was reserved', (_label, locked, total, quantity, lines) => {
+      const cart = reducer(asked(), setCartToLocked(locked));
+      expect(cart.total).toBe(total);
+      expect(cart.quantity).toBe(quantity);
+      expect(cart.entities.map((l) => [l.facialValue, l.quantityQuery])).toEqual(lines);
+    });
+
+    it('keeps the cart when the answer is no list', () => {
+      const before = asked();
+      expect(reducer(before, setCartToLocked(null as never))).toBe(before);
+    });
   });
 });

@@ -7,6 +7,7 @@ export const ADD_TO_CART = 'ADD_TO_CART';
 export const ADD_TO_CART_TO_VALIDATION = 'ADD_TO_CART_TO_VALIDATION';
 export const REMOVE_FROM_CART = 'REMOVE_FROM_CART';
 export const RESET_CART = 'RESET_CART';
+export const SET_CART_TO_LOCKED = 'SET_CART_TO_LOCKED';
 
 export interface CartItem {
   facialValue: number;
@@ -39,6 +40,18 @@ export const removeFromCart = (index: number): Action<number> => ({
 });
 export const resetCart = (): Action => ({ type: RESET_CART });
 
+/** What the server reserved of one face value. */
+export interface LockedQuantity {
+  facialValue: number;
+  quantityLocked: number;
+}
+
+/** The cart becomes what the server reserved, so every later total is the reserved one. */
+export const setCartToLocked = (locked: LockedQuantity[]): Action<LockedQuantity[]> => ({
+  type: SET_CART_TO_LOCKED,
+  payload: locked,
+});
+
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** One more voucher of the line's face value; a new value starts at one voucher. */
@@ -57,6 +70,19 @@ export function filterEntitiesByIndex(entities: readonly CartItem[], index: numb
       i === index ? { ...line, quantityQuery: Math.max(count(line.quantityQuery) - 1, 0) } : line,
     )
     .filter((line) => line.quantityQuery !== 0);
+}
+
+/** Each line at the quantity locked for its face value; lines with nothing locked leave. */
+export function applyLockedQuantities(
+  entities: readonly CartItem[],
+  locked: readonly LockedQuantity[],
+): CartItem[] {
+  return entities
+    .map((line) => {
+      const result = locked.find((entry) => entry?.facialValue === line.facialValue);
+      return { ...line, quantityQuery: count(result?.quantityLocked) };
+    })
+    .filter((line) => line.quantityQuery > 0);
 }
 
 // Summed in cents: three vouchers of 10.10 make 30.30, not 30.299999999999997.
@@ -80,6 +106,8 @@ export const reducer = createReducer<CartState>(initialState, {
     return withTotals(filterEntitiesByIndex(s.entities, payload));
   },
   [RESET_CART]: () => initialState,
+  [SET_CART_TO_LOCKED]: (s, { payload }: Action<LockedQuantity[]>) =>
+    Array.isArray(payload) ? withTotals(applyLockedQuantities(s.entities, payload)) : s,
 });
 
 const selectSlice = (state: { [ENTITY]?: CartState }) => state[ENTITY] ?? initialState;

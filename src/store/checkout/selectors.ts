@@ -4,3 +4,4 @@ import { ENTITY, type CheckoutState } from './types';
 
 const selectSlice = (state: { [ENTITY]?: CheckoutState }) => state[ENTITY] ?? initialState;
 export const selectCheckout = () => createSelector([selectSlice], (checkout) => checkout);
+export const selectCheckoutEntity = selectCheckout;

@@ -60,7 +60,7 @@ export interface TikkoParameter {
 export interface CheckoutPartner {
   id: number | string;
   name?: string;
-  onlineCashback?: number;
+  onlineCashback?: number | string | null;
   haveOnlineCashback?: boolean;
   haveCashback?: boolean;
   cashbackPercent?: number;

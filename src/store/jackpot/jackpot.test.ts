@@ -9,7 +9,9 @@ import {
   getPayments,
   initialState,
   merchantsWithFirstPurchase,
+  nextGainsQuery,
   reducer,
+  selectGainQuery,
   selectGainsSorted,
   selectLastGains,
   selectPaymentsSorted,
@@ -186,6 +188,98 @@ describe('history pages', () => {
   });
 });
 
+describe('next page of a history tab', () => {
+  const ids = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => ({ id: from + i, entryDate: from + i }));
+  type Page = [params: Record<string, unknown> | undefined, records: object[], total: number];
+  // The jackpot tab's first page (no params) counts for "all gains, any state".
+  const firstPage: Page = [undefined, ids(1, 10), 40];
+
+  it.each<[string, Page[], 'ALL' | 'CASHBACK' | 'BONUS', string, object | null]>([
+    ['the first page of all gains asks on from 10', [firstPage], 'ALL', 'ALL', { offset: 10 }],
+    [
+      'a tab whose query never answered starts at 0, whatever is held',
+      [firstPage, [{ type: 'ALL', offset: 10, limit: 10 }, ids(11, 10), 40]],
+      'BONUS',
+      'ALL',
+      { type: 'BONUS', offset: 0 },
+    ],
+    [
+      'pages of other queries do not move this one',
+      [
+        [{ type: 'CASHBACK', state: 'PENDING' }, ids(1, 4), 9],
+        firstPage,
+        [{ type: 'ALL', offset: 10, limit: 10 }, ids(11, 10), 40],
+      ],
+      'CASHBACK',
+      'PENDING',
+      { type: 'CASHBACK', state: 'PENDING', offset: 4 },
+    ],
+    [
+      'another screen merging the first page again counts each gain once',
+      [firstPage, firstPage, [{ type: 'ALL', offset: 10, limit: 10 }, ids(11, 10), 40]],
+      'ALL',
+      'ALL',
+      { offset: 20 },
+    ],
+    [
+      'a query that answered its whole total asks nothing',
+      [[{ type: 'BONUS', state: 'INVALIDATED' }, ids(50, 3), 3], firstPage],
+      'BONUS',
+      'INVALIDATED',
+      null,
+    ],
+    ['an empty answer ends its query', [[{ type: 'BONUS' }, [], 0]], 'BONUS', 'ALL', null],
+  ])('%s', async (_, pages, type, state, expected) => {
+    const store = setUp();
+    for (const [params, records, total] of pages) {
+      mockedApi.mockResolvedValueOnce(ok(records, { paging: { total } }));
+      store.dispatch(params ? getGains({ params }) : getGains());
+      await flush();
+    }
+    const next = nextGainsQuery(selectGainQuery(type, state)(store.getState()), type, state);
+    expect(next).toEqual(
+      expected && {
+        params: { type, limit: 10, ...expected, ...(state === 'ALL' ? {} : { state }) },
+      },
+    );
+  });
+
+  it('walking one tab page by page reaches each of its gains once', async () => {
+    // 25 cashback gains on the server; other screens keep merging the first page of all gains.
+    const server = ids(100, 25);
+    const store = setUp();
+    const seen: number[] = [];
+    for (let round = 0; round < 5; round += 1) {
+      mockedApi.mockResolvedValueOnce(ok(ids(1, 10), { paging: { total: 60 } }));
+      store.dispatch(getGains());
+      await flush();
+      const next = nextGainsQuery(
+        selectGainQuery('CASHBACK', 'ALL')(store.getState()),
+        'CASHBACK',
+        'ALL',
+      );
+      if (!next) break;
+      const { offset, limit } = next.params as { offset: number; limit: number };
+      const page = server.slice(offset, offset + limit);
+      seen.push(...page.map((g) => g.id));
+      mockedApi.mockResolvedValueOnce(ok(page, { paging: { total: server.length } }));
+      store.dispatch(getGains(next));
+      await flush();
+    }
+    expect(seen).toEqual(server.map((g) => g.id));
+  });
+
+  it('"LOGOUT" forgets what each query answered', async () => {
+    const store = setUp();
+    mockedApi.mockResolvedValueOnce(ok(ids(1, 10), { paging: { total: 40 } }));
+    store.dispatch(getGains());
+    await flush();
+    store.dispatch({ type: 'LOGOUT' });
+    expect(selectGainQuery('ALL', 'ALL')(store.getState())).toBeUndefined();
+  });
+});
+
 describe('badge', () => {
   it.each([
     [{ validated: 0.7, pending: 0.1 }, 0.8],
@@ -230,6 +324,23 @@ describe('selectors', () => {
       { title: '2023', data: [expect.objectContaining({ id: 1, dateString: '05\nDÉC.' })] },
     ]);
   });
+
+  it.each([['a text'], [null], [Number.NaN]])(
+    'a gain dated %p is left out of the years and the last gains, not a crash',
+    (entryDate) => {
+      const state = withGains([
+        { id: 1, entryDate: at('2024-06-03T10:00:00') },
+        { id: 2, entryDate },
+      ]);
+      const { sortedEntities } = selectGainsSorted()(state);
+      expect(sortedEntities).toEqual([
+        { title: '2024', data: [expect.objectContaining({ id: 1 })] },
+      ]);
+      expect(selectLastGains(3)(state).sortedEntities).toEqual([
+        expect.objectContaining({ id: 1 }),
+      ]);
+    },
+  );
 
   it('payments group by their own date', () => {
     const JACKPOT = reducer(initialState, {

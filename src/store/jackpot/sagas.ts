@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 import { api, NO_CACHE_HEADERS, type ApiResponse } from '@/core/api';
 import { API_USER_GAIN, API_USER_JACKPOT } from '@/core/endpoints';
 import type { Action } from '../createReducer';
-import { get } from '../entityState';
+import { get, makeActionCreators } from '../entityState';
 import { takeEveryGuarded, takeLatestGuarded } from '../sagaHelpers';
 import {
   GET_JACKPOT as GET_MEMBER_JACKPOT,
@@ -18,6 +18,9 @@ import {
   GET_JACKPOT,
   GET_PAYMENTS,
   PAYMENTS,
+  gainQueryKey,
+  type Gain,
+  type GainsPage,
   type JackpotTotals,
   type PageQuery,
 } from './index';
@@ -45,8 +48,22 @@ export function* reloadJackpot() {
   }
 }
 
+const gainsActions = makeActionCreators<Gain, GainsPage>(GAINS);
+
+/** Merges a page into the one gains list, and counts it for the query that asked it. */
 export function* loadGains({ payload }: Action<PageQuery | undefined>) {
-  yield call(get, { endpoint: API_USER_GAIN, params: payload?.params ?? {} }, GAINS);
+  const params = payload?.params ?? {};
+  yield put(gainsActions.request());
+  const result: ApiResponse<Gain[]> = yield call(api, { endpoint: API_USER_GAIN, params });
+  if (result.ok)
+    yield put(
+      gainsActions.insertEntity({
+        payload: result.payload,
+        paging: result.paging,
+        query: gainQueryKey(params),
+      }),
+    );
+  else yield put(gainsActions.failure({ error: result.message }));
 }
 
 export function* loadPayments({ payload }: Action<PageQuery | undefined>) {

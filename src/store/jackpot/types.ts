@@ -1,5 +1,5 @@
 import type { RequestStatus } from '@/core/domain';
-import type { ListEntityState, ObjectEntityState, YearSection } from '../entityState';
+import type { Id, ListEntityState, ObjectEntityState, YearSection } from '../entityState';
 
 export const ENTITY = 'JACKPOT';
 export const GAINS = 'gains';
@@ -56,8 +56,22 @@ export interface PageQuery {
   params?: Record<string, unknown>;
 }
 
+/** The `type` a gains query sends: every gain, or one family of them. */
+export type GainQueryType = 'ALL' | 'CASHBACK' | 'BONUS';
+
+/**
+ * What one gains query (one type, one state) has answered so far: the ids of its own pages and
+ * the total of its last answer. Its next page starts after these ids, whatever else is held.
+ */
+export interface GainQueryProgress {
+  ids: Id[];
+  total: number;
+}
+
 export interface JackpotState {
   gains: ListEntityState<Gain>;
   payments: ListEntityState<WithdrawalRequest>;
   jackpot: ObjectEntityState<JackpotTotals>;
+  /** Keyed by `gainQueryKey`. */
+  gainQueries: Record<string, GainQueryProgress>;
 }

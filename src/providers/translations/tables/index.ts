@@ -49,6 +49,8 @@ import { frCcmTikkoScreen, nlCcmTikkoScreen } from './sections/CcmTikkoScreen';
 import { frValidationScreen, nlValidationScreen } from './sections/ValidationScreen';
 import { frServices, nlServices } from './sections/Services';
 import { frReviews, nlReviews } from './sections/Reviews';
+import { frReceipts, nlReceipts } from './sections/Receipts';
+import { frStoreMap, nlStoreMap } from './sections/StoreMap';
 import type { Texts } from './types';
 
 /** The French table: its shape is the key type of every table. */
@@ -98,6 +100,8 @@ export const fr = {
   ValidationScreen: frValidationScreen,
   Services: frServices,
   Reviews: frReviews,
+  Receipts: frReceipts,
+  StoreMap: frStoreMap,
 };
 
 export type TranslationTable = Texts<typeof fr>;
@@ -148,6 +152,8 @@ export const nl: TranslationTable = {
   ValidationScreen: nlValidationScreen,
   Services: nlServices,
   Reviews: nlReviews,
+  Receipts: nlReceipts,
+  StoreMap: nlStoreMap,
 };
 
 export const translationTables = { fr, nl } as const;

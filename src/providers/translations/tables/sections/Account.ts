@@ -74,6 +74,69 @@ export const frAccount = {
         title_3: 'JE RECOIS AUTOMATIQUEMENT',
         subtitle_3: 'mon CashBack, dans ma cagnotte, dans les 48h suivantes',
       },
+      list: {
+        header: 'Gestion de\nmes cartes bancaires',
+        add_card: 'Associer une carte bancaire',
+        intro: "Retrouvez ici l'état de connexion de vos cartes bancaires.",
+        how_it_works: 'Comment ça fonctionne ?',
+        secured_link: 'Talvio est sûr et sécurisé. En savoir +',
+        partnership: 'Ce service, totalement sécurisé, est proposé\nen partenariat avec',
+        provider_logo: 'Le prestataire de connexion bancaire',
+        retry: 'Réessayer',
+      },
+      noCards: {
+        title: 'Aucune carte bancaire\nassociée pour le moment',
+        text: 'Associez votre carte bancaire à Talvio pour commencer à récupérer du cash automatiquement sur vos achats chez les commerces partenaires.',
+        cta: 'Je connecte ma carte bancaire',
+      },
+      item: {
+        cards: '{{count}} carte(s)',
+        detail: 'Détail',
+        reactivate: 'Je réactive',
+        expired_info:
+          'La connexion à votre carte bancaire a été automatiquement désactivée. Vous pouvez la réactiver quand vous le souhaitez.',
+        delete_all: 'Tout supprimer',
+        delete_card: 'Supprimer la carte {{name}}',
+        state_linked: 'Associé',
+        state_partial: 'Partiellement Associé',
+        state_expired: 'Désactivation auto',
+        state_failed: 'Echoué',
+        state_attempts: "Trop d'essais",
+      },
+      modal: {
+        delete_title: 'Supprimer ma carte',
+        delete_text:
+          'Vous êtes sur le point de supprimer la connexion de votre carte bancaire {{name}}.\nVous ne bénéficierez plus des remontées automatiques de CashBack en magasin.\nEtes vous sûr ?',
+        delete_yes: 'Oui, je supprime',
+        delete_no: "Non, j'annule ma demande",
+        reactivate_title: 'Réactiver ma carte',
+        reactivate_text:
+          'Vous souhaitez réactiver la connexion de votre carte bancaire afin de recevoir vos remboursements automatiques.\nCliquez sur le bouton ci-dessous :',
+        reactivate_yes: 'Je réactive ma carte',
+        close: 'Fermer',
+      },
+      widget: {
+        header: 'Connecter sa carte bancaire',
+        frame: 'Connexion de la carte bancaire',
+        unsafe: "Cette page de connexion ne peut pas s'ouvrir en toute sécurité.",
+        back: 'Retour',
+      },
+      confirmation: {
+        title: 'Votre carte bancaire\nest associée !',
+        find: 'Retrouvez vos cartes dans',
+        link: 'Mes cartes bancaires',
+        enjoy: 'Bon shopping avec Talvio',
+        cta: "J'ai compris",
+      },
+      ccmScreen: {
+        header: 'Comment ça fonctionne ?',
+        example: 'Exemple :',
+        example_text:
+          "Je connecte ma carte bancaire via l'application.\nJ’achète des lunettes à 400€ HT chez Zovo.\nLe CashBack est de 10%.\nJe reçois (sans rien faire) 40€ dans ma cagnotte Talvio !",
+      },
+      securedScreen: {
+        header: 'Talvio est sûr et sécurisé',
+      },
     },
     ActivationHistoryScreen: {
       title: "Mon historique d'activation",
@@ -244,6 +307,69 @@ export const nlAccount: Texts<typeof frAccount> = {
         subtitle_2: 'in de partnerwinkel met mijn bankkaart',
         title_3: 'IK ONTVANG AUTOMATISCH',
         subtitle_3: 'mijn CashBack in mijn spaarpot, binnen 48 uur',
+      },
+      list: {
+        header: 'Beheer van\nmijn bankkaarten',
+        add_card: 'Een bankkaart koppelen',
+        intro: 'Bekijk hier de verbindingsstatus van uw bankkaarten.',
+        how_it_works: 'Hoe werkt het?',
+        secured_link: 'Talvio is veilig en beveiligd. Meer weten',
+        partnership: 'Deze volledig beveiligde dienst wordt aangeboden\nin samenwerking met',
+        provider_logo: 'De aanbieder van de bankkoppeling',
+        retry: 'Opnieuw proberen',
+      },
+      noCards: {
+        title: 'Nog geen bankkaart\ngekoppeld',
+        text: 'Koppel uw bankkaart aan Talvio om automatisch geld terug te krijgen op uw aankopen bij de partnerwinkels.',
+        cta: 'Ik koppel mijn bankkaart',
+      },
+      item: {
+        cards: '{{count}} kaart(en)',
+        detail: 'Details',
+        reactivate: 'Ik heractiveer',
+        expired_info:
+          'De verbinding met uw bankkaart is automatisch uitgeschakeld. U kunt ze heractiveren wanneer u wilt.',
+        delete_all: 'Alles verwijderen',
+        delete_card: 'De kaart {{name}} verwijderen',
+        state_linked: 'Gekoppeld',
+        state_partial: 'Gedeeltelijk gekoppeld',
+        state_expired: 'Automatisch uitgeschakeld',
+        state_failed: 'Mislukt',
+        state_attempts: 'Te veel pogingen',
+      },
+      modal: {
+        delete_title: 'Mijn kaart verwijderen',
+        delete_text:
+          'U staat op het punt de verbinding van uw bankkaart {{name}} te verwijderen.\nU ontvangt dan geen automatische CashBack meer in de winkel.\nWeet u het zeker?',
+        delete_yes: 'Ja, ik verwijder',
+        delete_no: 'Nee, ik annuleer mijn verzoek',
+        reactivate_title: 'Mijn kaart heractiveren',
+        reactivate_text:
+          'U wilt de verbinding van uw bankkaart heractiveren om uw automatische terugbetalingen te ontvangen.\nKlik op de knop hieronder:',
+        reactivate_yes: 'Ik heractiveer mijn kaart',
+        close: 'Sluiten',
+      },
+      widget: {
+        header: 'Mijn bankkaart koppelen',
+        frame: 'Koppeling van de bankkaart',
+        unsafe: 'Deze koppelingspagina kan niet veilig worden geopend.',
+        back: 'Terug',
+      },
+      confirmation: {
+        title: 'Uw bankkaart\nis gekoppeld!',
+        find: 'U vindt uw kaarten in',
+        link: 'Mijn bankkaarten',
+        enjoy: 'Veel winkelplezier met Talvio',
+        cta: 'Begrepen',
+      },
+      ccmScreen: {
+        header: 'Hoe werkt het?',
+        example: 'Voorbeeld:',
+        example_text:
+          'Ik koppel mijn bankkaart via de app.\nIk koop een bril van €400 excl. btw bij Zovo.\nDe CashBack is 10%.\nIk ontvang (zonder iets te doen) €40 in mijn Talvio-spaarpot!',
+      },
+      securedScreen: {
+        header: 'Talvio is veilig en beveiligd',
       },
     },
     ActivationHistoryScreen: {

@@ -29,6 +29,7 @@ export const frJackpot = {
     },
     noauth_header: 'Ma Cagnotte',
     header: 'Ma Cagnotte',
+    retry: 'Réessayer',
   },
   CashbackHistoryScreen: {
     CashbackItems: {
@@ -107,6 +108,7 @@ export const frJackpot = {
       invalidated: ' invalidé',
       return: "Vous n'avez pas{{verb}} de {{item}}{{adj}}.{{end}}",
     },
+    retry: 'Réessayer',
   },
 };
 
@@ -139,6 +141,7 @@ export const nlJackpot: Texts<typeof frJackpot> = {
     },
     noauth_header: 'Mijn Jackpot',
     header: 'Mijn Jackpot',
+    retry: 'Opnieuw proberen',
   },
   CashbackHistoryScreen: {
     CashbackItems: {
@@ -215,5 +218,6 @@ export const nlJackpot: Texts<typeof frJackpot> = {
       invalidated: ' met de status ongeldig',
       return: 'U heeft geen {{item}}{{adj}}{{verb}}.{{end}}',
     },
+    retry: 'Opnieuw proberen',
   },
 };

@@ -31,6 +31,8 @@ export const frNavigation = {
         'La connexion à votre carte bancaire a été désactivé automatiquement. Vous pouvez la réactiver quand vous le souhaitez.',
       activeText:
         'Il vous suffira de payez vos achats avec la carte bancaire que vous aurez associé pour cagnotter automatiquement !',
+      reconnect: 'Je reconnecte ma carte bancaire',
+      retry: 'Réessayer',
     },
   },
   CashbackHistory: {
@@ -93,6 +95,8 @@ export const nlNavigation: Texts<typeof frNavigation> = {
       inactiveText:
         'De koppeling met uw bankkaart werd automatisch gedeactiveerd. U kunt ze opnieuw activeren wanneer u maar wilt.',
       activeText: 'Betaal uw aankopen gewoon met de gekoppelde bankkaart en u spaart automatisch!',
+      reconnect: 'Ik koppel mijn bankkaart opnieuw',
+      retry: 'Opnieuw proberen',
     },
   },
   CashbackHistory: {

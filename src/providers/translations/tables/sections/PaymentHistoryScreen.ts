@@ -25,6 +25,7 @@ export const frPaymentHistoryScreen = {
   advancement: "Retrouvez ici l'avancement de vos\ndemandes de paiement",
   since: 'Depuis le',
   cash: "j'ai encaissé :",
+  retry: 'Réessayer',
 };
 
 export const nlPaymentHistoryScreen: Texts<typeof frPaymentHistoryScreen> = {
@@ -52,4 +53,5 @@ export const nlPaymentHistoryScreen: Texts<typeof frPaymentHistoryScreen> = {
   advancement: 'Volg hier de voortgang van uw\nuitbetalingsverzoeken',
   since: 'Sinds',
   cash: 'heb ik geïnd:',
+  retry: 'Opnieuw proberen',
 };

@@ -1,0 +1,126 @@
+import type { FastifyRequest } from 'fastify';
+import { requireMember } from '../core/auth';
+import { fail, ok } from '../core/envelope';
+import { defineSlot } from '../core/state';
+import type { ApiRoutes, Domain, SandboxContext } from '../core/types';
+import { voucherMapFor } from '../data/partnerPage';
+import { buildCatalogue } from '../data/partners';
+import { zapdealSlot } from '../data/zapdeal';
+import { originOf } from './partner';
+
+/** How long a reservation holds when it is not released. */
+export const LOCK_TTL_MS = 15 * 60_000;
+
+interface Lock {
+  partnerId: number;
+  lines: { facialValue: number; quantityLocked: number }[];
+  expiresAt: number;
+}
+
+const locksSlot = defineSlot('tikkoLocks', () => new Map<string, Lock>());
+const remindersSlot = defineSlot('tikkoReminders', () => new Set<string>());
+
+/** The identity checks the fraud scoring asks of each sample member, and what skips them. */
+const FRAUD_BY_MEMBER: Record<string, { tools: string[]; bypassing: string[] }> = {
+  'leo.marchal': { tools: ['KYC'], bypassing: ['PAYPAL'] },
+  'sanne.dekker': { tools: ['ALO'], bypassing: [] },
+};
+const NO_FRAUD = { tools: [] as string[], bypassing: [] as string[] };
+
+const voucherPartner = (ctx: SandboxContext, request: FastifyRequest, domain: Domain, id: number) =>
+  buildCatalogue(domain, originOf(request), ctx.now(), ctx.state.get(zapdealSlot)).find(
+    (e) => e.list.id === id && e.list.tikkoDiscount !== undefined,
+  );
+
+interface LockBody {
+  lockRequests?: unknown;
+  partnerId?: unknown;
+  fixedFacialValue?: unknown;
+}
+
+const count = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
+
+export const tikkoLockRoutes: ApiRoutes = (scope, { ctx, domain }) => {
+  const liveLocks = () => {
+    const locks = ctx.state.get(locksSlot);
+    for (const [who, lock] of locks) if (lock.expiresAt <= ctx.now()) locks.delete(who);
+    return locks;
+  };
+
+  scope.post<{ Body: LockBody | undefined }>(
+    '/tikko/lockv2',
+    { preHandler: requireMember(ctx) },
+    async (request, reply) => {
+      const body = request.body ?? {};
+      const entry = voucherPartner(ctx, request, domain, Number(body.partnerId));
+      if (!entry) return fail(reply, 404, 'PARTNER_NOT_FOUND');
+      if (!Array.isArray(body.lockRequests) || body.lockRequests.length === 0) {
+        return fail(reply, 400, 'INVALID_LOCK_REQUEST');
+      }
+      const username = request.member!.record.username;
+      const locks = liveLocks();
+      // A new reservation replaces the member's previous one.
+      locks.delete(username);
+      const stock = voucherMapFor(entry, domain, ctx.now()).availabilityResponses;
+      const heldByOthers = (value: number) =>
+        [...locks.values()]
+          .filter((lock) => lock.partnerId === entry.list.id)
+          .flatMap((lock) => lock.lines)
+          .filter((line) => line.facialValue === value)
+          .reduce((sum, line) => sum + line.quantityLocked, 0);
+      const fraud = FRAUD_BY_MEMBER[username] ?? NO_FRAUD;
+      const free = body.fixedFacialValue === false;
+      const lines = (body.lockRequests as Record<string, unknown>[]).map((asked) => {
+        const facialValue = Number(asked?.facialValue);
+        const quantityQuery = count(asked?.quantityQuery);
+        const inStock = free
+          ? quantityQuery
+          : Math.max(
+              (stock.find((s) => s.facialValue === facialValue)?.quantityAvailable ?? 0) -
+                heldByOthers(facialValue),
+              0,
+            );
+        return {
+          facialValue,
+          quantityQuery,
+          quantityLocked: Math.min(quantityQuery, inStock),
+          fraudsterProbability: fraud,
+        };
+      });
+      locks.set(username, {
+        partnerId: entry.list.id,
+        lines: lines.map(({ facialValue, quantityLocked }) => ({ facialValue, quantityLocked })),
+        expiresAt: ctx.now() + LOCK_TTL_MS,
+      });
+      const all = lines.every((line) => line.quantityLocked === line.quantityQuery);
+      return reply.code(all ? 200 : 422).send(ok(lines));
+    },
+  );
+
+  scope.post('/tikko/unlock', { preHandler: requireMember(ctx) }, async (request) => {
+    liveLocks().delete(request.member!.record.username);
+    return ok(null);
+  });
+
+  const reminderKey = (request: FastifyRequest<{ Params: { id: string } }>) =>
+    `${request.member!.record.username}:${Number(request.params.id)}`;
+
+  scope.get<{ Params: { id: string } }>(
+    '/tikko/partner/:id/reminder',
+    { preHandler: requireMember(ctx) },
+    async (request) => ok(ctx.state.get(remindersSlot).has(reminderKey(request))),
+  );
+
+  scope.post<{ Params: { id: string } }>(
+    '/tikko/partner/:id/reminder',
+    { preHandler: requireMember(ctx) },
+    async (request, reply) => {
+      if (!voucherPartner(ctx, request, domain, Number(request.params.id))) {
+        return fail(reply, 404, 'PARTNER_NOT_FOUND');
+      }
+      ctx.state.get(remindersSlot).add(reminderKey(request));
+      return ok(true);
+    },
+  );
+};

@@ -1,0 +1,308 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { api } from '@/core/api';
+import { initialState as cartInitial, type CartItem } from '@/store/cart';
+import { initialState as checkoutInitial, type CheckoutState } from '@/store/checkout';
+import { mountScreens } from '@/test/render';
+import CheckoutProcessNavigator from './CheckoutProcessNavigator';
+
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
+const apiMock = api as jest.MockedFunction<typeof api>;
+
+const partner = (over: Partial<CheckoutState['partner']> = {}) => ({
+  ...checkoutInitial.partner,
+  id: 42,
+  name: 'Boutique',
+  cashbackPercent: 10,
+  ceInputNeeded: false,
+  cards: {
+    ...checkoutInitial.partner.cards,
+    limit: 500,
+    availabilityResponses: [
+      { facialValue: 20, quantityAvailable: 2 },
+      { facialValue: 50, quantityAvailable: 8 },
+    ],
+  },
+  ...over,
+});
+
+const cartOf = (lines: [number, number][]) => {
+  const entities: CartItem[] = lines.map(([facialValue, quantityQuery]) => ({
+    facialValue,
+    quantityQuery,
+    quantityMax: 8,
+    partnerId: 42,
+    name: 'Boutique',
+  }));
+  const total = lines.reduce((sum, [v, q]) => sum + v * q, 0);
+  const quantity = lines.reduce((sum, [, q]) => sum + q, 0);
+  return { ...cartInitial, entities, total, quantity };
+};
+
+function mount({
+  lines = [
+    [20, 2],
+    [50, 1],
+  ] as [number, number][],
+  step = 'selection' as CheckoutState['step'],
+  mobileNumber = '0612345678' as string | null,
+  partnerOver = {},
+  locale = 'fr',
+} = {}) {
+  return mountScreens({
+    initial: 'checkoutProcess',
+    params: { screen: 'select' },
+    screens: { checkoutProcess: CheckoutProcessNavigator },
+    others: ['cgv'],
+    locale,
+    state: {
+      CART: cartOf(lines),
+      CHECKOUT: {
+        ...checkoutInitial,
+        step,
+        partner: partner(partnerOver),
+        user: { ...checkoutInitial.user, billing: mobileNumber ? { mobileNumber } : {} },
+      },
+    } as never,
+  });
+}
+
+const settle = () => act(async () => {});
+const answer = (status: number, payload: unknown, message?: string) => ({
+  status,
+  payload,
+  message,
+});
+const lockCalls = () =>
+  apiMock.mock.calls.filter(([request]) => request.endpoint === '/tikko/lockv2');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  apiMock.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('checkout selection and lock', () => {
+  it('sends one lock while one runs, then moves on to payment', async () => {
+    let reply!: (value: unknown) => void;
+    apiMock.mockImplementation(() => new Promise((resolve) => (reply = resolve as never)));
+    const { route } = mount();
+    await settle();
+    fireEvent.press(screen.getByTestId('validate-cart'));
+    fireEvent.press(screen.getByTestId('validate-cart'));
+    expect(lockCalls()).toHaveLength(1);
+    expect(lockCalls()[0][0].data).toEqual({
+      lockRequests: [
+        { facialValue: 20, quantityQuery: 2 },
+        { facialValue: 50, quantityQuery: 1 },
+      ],
+      fixedFacialValue: true,
+      partnerId: 42,
+      phoneNumber: '0612345678',
+    });
+    await act(async () =>
+      reply(
+        answer(200, [
+          {
+            facialValue: 20,
+            quantityQuery: 2,
+            quantityLocked: 2,
+            fraudsterProbability: { tools: ['KYC'], bypassing: ['PAYPAL'] },
+          },
+          { facialValue: 50, quantityQuery: 1, quantityLocked: 1 },
+        ]),
+      ),
+    );
+    expect(route()?.name).toBe('validation');
+    expect(screen.getByText('payment')).toBeTruthy();
+  });
+
+  it('shows a failed lock and gives the button back', async () => {
+    apiMock.mockResolvedValue(answer(500, undefined, 'Stock momentanément indisponible'));
+    mount();
+    await settle();
+    fireEvent.press(screen.getByTestId('validate-cart'));
+    await settle();
+    expect(screen.getByTestId('lock-error')).toHaveTextContent('Stock momentanément indisponible');
+    fireEvent.press(screen.getByTestId('validate-cart'));
+    await settle();
+    expect(lockCalls()).toHaveLength(2);
+  });
+
+  it.each([
+    ['no lines', []],
+    ['no list', { unexpected: true }],
+  ])('reads an answer with %s as nothing locked', async (_label, payload) => {
+    apiMock.mockResolvedValue(answer(200, payload));
+    const { route } = mount();
+    await settle();
+    fireEvent.press(screen.getByTestId('validate-cart'));
+    await settle();
+    expect(
+      screen.getByText('Malheureusement, certains bons d’achat ne sont plus disponibles'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('differential-accept')).toBeNull();
+    expect(route()?.name).toBe('select');
+  });
+
+  it('sets the cart to what was reserved when a partial lock is accepted', async () => {
+    apiMock.mockResolvedValue(
+      answer(422, [
+        { facialValue: 20, quantityQuery: 2, quantityLocked: 1 },
+        { facialValue: 50, quantityQuery: 1, quantityLocked: 1 },
+      ]),
+    );
+    const { store, route } = mount();
+    await settle();
+    fireEvent.press(screen.getByTestId('validate-cart'));
+    await settle();
+    expect(screen.getByTestId('differential-total')).toHaveTextContent('Total TTC : 70€');
+    fireEvent.press(screen.getByTestId('differential-accept'));
+    expect(store.getState().CART.total).toBe(90);
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(store.getState().CART).toMatchObject({ total: 70, quantity: 2 });
+    expect(route()?.name).toBe('validation');
+  });
+
+  it('releases the reservation when the member goes back to the cart', async () => {
+    apiMock.mockResolvedValue(
+      answer(422, [{ facialValue: 20, quantityQuery: 2, quantityLocked: 0 }]),
+    );
+    mount({ lines: [[20, 2]] });
+    await settle();
+    fireEvent.press(screen.getByTestId('validate-cart'));
+    await settle();
+    fireEvent.press(screen.getByTestId('differential-go-back'));
+    await settle();
+    expect(apiMock.mock.calls.some(([r]) => r.endpoint === '/tikko/unlock')).toBe(true);
+  });
+
+  it.each([
+    [null, {}, 'billing'],
+    ['0612345678', { ceInputNeeded: true, id: 17263 }, 'billing'],
+  ])('mobile %j for partner %j goes on to %s', async (mobileNumber, partnerOver, step) => {
+    apiMock.mockResolvedValue(
+      answer(200, [{ facialValue: 20, quantityQuery: 2, quantityLocked: 2 }]),
+    );
+    const { store } = mount({ lines: [[20, 2]], mobileNumber, partnerOver });
+    await settle();
+    fireEvent.press(screen.getByTestId('validate-cart'));
+    await settle();
+    expect(store.getState().CHECKOUT.step).toBe(step);
+  });
+});
+
+describe('checkout fixed values and header', () => {
+  it('adds vouchers up to the stock', async () => {
+    apiMock.mockResolvedValue(answer(200, []));
+    const { store } = mount({ lines: [] });
+    await settle();
+    fireEvent.press(screen.getByTestId('plus-20'));
+    fireEvent.press(screen.getByTestId('plus-20'));
+    expect(screen.getByTestId('plus-20')).toBeDisabled();
+    expect(store.getState().CART).toMatchObject({ total: 40, quantity: 2 });
+    fireEvent.press(screen.getByTestId('minus-20'));
+    expect(store.getState().CART.quantity).toBe(1);
+  });
+
+  it.each([
+    ['fr', 'Sélection'],
+    ['nl', 'Selectie'],
+  ])('labels the stepper in %s', async (locale, label) => {
+    apiMock.mockResolvedValue(answer(200, []));
+    mount({ locale });
+    await settle();
+    expect(screen.getByTestId('stepper-label')).toHaveTextContent(label);
+  });
+
+  it('leads back from billing to the selection being edited', async () => {
+    apiMock.mockResolvedValue(answer(200, []));
+    const { store, route } = mount({ step: 'billing' });
+    await settle();
+    expect(screen.queryByTestId('header-left')).toBeNull();
+    fireEvent.press(screen.getByTestId('checkout-step-back'));
+    await settle();
+    expect(store.getState().CHECKOUT.step).toBe('selection');
+    expect(route()).toMatchObject({ name: 'select', params: { editingCart: true } });
+  });
+
+  it('draws no header on the confirmation step', async () => {
+    apiMock.mockResolvedValue(answer(200, []));
+    mount({ step: 'confirmation' });
+    await settle();
+    expect(screen.queryByTestId('checkout-header')).toBeNull();
+  });
+
+  it('records an out-of-stock reminder', async () => {
+    apiMock.mockImplementation(async (request) =>
+      answer(200, request.method === 'POST' ? null : false),
+    );
+    mountScreens({
+      initial: 'checkoutProcess',
+      params: { screen: 'select' },
+      screens: { checkoutProcess: CheckoutProcessNavigator },
+      state: {
+        USER: { status: 'SUCCEEDED', data: { email: 'camille@example.com' } },
+        CHECKOUT: {
+          ...checkoutInitial,
+          partner: partner({
+            cards: {
+              ...checkoutInitial.partner.cards,
+              availabilityResponses: [{ facialValue: 20, quantityAvailable: 0 }],
+            },
+          }),
+        },
+      } as never,
+    });
+    await settle();
+    expect(screen.getByText('Me prévenir par mail')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reminder-button'));
+    await settle();
+    expect(screen.getByText('Demande enregistrée')).toBeTruthy();
+    expect(apiMock).toHaveBeenCalledWith(
+      expect.objectContaining({
+        method: 'POST',
+        endpoint: '/tikko/partner/42/reminder',
+        data: { partnerId: 42 },
+      }),
+    );
+  });
+});
+
+describe('checkout free value', () => {
+  const free = {
+    cards: {
+      ...checkoutInitial.partner.cards,
+      freeFacialValue: { centsAllowed: true, minimum: 10, maximum: 150 },
+    },
+  };
+
+  it.each([
+    ['200', 'Le montant maximum est de 150€'],
+    ['5', 'Le montant minimum est de 10€'],
+  ])('typing %s shows %s', async (typed, message) => {
+    apiMock.mockResolvedValue(answer(200, []));
+    mount({ lines: [], partnerOver: free });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('input-amount'), typed);
+    expect(screen.getByTestId('amount-bound')).toHaveTextContent(message);
+  });
+
+  it('writes ",00" on leaving the field and locks that amount', async () => {
+    apiMock.mockResolvedValue(
+      answer(200, [{ facialValue: 25, quantityQuery: 1, quantityLocked: 1 }]),
+    );
+    mount({ lines: [], partnerOver: free });
+    await settle();
+    const field = screen.getByTestId('input-amount');
+    fireEvent.changeText(field, '25');
+    fireEvent.changeText(field, '25.5');
+    fireEvent(field, 'blur');
+    expect(screen.getByTestId('input-amount').props.value).toBe('25,00');
+    fireEvent.press(screen.getByTestId('validate-cart'));
+    await settle();
+    expect(lockCalls()[0][0].data).toMatchObject({
+      lockRequests: [{ facialValue: 25, quantityQuery: 1 }],
+      fixedFacialValue: false,
+    });
+  });
+});

@@ -1,0 +1,65 @@
+import { api } from '@/core/api';
+import {
+  API_TIKKO_LOCK,
+  API_TIKKO_PARTNER_REMINDER,
+  API_TIKKO_UNLOCK,
+  withId,
+} from '@/core/endpoints';
+import type { CartItem } from '@/store/cart';
+import { isAllLocked, lockLines, type LockResult } from './rules';
+
+export interface LockAnswer {
+  allLocked: boolean;
+  lines: LockResult[];
+}
+
+/** Asks the server to reserve the cart; 200 and 422 both carry the lines reserved. */
+export async function doLock(
+  cart: readonly CartItem[],
+  partnerId: number | string,
+  fixedFacialValue: boolean,
+  phoneNumber?: unknown,
+): Promise<LockAnswer> {
+  const response = await api({
+    method: 'POST',
+    endpoint: API_TIKKO_LOCK,
+    data: {
+      lockRequests: cart.map(({ facialValue, quantityQuery }) => ({ facialValue, quantityQuery })),
+      fixedFacialValue,
+      partnerId: Number(partnerId),
+      ...(phoneNumber ? { phoneNumber: String(phoneNumber) } : {}),
+    },
+  });
+  if (response.status !== 200 && response.status !== 422) {
+    throw new Error(typeof response.message === 'string' ? response.message : '');
+  }
+  const lines = lockLines(response.payload);
+  return { allLocked: isAllLocked(lines), lines };
+}
+
+/** Releases the member's reservation; the answer is not read. */
+export async function unlock(): Promise<void> {
+  try {
+    await api({ method: 'POST', endpoint: API_TIKKO_UNLOCK });
+  } catch {
+    // Nothing to tell the member: an unreleased reservation expires by itself.
+  }
+}
+
+/** Whether the member asked to hear of the partner's restock; throws on a failed answer. */
+export async function getReminder(partnerId: number | string): Promise<boolean> {
+  const response = await api({ endpoint: withId(API_TIKKO_PARTNER_REMINDER, partnerId) });
+  if (response.status !== 200) throw new Error(String(response.message ?? ''));
+  return response.payload === true;
+}
+
+export async function postReminder(partnerId: number | string): Promise<void> {
+  const response = await api({
+    method: 'POST',
+    endpoint: withId(API_TIKKO_PARTNER_REMINDER, partnerId),
+    data: { partnerId: Number(partnerId) },
+  });
+  if (response.status !== 200) {
+    throw new Error(String(response.message ?? ''));
+  }
+}

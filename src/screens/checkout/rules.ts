@@ -1,0 +1,247 @@
+import type { CartItem } from '@/store/cart';
+import type { CheckoutStep, PaymentStatus } from '@/store/checkout';
+
+// ---------------------------------------------------------------- navigator
+
+/** The checkout's tabs, in the order that gives the header its tab index. */
+export const CHECKOUT_TABS = [
+  'select',
+  'validation',
+  'moneticoWebview',
+  'checkoutWebview',
+  'confirmation',
+  'paymentFailure',
+] as const;
+export type CheckoutTab = (typeof CHECKOUT_TABS)[number];
+
+/** A name no navigator registers: the back arrow of the card page goes nowhere. */
+export const NOWHERE = 'checkoutNowhere';
+
+export interface BackRule {
+  pop: boolean;
+  screen?: string;
+}
+
+const BACK_BY_TAB: BackRule[] = [
+  { pop: false },
+  { pop: true, screen: 'select' },
+  { pop: true, screen: NOWHERE },
+  { pop: true, screen: 'validation' },
+  { pop: true, screen: 'validation' },
+  { pop: false },
+];
+
+/** What the title bar's back arrow does on the focused tab. */
+export function backRule(tabIndex: number): BackRule {
+  return BACK_BY_TAB[tabIndex] ?? { pop: false };
+}
+
+// ---------------------------------------------------------------- header and stepper
+
+const STEP_INDEX: Partial<Record<CheckoutStep, number>> = {
+  selection: 0,
+  billing: 1,
+  payment: 2,
+  confirmation: 3,
+};
+
+export function stepperIndex(step?: CheckoutStep | null): number {
+  return (step && STEP_INDEX[step]) ?? 0;
+}
+
+export function stepperLabels(locale?: string | null): string[] {
+  return locale === 'nl'
+    ? ['Selectie', 'Informatie', 'Betaling', 'Bevestiging']
+    : ['Sélection', 'Information', 'Paiement', 'Confirmation'];
+}
+
+/** The fill reaches one stop beyond the active step. */
+export const isStopActive = (index: number, activeIndex: number) => index <= activeIndex + 1;
+export const isLineActive = (index: number, activeIndex: number) => index <= activeIndex;
+
+export interface HeaderLayout {
+  /** Nothing is drawn at all. */
+  hidden: boolean;
+  titleBackIcon: boolean;
+  /** The step the overlay arrow goes back to, if it shows. */
+  arrowTo: CheckoutStep | null;
+  stepper: boolean;
+}
+
+export function headerLayout(step?: CheckoutStep | null, status?: PaymentStatus): HeaderLayout {
+  if (step === 'confirmation') {
+    return { hidden: true, titleBackIcon: false, arrowTo: null, stepper: false };
+  }
+  let arrowTo: CheckoutStep | null = null;
+  if (step === 'payment' && status !== 'ongoing') arrowTo = 'billing';
+  if (step === 'billing') arrowTo = 'selection';
+  return {
+    hidden: false,
+    titleBackIcon: step !== 'payment' && step !== 'billing',
+    arrowTo,
+    stepper: step !== 'kycCheck',
+  };
+}
+
+// ---------------------------------------------------------------- lock
+
+export interface FraudProbability {
+  tools?: unknown;
+  bypassing?: unknown;
+}
+
+export interface LockResult {
+  facialValue: number;
+  quantityQuery: number;
+  quantityLocked: number;
+  fraudsterProbability?: FraudProbability;
+}
+
+export interface DifferenceRow extends LockResult {
+  hasQuantity: boolean;
+  name?: string;
+}
+
+const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The answer's lines that can be read; anything else in the list is left out. */
+export function lockLines(payload: unknown): LockResult[] {
+  if (!Array.isArray(payload)) return [];
+  return payload
+    .filter((entry): entry is Record<string, unknown> => !!entry && typeof entry === 'object')
+    .map((entry) => ({
+      facialValue: num(entry.facialValue),
+      quantityQuery: num(entry.quantityQuery),
+      quantityLocked: num(entry.quantityLocked),
+      fraudsterProbability: entry.fraudsterProbability as FraudProbability | undefined,
+    }));
+}
+
+export const queryEqualLocked = (result: LockResult) =>
+  result.quantityQuery === result.quantityLocked;
+
+/** An answer without lines reserved nothing: it is never read as "all locked". */
+export function isAllLocked(lines: readonly LockResult[]): boolean {
+  return lines.length > 0 && lines.every(queryEqualLocked);
+}
+
+export function fraudInfoOf(lines: readonly LockResult[]) {
+  const probability = lines[0]?.fraudsterProbability;
+  const tools = Array.isArray(probability?.tools) ? (probability.tools as unknown[]) : [];
+  const bypassing = Array.isArray(probability?.bypassing)
+    ? (probability.bypassing as unknown[]).filter((key): key is string => typeof key === 'string')
+    : [];
+  return {
+    smsNeeded: false,
+    aloNeeded: tools.includes('ALO'),
+    kyc: tools.includes('KYC'),
+    bypassing,
+  };
+}
+
+/** The difference modal's rows: each cart line, in cart order, with what was locked of it. */
+export function mergeQueryLocked(
+  cart: readonly CartItem[],
+  lines: readonly LockResult[],
+): DifferenceRow[] {
+  return cart.map((item) => {
+    const result = lines.find((line) => line.facialValue === item.facialValue) ?? {
+      facialValue: item.facialValue,
+      quantityQuery: num(item.quantityQuery),
+      quantityLocked: 0,
+    };
+    return { ...result, hasQuantity: queryEqualLocked(result), name: item.name };
+  });
+}
+
+/** Summed in cents so 3 × 10.10 locked is 30.30. */
+export function lockedTotal(rows: readonly LockResult[]): number {
+  const cents = rows.reduce(
+    (sum, row) => sum + Math.round(row.facialValue * 100) * row.quantityLocked,
+    0,
+  );
+  return cents / 100;
+}
+
+export function refundOf(total: number, percent?: number | null): number {
+  return percent ? (total * percent) / 100 : 0;
+}
+
+export interface NextStepInput {
+  mobileNumber?: unknown;
+  ceInputNeeded?: boolean;
+  fromSelection: boolean;
+}
+
+/** Billing first while no mobile number is held, or for the works-council partner's selection. */
+export function nextStep({ mobileNumber, ceInputNeeded, fromSelection }: NextStepInput) {
+  if (!mobileNumber) return 'billing' as const;
+  if (fromSelection && ceInputNeeded) return 'billing' as const;
+  return 'payment' as const;
+}
+
+/**
+ * One lock at a time: a press while one runs starts nothing. The guard is
+ * released however the run ends, so a failed lock gives the button back.
+ */
+export function createLockGuard() {
+  let running = false;
+  return {
+    get running() {
+      return running;
+    },
+    async run<T>(task: () => Promise<T>): Promise<T | undefined> {
+      if (running) return undefined;
+      running = true;
+      try {
+        return await task();
+      } finally {
+        running = false;
+      }
+    },
+  };
+}
+
+// ---------------------------------------------------------------- free value
+
+/** The typed amount as a number: the comma is the decimal separator; no number gives null. */
+export function amountValue(text?: string | null): number | null {
+  if (text === undefined || text === null) return null;
+  const trimmed = String(text).trim();
+  if (!trimmed) return null;
+  const value = Number(trimmed.replace(/,/g, '.'));
+  return Number.isFinite(value) ? value : null;
+}
+
+/** A typed text is kept only while it is whole euros; otherwise the field keeps its text. */
+export function acceptAmountText(previous: string, next: string): string {
+  return next.replace(/,/g, '.').includes('.') ? previous : next;
+}
+
+/** At the end of editing a whole amount gets its ",00". */
+export function amountOnBlur(text: string): string {
+  if (!text || text.includes(',') || text.includes('.')) return text;
+  return `${text},00`;
+}
+
+export type AmountBound = 'maximum' | 'minimum' | null;
+
+export function amountBound(
+  text: string | null | undefined,
+  minimum?: number,
+  maximum?: number,
+): AmountBound {
+  const value = amountValue(text);
+  if (value === null) return null;
+  if (typeof maximum === 'number' && value > maximum) return 'maximum';
+  if (typeof minimum === 'number' && value < minimum && value > 0) return 'minimum';
+  return null;
+}
+
+/** Plus takes a voucher while the count is below the stock; the basket cap is only a notice. */
+export const canAddVoucher = (count: number, stock: number) => count < stock;
+
+/** The stock text of a row: what is left of the line's stock, else the value's stock. */
+export function remainingQuantity(stock: number, line?: CartItem): number {
+  return line ? num(line.quantityMax) - num(line.quantityQuery) : stock;
+}

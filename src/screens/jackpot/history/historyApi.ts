@@ -1,0 +1,48 @@
+import { api } from '@/core/api';
+import { withId } from '@/core/endpointPath';
+import { API_PARTNER_VIEW } from '@/core/endpoints';
+import type { PartnerShape } from '@/core/models/partner';
+import { asPartnerId } from '@/core/partnerId';
+
+interface Held {
+  answer: Promise<PartnerShape | null>;
+  at: number;
+}
+
+// Rows of one partner share one request; a record is kept a while so that scrolling back
+// and reopening the history ask nothing again, yet rates changed since are seen later.
+const KEEP_MS = 10 * 60 * 1000;
+const MAX_HELD = 300;
+const held = new Map<number, Held>();
+
+// A record without its id cannot be reviewed nor opened: it counts as no partner.
+const isRecord = (value: unknown): value is PartnerShape =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  asPartnerId((value as { id?: unknown }).id) !== null;
+
+/** The partner record of a history row, or null when it has no partner or the load failed. */
+export function loadHistoryPartner(partnerId: unknown): Promise<PartnerShape | null> {
+  const id = asPartnerId(partnerId);
+  if (id === null) return Promise.resolve(null);
+  const now = Date.now();
+  const kept = held.get(id);
+  if (kept && now - kept.at < KEEP_MS) return kept.answer;
+  if (held.size >= MAX_HELD) held.delete(held.keys().next().value!);
+  const answer = api<PartnerShape>({ endpoint: withId(API_PARTNER_VIEW, id) }).then((result) =>
+    result.ok && isRecord(result.payload) ? result.payload : null,
+  );
+  const entry = { answer, at: now };
+  held.set(id, entry);
+  // A failed load is not kept: the next row of that partner asks again.
+  void answer.then((record) => {
+    if (!record && held.get(id) === entry) held.delete(id);
+  });
+  return answer;
+}
+
+/** Drops every kept partner (tests, and a member who signs out). */
+export function forgetHistoryPartners(): void {
+  held.clear();
+}

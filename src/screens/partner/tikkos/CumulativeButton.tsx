@@ -1,0 +1,70 @@
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import { PlainPressable } from '@/components/buttons';
+import { CustomText } from '@/components/text/CustomText';
+import { colors } from '@/components/theme';
+import { useTranslations } from '@/providers/translations';
+import type { TranslationKey } from '@/providers/translations/tables';
+import { showChevron } from './tikkoRules';
+
+export const ButtonTypes = { FM_ON: 'FM-ON', FM_TIKKO: 'FM-TIKKO' } as const;
+
+const TEXTS: Record<string, [TranslationKey, TranslationKey]> = {
+  [ButtonTypes.FM_ON]: [
+    'Component.button.onOnlinePurchase',
+    'Component.button.afterPurchaseVoucher',
+  ],
+  [ButtonTypes.FM_TIKKO]: [
+    'Component.button.onVoucher',
+    'Component.button.beforeActivatingOnlineCashback',
+  ],
+};
+
+export interface CumulativeButtonProps {
+  value: unknown;
+  type: string;
+  style?: { containerChanges?: object };
+  onPress?: () => void;
+}
+
+/** The red banner telling that a voucher's cashback adds to the online one. */
+export function CumulativeButton({ value, type, style, onPress }: CumulativeButtonProps) {
+  const { t } = useTranslations();
+  const [upper, bottom] = TEXTS[type] ?? [null, null];
+  const text = String(value ?? '');
+  return (
+    <PlainPressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('Component.button.cumulTwoCashback')}
+      style={[styles.box, style?.containerChanges]}
+      testID="cumulative-banner"
+    >
+      <View style={styles.band}>
+        <CustomText small bold color={colors.$white}>
+          {t('Component.button.cumulTwoCashback')}
+        </CustomText>
+      </View>
+      <View style={styles.body}>
+        <CustomText center>
+          <CustomText bold color={colors.$flashyRed} numberOfLines={2}>{`+${text} `}</CustomText>
+          <CustomText bold>{`${t('Generic.refunded')} `}</CustomText>
+          {upper ? t(upper) : ''}
+          {'\n'}
+          <CustomText italic>{bottom ? t(bottom) : ''}</CustomText>
+        </CustomText>
+        {showChevron(text) && (
+          <CustomText bold color={colors.$flashyRed} testID="cumulative-chevron">
+            ›
+          </CustomText>
+        )}
+      </View>
+    </PlainPressable>
+  );
+}
+
+const styles = EStyleSheet.create({
+  box: { borderWidth: 1, borderColor: '$flashyRed', marginTop: 16 },
+  band: { backgroundColor: '$flashyRed', paddingVertical: 4, alignItems: 'center' },
+  body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 8 },
+});

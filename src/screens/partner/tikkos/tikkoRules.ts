@@ -1,0 +1,94 @@
+import { calcCashbackAmount } from '@/core/format';
+import { missingEuros } from '@/core/money';
+
+export const NOVAPASS_ID = '113';
+/** The works-council partner: sold to members with a works-council reference only. */
+export const CSE_PARTNER_ID = '17263';
+
+type Side = { value?: unknown; initialValue?: unknown } | null | undefined;
+export type VoucherCashback = { percent?: Side; fixed?: Side } | null | undefined;
+
+const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+export const hasCashback = (cashback: VoucherCashback) =>
+  num(cashback?.percent?.value) > 0 || num(cashback?.fixed?.value) > 0;
+
+export const hadBoost = (cashback: VoucherCashback) =>
+  num(cashback?.percent?.initialValue) > 0 || num(cashback?.fixed?.initialValue) > 0;
+
+export const voucherRate = (cashback: VoucherCashback) =>
+  calcCashbackAmount(num(cashback?.percent?.value), num(cashback?.fixed?.value));
+
+export const boostRate = (cashback: VoucherCashback) =>
+  calcCashbackAmount(num(cashback?.percent?.initialValue), num(cashback?.fixed?.initialValue));
+
+export const inStock = (availability: unknown) =>
+  Array.isArray(availability) &&
+  availability.some(
+    (entry) => num((entry as { quantityAvailable?: unknown })?.quantityAvailable) > 0,
+  );
+
+export type ValidityText = { key: string; upper: boolean } | null;
+
+/** Which validity line a voucher gets from where it can be spent. */
+export function validityText(activationType: unknown, isNovapass: boolean): ValidityText {
+  switch (activationType) {
+    case 'ONLINE_AND_OFFLINE':
+      return isNovapass
+        ? { key: 'combinable_with_talvio_vouchers', upper: false }
+        : { key: 'valid_online_offline', upper: true };
+    case 'ONLINE':
+      return { key: 'valid_online', upper: true };
+    case 'OFFLINE':
+      return { key: 'valid_offline', upper: true };
+    default:
+      return null;
+  }
+}
+
+/** The banner only shows where the online cashback really adds to the voucher's. */
+export const showCumulative = (onlineText: string, activationType: unknown, cumulative: unknown) =>
+  onlineText !== '' &&
+  (activationType === 'ONLINE_AND_OFFLINE' || activationType === 'ONLINE') &&
+  cumulative === true;
+
+export interface BuyContext {
+  isAuthenticated: boolean;
+  balance: unknown;
+  madeFirstPurchase: unknown;
+  bypass: unknown;
+  cbAllowed: unknown;
+  novapassAllowed: unknown;
+  /** Whether the country sells Novapass at all. */
+  novapassProduct: boolean;
+}
+
+export type BuyOutcome = 'prompt' | 'checkout' | 'noFund';
+
+export function buyOutcome(c: BuyContext): BuyOutcome {
+  if (!c.isAuthenticated) return 'prompt';
+  const cb = c.cbAllowed === true;
+  const np = c.novapassAllowed === true;
+  const noBalance = num(c.balance) <= 0;
+  const withoutFunds = noBalance && ((!cb && np) || (c.bypass !== true && !(cb && !np)));
+  if (!withoutFunds) return 'checkout';
+  if (cb && c.madeFirstPurchase !== true) return 'checkout';
+  return c.novapassProduct ? 'noFund' : 'checkout';
+}
+
+/** "19,90": the Novapass top-up still needed for a total, in cents so 50 − 30.10 is not 19.899…. */
+export const novapassTopUp = (total: number, balance: unknown) =>
+  missingEuros(balance, total).toFixed(2).replace('.', ',');
+
+export type RecheckOutcome = 'none' | 'confirmation' | 'failure';
+
+/** What a return from a failed payment leads to, once its order has been asked for. */
+export function recheckOutcome(params: unknown, orderState?: unknown): RecheckOutcome {
+  const p = (params ?? {}) as { error?: unknown; orderId?: unknown };
+  if (p.error !== true) return 'none';
+  if (p.orderId === undefined || p.orderId === null || p.orderId === '') return 'none';
+  return orderState === 'VALIDATED' ? 'confirmation' : 'failure';
+}
+
+/** The banner's chevron only fits a short value. */
+export const showChevron = (value: unknown) => String(value ?? '').length <= 7;

@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { PlainPressable } from '@/components/buttons';
+import { Header } from '@/components/header';
+import { CustomText } from '@/components/text/CustomText';
+import type { RootScreenProps } from '@/navigation/types';
+import { useTranslations } from '@/providers/translations';
+import type { ChannelCode } from './geometry';
+
+const CHANNELS = [
+  { id: 1, value: 'OFFLINE', label: 'FilterScreen.filter.offline' },
+  { id: 2, value: 'TIKKO', label: 'FilterScreen.filter.tikko' },
+] as const;
+
+export const channelOfFilterId = (id: number | undefined): ChannelCode | null =>
+  id === undefined || id === -1 ? null : id === 1 ? 'OFFLINE' : 'TIKKO';
+
+/** Route "mapFilter": restricts the store map to in-store or voucher stores. */
+export function MapFiltersScreen({ navigation, route }: RootScreenProps<'mapFilter'>) {
+  const { t } = useTranslations();
+  const { activeFilterId, callMarkers, updateFiltersData } = route.params;
+  const [channel, setChannel] = useState(() => channelOfFilterId(activeFilterId));
+
+  const apply = () => {
+    callMarkers?.(null, { channel, order: 'DEFAULT' });
+    updateFiltersData?.({
+      filtersCount: channel ? 1 : 0,
+      activeFilterId: CHANNELS.find((c) => c.value === channel)?.id ?? -1,
+    });
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.page} testID="map-filters-screen">
+      <Header
+        navigation={navigation}
+        options={{
+          title: t('StoreMap.filters.title'),
+          backIcon: true,
+          background: '#FFFFFF',
+          color: '#000000',
+          statusBarStyle: 'dark-content',
+          rightIcon: t('StoreMap.filters.clear'),
+          rightAction: () => setChannel(null),
+        }}
+      />
+      <View style={styles.content}>
+        <CustomText style={styles.caption} accessibilityRole="header">
+          {t('StoreMap.filters.caption')}
+        </CustomText>
+        <View style={styles.row}>
+          {CHANNELS.map((c) => {
+            const chosen = channel === c.value;
+            return (
+              <PlainPressable
+                key={c.id}
+                accessibilityRole="button"
+                accessibilityLabel={t(c.label)}
+                accessibilityState={{ selected: chosen }}
+                testID={`map-filter-${c.value}`}
+                onPress={() => setChannel(chosen ? null : c.value)}
+                style={[
+                  styles.channel,
+                  chosen && (c.value === 'OFFLINE' ? styles.offline : styles.tikko),
+                ]}
+              >
+                <CustomText style={chosen ? styles.chosenText : styles.text}>
+                  {t(c.label)}
+                </CustomText>
+              </PlainPressable>
+            );
+          })}
+        </View>
+      </View>
+      <SafeAreaView edges={['bottom']} style={styles.bar}>
+        <PlainPressable
+          accessibilityRole="button"
+          accessibilityLabel={t(
+            channel ? 'FilterScreen.merchants.offline' : 'FilterScreen.merchants.all',
+          )}
+          testID="map-filter-apply"
+          onPress={apply}
+          style={styles.apply}
+        >
+          <CustomText style={styles.applyText}>
+            {t(channel ? 'FilterScreen.merchants.offline' : 'FilterScreen.merchants.all')}
+          </CustomText>
+        </PlainPressable>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+export default MapFiltersScreen;
+
+const styles = EStyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1, padding: 16 },
+  caption: { fontSize: '$large', color: '#222222', marginBottom: 12 },
+  row: { flexDirection: 'row', gap: 8 },
+  channel: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#555555',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  offline: { backgroundColor: '#0E6F8C', borderColor: '#0E6F8C' },
+  tikko: { backgroundColor: '#6A2FA8', borderColor: '#6A2FA8' },
+  text: { color: '#555555' },
+  chosenText: { color: '#FFFFFF' },
+  bar: { backgroundColor: '#0E6F8C' },
+  apply: { height: 52, alignItems: 'center', justifyContent: 'center' },
+  applyText: { color: '#FFFFFF', fontSize: '$large', textAlign: 'center' },
+});

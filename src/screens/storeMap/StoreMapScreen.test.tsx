@@ -1,0 +1,265 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ApiRequest, ApiResponse } from '@/core/api';
+import { memoryPermissions, memoryPosition } from '@/platform/permissions/memory';
+import { configureStore } from '@/store';
+import { loggedIn } from '@/store/auth';
+import { initialState as localeState } from '@/store/locale';
+import { rootSagas } from '@/store/rootSagas';
+import { fakeApi } from '@/test/fakeApi';
+import { makeJwt } from '@/test/jwt';
+import { mountScreens } from '@/test/render';
+import { channelOfFilterId, MapFiltersScreen } from './MapFiltersScreen';
+import { StoreMapScreen } from './StoreMapScreen';
+
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
+jest.mock('@/platform/permissions', () => {
+  const memory = jest.requireActual('@/platform/permissions/memory');
+  return { permissions: memory.memoryPermissions, position: memory.memoryPosition };
+});
+// The plain ground stands in for the native map, so that a test can move it.
+jest.mock('@/platform/maps/InteractiveMap', () => ({
+  InteractiveMap: jest.requireActual('@/platform/maps/PlainMap').PlainMap,
+}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const LYON = { latitude: 45.764, longitude: 4.8357 };
+const PARIS = { latitude: 48.8534, longitude: 2.3488 };
+
+const store = (storeId: number, at: { latitude: number; longitude: number }, distance: number) => ({
+  storeId,
+  partnerName: `Maison ${storeId}`,
+  onlinePartnerId: 1000 + storeId,
+  channels: ['OFFLINE'],
+  categories: [3],
+  location: at,
+  address: { street: `${storeId} rue de la République`, postcode: '69002', city: 'Lyon' },
+  distance,
+  cashbacks: [{ channel: 'OFFLINE', percent: 3 }],
+});
+/** 150 stores on one street corner (one cluster from afar) and one alone 13 km off. */
+const crowd = [
+  ...Array.from({ length: 150 }, (_, i) =>
+    store(i + 1, { latitude: LYON.latitude + i * 1e-6, longitude: LYON.longitude }, 0.1 + i / 1000),
+  ),
+  store(500, { latitude: LYON.latitude - 0.1, longitude: LYON.longitude + 0.1 }, 9),
+];
+const ok = (payload: unknown): ApiResponse => ({
+  ok: true,
+  status: 200,
+  payload: payload as never,
+});
+const storeCalls = () =>
+  fakeApi
+    .sent()
+    .filter((r) => r.endpoint === 'store')
+    .map((r) => (r as ApiRequest & { params: Record<string, unknown> }).params);
+
+const plainMap = () =>
+  (globalThis as unknown as { __talvioMap: { moveTo(region: object): void } }).__talvioMap;
+
+async function settle() {
+  for (let i = 0; i < 6; i += 1)
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+}
+
+interface Setup {
+  granted?: boolean;
+  where?: typeof LYON | Error;
+  answers?: ApiResponse | ApiResponse[];
+  signedIn?: boolean;
+  locale?: 'fr' | 'nl';
+}
+
+async function mountMap({
+  granted = true,
+  where = LYON,
+  answers = ok(crowd),
+  signedIn = true,
+  locale = 'fr',
+}: Setup = {}) {
+  memoryPermissions.setAnswer('location', {
+    check: granted ? 'granted' : 'denied',
+    request: granted ? 'granted' : 'denied',
+  });
+  memoryPosition.setAnswer(where);
+  fakeApi.answerBy({ store: answers, 'account-linked-offer/connections': ok([]) });
+  const redux = configureStore(
+    { LOCALE: { ...localeState, appLocale: locale } },
+    rootSagas.filter(([name]) => name === 'bankConnection'),
+  );
+  if (signedIn) redux.dispatch(loggedIn(makeJwt({ exp: 9999999999 })));
+  const view = mountScreens({
+    initial: 'map',
+    screens: { map: StoreMapScreen, mapFilter: MapFiltersScreen },
+    others: ['partner', 'aloScreen', 'accountStack'],
+    store: redux,
+  });
+  await settle();
+  return view;
+}
+
+beforeEach(() => {
+  fakeApi.reset();
+  memoryPermissions.reset();
+  memoryPosition.reset();
+});
+
+describe('opening', () => {
+  it.each([
+    ['the position', true, LYON, LYON],
+    ['Paris when the permission is refused', false, LYON, PARIS],
+    ['Paris when no fix comes', true, new Error('E_POSITION'), PARIS],
+  ])('opens on %s and loads its stores', async (_label, granted, where, expected) => {
+    await mountMap({ granted, where });
+    expect(storeCalls()[0]).toMatchObject({
+      targetLatitude: expected.latitude,
+      targetLongitude: expected.longitude,
+      latitude: expected.latitude - 0.005,
+      range: 15,
+      limit: 40,
+    });
+    expect(screen.getByTestId('store-map')).toBeTruthy();
+  });
+
+  it('draws a crowd of more than 99 stores as one "99+" cluster, and a lone store as a pin', async () => {
+    await mountMap();
+    expect(screen.queryByTestId('store-map-cluster')).toBeNull();
+    act(() => plainMap().moveTo({ ...LYON, latitudeDelta: 0.5, longitudeDelta: 0.5 }));
+    await settle();
+    expect(screen.getByTestId('store-map-cluster')).toHaveTextContent('99+');
+    expect(screen.getAllByTestId('store-map-pin')).toHaveLength(1);
+  });
+});
+
+describe('states', () => {
+  it.each([
+    [
+      'fr' as const,
+      'a failed call',
+      { status: 500, message: 'x' },
+      'Les magasins n’ont pas pu être chargés.',
+    ],
+    [
+      'nl' as const,
+      'a failed call',
+      { status: 500, message: 'x' },
+      'De winkels konden niet worden geladen.',
+    ],
+    [
+      'fr' as const,
+      'a payload that is not a list',
+      ok({ stores: 'x' }),
+      'Les magasins n’ont pas pu être chargés.',
+    ],
+  ])('%s: %s offers a retry', async (locale, _label, first, text) => {
+    await mountMap({ locale, answers: [first as ApiResponse, ok(crowd)] });
+    expect(screen.getByTestId('store-map-error')).toHaveTextContent(text, { exact: false });
+    fireEvent.press(screen.getByTestId('store-map-retry'));
+    await settle();
+    expect(screen.queryByTestId('store-map-error')).toBeNull();
+    expect(screen.getAllByTestId('store-map-nearest').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['an empty list', ok([])],
+    ['records of the wrong shape', ok([{ storeId: 'a' }, { storeId: 4, location: 'here' }])],
+  ])('%s draws the empty state', async (_label, answer) => {
+    await mountMap({ answers: answer });
+    expect(screen.getByTestId('store-map-empty')).toBeTruthy();
+    expect(screen.queryAllByTestId('store-map-nearest')).toHaveLength(0);
+  });
+});
+
+describe('selection', () => {
+  it('a pin selects its store; a second tap opens the partner', async () => {
+    await mountMap();
+    expect(screen.getAllByTestId('store-map-nearest').length).toBeGreaterThan(0);
+    const pin = screen.getAllByTestId('store-map-pin')[0]!;
+    const name = String(pin.props.accessibilityLabel).split(',')[0]!;
+    fireEvent.press(pin);
+    expect(screen.getByTestId('store-map-card')).toHaveTextContent(name, { exact: false });
+    expect(screen.queryByTestId('store-map-drawer')).toBeNull();
+    fireEvent.press(screen.getByTestId('store-map-pin-selected'));
+    await settle();
+    expect(screen.getByTestId('route-partner')).toBeTruthy();
+  });
+
+  it('closing the card shows the nearest offers again', async () => {
+    await mountMap();
+    fireEvent.press(screen.getAllByTestId('store-map-pin')[0]!);
+    fireEvent.press(screen.getByTestId('store-map-close'));
+    expect(screen.getByTestId('store-map-drawer')).toBeTruthy();
+  });
+});
+
+describe('card-linking invitation', () => {
+  it.each([
+    [true, 'route-aloScreen'],
+    [false, 'route-accountStack'],
+  ])('signed in %s opens %s', async (signedIn, route) => {
+    await mountMap({ signedIn });
+    fireEvent.press(screen.getByTestId('store-map-alo'));
+    await settle();
+    expect(screen.getByTestId(route)).toBeTruthy();
+  });
+});
+
+describe('channel filter', () => {
+  it.each([
+    [undefined, null],
+    [-1, null],
+    [1, 'OFFLINE'],
+    [2, 'TIKKO'],
+  ])('filter id %s chooses %s', (id, channel) => {
+    expect(channelOfFilterId(id)).toBe(channel);
+  });
+
+  const mixed = [
+    store(1, LYON, 0.1),
+    { ...store(2, { ...LYON, latitude: LYON.latitude + 0.002 }, 0.2), channels: ['TIKKO'] },
+    {
+      ...store(3, { ...LYON, latitude: LYON.latitude - 0.002 }, 0.3),
+      channels: ['OFFLINE', 'TIKKO'],
+    },
+  ];
+
+  it.each([
+    ['OFFLINE', 1],
+    ['TIKKO', 2],
+  ])(
+    '%s reloads the pins with its stores only, and is kept for the next visit',
+    async (channel, pins) => {
+      await mountMap({ answers: ok(mixed) });
+      expect(screen.getAllByTestId('store-map-pin')).toHaveLength(3);
+      fireEvent.press(screen.getByTestId('store-map-filters'));
+      await settle();
+      fireEvent.press(screen.getByTestId(`map-filter-${channel}`));
+      expect(screen.getByTestId('map-filter-apply')).toHaveTextContent('APPLIQUER LES FILTRES');
+      fireEvent.press(screen.getByTestId('map-filter-apply'));
+      await settle();
+      expect(storeCalls().at(-1)).toMatchObject({ channel, order: 'DEFAULT' });
+      expect(screen.getAllByTestId('store-map-pin')).toHaveLength(pins);
+
+      fireEvent.press(screen.getByTestId('store-map-filters'));
+      await settle();
+      expect(screen.getByTestId(`map-filter-${channel}`)).toHaveProp('accessibilityState', {
+        selected: true,
+      });
+    },
+  );
+
+  it('clearing the choice shows every merchant again, without a channel', async () => {
+    await mountMap({ answers: ok(mixed) });
+    fireEvent.press(screen.getByTestId('store-map-filters'));
+    await settle();
+    fireEvent.press(screen.getByTestId('map-filter-TIKKO'));
+    fireEvent.press(screen.getByTestId('map-filter-TIKKO'));
+    expect(screen.getByTestId('map-filter-apply')).toHaveTextContent('VOIR TOUS LES MARCHANDS');
+    fireEvent.press(screen.getByTestId('map-filter-apply'));
+    await settle();
+    expect(storeCalls().at(-1)).not.toHaveProperty('channel');
+    expect(screen.getAllByTestId('store-map-pin')).toHaveLength(3);
+  });
+});

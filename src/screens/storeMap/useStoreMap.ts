@@ -1,0 +1,205 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { defaultLocation } from '@/core/constants';
+import {
+  ALL_STORES,
+  getActivePartnerName,
+  getSearchLocation,
+  getSearchParams,
+  judgeMove,
+  regionAround,
+  sameMarkers,
+  type LatLng,
+  type MapRegion,
+  type StoreFilters,
+} from './geometry';
+import { makeLatestGate } from './latest';
+import { fetchMapStores } from './mapStoresApi';
+import { filterByChannel, mergeMarkers, type MapStore } from './markers';
+
+export type MapStatus = 'NOT_REQUESTED' | 'LOADING' | 'SUCCESS' | 'NO_RESULTS' | 'FAILED';
+
+export interface StoreMapState {
+  status: MapStatus;
+  initialLocation: MapRegion | null;
+  location: LatLng | null;
+  listMarkers: MapStore[];
+  allMarkers: MapStore[];
+  selectedId: number | null;
+  partnerNameFilter: string;
+  currentCity: string;
+  /** A region the map should move to, set by the screen (search result, store focus). */
+  target: MapRegion | null;
+}
+
+const initial: StoreMapState = {
+  status: 'NOT_REQUESTED',
+  initialLocation: null,
+  location: null,
+  listMarkers: [],
+  allMarkers: [],
+  selectedId: null,
+  partnerNameFilter: '',
+  currentCity: '',
+  target: null,
+};
+
+/**
+ * The store map's loads: the start point, reloads after long enough map moves, filters,
+ * searches and the merge of new stores into the pins already drawn.
+ */
+export function useStoreMap(locate: () => Promise<LatLng>) {
+  const [state, setState] = useState(initial);
+  const live = useRef(initial);
+  const extra = useRef({
+    previousFilters: null as Partial<StoreFilters> | null,
+    previousDistance: 0,
+    focusing: false,
+    updateOnRegionChange: true,
+    // Moves are measured between map centres: the first region's centre sits 0.56 km
+    // south of the search point, and that offset alone must not count as a move.
+    lastCentre: null as LatLng | null,
+  });
+  const gate = useRef(makeLatestGate()).current;
+
+  const merge = useCallback((part: Partial<StoreMapState>) => {
+    live.current = { ...live.current, ...part };
+    setState(live.current);
+  }, []);
+
+  const callMarkers = useCallback(
+    async (
+      searchLocation?: string | null,
+      filters?: Partial<StoreFilters> | null,
+      partnerName?: string | null,
+    ) => {
+      const now = live.current;
+      if (!now.location || !now.initialLocation) return;
+      const name =
+        partnerName === ALL_STORES
+          ? ALL_STORES
+          : getActivePartnerName(partnerName, now.partnerNameFilter);
+      const origin = {
+        latitude: now.initialLocation.latitude,
+        longitude: now.initialLocation.longitude,
+      };
+      const query = getSearchParams(
+        origin,
+        getSearchLocation(searchLocation, now.location),
+        filters ?? extra.current.previousFilters,
+      );
+      if (name && name !== ALL_STORES) query.name = name;
+      if (filters) {
+        extra.current.previousFilters = filters;
+        extra.current.updateOnRegionChange = false;
+      }
+      merge({
+        partnerNameFilter: name,
+        status: now.status === 'NO_RESULTS' ? 'NO_RESULTS' : 'LOADING',
+      });
+      const ticket = gate.next();
+      const answer = await fetchMapStores(query);
+      if (!gate.isCurrent(ticket)) return;
+      const narrowed = Boolean(filters) || Boolean(partnerName);
+      const after = live.current;
+      // An answer without a store list is as good as a failure: nothing can be drawn from it.
+      if (!answer.ok || !answer.stores) {
+        // Nothing to show and nothing loaded: the member gets a way to try again.
+        merge({ status: after.listMarkers.length ? 'SUCCESS' : 'FAILED' });
+        return;
+      }
+      const list = filterByChannel(answer.stores, query.channel);
+      if (list.length === 0) {
+        merge(
+          narrowed
+            ? { status: 'NO_RESULTS', listMarkers: [], allMarkers: [], selectedId: null }
+            : { status: 'NO_RESULTS' },
+        );
+        return;
+      }
+      const nextAll = narrowed ? list : mergeMarkers(list, after.allMarkers);
+      const part: Partial<StoreMapState> = { listMarkers: list, status: 'SUCCESS' };
+      if (!sameMarkers(nextAll, after.allMarkers)) part.allMarkers = nextAll;
+      if (searchLocation) {
+        const first = list[0]!;
+        part.currentCity = (first.address.city ?? '').toLowerCase();
+        part.target = regionAround(first.location, 0.06);
+      }
+      merge(part);
+    },
+    [gate, merge],
+  );
+
+  const start = useCallback(async () => {
+    let point: LatLng;
+    try {
+      point = await locate();
+    } catch {
+      point = { ...defaultLocation };
+    }
+    const region = regionAround(point);
+    extra.current.lastCentre = { latitude: region.latitude, longitude: region.longitude };
+    merge({ location: point, initialLocation: region });
+    await callMarkers();
+  }, [callMarkers, locate, merge]);
+
+  useEffect(() => {
+    void start();
+  }, [start]);
+
+  const onRegionChange = useCallback(
+    (region: MapRegion) => {
+      const from = extra.current.lastCentre;
+      if (!from || !live.current.location) return;
+      extra.current.lastCentre = { latitude: region.latitude, longitude: region.longitude };
+      const judged = judgeMove(region, from, extra.current.previousDistance, {
+        focusing: extra.current.focusing,
+        updateOnRegionChange: extra.current.updateOnRegionChange,
+      });
+      live.current = {
+        ...live.current,
+        location: { latitude: region.latitude, longitude: region.longitude },
+      };
+      extra.current.previousDistance = judged.previousDistance;
+      extra.current.focusing = false;
+      extra.current.updateOnRegionChange = true;
+      if (judged.reload) void callMarkers();
+    },
+    [callMarkers],
+  );
+
+  const focusStore = useCallback(
+    (index: number, given?: MapStore) => {
+      const store = given ?? live.current.listMarkers[index];
+      if (!store) return;
+      extra.current.focusing = true;
+      merge({ selectedId: store.storeId, target: regionAround(store.location) });
+    },
+    [merge],
+  );
+
+  /** A first tap selects the store; a tap on the selected pin asks to open its partner. */
+  const pressStore = useCallback(
+    (store: MapStore): 'open' | 'selected' => {
+      if (live.current.selectedId === store.storeId) return 'open';
+      const index = live.current.listMarkers.findIndex((s) => s.storeId === store.storeId);
+      if (index >= 0) focusStore(index, store);
+      else merge({ selectedId: store.storeId, target: regionAround(store.location) });
+      return 'selected';
+    },
+    [focusStore, merge],
+  );
+
+  const clearSelection = useCallback(() => merge({ selectedId: null }), [merge]);
+  const moveMap = useCallback((region: MapRegion) => merge({ target: region }), [merge]);
+
+  return {
+    state,
+    callMarkers,
+    onRegionChange,
+    focusStore,
+    pressStore,
+    clearSelection,
+    moveMap,
+    start,
+  };
+}
