@@ -239,7 +239,7 @@ for (const language of languages) {
       await prepareLaunch(other, { token: await memberToken(request, cardless) });
       await openTab(other, 'alo', { permission: 'denied', here: null });
       await other.getByRole('button', { name: language.connectCard }).click();
-      await expect(other.getByTestId('alo-bank-accounts')).toBeVisible();
+      await expect(other.getByTestId('alo-no-cards')).toBeVisible();
     });
   });
 }

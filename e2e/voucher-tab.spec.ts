@@ -74,6 +74,8 @@ test.describe('the no-fund modal', () => {
     await openVoucherTab(page, await memberToken(request, 'camille.rivaud'));
     await page.getByRole('button', { name: "J'achète mon bon d'achat" }).click();
     await expect(page.getByTestId('nofund-modal')).toBeVisible();
+    // The page's modal takes its dialog role once it has opened: check it then.
+    await expect(page.getByRole('dialog', { name: 'Information' })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
 
