@@ -103,6 +103,10 @@ test.describe('list variants', () => {
     page,
     request,
   }) => {
+    // The list drops its count line once the day's happy hour is over: hold it open.
+    await request.post(`${sandboxOrigin}/__sandbox/zapdeal`, {
+      data: { startInMs: -3_600_000, endInMs: 3_600_000 },
+    });
     const answer = await request.get(`${apiRoot('fr')}/exclusive?limit=100&filters=`);
     const { paging } = await answer.json();
     await prepareLaunch(page);
