@@ -1,7 +1,6 @@
-import { CameraView, Camera } from 'expo-camera';
+import { Camera } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
-import { useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BackCameraPreview } from './BackCameraPreview';
 import { permissionOf } from './permission';
 import type {
   CameraAccess,
@@ -37,30 +36,8 @@ export const photoLibrary: PhotoLibrary = {
 };
 
 /** The back camera's live picture, portrait, with photo capture. */
-export function CameraPreview({ active, style, testID, ref }: CameraPreviewProps) {
-  const camera = useRef<CameraView>(null);
-  useImperativeHandle(ref, () => ({
-    async takePhoto(quality) {
-      const view = camera.current;
-      if (!view) throw new Error('CAMERA_NOT_READY');
-      const photo = await view.takePictureAsync({ quality: quality / 100 });
-      if (!photo?.uri) throw new Error('NO_PHOTO');
-      return photo.uri;
-    },
-  }));
-  // The camera view takes no test id: a frame around it carries it.
-  return (
-    <View style={style} testID={testID}>
-      <CameraView
-        ref={camera}
-        style={StyleSheet.absoluteFill}
-        facing="back"
-        mode="picture"
-        active={active}
-        responsiveOrientationWhenOrientationLocked={false}
-      />
-    </View>
-  );
+export function CameraPreview(props: CameraPreviewProps) {
+  return <BackCameraPreview {...props} keepPhoto={(uri) => uri} lockedOrientation />;
 }
 
 export type {

@@ -1,7 +1,6 @@
-import { CameraView, Camera } from 'expo-camera';
+import { Camera } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
-import { useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BackCameraPreview } from './BackCameraPreview';
 import { permissionOf } from './permission';
 import type {
   CameraAccess,
@@ -49,30 +48,14 @@ export const photoLibrary: PhotoLibrary = {
 };
 
 /** The browser's camera (the back one on a phone), with photo capture. */
-export function CameraPreview({ active, style, testID, ref }: CameraPreviewProps) {
-  const camera = useRef<CameraView>(null);
-  useImperativeHandle(ref, () => ({
-    async takePhoto(quality) {
-      const view = camera.current;
-      if (!view) throw new Error('CAMERA_NOT_READY');
-      const photo = await view.takePictureAsync({ quality: quality / 100 });
-      if (!photo?.uri) throw new Error('NO_PHOTO');
-      const blob = await (await fetch(photo.uri)).blob();
-      return localAddress(blob, `receipt-${Date.now()}.jpg`);
-    },
-  }));
-  // The camera view takes no test id: a frame around it carries it.
-  return (
-    <View style={style} testID={testID}>
-      <CameraView
-        ref={camera}
-        style={StyleSheet.absoluteFill}
-        facing="back"
-        mode="picture"
-        active={active}
-      />
-    </View>
-  );
+export function CameraPreview(props: CameraPreviewProps) {
+  return <BackCameraPreview {...props} keepPhoto={keepBrowserPhoto} />;
+}
+
+/** A browser's capture is no file of its own: it becomes a local file address, as a picked one does. */
+async function keepBrowserPhoto(uri: string): Promise<string> {
+  const blob = await (await fetch(uri)).blob();
+  return localAddress(blob, `receipt-${Date.now()}.jpg`);
 }
 
 export type {
