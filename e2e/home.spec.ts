@@ -287,7 +287,7 @@ test.describe('in Dutch', () => {
     await page.goto('/');
     await feedDrawn(page);
     await page.getByTestId('novapass-op-card').click();
-    await expect(page.getByRole('heading', { name: 'novapassop' })).toBeVisible();
+    await expect(page.getByTestId('novapass-op-screen')).toBeVisible();
   });
 
   test('a card tap logs its event and opens its partner', async ({ page }) => {

@@ -148,7 +148,10 @@ export function HomeScreen({ navigation, route }: HomeScreenProps<'home'>) {
     ],
   );
   // The survey service hands its opener over once it has started.
-  const openWebView = useCallback(() => openWebViewRef.current?.(), []);
+  const openWebView = useCallback<OpenSurveyWebView>(
+    (surveyId) => openWebViewRef.current?.(surveyId),
+    [],
+  );
   const body = (
     <HomeBody
       parts={parts}
