@@ -1,5 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, memberToken, prepareLaunch, seriousViolations, test } from './fixtures';
+import {
+  expect,
+  memberToken,
+  prepareLaunch,
+  sandboxOrigin,
+  seriousViolations,
+  test,
+} from './fixtures';
 
 /** A partner that sells vouchers of a value the member types, between 5 and 150 €. */
 const PARTNER_ID = 1006;
@@ -13,6 +20,8 @@ const languages = [
     first: 'Sélection',
     maximum: 'Le montant maximum est de 150€',
     minimum: 'Le montant minimum est de 5€',
+    // A Novapass balance of 15 € against 25 €: the top-up is offered first.
+    topUp: '10€',
   },
   {
     locale: 'nl-NL',
@@ -22,6 +31,7 @@ const languages = [
     first: 'Selectie',
     maximum: 'Het maximumbedrag is €150',
     minimum: 'Het minimumbedrag is €5',
+    topUp: null,
   },
 ] as const;
 
@@ -53,8 +63,85 @@ for (const texts of languages) {
       await expect(page.getByTestId('cart-total')).toHaveText(/^25,00/);
       expect(await seriousViolations(page)).toEqual([]);
       await page.getByTestId('validate-cart').click();
-      await expect(page.getByTestId('screen-validation')).toBeVisible();
-      await expect(page.getByTestId('validation-received')).toContainText('"facialValue": 25');
+      if (texts.topUp) {
+        await expect(page.getByTestId('insufficient-remainder')).toHaveText(texts.topUp);
+        // Named as a dialog once its fade-in has ended.
+        await expect(page.getByRole('dialog', { name: 'Information' })).toBeVisible();
+        expect(await seriousViolations(page)).toEqual([]);
+        await page.getByTestId('insufficient-decline').click();
+      }
+      await expect(page.getByTestId('payment-step')).toBeVisible();
+      await expect(page.getByTestId('payment-total')).toHaveText(/^25,00/);
     });
   });
 }
+
+/** A partner of fixed values: 10 € (20 in stock), 20 € (16), 50 € (12) and 100 € (8). */
+const FIXED_PARTNER_ID = 1005;
+
+test.describe('checkout of fixed values in fr', () => {
+  test.use({ locale: 'fr-FR' });
+
+  async function openFixed(page: Page, request: APIRequestContext) {
+    await prepareLaunch(page, { token: await memberToken(request, 'leo.marchal') });
+    await page.goto('/');
+    await page.getByTestId('home-top').getByTestId(`partner-card-${FIXED_PARTNER_ID}`).click();
+    const tab = page.getByTestId('partner-tab-tikkos');
+    if (await tab.isVisible()) await tab.click();
+    await page.getByRole('button', { name: "J'achète mon bon d'achat" }).click();
+    await expect(page.getByTestId('screen-select')).toBeVisible();
+  }
+
+  test('plus and minus stay within the stock, with the counted-up total', async ({
+    page,
+    request,
+  }) => {
+    await openFixed(page, request);
+    const plus = page.getByTestId('plus-20');
+    for (let i = 0; i < 16; i += 1) await plus.click();
+    await expect(page.getByTestId('count-20')).toHaveText('16');
+    await expect(plus).toBeDisabled();
+    await expect(page.getByTestId('cart-total')).toHaveText(/^320,00/);
+    await page.getByTestId('minus-20').click();
+    await expect(page.getByTestId('count-20')).toHaveText('15');
+    await expect(page.getByTestId('cart-total')).toHaveText(/^300,00/);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('a partial lock shows the difference, and accepting it keeps what was locked', async ({
+    page,
+    request,
+  }) => {
+    // Another member holds all but two of the 20 € vouchers.
+    const other = await memberToken(request, 'hugo.perrin');
+    await request.post(`${sandboxOrigin}/app/mobile/tikko/lockv2`, {
+      headers: { Authorization: `Bearer ${other}` },
+      data: {
+        lockRequests: [{ facialValue: 20, quantityQuery: 14 }],
+        fixedFacialValue: true,
+        partnerId: FIXED_PARTNER_ID,
+      },
+    });
+    await openFixed(page, request);
+    for (let i = 0; i < 3; i += 1) await page.getByTestId('plus-20').click();
+    await page.getByTestId('plus-10').click();
+    await page.getByTestId('validate-cart').click();
+    // The member's 15 € of Novapass do not cover the 70 €: go on without it.
+    await page.getByTestId('insufficient-decline').click();
+    const modal = page.getByTestId('differential-modal');
+    await expect(modal).toBeVisible();
+    await expect(page.getByTestId('differential-total')).toContainText('50€');
+    await expect(page.getByRole('dialog', { name: 'Information' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByTestId('differential-accept').click();
+    await expect(page.getByTestId('payment-step')).toBeVisible();
+    await expect(page.getByTestId('payment-total')).toHaveText(/^50,00/);
+
+    // Back from payment to billing, then to the selection being edited.
+    await page.getByTestId('checkout-step-back').click();
+    await expect(page.getByTestId('billing-step')).toBeVisible();
+    await page.getByTestId('checkout-step-back').click();
+    await expect(page.getByTestId('screen-select')).toBeVisible();
+    await expect(page.getByTestId('count-20')).toHaveText('2');
+  });
+});

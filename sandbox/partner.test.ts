@@ -47,6 +47,20 @@ describe('partner list', () => {
     expect(filtered.total).toBeLessThan(all.total);
   });
 
+  it('answers the in-store list as the app asks it, with what its cards read', async () => {
+    const { items, total } = await list('limit=20&offset=0&filters=OFFLINE');
+    expect(items.length).toBeGreaterThan(0);
+    expect(total).toBeGreaterThanOrEqual(items.length);
+    for (const p of items) {
+      expect(p).toMatchObject({
+        offline: true,
+        onlineId: expect.any(Number),
+        storeCount: expect.any(Number),
+        cashback: expect.any(Object),
+      });
+    }
+  });
+
   it.each([
     ['sortBy=name', (a: Partner, b: Partner) => a.name.localeCompare(b.name, 'fr') <= 0],
     ['sortBy=name&order=desc', (a: Partner, b: Partner) => a.name.localeCompare(b.name, 'fr') >= 0],

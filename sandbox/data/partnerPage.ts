@@ -14,11 +14,20 @@ const FAQ: { title: Text; content: Text; conditions: boolean }[] = [
   },
   {
     title: { fr: 'Quelle est la durée de validité ?', nl: 'Hoe lang is de bon geldig?' },
+    // Typed bullets and runs of blanks, as the back office writes them.
     content: {
-      fr: '<p>Un an à compter de l’achat.</p>',
-      nl: '<p>Een jaar vanaf de aankoop.</p>',
+      fr: '<p>&bull; Un an à compter de l’achat.</p><p>&bull; Utilisable   en une fois.</p>',
+      nl: '<p>&bull; Een jaar vanaf de aankoop.</p><p>&bull; In één keer   te gebruiken.</p>',
     },
     conditions: true,
+  },
+  {
+    title: { fr: 'Puis-je consulter mon solde ?', nl: 'Kan ik mijn saldo bekijken?' },
+    content: {
+      fr: '<p>Oui, à tout moment dans votre espace.</p>',
+      nl: '<p>Ja, altijd in uw account.</p>',
+    },
+    conditions: false,
   },
 ];
 
@@ -73,7 +82,8 @@ export function voucherMapFor(entry: CatalogueEntry, domain: Domain, now: number
           visual: `step-${number}.png`,
         })),
         videoLinkDesktop: '',
-        videoLinkMobile: '',
+        // The Novapass card's how-to has a video: a page link, which the app turns into its player.
+        videoLinkMobile: list.id === NOVAPASS_ID ? 'https://videos.example/watch?v=novapass' : '',
       },
     ],
     tikkoPaymentMethod: {

@@ -5,6 +5,8 @@ import { pick, type Text } from './text';
 import { controlledSlots, type ZapdealControl } from './zapdeal';
 
 export const NOVAPASS_ID = 113;
+/** The Solvane operation's gallery (the home's galleries list it). */
+const SOLVANE_GALLERY_ID = 504;
 
 interface CouponSeed {
   id: number;
@@ -58,6 +60,8 @@ interface PartnerSeed {
   /** Conditions of its own, as the API's markup. */
   conditions?: Text;
   cumulativeWithMerchantMobile?: boolean;
+  /** Where its offer runs in the Solvane gallery, for a partner listed there. */
+  solvaneChannels?: string[];
 }
 
 const BOTH: Domain[] = ['com', 'nl'];
@@ -405,6 +409,22 @@ const MORE_SEEDS: PartnerSeed[] = [
   more(1062, 'Lunettes Soleil Cap', 'online', [10, 60], 10, 23, {
     fr: 'Lunettes de soleil.',
     nl: 'Zonnebrillen.',
+  }),
+  // Its vouchers fund tree planting: the voucher side of the Solvane operation.
+  more(
+    1063,
+    'Forêt Sylve',
+    'online+voucher',
+    [90],
+    3,
+    21,
+    { fr: 'Cartes cadeaux nature.', nl: 'Natuurcadeaukaarten.' },
+    { galleries: [504], solvaneChannels: ['ONLINE', 'TIKKO'] },
+  ),
+  // Sold only to members whose employer's works council takes part.
+  more(17263, 'Comité Avantages', 'voucher', [90], 5, 8, {
+    fr: 'Les bons d’achat de votre comité d’entreprise.',
+    nl: 'De cadeaubonnen van uw ondernemingsraad.',
   }),
 ];
 
@@ -1130,7 +1150,20 @@ export function buildCatalogue(
         tikkoFreeValueEnabled: seed.tikko === true && seed.id % 2 === 0,
       },
       coupon: { coupons },
-      gallery: { galleries: galleryLinks(seed.galleries ?? [], domain) },
+      gallery: {
+        galleries: [
+          ...galleryLinks(seed.galleries ?? [], domain),
+          ...(seed.solvaneChannels
+            ? [
+                {
+                  galleryId: SOLVANE_GALLERY_ID,
+                  galleryTitle: 'Solvane',
+                  galleryChannel: [...seed.solvaneChannels],
+                },
+              ]
+            : []),
+        ],
+      },
     };
 
     return { list, detail, popularity: seed.popularity, seed };

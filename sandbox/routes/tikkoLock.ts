@@ -11,13 +11,21 @@ import { originOf } from './partner';
 /** How long a reservation holds when it is not released. */
 export const LOCK_TTL_MS = 15 * 60_000;
 
-interface Lock {
+export interface Lock {
   partnerId: number;
   lines: { facialValue: number; quantityLocked: number }[];
   expiresAt: number;
+  /** The order made from this reservation: one per reservation. */
+  orderId?: string;
 }
 
-const locksSlot = defineSlot('tikkoLocks', () => new Map<string, Lock>());
+export const locksSlot = defineSlot('tikkoLocks', () => new Map<string, Lock>());
+
+/** The member's reservation while it holds. */
+export function liveLockOf(ctx: SandboxContext, username: string): Lock | undefined {
+  const lock = ctx.state.get(locksSlot).get(username);
+  return lock && lock.expiresAt > ctx.now() ? lock : undefined;
+}
 const remindersSlot = defineSlot('tikkoReminders', () => new Set<string>());
 
 /** The identity checks the fraud scoring asks of each sample member, and what skips them. */

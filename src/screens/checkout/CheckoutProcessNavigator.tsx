@@ -8,8 +8,8 @@ import {
   ConfirmationScreen,
   MoneticoWebviewScreen,
   PaymentFailureScreen,
-  ValidationScreen,
 } from './StepScreens';
+import { ValidationScreen } from './validation/ValidationScreen';
 
 const Tab = createMaterialTopTabNavigator<CheckoutParamList>();
 

@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -14,6 +15,7 @@ import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme/tokens';
 import { formatCurrency } from '@/core/format';
 import type { CheckoutParamList } from '@/navigation/types';
+import { usePinCheck } from '@/providers/pinCheck';
 import { useTranslations } from '@/providers/translations';
 import type { TranslationKey } from '@/providers/translations/tables';
 import type { CartItem } from '@/store/cart';
@@ -21,10 +23,11 @@ import { useAppSelector } from '@/store/hooks';
 import { selectUserData } from '@/store/user';
 import { DifferentialModal } from './components/DifferentialModal';
 import { InputAmount } from './components/InputAmount';
+import { InsufficientFund } from './components/InsufficientFund';
 import { OutOfStock } from './components/OutOfStock';
-import { amountValue, canAddVoucher, remainingQuantity } from './rules';
+import { amountValue, canAddVoucher, remainingQuantity, validationGate } from './rules';
 import { useCheckoutProcessState } from './useCheckoutProcessState';
-import { useSummary } from './useSummary';
+import { ACT_AFTER_MS, useSummary } from './useSummary';
 
 const selectMember = selectUserData();
 
@@ -98,9 +101,26 @@ export default function SelectScreen() {
     [inputAmount, cart.entities],
   );
 
+  const { checkPin, pin } = usePinCheck();
+  const [novapassLines, setNovapassLines] = useState<CartItem[] | undefined | null>(null);
+  const balance = checkout.user?.novapassBalance;
+
   const validate = useCallback(() => {
-    if (free) {
-      if (amount === null) return;
+    if (free && amount === null) return;
+    const gate = validationGate({
+      partnerId: partner.id,
+      pinEnabled: pin?.enabled === true,
+      novapassAllowed: cards.paymentMethods?.novapassAllowed,
+      balance,
+      total: free && amount !== null ? amount * quantity : cart.total,
+    });
+    if (gate === 'pin') {
+      // The PIN tunnel leads back here; the member presses again once the PIN exists.
+      checkPin(() => undefined, { route: 'select' });
+      return;
+    }
+    let lines: CartItem[] | undefined;
+    if (free && amount !== null) {
       const item: CartItem = {
         facialValue: amount,
         quantityQuery: quantity,
@@ -110,11 +130,37 @@ export default function SelectScreen() {
       };
       actions.addToCartToValidation(item);
       navigation.setParams({ editingCart: false });
-      void summary.lock([item]);
+      lines = [item];
+    }
+    if (gate === 'novapassModal') {
+      setNovapassLines(lines);
       return;
     }
-    void summary.lock();
-  }, [free, amount, quantity, partner.id, partner.name, actions, navigation, summary]);
+    void summary.lock(lines);
+  }, [
+    free,
+    amount,
+    quantity,
+    partner.id,
+    partner.name,
+    pin,
+    cards.paymentMethods?.novapassAllowed,
+    balance,
+    cart.total,
+    checkPin,
+    actions,
+    navigation,
+    summary,
+  ]);
+
+  const toNovapass = (novapass: Record<string, unknown>) => {
+    actions.setCheckoutPartnerForNovapass(partner);
+    setTimeout(() => {
+      navigation
+        .getParent()
+        ?.dispatch(StackActions.replace('partner', { partner: novapass, isTikkosPartner: true }));
+    }, ACT_AFTER_MS);
+  };
 
   // A message code of the client reads as its text; the server's own message shows as sent.
   const lockMessage = (message: string) => {
@@ -294,6 +340,14 @@ export default function SelectScreen() {
           />
         </View>
       ) : null}
+      <InsufficientFund
+        visible={novapassLines !== null}
+        close={() => setNovapassLines(null)}
+        redirect={() => void summary.lock(novapassLines ?? undefined)}
+        total={free && amount !== null ? amount * quantity : cart.total}
+        balance={typeof balance === 'number' ? balance : 0}
+        onRedirectToNovapass={toNovapass}
+      />
       <DifferentialModal
         data={summary.diffModalData}
         close={summary.declinePartial}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { api } from '@/core/api';
 import { initialState as cartInitial, type CartItem } from '@/store/cart';
 import { initialState as checkoutInitial, type CheckoutState } from '@/store/checkout';
+import { PinCheckProvider } from '@/providers/pinCheck';
 import { mountScreens } from '@/test/render';
 import CheckoutProcessNavigator from './CheckoutProcessNavigator';
 
@@ -47,20 +48,28 @@ function mount({
   mobileNumber = '0612345678' as string | null,
   partnerOver = {},
   locale = 'fr',
+  balance = 0,
+  pinEnabled = true,
 } = {}) {
   return mountScreens({
     initial: 'checkoutProcess',
     params: { screen: 'select' },
     screens: { checkoutProcess: CheckoutProcessNavigator },
-    others: ['cgv'],
+    others: ['cgv', 'partner', 'pinTunnel'],
     locale,
+    wrapper: PinCheckProvider,
     state: {
+      USER: { status: 'SUCCEEDED', data: { pin: { enabled: pinEnabled } } },
       CART: cartOf(lines),
       CHECKOUT: {
         ...checkoutInitial,
         step,
         partner: partner(partnerOver),
-        user: { ...checkoutInitial.user, billing: mobileNumber ? { mobileNumber } : {} },
+        user: {
+          ...checkoutInitial.user,
+          novapassBalance: balance,
+          billing: mobileNumber ? { mobileNumber } : {},
+        },
       },
     } as never,
   });
@@ -113,7 +122,7 @@ describe('checkout selection and lock', () => {
       ),
     );
     expect(route()?.name).toBe('validation');
-    expect(screen.getByText('payment')).toBeTruthy();
+    expect(screen.getByTestId('payment-step')).toBeTruthy();
   });
 
   it('shows a failed lock and gives the button back', async () => {
@@ -304,5 +313,49 @@ describe('checkout free value', () => {
       lockRequests: [{ facialValue: 25, quantityQuery: 1 }],
       fixedFacialValue: false,
     });
+  });
+});
+
+describe('checkout cart validation gate', () => {
+  it('asks Novapass credit buyers for a PIN first and reserves nothing', async () => {
+    const { route } = mount({ partnerOver: { id: '113', name: 'Novapass' }, pinEnabled: false });
+    await settle();
+    fireEvent.press(screen.getByTestId('validate-cart'));
+    await settle();
+    expect(route()).toMatchObject({
+      name: 'pinTunnel',
+      params: { screen: 'createPin', params: { onBackOptions: { route: 'select' } } },
+    });
+    expect(lockCalls()).toHaveLength(0);
+  });
+
+  it('offers the top-up to a balance covering part of the cart, then goes on without it', async () => {
+    apiMock.mockResolvedValue(
+      answer(200, [
+        { facialValue: 20, quantityQuery: 2, quantityLocked: 2 },
+        { facialValue: 50, quantityQuery: 1, quantityLocked: 1 },
+      ]),
+    );
+    const { store } = mount({ balance: 30.1 });
+    await settle();
+    fireEvent.press(screen.getByTestId('validate-cart'));
+    await settle();
+    expect(lockCalls()).toHaveLength(0);
+    expect(screen.getByTestId('insufficient-remainder')).toHaveTextContent('59,90€');
+    fireEvent.press(screen.getByTestId('insufficient-decline'));
+    await settle();
+    expect(lockCalls()).toHaveLength(1);
+    expect(store.getState().CHECKOUT.step).toBe('payment');
+  });
+
+  it('replaces the checkout by the Novapass partner on "buy"', async () => {
+    const { store, route } = mount({ balance: 30.1 });
+    await settle();
+    fireEvent.press(screen.getByTestId('validate-cart'));
+    await settle();
+    fireEvent.press(screen.getByTestId('insufficient-buy'));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(route()).toMatchObject({ name: 'partner', params: { isTikkosPartner: true } });
+    expect(store.getState().CHECKOUT.partnerForNovapass).toMatchObject({ id: 42 });
   });
 });

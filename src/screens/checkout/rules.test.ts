@@ -4,6 +4,7 @@ import {
   amountOnBlur,
   amountValue,
   backRule,
+  CHECKOUT_TABS,
   canAddVoucher,
   createLockGuard,
   fraudInfoOf,
@@ -15,24 +16,30 @@ import {
   lockedTotal,
   mergeQueryLocked,
   nextStep,
-  NOWHERE,
   refundOf,
   remainingQuantity,
   stepperIndex,
   stepperLabels,
+  validationGate,
+  insufficientFundAmounts,
 } from './rules';
 
 describe('checkout header', () => {
   it.each([
     [0, { pop: false }],
     [1, { pop: true, screen: 'select' }],
-    [2, { pop: true, screen: NOWHERE }],
+    [2, { pop: true, screen: 'validation' }],
     [3, { pop: true, screen: 'validation' }],
     [4, { pop: true, screen: 'validation' }],
     [5, { pop: false }],
     [9, { pop: false }],
   ])('tab %i goes back by %j', (tab, rule) => {
     expect(backRule(tab)).toEqual(rule);
+  });
+
+  it('sends every back arrow to a tab the checkout registers', () => {
+    const targets = CHECKOUT_TABS.map((_, index) => backRule(index).screen).filter(Boolean);
+    for (const target of targets) expect(CHECKOUT_TABS).toContain(target);
   });
 
   it.each([
@@ -267,4 +274,31 @@ describe('fixed values', () => {
   ])('stock %i with line %j leaves %i', (stock, line, left) => {
     expect(remainingQuantity(stock, line)).toBe(left);
   });
+});
+
+describe('cart validation gate', () => {
+  const base = { partnerId: 42, pinEnabled: true, novapassAllowed: true, total: 50 };
+  it.each([
+    ['Novapass credit without a PIN', { partnerId: '113', pinEnabled: false, balance: 0 }, 'pin'],
+    ['Novapass credit with a PIN', { partnerId: 113, balance: 0 }, 'lock'],
+    ['another partner without a PIN', { pinEnabled: false, balance: 0 }, 'lock'],
+    ['a balance covering part', { balance: 30 }, 'novapassModal'],
+    ['a balance covering all', { balance: 50 }, 'lock'],
+    ['no balance', { balance: 0 }, 'lock'],
+    ['a balance that is no number', { balance: 'lots' }, 'lock'],
+    ['a partner without Novapass', { balance: 30, novapassAllowed: false }, 'lock'],
+  ])('%s: %j → %s', (_label, over, gate) => {
+    expect(validationGate({ ...base, ...over })).toBe(gate);
+  });
+
+  it.each([
+    [50, 30.1, 2, 19.9, 1],
+    [50, 30, 3, 20, 1.5],
+    [19.99, 5, 3, 14.99, 0.59],
+  ])(
+    'total %s, balance %s, %s%% → %s to add, %s saved',
+    (total, balance, rate, remainder, saving) => {
+      expect(insufficientFundAmounts(total, balance, rate)).toEqual({ remainder, saving });
+    },
+  );
 });

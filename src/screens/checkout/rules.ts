@@ -14,9 +14,6 @@ export const CHECKOUT_TABS = [
 ] as const;
 export type CheckoutTab = (typeof CHECKOUT_TABS)[number];
 
-/** A name no navigator registers: the back arrow of the card page goes nowhere. */
-export const NOWHERE = 'checkoutNowhere';
-
 export interface BackRule {
   pop: boolean;
   screen?: string;
@@ -25,7 +22,8 @@ export interface BackRule {
 const BACK_BY_TAB: BackRule[] = [
   { pop: false },
   { pop: true, screen: 'select' },
-  { pop: true, screen: NOWHERE },
+  // The bank-form page is opened from the payment step, so its arrow leads back there.
+  { pop: true, screen: 'validation' },
   { pop: true, screen: 'validation' },
   { pop: true, screen: 'validation' },
   { pop: false },
@@ -244,4 +242,45 @@ export const canAddVoucher = (count: number, stock: number) => count < stock;
 /** The stock text of a row: what is left of the line's stock, else the value's stock. */
 export function remainingQuantity(stock: number, line?: CartItem): number {
   return line ? num(line.quantityMax) - num(line.quantityQuery) : stock;
+}
+
+// ---------------------------------------------------------------- validation gate
+
+export interface ValidationGateInput {
+  partnerId: unknown;
+  pinEnabled: boolean;
+  novapassAllowed?: boolean;
+  balance: unknown;
+  total: number;
+}
+
+export type ValidationGate = 'pin' | 'novapassModal' | 'lock';
+
+/**
+ * What the cart button does first: Novapass credit is bought behind a PIN, and a balance
+ * that covers part of the cart offers the top-up before the reservation.
+ */
+export function validationGate({
+  partnerId,
+  pinEnabled,
+  novapassAllowed,
+  balance,
+  total,
+}: ValidationGateInput): ValidationGate {
+  if (String(partnerId) === '113' && !pinEnabled) return 'pin';
+  if (novapassAllowed !== true) return 'lock';
+  const cents =
+    typeof balance === 'number' && Number.isFinite(balance) ? Math.round(balance * 100) : 0;
+  // A balance that is not a number is none: the reservation goes on.
+  if (cents <= 0 || cents >= Math.round(total * 100)) return 'lock';
+  return 'novapassModal';
+}
+
+/** What the top-up modal shows, each amount cut to the cent. */
+export function insufficientFundAmounts(total: number, balance: number, cashbackPercent: number) {
+  const totalCents = Math.round(total * 100);
+  return {
+    remainder: Math.max(0, totalCents - Math.round(balance * 100)) / 100,
+    saving: Math.floor((totalCents * cashbackPercent) / 100 + 1e-6) / 100,
+  };
 }

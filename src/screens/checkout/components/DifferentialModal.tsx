@@ -28,7 +28,13 @@ export function DifferentialModal({
   const total = lockedTotal(rows);
   const refund = refundOf(total, refundPercentage);
   return (
-    <Modal transparent visible={data !== null} onRequestClose={dismiss} animationType="fade">
+    <Modal
+      transparent
+      visible={data !== null}
+      onRequestClose={dismiss}
+      animationType="fade"
+      aria-label={t('Generic.information')}
+    >
       <View style={styles.backdrop}>
         <PlainPressable
           style={StyleSheet.absoluteFill}

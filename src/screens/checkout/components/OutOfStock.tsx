@@ -17,9 +17,11 @@ export interface OutOfStockProps {
 export function OutOfStock({ email, partnerId, onOpenLoginModal }: OutOfStockProps) {
   const { t } = useTranslations();
   const [registered, setRegistered] = useState(false);
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(Boolean(email));
 
   useEffect(() => {
+    // A guest has no reminder to look up: asking would only answer 401.
+    if (!email) return undefined;
     let live = true;
     getReminder(partnerId)
       .then((set) => live && setRegistered(set))
@@ -28,7 +30,7 @@ export function OutOfStock({ email, partnerId, onOpenLoginModal }: OutOfStockPro
     return () => {
       live = false;
     };
-  }, [partnerId]);
+  }, [email, partnerId]);
 
   const remind = useCallback(async () => {
     if (!email) {

@@ -1,7 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { adjustEventTokens } from '@/core/analytics';
 import type { ApiRequest } from '@/core/api';
+import { analytics } from '@/platform/analytics';
+import { attribution } from '@/platform/attribution';
 import { ConnectionModalProvider } from '@/providers/connectionModal';
-import { initialState as partnerInitial, type PartnerState } from '@/store/partner';
+import { initialState as partnerInitial, setPartner, type PartnerState } from '@/store/partner';
 import { initialState as userInitial } from '@/store/user/reducer';
 import { navigationRef } from '@/core/navigationService';
 import { fakeApi } from '@/test/fakeApi';
@@ -15,12 +18,31 @@ jest.mock('@/core/credentials', () => ({
   refreshToken: jest.fn(async () => undefined),
 }));
 
+const FAQ = [
+  { title: 'Comment utiliser mon bon ?', content: '<p>En caisse.</p>', conditions: false },
+  { title: 'Et le solde ?', content: '<p>Il reste.</p>', conditions: false },
+  { title: 'Validité', content: '<p>&bull; Un an.</p>', conditions: true },
+];
+
 const partnerSlice = (
-  change: { cbAllowed?: boolean; novapassAllowed?: boolean; stock?: number[] } = {},
+  change: {
+    cbAllowed?: boolean;
+    novapassAllowed?: boolean;
+    stock?: number[];
+    data?: object;
+    faq?: unknown;
+  } = {},
 ) =>
   ({
     ...partnerInitial,
-    data: { id: 1008, name: 'Ciné Palatin', cashback: { percent: { value: 3 } } },
+    data: {
+      id: 1008,
+      name: 'Ciné Palatin',
+      cashback: { percent: { value: 3 } },
+      description: '<p>Le cinéma du quartier.</p>',
+      ...change.data,
+    },
+    faq: 'faq' in change ? change.faq : FAQ,
     tikko: {
       tikkoDiscount: {
         cashback: { percent: { value: 6 } },
@@ -44,6 +66,8 @@ interface Setup {
   first?: boolean;
   partner?: PartnerState;
   params?: object;
+  locale?: string;
+  solvane?: { id: number; title: string };
 }
 
 function mount({
@@ -52,6 +76,8 @@ function mount({
   first = false,
   partner = partnerSlice(),
   params,
+  locale = 'fr',
+  solvane,
 }: Setup = {}) {
   const Tab = ({ navigation, route }: Pick<TikkosScreenProps, 'navigation' | 'route'>) => (
     <TikkosScreen
@@ -59,6 +85,7 @@ function mount({
       route={route}
       partner={partner}
       onIndexChange={jest.fn()}
+      solvane={solvane}
     />
   );
   return mountScreens({
@@ -67,13 +94,16 @@ function mount({
     screens: { partner: Tab },
     others: ['checkoutProcess'],
     wrapper: ConnectionModalProvider,
+    locale,
     state: {
+      PARTNER: partner,
       AUTH: { isAuthenticated: signedIn } as never,
       USER: {
         ...userInitial,
         data: {
           ...userInitial.data,
-          username: 'camille.rivaud',
+          username: signedIn ? 'camille.rivaud' : '',
+          email: signedIn ? 'camille@example.com' : '',
           jackpot: { novapassBalance: balance },
           details: { madeFirstPurchase: first },
         },
@@ -84,6 +114,8 @@ function mount({
 
 beforeEach(() => {
   jest.useRealTimers();
+  analytics.clear();
+  attribution.clear();
   fakeApi.reset();
   fakeApi.answerBy({}, { status: 200, payload: {} });
 });
@@ -98,10 +130,52 @@ describe('the voucher tab', () => {
     expect(screen.getByTestId('cumulative-banner')).toHaveTextContent(/\+3%/);
   });
 
-  it('swaps the buy button for the out-of-stock notice when nothing is left', () => {
+  it('swaps the buy button for the out-of-stock block, whose reminder is recorded', async () => {
     mount({ partner: partnerSlice({ stock: [0, 0] }) });
+    await act(async () => undefined);
     expect(screen.queryByTestId('tikkos-buy')).toBeNull();
-    expect(screen.getByTestId('tikkos-out-of-stock')).toBeTruthy();
+    const block = within(screen.getByTestId('tikkos-out-of-stock'));
+    fireEvent.press(block.getByTestId('reminder-button'));
+    await act(async () => undefined);
+    const posts = fakeApi.sent().filter((r: ApiRequest) => r.method === 'POST');
+    expect(posts.map((r) => r.endpoint)).toEqual(['/tikko/partner/1008/reminder']);
+  });
+
+  it("sends a guest's reminder request to the members-only prompt", async () => {
+    mount({ signedIn: false, partner: partnerSlice({ stock: [0] }) });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('reminder-button'));
+    expect(screen.getByTestId('connection-modal')).toBeTruthy();
+    // Nothing asked on a guest's behalf: the reminder endpoints are for members.
+    expect(fakeApi.sent().some((r: ApiRequest) => String(r.endpoint).includes('reminder'))).toBe(
+      false,
+    );
+  });
+
+  it.each<[string, object, string | null]>([
+    ['the works-council partner', { id: 17263, name: 'Comité Plus' }, '(uniquement CSE)'],
+    ['any other partner', {}, null],
+  ])('%s: works-council line', (_name, data, line) => {
+    mount({ partner: partnerSlice({ data }) });
+    if (line) expect(screen.getByTestId('tikkos-cse-only')).toHaveTextContent(line);
+    else expect(screen.queryByTestId('tikkos-cse-only')).toBeNull();
+  });
+
+  it.each<[string, object, boolean]>([
+    ['vouchers in the Solvane gallery', { galleryChannel: ['ONLINE', 'TIKKO'] }, true],
+    ['online only in the Solvane gallery', { galleryChannel: ['ONLINE'] }, false],
+  ])('%s: Solvane label and tree line', (_name, link, shown) => {
+    const data = { galleryIds: [504], galleries: [{ galleryId: 504, ...link }] };
+    mount({ partner: partnerSlice({ data }), solvane: { id: 504, title: 'Solvane' } });
+    if (shown) {
+      expect(screen.getByTestId('tikkos-solvane')).toHaveTextContent('MARCHAND GREEN');
+      expect(screen.getByTestId('tikkos-tree-planting')).toHaveTextContent(
+        '+1% reversé pour planter des arbres',
+      );
+    } else {
+      expect(screen.queryByTestId('tikkos-solvane')).toBeNull();
+      expect(screen.queryByTestId('tikkos-tree-planting')).toBeNull();
+    }
   });
 
   it('offers a guest the members-only prompt', () => {
@@ -177,5 +251,120 @@ describe('the order re-check on a return from a failed payment', () => {
     expect(asked).toBe(shown !== null);
     if (shown) expect(screen.getByTestId(shown)).toBeTruthy();
     else expect(screen.queryByTestId('error3ds-modal')).toBeNull();
+  });
+
+  it.each([
+    ['a failed check', { status: 500, message: 'SERVER_ERROR' }],
+    ['an answer without an order', { status: 200, payload: null }],
+  ])('%s claims neither a payment nor a failure', async (_name, answer) => {
+    fakeApi.answerBy({ '/tikko/order/T-1': answer });
+    mount({ params: { error: true, orderId: 'T-1' } });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('error3ds-modal')).toBeNull();
+    expect(screen.queryByTestId('route-checkoutProcess')).toBeNull();
+  });
+});
+
+describe("the tab's analytics and attribution", () => {
+  const events = () => analytics.entries.filter((e) => e.kind === 'event');
+
+  it('logs the merchant sheet once when the tab shows', () => {
+    mount();
+    const views = analytics.entries.filter((e) => e.kind === 'screen_view');
+    expect(views).toContainEqual(
+      expect.objectContaining({ params: { screen_name: 'fiche marchand tikko' } }),
+    );
+  });
+
+  it('logs the buy and attributes the start of checkout to the member', () => {
+    mount({ balance: 12 });
+    fireEvent.press(screen.getByTestId('tikkos-buy'));
+    expect(events()).toEqual([
+      {
+        kind: 'event',
+        name: 'buy',
+        params: {
+          partner_name: 'Ciné Palatin',
+          cashback_name: 'Cashback en bon d’achat Ciné Palatin',
+          code_promo: '6%',
+        },
+      },
+    ]);
+    expect(attribution.events).toEqual([
+      {
+        token: adjustEventTokens['tikko-click'],
+        callbackParameters: { username: 'camille.rivaud' },
+      },
+    ]);
+  });
+
+  it('attributes nothing when a guest is sent to the prompt', () => {
+    mount({ signedIn: false });
+    fireEvent.press(screen.getByTestId('tikkos-buy'));
+    expect(events()[0]).toMatchObject({ name: 'buy' });
+    expect(attribution.events).toEqual([]);
+  });
+});
+
+describe('the inner tabs', () => {
+  const novapass = () =>
+    partnerSlice({ data: { id: 113, name: 'Novapass', cashback: { percent: { value: 0 } } } });
+
+  it('opens on the offer: the conditions only, cleaned, and the payment rows', () => {
+    mount();
+    const offer = within(screen.getByTestId('tikkos-scene-cashback'));
+    expect(offer.getByTestId('offer-conditions')).toHaveTextContent('Un an.');
+    expect(offer.queryByText('En caisse.')).toBeNull();
+    expect(offer.getByTestId('payment-row-card')).toBeTruthy();
+    expect(offer.getByTestId('novapass-line')).toHaveTextContent(
+      "Payer vos bons d’achat Ciné Palatin aves les bons d'achat + 2% remboursés",
+    );
+  });
+
+  it.each<[string, () => PartnerState, string, string | null]>([
+    ['a partner', () => partnerSlice(), 'partner-info-tab', 'Le cinéma du quartier.'],
+    ['Novapass', novapass, 'novapass-info-tab', null],
+  ])('"infos" of %s', (_name, partner, shown, text) => {
+    mount({ partner: partner() });
+    fireEvent.press(screen.getByTestId('tikkos-inner-tab-infos'));
+    const scene = within(screen.getByTestId('tikkos-scene-infos'));
+    expect(scene.getByTestId(shown)).toBeTruthy();
+    if (text) expect(scene.getByText(text)).toBeTruthy();
+  });
+
+  it('Novapass lists only the general questions, each opening on its own', () => {
+    mount({ partner: novapass() });
+    fireEvent.press(screen.getByTestId('tikkos-inner-tab-infos'));
+    const faq = within(screen.getByTestId('novapass-faq'));
+    expect(faq.queryByText(/Validité/)).toBeNull();
+    fireEvent.press(faq.getByTestId('novapass-faq-0-toggle'));
+    fireEvent.press(faq.getByTestId('novapass-faq-1-toggle'));
+    expect(faq.getByText('En caisse.')).toBeTruthy();
+    expect(faq.getByText('Il reste.')).toBeTruthy();
+    fireEvent.press(faq.getByTestId('novapass-faq-0-toggle'));
+    expect(faq.queryByText('En caisse.')).toBeNull();
+    expect(faq.getByTestId('novapass-faq-0-closed', { includeHiddenElements: true })).toBeTruthy();
+    expect(faq.getByTestId('novapass-faq-1-open', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('a failed FAQ load says so where the conditions go, and asks again on retry', () => {
+    const partner = {
+      ...partnerSlice({ faq: null }),
+      sideLoads: {
+        ...partnerInitial.sideLoads,
+        faq: { status: 'FAILURE', error: 'SERVER_ERROR' },
+      },
+    } as PartnerState;
+    const { actions } = mount({ partner });
+    const scene = within(screen.getByTestId('tikkos-scene-cashback'));
+    expect(scene.getByTestId('tikkos-faq-error')).toBeTruthy();
+    fireEvent.press(scene.getByTestId('tikkos-faq-error-retry'));
+    expect(actions).toContainEqual(setPartner({ id: 1008, key: 'tikkos' }));
+  });
+
+  it.each([null, 'not a list'])('Novapass with FAQ %p shows an empty question card', (faq) => {
+    mount({ partner: partnerSlice({ data: { id: 113, name: 'Novapass' }, faq }) });
+    fireEvent.press(screen.getByTestId('tikkos-inner-tab-infos'));
+    expect(screen.getByTestId('novapass-faq').children).toHaveLength(0);
   });
 });

@@ -1,30 +1,45 @@
-import { useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { Button } from '@/components/buttons';
+import { Leaf } from '@/components/icons';
+import { readFaq } from '@/components/novapass/faqText';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
-import { api } from '@/core/api';
+import { analyticsEvents, dispatchAdjustEvent } from '@/core/analytics';
 import { refreshToken } from '@/core/credentials';
-import { API_TIKKO_ORDER_ID, withId } from '@/core/endpoints';
+import { FAILURE } from '@/core/domain';
 import { calcCashbackAmount } from '@/core/format';
 import { pushAudience } from '@/core/pushAudience';
+import { analytics } from '@/platform/analytics';
 import { useConnectionModal } from '@/providers/connectionModal';
 import { useProducts } from '@/providers/products';
 import { useTranslations } from '@/providers/translations';
 import type { TranslationKey } from '@/providers/translations/tables';
 import { setCheckoutProcess, selectCheckoutProcessData } from '@/store/checkout';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectAppLocale } from '@/store/locale';
+import { OutOfStock } from '@/screens/checkout/components/OutOfStock';
+import { setPartner } from '@/store/partner';
+import { GreenLeaf } from '../components/GreenLeaf';
+import { InfoTab } from '../components/InfoTab';
+import { LoadFailed } from '../components/LoadFailed';
 import type { TikkosScreenProps } from '../tabTypes';
 import { ButtonTypes, CumulativeButton } from './CumulativeButton';
+import { InfoTabNovapass } from './InfoTabNovapass';
+import { OfferTabTikko } from './OfferTabTikko';
 import { Modal3DSError, NoNovapassFundModal, TikkoBackdrop } from './TikkoModals';
+import { checkOrder } from './tikkoApi';
 import {
+  buyEvent,
   buyOutcome,
   CSE_PARTNER_ID,
   boostRate,
   hadBoost,
   hasCashback,
   inStock,
+  isSolvaneVoucher,
   NOVAPASS_ID,
   recheckOutcome,
   showCumulative,
@@ -38,6 +53,15 @@ const num = (value: unknown) => (typeof value === 'number' ? value : 0);
 
 type Params = Record<string, unknown> | undefined;
 
+type InnerTab = { key: 'cashback' | 'infos'; title: string };
+// The inner tab titles are the same in every locale.
+const INNER_TABS: InnerTab[] = [
+  { key: 'cashback', title: 'CashBack' },
+  { key: 'infos', title: 'Infos' },
+];
+// Until a scene has been measured, the inner tabs take this much room.
+const UNMEASURED_SCENE = 400;
+
 /** The partner's voucher tab: what a voucher earns, and the way into checkout. */
 export default function TikkosScreen({
   navigation,
@@ -45,10 +69,15 @@ export default function TikkosScreen({
   partner,
   tabBarIndex,
   onIndexChange,
-  borderTopLeftRadius,
-  borderTopRightRadius,
+  solvane,
+  borderTopLeftRadius = 0,
+  borderTopRightRadius = 0,
 }: TikkosScreenProps) {
   const { t } = useTranslations();
+  const window = useWindowDimensions();
+  const [panelWidth, setPanelWidth] = useState<number | null>(null);
+  const width = panelWidth ?? window.width;
+  const appLocale = useAppSelector(selectAppLocale);
   const dispatch = useAppDispatch();
   const { open } = useConnectionModal();
   const { products } = useProducts();
@@ -57,6 +86,9 @@ export default function TikkosScreen({
   const processData = useAppSelector(selectProcessData);
   const [noFund, setNoFund] = useState(false);
   const [error3ds, setError3ds] = useState(false);
+  const [selected, setSelected] = useState(0);
+  const [heights, setHeights] = useState<Partial<Record<InnerTab['key'], number>>>({});
+  const [barHeight, setBarHeight] = useState(0);
 
   const data = partner.data;
   const id = String(data?.id ?? '');
@@ -75,13 +107,37 @@ export default function TikkosScreen({
     ? t(`PartnerScreen.TikkosScreen.${validity.key}` as TranslationKey)
     : '';
   const validityLine = validity?.upper ? validityRaw.toUpperCase() : validityRaw;
+  const solvaneVoucher = isSolvaneVoucher(data?.galleryIds, data?.galleries, solvane?.id);
+  const faq = useMemo(() => readFaq(partner.faq), [partner.faq]);
+  const conditions = useMemo(() => faq.filter((entry) => entry.conditions), [faq]);
+  const faqFailed = partner.sideLoads?.faq?.status === FAILURE;
+  // Loading the partner again asks again for what failed, the FAQ among it.
+  const faqError = faqFailed ? (
+    <LoadFailed
+      message={partner.sideLoads.faq.error}
+      onRetry={() => dispatch(setPartner({ id: data?.id, key: 'tikkos' }))}
+      testID="tikkos-faq-error"
+    />
+  ) : null;
+  const name = typeof data?.name === 'string' ? data.name : '';
+  const description = typeof data?.description === 'string' ? data.description : '';
 
+  useEffect(() => {
+    analytics.logScreenView({ screen_name: t('PartnerScreen.TikkosScreen.tikko_merchant_sheet') });
+    // Once per visit of the tab, in the locale it opened in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const username = typeof user?.username === 'string' ? user.username : '';
   const redirect = useCallback(() => {
+    dispatchAdjustEvent('tikko-click', 'username', username);
     dispatch(setCheckoutProcess(processData as never));
     navigation.navigate('checkoutProcess', { screen: 'select' } as never);
-  }, [dispatch, navigation, processData]);
+  }, [dispatch, navigation, processData, username]);
 
   const buy = () => {
+    const { event, params: eventParams } = buyEvent(data?.name, cashback, t);
+    analyticsEvents[event](eventParams);
     const details = user?.details as
       { madeFirstPurchase?: unknown; bypassPaymentMethodsSelectorModal?: unknown } | undefined;
     const bypass = details?.bypassPaymentMethodsSelectorModal;
@@ -115,34 +171,31 @@ export default function TikkosScreen({
     if (recheckOutcome(params) === 'none') return undefined;
     let live = true;
     const orderId = params?.orderId as string | number;
-    void api<{ state?: unknown }>({ endpoint: withId(API_TIKKO_ORDER_ID, orderId) }).then(
-      (answer) => {
-        if (!live) return;
-        const payload = answer.payload as { state?: unknown } | undefined;
-        if (recheckOutcome(params, payload?.state) === 'confirmation') {
-          navigation.navigate('checkoutProcess', {
-            screen: 'confirmation',
-            params: {
-              bonus: params?.bonus,
-              partnerId: params?.partnerId,
-              partnerName: params?.partnerName,
-              onlineCashback: params?.onlineCashback,
-              partner,
-              orderId,
-              goBackKey: null,
-              stepperIndex: 3,
-            },
-          } as never);
-          navigation.setParams({ error: false } as never);
-        } else {
-          pushAudience.purchaseFailed({
-            _name: 'purchase-failed',
-            _properties: { partnerId: data?.id, _transactionId: String(orderId ?? '') },
-          } as never);
-          setError3ds(true);
-        }
-      },
-    );
+    void checkOrder(orderId).then((answer) => {
+      if (!live || !answer.known) return;
+      if (recheckOutcome(params, answer.state) === 'confirmation') {
+        navigation.navigate('checkoutProcess', {
+          screen: 'confirmation',
+          params: {
+            bonus: params?.bonus,
+            partnerId: params?.partnerId,
+            partnerName: params?.partnerName,
+            onlineCashback: params?.onlineCashback,
+            partner,
+            orderId,
+            goBackKey: null,
+            stepperIndex: 3,
+          },
+        } as never);
+        navigation.setParams({ error: false } as never);
+      } else {
+        pushAudience.purchaseFailed({
+          _name: 'purchase-failed',
+          _properties: { partnerId: data?.id, _transactionId: String(orderId ?? '') },
+        } as never);
+        setError3ds(true);
+      }
+    });
     return () => {
       live = false;
     };
@@ -150,9 +203,49 @@ export default function TikkosScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, params?.error, params?.orderId]);
 
+  const measure = useCallback(
+    (key: InnerTab['key']) => (event: LayoutChangeEvent) => {
+      const height = Math.ceil(event.nativeEvent.layout.height);
+      setHeights((held) => (held[key] === height ? held : { ...held, [key]: height }));
+    },
+    [],
+  );
+
+  const renderScene = ({ route: tab }: SceneRendererProps & { route: InnerTab }) => (
+    <View onLayout={measure(tab.key)} testID={`tikkos-scene-${tab.key}`}>
+      {(tab.key === 'cashback' || isNovapass) && faqError}
+      {tab.key === 'cashback' ? (
+        <OfferTabTikko
+          conditions={conditions}
+          partnerId={data?.id}
+          partnerName={name}
+          description={description}
+          visualTikko={data?.visualTikko}
+        />
+      ) : isNovapass ? (
+        <InfoTabNovapass faq={faq} />
+      ) : (
+        <InfoTab description={description} appLocale={appLocale} />
+      )}
+    </View>
+  );
+  const sceneHeight = heights[INNER_TABS[selected]?.key ?? 'cashback'] ?? UNMEASURED_SCENE;
+
   return (
-    <View style={[styles.card, { borderTopLeftRadius, borderTopRightRadius }]} testID="tikkos-tab">
+    <View
+      style={[styles.card, { borderTopLeftRadius, borderTopRightRadius }]}
+      onLayout={(event) => setPanelWidth(Math.floor(event.nativeEvent.layout.width))}
+      testID="tikkos-tab"
+    >
       <View style={styles.top}>
+        {solvaneVoucher && (
+          <View style={styles.solvaneBadge} testID="tikkos-solvane">
+            <Leaf />
+            <CustomText bold white small style={styles.badgeText}>
+              {t('PartnerScreen.TikkosScreen.solvane_merchant').toUpperCase()}
+            </CustomText>
+          </View>
+        )}
         {hasCashback(cashback) ? (
           <CustomText xlarge bold center color={colors.$flashyRed} testID="tikkos-headline">
             <CustomText xlarge bold color={colors.$flashyRed} testID="tikkos-rate">
@@ -175,13 +268,25 @@ export default function TikkosScreen({
               )
             : ''}
         </CustomText>
+        {solvaneVoucher && (
+          <View style={styles.treeLine} testID="tikkos-tree-planting">
+            <GreenLeaf />
+            <CustomText small color={colors.$solvane}>
+              <CustomText bold small color={colors.$solvane}>
+                {` +1% ${t('Generic.reversed')}`}
+              </CustomText>
+              {` ${t('PartnerScreen.TikkosScreen.for_tree_planting')} `}
+            </CustomText>
+            <GreenLeaf />
+          </View>
+        )}
         {!isNovapass && validityLine !== '' && (
           <CustomText center color={colors.$purple} testID="tikkos-validity">
             {validityLine}
           </CustomText>
         )}
         {!isNovapass && id === CSE_PARTNER_ID && (
-          <CustomText center color={colors.$purple}>
+          <CustomText center color={colors.$purple} testID="tikkos-cse-only">
             {`(${t('PartnerScreen.TikkosScreen.cse_only')})`}
           </CustomText>
         )}
@@ -203,9 +308,13 @@ export default function TikkosScreen({
             styles={{ container: styles.buy }}
           />
         ) : (
-          <CustomText center style={styles.gap} testID="tikkos-out-of-stock">
-            {t('SelectScreen.components.outOfStock.title')}
-          </CustomText>
+          <View style={styles.gap} testID="tikkos-out-of-stock">
+            <OutOfStock
+              email={typeof user?.email === 'string' ? user.email : ''}
+              partnerId={data?.id ?? ''}
+              onOpenLoginModal={() => open()}
+            />
+          </View>
         )}
         {showCumulative(onlineText, activationType, discount?.cumulativeWithCashbackDiscount) && (
           <CumulativeButton
@@ -224,6 +333,39 @@ export default function TikkosScreen({
           />
         )}
       </View>
+      <TabView<InnerTab>
+        lazy
+        navigationState={{ index: selected, routes: INNER_TABS }}
+        onIndexChange={setSelected}
+        renderScene={renderScene}
+        initialLayout={{ width, height: 0 }}
+        style={{ width, height: barHeight + sceneHeight }}
+        commonOptions={{
+          label: ({ route: tab, focused }) =>
+            focused ? (
+              <CustomText bold purple>
+                {tab.title}
+              </CustomText>
+            ) : (
+              <CustomText style={styles.inactiveText}>{tab.title}</CustomText>
+            ),
+        }}
+        options={{
+          cashback: { testID: 'tikkos-inner-tab-cashback' },
+          infos: { testID: 'tikkos-inner-tab-infos' },
+        }}
+        renderTabBar={(props) => (
+          <View onLayout={(event) => setBarHeight(Math.ceil(event.nativeEvent.layout.height))}>
+            <TabBar
+              {...props}
+              style={styles.tabBar}
+              indicatorStyle={styles.indicator}
+              activeColor={colors.$purple}
+              inactiveColor={colors.$grey3}
+            />
+          </View>
+        )}
+      />
       {products.novapass && (
         <TikkoBackdrop
           visible={noFund}
@@ -260,8 +402,23 @@ export default function TikkosScreen({
 }
 
 const styles = EStyleSheet.create({
-  card: { backgroundColor: '$white', padding: 20 },
-  top: { alignItems: 'stretch' },
+  card: { backgroundColor: '$white', overflow: 'hidden' },
+  top: { alignItems: 'stretch', padding: 20 },
+  solvaneBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    marginBottom: 10,
+    backgroundColor: '$solvane',
+  },
+  badgeText: { marginLeft: 6 },
+  treeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 6 },
+  inactiveText: { color: '$grey3' },
+  tabBar: { backgroundColor: '$white' },
+  indicator: { backgroundColor: '$purple', height: 3 },
   greyBox: { backgroundColor: '#F2F2F2', padding: 10, marginTop: 10, borderRadius: 6 },
   buy: { marginTop: 20, height: 55, backgroundColor: '$purple' },
   gap: { marginTop: 20 },

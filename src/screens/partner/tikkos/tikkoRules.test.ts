@@ -1,5 +1,11 @@
 import {
+  buyEvent,
   buyOutcome,
+  isSolvaneVoucher,
+  novapassLine,
+  novapassTarget,
+  paymentRows,
+  voucherPictureUri,
   inStock,
   novapassTopUp,
   recheckOutcome,
@@ -106,5 +112,91 @@ describe('the tab texts', () => {
     [[{ quantityAvailable: 0 }, { quantityAvailable: 3 }], true],
   ])('stock of %j: %p', (availability, stocked) => {
     expect(inStock(availability)).toBe(stocked);
+  });
+});
+
+describe('the Solvane voucher partner', () => {
+  const links = (channels: string[]) => [{ galleryId: 504, galleryChannel: channels }];
+  it.each<[string, unknown, unknown, unknown, boolean]>([
+    ['in the gallery with vouchers there', [504], links(['ONLINE', 'TIKKO']), 504, true],
+    ['in the gallery online only', [504], links(['ONLINE']), 504, false],
+    ['linked but not listed in the gallery', [501], links(['TIKKO']), 504, false],
+    ['no Solvane operation loaded', [504], links(['TIKKO']), undefined, false],
+    ['a broken gallery list', [504], 'junk', 504, false],
+  ])('%s', (_name, ids, galleries, solvaneId, expected) => {
+    expect(isSolvaneVoucher(ids, galleries, solvaneId)).toBe(expected);
+  });
+});
+
+describe('the payment rows', () => {
+  const all = {
+    cbAllowed: true,
+    novapassAllowed: true,
+    paypalAllowed: true,
+    applePayAllowed: true,
+  };
+  it.each<[string, unknown, string, string[]]>([
+    ['all four in order', all, 'fr', ['card', 'novapass', 'paypal', 'applePay']],
+    ['never Novapass in Dutch', all, 'nl', ['card', 'paypal', 'applePay']],
+    ['none allowed', {}, 'fr', []],
+    ['no payment methods loaded', undefined, 'fr', []],
+    ['only a true flag counts', { cbAllowed: 'true', paypalAllowed: 1 }, 'fr', []],
+  ])('%s', (_name, methods, locale, rows) => {
+    expect(paymentRows(methods, locale)).toEqual(rows);
+  });
+});
+
+describe('the Novapass line', () => {
+  it.each<[unknown, unknown, object]>([
+    [12.5, 2, { kind: 'balance', amount: '12.5€' }],
+    [0, 2, { kind: 'pitch', rate: '2%' }],
+    [0, 0.5, { kind: 'pitch', rate: '0,5%' }],
+    [undefined, undefined, { kind: 'pitch', rate: '0%' }],
+    ['12', 2, { kind: 'pitch', rate: '2%' }],
+  ])('balance %p, rate %p', (balance, rate, line) => {
+    expect(novapassLine(balance, rate)).toEqual(line);
+  });
+});
+
+describe('the Novapass link', () => {
+  it.each<[string, unknown, object]>([
+    ['opens the id Novapass is sold under', { partnerId: 114, cashback: {} }, { id: 114 }],
+    ['falls back on Novapass itself without the offer', undefined, { id: 113 }],
+  ])('%s', (_name, offer, expected) => {
+    expect(novapassTarget(offer)).toMatchObject({ ...expected, name: 'Novapass' });
+  });
+});
+
+describe('the buy event', () => {
+  const t = (key: string) => `<${key}>`;
+  it.each<[unknown, object]>([
+    [
+      'Novapass',
+      { event: 'buy_novapass', params: { cashback_name: '<Generic.purchase> Novapass' } },
+    ],
+    [
+      'novapass',
+      {
+        event: 'buy',
+        params: { cashback_name: '<PartnerScreen.TikkosScreen.cashback_as_voucher> novapass' },
+      },
+    ],
+  ])('for %p', (name, expected) => {
+    expect(buyEvent(name, { percent: { value: 4 } }, t)).toMatchObject(expected);
+  });
+
+  it('names the voucher without refund when it has none', () => {
+    expect(buyEvent('Sportéo', null, t).params.code_promo).toBe('<Generic.no_refund>');
+  });
+});
+
+describe('the voucher picture', () => {
+  it.each<[unknown, string | null]>([
+    ['visual-1006.png', 'https://img/images/tikko/visual-1006.png'],
+    ['../../admin?x=1', 'https://img/images/tikko/..%2F..%2Fadmin%3Fx%3D1'],
+    ['', null],
+    [undefined, null],
+  ])('%p', (visual, uri) => {
+    expect(voucherPictureUri('https://img', visual)).toBe(uri);
   });
 });

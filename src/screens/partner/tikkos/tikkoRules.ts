@@ -1,4 +1,5 @@
-import { calcCashbackAmount } from '@/core/format';
+import { calcCashbackAmount, formatPercent } from '@/core/format';
+import { getSolvaneOfferType, type PartnerGalleryLink } from '@/core/models/coupon';
 import { missingEuros } from '@/core/money';
 
 export const NOVAPASS_ID = '113';
@@ -92,3 +93,74 @@ export function recheckOutcome(params: unknown, orderState?: unknown): RecheckOu
 
 /** The banner's chevron only fits a short value. */
 export const showChevron = (value: unknown) => String(value ?? '').length <= 7;
+
+/** A voucher partner of the Solvane operation: in its gallery, with vouchers on offer there. */
+export function isSolvaneVoucher(galleryIds: unknown, galleries: unknown, solvaneId: unknown) {
+  if (typeof solvaneId !== 'number' || !Array.isArray(galleryIds)) return false;
+  if (!galleryIds.includes(solvaneId)) return false;
+  const links = (Array.isArray(galleries) ? galleries : []) as PartnerGalleryLink[];
+  return getSolvaneOfferType(links, solvaneId) === 'TIKKO';
+}
+
+export type PaymentRow = 'card' | 'novapass' | 'paypal' | 'applePay';
+
+/** The payment methods a partner takes, in the order they are listed; no Novapass in Dutch. */
+export function paymentRows(methods: unknown, locale: string): PaymentRow[] {
+  const m = (methods ?? {}) as Record<string, unknown>;
+  const rows: PaymentRow[] = [];
+  if (m.cbAllowed === true) rows.push('card');
+  if (m.novapassAllowed === true && locale !== 'nl') rows.push('novapass');
+  if (m.paypalAllowed === true) rows.push('paypal');
+  if (m.applePayAllowed === true) rows.push('applePay');
+  return rows;
+}
+
+export type NovapassLine = { kind: 'balance'; amount: string } | { kind: 'pitch'; rate: string };
+
+/** The member's Novapass balance when there is one, else what Novapass would give back. */
+export function novapassLine(balance: unknown, novapassRate: unknown): NovapassLine {
+  if (typeof balance === 'number' && Number.isFinite(balance) && balance > 0)
+    return { kind: 'balance', amount: `${String(balance)}€` };
+  return { kind: 'pitch', rate: `${formatPercent(num(novapassRate))}%` };
+}
+
+/**
+ * The partner record that opens Novapass's own voucher side. Without the Novapass offer in the
+ * voucher map, Novapass's own id still opens it.
+ */
+export function novapassTarget(novapass: unknown) {
+  const offer = (novapass ?? {}) as Record<string, unknown>;
+  const partnerId = offer.partnerId;
+  const id =
+    typeof partnerId === 'number' || typeof partnerId === 'string'
+      ? partnerId
+      : Number(NOVAPASS_ID);
+  return { ...offer, id, name: 'Novapass', partnerName: 'Novapass' };
+}
+
+type Translate = (
+  key: 'Generic.purchase' | 'PartnerScreen.TikkosScreen.cashback_as_voucher' | 'Generic.no_refund',
+) => string;
+
+/** The analytics event of a press on the buy button. */
+export function buyEvent(name: unknown, cashback: VoucherCashback, t: Translate) {
+  const partnerName = typeof name === 'string' ? name : '';
+  const novapass = partnerName === 'Novapass';
+  const label = novapass
+    ? t('Generic.purchase')
+    : t('PartnerScreen.TikkosScreen.cashback_as_voucher');
+  return {
+    event: novapass ? ('buy_novapass' as const) : ('buy' as const),
+    params: {
+      partner_name: partnerName,
+      cashback_name: `${label} ${partnerName}`,
+      code_promo: voucherRate(cashback) || t('Generic.no_refund'),
+    },
+  };
+}
+
+/** The partner's voucher picture; the file name is the server's, so it stays one path part. */
+export function voucherPictureUri(imageHost: string, visualTikko: unknown) {
+  if (typeof visualTikko !== 'string' || visualTikko === '') return null;
+  return `${imageHost}/images/tikko/${encodeURIComponent(visualTikko)}`;
+}

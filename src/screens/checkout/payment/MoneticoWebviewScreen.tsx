@@ -1,0 +1,109 @@
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import { Loader } from '@/components/loader';
+import { colors } from '@/components/theme/tokens';
+import { analyticsEvents } from '@/core/analytics';
+import { WebFrame, type WebFrameRequest } from '@/platform/webview';
+import { useCheckoutProcessState } from '../useCheckoutProcessState';
+import { returnReportOrigins } from './CheckoutWebviewScreen';
+import { canLoadPaymentPage, encodeBankForm, isBankFormSuccess, returnKind } from './paymentRules';
+
+export interface BankFormParams {
+  form?: { formValues?: Record<string, unknown>; formLink?: string };
+  bonus?: unknown;
+  partnerId?: unknown;
+  partnerName?: unknown;
+  partner?: unknown;
+  onlineCashback?: unknown;
+  analyticsParams?: unknown;
+}
+
+/** A bank's hosted payment form, posted inside the frame, until the bank sends the member back. */
+export function MoneticoWebviewScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const focused = useIsFocused();
+  const { actions } = useCheckoutProcessState();
+  const params = (route.params ?? {}) as BankFormParams;
+  const formValues = params.form?.formValues;
+  const formLink = params.form?.formLink;
+  const body = useMemo(() => encodeBankForm(formValues), [formValues]);
+  const reference = formValues?.reference;
+  const orderId =
+    typeof reference === 'string' || typeof reference === 'number' ? String(reference) : undefined;
+  const [done, setDone] = useState(false);
+  const finished = useRef(false);
+  const latest = useRef(params);
+  useEffect(() => {
+    latest.current = params;
+  });
+
+  useEffect(() => {
+    analyticsEvents.tikko_payment_screen();
+  }, []);
+
+  const onAddress = useCallback(
+    ({ url }: { url: string }) => {
+      if (finished.current) return;
+      const kind = returnKind(url);
+      if (kind === 'none') return;
+      finished.current = true;
+      setDone(true);
+      const current = latest.current;
+      if (kind === 'return' && isBankFormSuccess(url)) {
+        actions.updatePaymentStatus({ status: 'complete' });
+        actions.setCheckoutValidationStep('confirmation');
+        navigation.navigate('confirmation', { orderId });
+      } else {
+        navigation.navigate('partner', {
+          isTikkosPartner: true,
+          error: true,
+          bonus: current.bonus,
+          partnerId: current.partnerId,
+          partnerName: current.partnerName,
+          partner: current.partner,
+          orderId,
+          onlineCashback: current.onlineCashback,
+        });
+      }
+    },
+    [actions, navigation, orderId],
+  );
+
+  const guard = useCallback(
+    ({ url }: WebFrameRequest) => url === 'about:blank' || canLoadPaymentPage(url),
+    [],
+  );
+
+  if (!focused) return null;
+  if (done) return <Loader testID="bank-form-loader" />;
+  return (
+    <View style={styles.page} testID="screen-moneticoWebview">
+      {formLink && canLoadPaymentPage(formLink) ? (
+        <WebFrame
+          url={formLink}
+          postBody={body}
+          softwareLayer={Platform.OS === 'android'}
+          onNavigationStateChange={onAddress}
+          onShouldStartLoadWithRequest={guard}
+          addressReportOrigins={returnReportOrigins()}
+          style={styles.page}
+          testID="bank-form-page"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.$white },
+});

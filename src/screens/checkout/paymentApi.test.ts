@@ -1,0 +1,197 @@
+import { Platform } from 'react-native';
+import { backend } from '@/core/api';
+import {
+  API_PAYMENT_APPLE_PAY,
+  API_PAYMENT_SOLUTION_CHECKOUT,
+  API_PAYMENT_SOLUTION_PAYPAL,
+  API_PAYMENT_SOLUTION_PLACE,
+} from '@/core/endpoints';
+import { failedOrderId, order, paypalOrder, PaymentCallError } from './paymentApi';
+
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), backend: jest.fn() }));
+const backendMock = backend as jest.MockedFunction<typeof backend>;
+
+const billing = {
+  firstname: 'Camille',
+  lastname: 'Rivaud',
+  billingAdress: '3 rue des Lilas ',
+  billingCity: 'Paris',
+  billingCountry: 'FR',
+  billingPostalCode: '75011',
+  mobileNumber: '+33612345678',
+  billingAdressLine2: undefined,
+};
+
+const created = { ok: true, status: 200, payload: { id: 'ord-1' } };
+const paid = { ok: true, status: 200, payload: { widgetLink: 'https://3ds.example/ord-1' } };
+const failure = { status: 500, message: 'SERVER_ERROR' };
+
+beforeEach(() => backendMock.mockReset());
+
+const calls = () =>
+  backendMock.mock.calls.map(([request]) => ({
+    endpoint: request.endpoint,
+    params: request.params,
+    data: request.data,
+  }));
+
+describe('order', () => {
+  it('creates the order by query, then pays it with the billing details', async () => {
+    backendMock.mockResolvedValueOnce(created).mockResolvedValueOnce(paid);
+    await expect(
+      order({
+        billing,
+        partnerId: 42,
+        endpoint: API_PAYMENT_SOLUTION_CHECKOUT,
+        token: 'tok_1',
+        fixedFacialValue: true,
+      }),
+    ).resolves.toEqual({ orderId: 'ord-1', widgetLink: 'https://3ds.example/ord-1' });
+    const [create, pay] = calls();
+    expect(create).toEqual({
+      endpoint: '/tikko/order',
+      params: {
+        source: Platform.OS === 'ios' ? -107 : -103,
+        partnerId: 42,
+        novapassPaidAmount: 0,
+        fixedFacialValue: true,
+      },
+      data: undefined,
+    });
+    expect(backendMock.mock.calls[0][0].method).toBe('POST');
+    expect(Object.keys(pay.data ?? {})).toEqual([
+      'token',
+      'orderId',
+      'partnerId',
+      'firstname',
+      'lastname',
+      'billingAdress',
+      'billingCity',
+      'billingCountry',
+      'billingPostalCode',
+      'mobileNumber',
+    ]);
+    expect(pay.data).toMatchObject({
+      token: 'tok_1',
+      orderId: 'ord-1',
+      mobileNumber: '+33612345678',
+    });
+  });
+
+  it.each([
+    [
+      'Novapass',
+      API_PAYMENT_SOLUTION_PLACE,
+      50,
+      true,
+      { novapassPaidAmount: 50, fixedFacialValue: true },
+    ],
+    ['Apple Pay', API_PAYMENT_APPLE_PAY, undefined, undefined, { novapassPaidAmount: 0 }],
+  ])('%s sends its own creation query', async (_label, endpoint, amount, fixed, query) => {
+    backendMock
+      .mockResolvedValueOnce(created)
+      .mockResolvedValueOnce({ ok: true, status: 200, payload: {} });
+    await expect(
+      order({
+        billing,
+        partnerId: 7,
+        endpoint,
+        novapassPaidAmount: amount,
+        fixedFacialValue: fixed,
+      }),
+    ).resolves.toEqual({ orderId: 'ord-1' });
+    expect(calls()[0].params).toEqual({ source: expect.any(Number), partnerId: 7, ...query });
+  });
+
+  it('pays a stored order again without creating one', async () => {
+    backendMock.mockResolvedValueOnce(paid);
+    await order({
+      order: { orderId: 'ord-9', widgetLink: 'old' },
+      billing,
+      partnerId: 42,
+      endpoint: API_PAYMENT_SOLUTION_CHECKOUT,
+      token: 'tok_2',
+    });
+    expect(calls().map((call) => call.endpoint)).toEqual([API_PAYMENT_SOLUTION_CHECKOUT]);
+    expect(calls()[0].data).toMatchObject({ orderId: 'ord-9' });
+  });
+
+  it('keeps the new order id on a failed pay, so the retry pays the same order', async () => {
+    backendMock.mockResolvedValueOnce(created).mockRejectedValueOnce(failure);
+    const first = order({
+      billing,
+      partnerId: 42,
+      endpoint: API_PAYMENT_SOLUTION_CHECKOUT,
+      token: 't',
+    });
+    await expect(first).rejects.toBeInstanceOf(PaymentCallError);
+    const error = await first.catch((e: unknown) => e);
+    expect(failedOrderId(error)).toBe('ord-1');
+    expect((error as Error).message).toBe('/payment-solution/checkout/pay: An error occurred');
+
+    backendMock.mockResolvedValueOnce(paid);
+    await order({
+      order: { orderId: failedOrderId(error) ?? undefined },
+      billing,
+      partnerId: 42,
+      endpoint: API_PAYMENT_SOLUTION_CHECKOUT,
+      token: 't',
+    });
+    expect(calls().filter((call) => call.endpoint === '/tikko/order')).toHaveLength(1);
+  });
+
+  it.each([
+    ['refused', () => backendMock.mockRejectedValueOnce(failure)],
+    ['turned down', () => backendMock.mockResolvedValueOnce({ ok: false, status: 200 })],
+    ['without id', () => backendMock.mockResolvedValueOnce({ ok: true, status: 200, payload: {} })],
+  ])('a creation %s rejects with no order and calls no payment', async (_label, answer) => {
+    answer();
+    const error = await order({
+      billing,
+      partnerId: 1,
+      endpoint: API_PAYMENT_SOLUTION_PLACE,
+    }).catch((e: unknown) => e);
+    expect(failedOrderId(error)).toBeNull();
+    expect(backendMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('paypalOrder', () => {
+  it('sends the return addresses first and reads the PayPal id', async () => {
+    backendMock
+      .mockResolvedValueOnce(created)
+      .mockResolvedValueOnce({ ok: true, status: 200, payload: { id: 'PP-1' } });
+    await expect(paypalOrder({ billing, partnerId: 42, fixedFacialValue: false })).resolves.toEqual(
+      {
+        orderId: 'ord-1',
+        paypalId: 'PP-1',
+      },
+    );
+    const pay = calls()[1];
+    expect(pay.endpoint).toBe(API_PAYMENT_SOLUTION_PAYPAL);
+    expect(Object.keys(pay.data ?? {}).slice(0, 4)).toEqual([
+      'successReturnUrl',
+      'errorReturnUrl',
+      'orderId',
+      'partnerId',
+    ]);
+    expect(pay.data).toMatchObject({
+      successReturnUrl: 'com.morvent.talvio://confirmation',
+      errorReturnUrl: 'com.morvent.talvio://paymentFailure',
+    });
+  });
+
+  it.each([
+    ['fails', () => backendMock.mockRejectedValueOnce(failure)],
+    [
+      'holds no id',
+      () => backendMock.mockResolvedValueOnce({ ok: true, status: 200, payload: {} }),
+    ],
+  ])('keeps the order when the PayPal answer %s', async (_label, answer) => {
+    answer();
+    const error = await paypalOrder({ order: { orderId: 'ord-5' }, billing, partnerId: 42 }).catch(
+      (e: unknown) => e,
+    );
+    expect(failedOrderId(error)).toBe('ord-5');
+  });
+});

@@ -1,0 +1,165 @@
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, ScrollView, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import { CustomText } from '@/components/text/CustomText';
+import { useTranslations } from '@/providers/translations';
+import type { CheckoutPartner } from '@/store/checkout';
+import { useAppStore } from '@/store/hooks';
+import { Billing } from '../billing/Billing';
+import { fetchOrderDetails } from '../paymentApi';
+import { useCheckoutProcessState } from '../useCheckoutProcessState';
+import { Payment } from './Payment';
+import { orderPollOutcome } from './paymentRules';
+import { paymentSeams } from './seams';
+
+export const ORDER_POLL_MS = 5000;
+
+/** The partner screen's params that show the purchase error. */
+export function partnerErrorParams(partner: CheckoutPartner) {
+  return {
+    isTikkosPartner: true,
+    error: true,
+    bonus: partner.cashbackPercent,
+    partnerId: partner.id,
+    partnerName: partner.name,
+    partner,
+    onlineCashback: partner.onlineCashback,
+  };
+}
+
+/** The checkout between the reservation and the payment's outcome: one view per step. */
+export function ValidationScreen() {
+  const { t } = useTranslations();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const focused = useIsFocused();
+  const { checkout, actions } = useCheckoutProcessState();
+  const { step, payment, partner } = checkout;
+  const order: Record<string, unknown> = checkout.order;
+  const orderId = typeof order.orderId === 'string' && order.orderId ? order.orderId : null;
+  const [waiting, setWaiting] = useState(false);
+  const store = useAppStore();
+
+  const toPartnerError = useCallback(() => {
+    const current = store.getState().CHECKOUT?.partner ?? partner;
+    navigation.navigate('partner', partnerErrorParams(current));
+  }, [navigation, store, partner]);
+
+  // One poll at a time: a slow answer delays the next tick instead of overlapping it.
+  useEffect(() => {
+    if (!waiting || !orderId) return undefined;
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tick = async () => {
+      const outcome = orderPollOutcome(await fetchOrderDetails(orderId));
+      if (stopped) return;
+      if (outcome.kind === 'pending') {
+        timer = setTimeout(tick, ORDER_POLL_MS);
+        return;
+      }
+      setWaiting(false);
+      if (outcome.kind === 'failed') toPartnerError();
+      else if (outcome.kind === 'confirmation') {
+        actions.setCheckoutValidationStep('confirmation');
+        navigation.navigate('confirmation');
+      } else navigation.navigate('paymentFailure', { orderId });
+    };
+    timer = setTimeout(tick, ORDER_POLL_MS);
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+    };
+  }, [waiting, orderId, actions, navigation, toPartnerError]);
+
+  const kycSuccess = useCallback(() => {
+    if (payment.status === 'error') {
+      actions.setCheckoutValidationStep('selection');
+      navigation.navigate('select');
+    } else if (payment.status === 'ongoing' && orderId) {
+      setWaiting(true);
+    } else {
+      actions.setCheckoutFraudInfo({ kyc: false });
+      actions.updatePaymentStatus({ status: 'fraud_ok' });
+      actions.setCheckoutValidationStep('payment');
+    }
+  }, [payment.status, orderId, actions, navigation]);
+
+  const aloSuccess = useCallback(() => {
+    actions.setCheckoutFraudInfo({ aloNeeded: false });
+    actions.updatePaymentStatus({ status: 'fraud_ok' });
+    actions.setCheckoutValidationStep('payment');
+  }, [actions]);
+
+  let view: ReactElement | null = null;
+  const { KycCheck, IdentityCheck, AloCheck, AntiFraudChoice } = paymentSeams;
+  if (step === 'billing') view = <Billing />;
+  else if (step === 'payment') view = <Payment />;
+  else if (step === 'phoneCheck' && IdentityCheck)
+    view = <IdentityCheck onSuccess={() => undefined} onError={toPartnerError} />;
+  else if (step === 'aloCheck' && AloCheck)
+    view = <AloCheck onSuccess={aloSuccess} onError={toPartnerError} />;
+  else if (step === 'kycCheck' && KycCheck)
+    view = <KycCheck onSuccess={kycSuccess} onError={toPartnerError} />;
+  else if (step === 'antifraudChoice') {
+    view = (
+      <Modal
+        transparent
+        visible
+        animationType="fade"
+        aria-label={t('ValidationScreen.steps.antifraudchoice.identity_check')}
+      >
+        <View style={styles.backdrop} testID="antifraud-choice">
+          {AntiFraudChoice ? (
+            <AntiFraudChoice
+              close={() => {
+                actions.updatePaymentStatus({ status: 'inactive' });
+                actions.setCheckoutValidationStep('payment');
+              }}
+              choose={(next) => actions.setCheckoutValidationStep(next)}
+            />
+          ) : null}
+        </View>
+      </Modal>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.flex}
+      behavior={Platform.OS === 'ios' ? 'position' : 'height'}
+      testID="screen-validation"
+    >
+      {focused ? (
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          {waiting ? (
+            <View style={styles.waiting} testID="order-waiting">
+              <CustomText bold center>
+                {t('ValidationScreen.checkoutWebview.validation')}
+              </CustomText>
+              <CustomText center>{t('ValidationScreen.checkoutWebview.description')}</CustomText>
+            </View>
+          ) : (
+            view
+          )}
+        </ScrollView>
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = EStyleSheet.create({
+  flex: { flex: 1, backgroundColor: '$grey6' },
+  scroll: { minHeight: 1000 },
+  waiting: { marginTop: 55, marginHorizontal: 20, gap: 12 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(52,52,52,0.8)',
+    justifyContent: 'center',
+    padding: 20,
+  },
+});
