@@ -3,10 +3,10 @@ import { mountScreens } from '@/test/render';
 import { NovapassOpCard, novapassOpValue } from './NovapassOpCard';
 
 it.each([
-  [new Date(2023, 9, 19, 23, 59), 5],
-  [new Date(2023, 9, 20, 0, 0), 10],
-  [new Date(2023, 10, 20, 23, 59), 10],
-  [new Date(2023, 10, 21, 0, 0), 15],
+  [new Date(Date.UTC(2023, 9, 19, 23, 59)), 5],
+  [new Date(Date.UTC(2023, 9, 20, 0, 0)), 10],
+  [new Date(Date.UTC(2023, 10, 19, 23, 59)), 10],
+  [new Date(Date.UTC(2023, 10, 20, 0, 0)), 15],
 ])('the promotion offers on %s: %i €', (day, value) => {
   expect(novapassOpValue(day.getTime())).toBe(value);
 });

@@ -1,0 +1,209 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import { PlainPressable } from '@/components/buttons';
+import { Header } from '@/components/header';
+import { Icon } from '@/components/icons';
+import { Loader } from '@/components/loader';
+import { CustomText } from '@/components/text';
+import { colors } from '@/components/theme';
+import { NOVAPASS_ID } from '@/core/models/novapass';
+import type { RootScreenProps } from '@/navigation/types';
+import { useTranslations } from '@/providers/translations';
+import { selectNovapassOrders } from '@/store/account/selectors';
+import type { YearSection } from '@/store/entityState';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { selectPartnerEntity, setPartner } from '@/store/partner';
+import { selectUserData } from '@/store/user';
+import { loadCardOrders } from './novapassApi';
+import { balanceText, getNovapassOrders, historyRow, type HistoryOrder } from './novapassRules';
+
+const userSelector = selectUserData();
+const novapassOrdersSelector = selectNovapassOrders();
+const NOVAPASS = { id: Number(NOVAPASS_ID), name: 'Novapass', partnerName: 'Novapass' };
+
+function NovapassHistoryRow({ item, index }: { item: HistoryOrder; index: number }) {
+  const { t } = useTranslations();
+  const row = historyRow(item, t);
+  return (
+    <View style={[styles.row, index > 0 && styles.rowLine]} testID="novapass-history-row">
+      <CustomText center style={styles.date}>
+        {item.date}
+      </CustomText>
+      <View style={styles.rowMiddle}>
+        <CustomText style={styles.label}>{row.label}</CustomText>
+        {row.validity ? (
+          <CustomText small purple>
+            {row.validity}
+          </CustomText>
+        ) : null}
+      </View>
+      <CustomText
+        bold
+        style={[styles.amount, { color: row.novapass ? colors.$purple : colors.$grey1 }]}
+      >
+        {row.amount}
+      </CustomText>
+    </View>
+  );
+}
+
+/** Route "novapass": the card's balance, what to do with it, and its movements by year. */
+export function NovapassScreen({ navigation }: RootScreenProps<'novapass'>) {
+  const { t } = useTranslations();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const user = useAppSelector(userSelector);
+  const balance = Number(user?.jackpot?.novapassBalance) || 0;
+  const [loading, setLoading] = useState(true);
+  const [sections, setSections] = useState<YearSection<HistoryOrder>[]>([]);
+  // The wallet's credits as they were on arrival; later store changes wait for the next visit.
+  const stored = useRef(novapassOrdersSelector(store.getState()));
+
+  useEffect(() => {
+    const current = selectPartnerEntity(store.getState()).data?.id;
+    if (String(current) !== NOVAPASS_ID) dispatch(setPartner({ id: NOVAPASS.id, key: 'tikkos' }));
+    let live = true;
+    void loadCardOrders().then((orders) => {
+      if (!live) return;
+      if (orders) setSections(getNovapassOrders([...stored.current, ...orders]));
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, store]);
+
+  return (
+    <View style={styles.page}>
+      <Header
+        navigation={navigation}
+        options={{
+          title: t('NovapassScreen.title'),
+          backIcon: true,
+          background: colors.$purple,
+          color: colors.$white,
+          statusBarStyle: 'light-content',
+        }}
+      />
+      {loading ? (
+        <Loader />
+      ) : (
+        <ScrollView testID="novapass-screen">
+          <View style={styles.panel}>
+            <View style={styles.card}>
+              <CustomText small bold white>
+                {t('NovapassScreen.balance')}
+              </CustomText>
+              <CustomText bold white style={styles.balance} testID="novapass-balance">
+                {balanceText(balance)}
+              </CustomText>
+            </View>
+            <View style={styles.buttons}>
+              <PlainPressable
+                onPress={() =>
+                  navigation.navigate('partner', {
+                    partner: NOVAPASS,
+                    isTikkosPartner: true,
+                  } as never)
+                }
+                accessibilityRole="button"
+                accessibilityLabel={t('NovapassScreen.buttons.credit')}
+                testID="novapass-credit"
+                style={[styles.button, { backgroundColor: colors.$purple }]}
+              >
+                <CustomText bold white>
+                  {t('NovapassScreen.buttons.credit')}
+                </CustomText>
+              </PlainPressable>
+              <PlainPressable
+                onPress={() => {
+                  if (balance !== 0) navigation.navigate('tikkosOffers');
+                }}
+                accessibilityRole="button"
+                accessibilityLabel={t('NovapassScreen.buttons.use')}
+                testID="novapass-use"
+                style={[styles.button, { backgroundColor: colors.$grey1 }]}
+              >
+                <CustomText bold white>
+                  {t('NovapassScreen.buttons.use')}
+                </CustomText>
+              </PlainPressable>
+            </View>
+            <PlainPressable
+              onPress={() =>
+                navigation.navigate('CCMTikko', { partnerId: NOVAPASS.id, partnerName: 'Novapass' })
+              }
+              accessibilityRole="link"
+              accessibilityLabel={t('NovapassScreen.question')}
+              testID="novapass-how"
+              style={styles.how}
+            >
+              <CustomText bold purple>
+                {t('NovapassScreen.question')}
+              </CustomText>
+              <Icon name="arrowhead-right" size={12} color={colors.$purple} />
+            </PlainPressable>
+          </View>
+          <CustomText bold center style={styles.transactions} accessibilityRole="header">
+            {t('NovapassScreen.transactions')}
+          </CustomText>
+          <View style={styles.history} testID="novapass-history">
+            {sections.map((section) => (
+              <View key={section.title}>
+                <View style={styles.year}>
+                  <CustomText semibold center darkergrey>
+                    {section.title}
+                  </CustomText>
+                </View>
+                {section.data.map((item, index) => (
+                  <NovapassHistoryRow
+                    key={`${String(item.id)}-${index}`}
+                    item={item}
+                    index={index}
+                  />
+                ))}
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  page: { flex: 1, backgroundColor: '$grey6' },
+  panel: { backgroundColor: '$white', padding: 15, gap: 12 },
+  card: {
+    backgroundColor: '$purple',
+    borderRadius: 12,
+    padding: 15,
+    minHeight: 150,
+    justifyContent: 'flex-end',
+  },
+  balance: { fontSize: 50, lineHeight: 58 },
+  buttons: { flexDirection: 'row', gap: 10 },
+  button: { flex: 1, borderRadius: 10, padding: 12, alignItems: 'center' },
+  how: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
+  transactions: { marginVertical: 15 },
+  history: {
+    backgroundColor: '$white',
+    borderRadius: 10,
+    marginHorizontal: 15,
+    marginBottom: 20,
+    overflow: 'hidden',
+  },
+  year: { backgroundColor: '$grey6', paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  rowLine: { borderTopWidth: 1, borderTopColor: '$grey6' },
+  date: { width: 44 },
+  rowMiddle: { flex: 1, marginLeft: 26 },
+  label: { fontSize: 16 },
+  amount: { fontSize: 18 },
+});
