@@ -1,14 +1,21 @@
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { CustomText } from '@/components/text/CustomText';
+import { pinDrawing } from './headerRules';
 import { clusterLabel, clusterRadius, type IconChannel } from './markers';
+import { CategoryGlyph, PinShape, SelectedPinShape } from './pinDrawings';
 
 export interface MapMarkerViewProps {
   isCluster: boolean;
   isSelected: boolean;
   pointCount?: number;
   iconChannel?: IconChannel;
+  parentCat?: number;
+  appLocale?: string | null;
 }
+
+const OFFLINE_COLOUR = '#0E6F8C';
+const TIKKO_COLOUR = '#7A3FB8';
 
 /** A cluster's count in a ring, or a store's pin in its channel's colour. */
 export function MapMarkerView({
@@ -16,6 +23,8 @@ export function MapMarkerView({
   isSelected,
   pointCount = 0,
   iconChannel,
+  parentCat,
+  appLocale,
 }: MapMarkerViewProps) {
   if (isCluster) {
     const size = clusterRadius(pointCount);
@@ -25,11 +34,17 @@ export function MapMarkerView({
       </View>
     );
   }
-  const tikko = iconChannel === 'TIKKOS_MAP';
+  const colour = iconChannel === 'TIKKOS_MAP' ? TIKKO_COLOUR : OFFLINE_COLOUR;
+  const { key, size } = pinDrawing(parentCat, appLocale);
   return (
-    <View
-      style={[styles.pin, tikko ? styles.tikko : styles.offline, isSelected && styles.selected]}
-    />
+    <View style={isSelected ? styles.selected : styles.pin} testID={`store-pin-${key}`}>
+      {isSelected ? <SelectedPinShape colour={colour} /> : <PinShape colour={colour} />}
+      <View style={isSelected ? styles.holderBoxSelected : styles.holderBox}>
+        <View style={styles.holder}>
+          <CategoryGlyph drawing={key} color={colour} width={size} />
+        </View>
+      </View>
+    </View>
   );
 }
 
@@ -42,16 +57,33 @@ const styles = EStyleSheet.create({
     justifyContent: 'center',
   },
   count: { color: '#0E6F8C', fontSize: '$large', fontWeight: '500' },
-  pin: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderBottomLeftRadius: 0,
-    transform: [{ rotate: '-45deg' }],
-    borderWidth: 2,
-    borderColor: '#FFFFFF',
+  pin: { width: 44, height: 55 },
+  selected: { width: 157, height: 73 },
+  holderBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 44,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  offline: { backgroundColor: '#0E6F8C' },
-  tikko: { backgroundColor: '#7A3FB8' },
-  selected: { width: 32, height: 32, borderRadius: 16, borderBottomLeftRadius: 0 },
+  // Over the selected pin's head, which sits 33 points in from the left of the picture.
+  holderBoxSelected: {
+    position: 'absolute',
+    top: 4,
+    left: 11,
+    width: 44,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  holder: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ApiRequest, ApiResponse } from '@/core/api';
 import { memoryPermissions, memoryPosition } from '@/platform/permissions/memory';
 import { configureStore } from '@/store';
@@ -179,7 +179,11 @@ describe('selection', () => {
     const pin = screen.getAllByTestId('store-map-pin')[0]!;
     const name = String(pin.props.accessibilityLabel).split(',')[0]!;
     fireEvent.press(pin);
-    expect(screen.getByTestId('store-map-card')).toHaveTextContent(name, { exact: false });
+    // The card names its partner through its logo and its accessible name.
+    expect(
+      within(screen.getByTestId('store-map-card')).getByTestId('partner-card').props
+        .accessibilityLabel,
+    ).toMatch(new RegExp(`^${name},`));
     expect(screen.queryByTestId('store-map-drawer')).toBeNull();
     fireEvent.press(screen.getByTestId('store-map-pin-selected'));
     await settle();

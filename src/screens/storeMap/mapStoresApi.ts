@@ -37,11 +37,19 @@ export function readMapStore(raw: unknown): MapStore | null {
 /**
  * ok false: the call failed; stores null: the answer came but held no list.
  */
-export type MapStoresAnswer = { ok: false } | { ok: true; stores: MapStore[] | null };
+export type MapStoresAnswer =
+  { ok: false; message?: string } | { ok: true; stores: MapStore[] | null };
 
-export async function fetchMapStores(query: StoreQuery): Promise<MapStoresAnswer> {
-  const answer = await api({ endpoint: API_STORE, params: queryToParams(query) });
-  if (!answer.ok) return { ok: false };
+export function fetchMapStores(query: StoreQuery): Promise<MapStoresAnswer> {
+  return fetchStores(queryToParams(query));
+}
+
+/** GET "store" with parameters as given: the search modal sends its own set. */
+export async function fetchStores(
+  params: Record<string, string | number>,
+): Promise<MapStoresAnswer> {
+  const answer = await api({ endpoint: API_STORE, params });
+  if (!answer.ok) return { ok: false, message: answer.message };
   const payload: unknown = answer.payload;
   if (!Array.isArray(payload)) return { ok: true, stores: null };
   return {

@@ -13,7 +13,8 @@ import {
   type StoreFilters,
 } from './geometry';
 import { makeLatestGate } from './latest';
-import { fetchMapStores } from './mapStoresApi';
+import { fetchMapStores, fetchStores } from './mapStoresApi';
+import { onePerPartner, popularQuery } from './searchRules';
 import { filterByChannel, mergeMarkers, type MapStore } from './markers';
 
 export type MapStatus = 'NOT_REQUESTED' | 'LOADING' | 'SUCCESS' | 'NO_RESULTS' | 'FAILED';
@@ -26,7 +27,11 @@ export interface StoreMapState {
   allMarkers: MapStore[];
   selectedId: number | null;
   partnerNameFilter: string;
+  /** The place the member searched; empty means around the search point. */
+  searchLocation: string;
   currentCity: string;
+  /** Up to six stores, one per partner, that the search offers before anything is typed. */
+  popularPartners: MapStore[];
   /** A region the map should move to, set by the screen (search result, store focus). */
   target: MapRegion | null;
 }
@@ -39,7 +44,9 @@ const initial: StoreMapState = {
   allMarkers: [],
   selectedId: null,
   partnerNameFilter: '',
+  searchLocation: '',
   currentCity: '',
+  popularPartners: [],
   target: null,
 };
 
@@ -93,6 +100,7 @@ export function useStoreMap(locate: () => Promise<LatLng>) {
         extra.current.updateOnRegionChange = false;
       }
       merge({
+        ...(searchLocation ? { searchLocation } : {}),
         partnerNameFilter: name,
         status: now.status === 'NO_RESULTS' ? 'NO_RESULTS' : 'LOADING',
       });
@@ -129,18 +137,27 @@ export function useStoreMap(locate: () => Promise<LatLng>) {
     [gate, merge],
   );
 
-  const start = useCallback(async () => {
-    let point: LatLng;
-    try {
-      point = await locate();
-    } catch {
-      point = { ...defaultLocation };
-    }
-    const region = regionAround(point);
-    extra.current.lastCentre = { latitude: region.latitude, longitude: region.longitude };
-    merge({ location: point, initialLocation: region });
-    await callMarkers();
-  }, [callMarkers, locate, merge]);
+  const start = useCallback(
+    async (recentre = false) => {
+      let point: LatLng;
+      try {
+        point = await locate();
+      } catch {
+        point = { ...defaultLocation };
+      }
+      const region = regionAround(point);
+      // The move to the new point is the screen's own: measured from there, it is no move.
+      extra.current.lastCentre = { latitude: region.latitude, longitude: region.longitude };
+      extra.current.previousDistance = 0;
+      merge({
+        location: point,
+        initialLocation: region,
+        ...(recentre ? { target: region } : {}),
+      });
+      await callMarkers();
+    },
+    [callMarkers, locate, merge],
+  );
 
   useEffect(() => {
     void start();
@@ -190,6 +207,36 @@ export function useStoreMap(locate: () => Promise<LatLng>) {
   );
 
   const clearSelection = useCallback(() => merge({ selectedId: null }), [merge]);
+
+  /** The store search's submit: its answer decides the pins, not the next move. */
+  const search = useCallback(
+    (place: string | null, filters: Partial<StoreFilters> | null, name: string | null) => {
+      extra.current.updateOnRegionChange = false;
+      merge({ selectedId: null });
+      return callMarkers(place, filters, name);
+    },
+    [callMarkers, merge],
+  );
+
+  const resetSearch = useCallback(() => {
+    const from = live.current.initialLocation;
+    merge({
+      searchLocation: '',
+      partnerNameFilter: '',
+      currentCity: '',
+      ...(from ? { location: { latitude: from.latitude, longitude: from.longitude } } : {}),
+    });
+    void callMarkers();
+    void start(true);
+  }, [callMarkers, merge, start]);
+
+  const loadPopular = useCallback(async () => {
+    const from = live.current.initialLocation;
+    if (!from || live.current.popularPartners.length) return;
+    const answer = await fetchStores(popularQuery(from, extra.current.lastCentre));
+    if (answer.ok && answer.stores) merge({ popularPartners: onePerPartner(answer.stores, 6) });
+  }, [merge]);
+
   const moveMap = useCallback((region: MapRegion) => merge({ target: region }), [merge]);
 
   return {
@@ -201,5 +248,8 @@ export function useStoreMap(locate: () => Promise<LatLng>) {
     clearSelection,
     moveMap,
     start,
+    search,
+    resetSearch,
+    loadPopular,
   };
 }

@@ -1,0 +1,97 @@
+import { useMemo } from 'react';
+import { navigationService } from '@/core/navigationService';
+import type { MapMarkerItem } from '@/platform/maps';
+import { useTranslations } from '@/providers/translations';
+import type { indexStores } from './clusters';
+import type { MapRegion } from './geometry';
+import { parentCategoryOf } from './headerRules';
+import { MapMarkerView } from './MapMarkerView';
+import { getIconChannel, type MapStore } from './markers';
+import { useMarkerTracking, type DrawnMarker } from './useMarkerTracking';
+
+/** A second tap on a selected pin: the partner of that store, in its store's channel. */
+export function openPartner(store: MapStore) {
+  const offline = getIconChannel(store.channels) === 'OFFLINE';
+  const id = store.onlinePartnerId ?? undefined;
+  navigationService.navigate('partner', {
+    partner: { id, name: store.partnerName, offline, onlineId: id },
+    offline,
+    isTikkosPartner: !offline,
+    color: '#28B5DE',
+  });
+}
+
+export interface MapPinsInput {
+  index: ReturnType<typeof indexStores>;
+  region: MapRegion | null;
+  selectedId: number | null;
+  categories: readonly { id: number; parentId: number }[];
+  appLocale: string | null | undefined;
+  pressStore(store: MapStore): 'open' | 'selected';
+  moveMap(region: MapRegion): void;
+}
+
+/** The pins and clusters of the region in view, each redrawn only when what it shows changes. */
+export function useMapPins({
+  index,
+  region,
+  selectedId,
+  categories,
+  appLocale,
+  pressStore,
+  moveMap,
+}: MapPinsInput): MapMarkerItem[] {
+  const { t } = useTranslations();
+  const drawn = useMemo((): DrawnMarker[] => {
+    if (!region) return [];
+    return index.itemsIn(region).map((item) => {
+      if (item.kind === 'cluster') {
+        return {
+          key: `cluster-${item.id}`,
+          coordinate: item.location,
+          zIndex: 10,
+          anchor: { x: 0.5, y: 0.5 },
+          accessibilityLabel: t('StoreMap.cluster', { count: item.pointCount }),
+          testID: 'store-map-cluster',
+          drawnFrom: { isCluster: true, pointCount: item.pointCount },
+          onPress: () =>
+            moveMap({
+              ...item.location,
+              latitudeDelta: region.latitudeDelta / 4,
+              longitudeDelta: region.longitudeDelta / 4,
+            }),
+          children: <MapMarkerView isCluster isSelected={false} pointCount={item.pointCount} />,
+        };
+      }
+      const { store } = item;
+      const selected = store.storeId === selectedId;
+      const parentCat = parentCategoryOf(store.categories, categories);
+      const iconChannel = getIconChannel(store.channels);
+      return {
+        key: `${store.storeId}${selected ? '-sel' : ''}`,
+        coordinate: store.location,
+        zIndex: selected ? 15 : 0,
+        anchor: selected ? { x: 0.21, y: 1 } : { x: 0.5, y: 1 },
+        accessibilityLabel: t('StoreMap.store', {
+          name: store.partnerName,
+          city: store.address.city ?? '',
+        }),
+        testID: selected ? 'store-map-pin-selected' : 'store-map-pin',
+        drawnFrom: { selected, parentCat, iconChannel, appLocale },
+        onPress: () => {
+          if (pressStore(store) === 'open') openPartner(store);
+        },
+        children: (
+          <MapMarkerView
+            isCluster={false}
+            isSelected={selected}
+            iconChannel={iconChannel}
+            parentCat={parentCat}
+            appLocale={appLocale}
+          />
+        ),
+      };
+    });
+  }, [index, region, selectedId, pressStore, moveMap, t, categories, appLocale]);
+  return useMarkerTracking(drawn);
+}
