@@ -129,6 +129,16 @@ const EMPTY: AccountRecords = {
   reviews: [],
 };
 
+const LONG_HISTORY: PastActivation[] = [1002, 1004, 1006, 1009, 1012, 1014].flatMap(
+  (partnerId, i) => [
+    { partnerId, date: `2024-0${6 - i}-1${i}T10:0${i}:00.000Z`, source: 'app' as const },
+    { partnerId, date: `2023-0${9 - i}-2${i}T18:3${i}:00.000Z`, source: 'web' as const },
+    ...(i < 2
+      ? [{ partnerId, date: `2021-1${i}-05T08:15:00.000Z`, source: 'extension' as const }]
+      : []),
+  ],
+);
+
 /** Sample histories by member id. */
 const SAMPLES: Record<number, AccountRecords> = {
   7001: {
@@ -285,6 +295,11 @@ const SAMPLES: Record<number, AccountRecords> = {
         voucher(25, 15, '2025-05-02T00:00:00.000Z', 'NOVA-0502'),
       ]),
     ],
+  },
+  // A history longer than a page, over years with a gap (none in 2022).
+  7202: {
+    ...EMPTY,
+    pastActivations: LONG_HISTORY,
   },
   7003: {
     pastActivations: [

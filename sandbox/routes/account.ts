@@ -8,6 +8,7 @@ import { accountOf, activationsOf, sponsorshipConfigFor } from '../data/account'
 import { jackpotSlot } from '../data/jackpot';
 import { buildCatalogue } from '../data/partners';
 import { checkReview, firstPurchasePartners, reviewBonus } from '../data/reviewRules';
+import { walletOrdersOf } from '../data/walletOrders';
 import { zapdealSlot } from '../data/zapdeal';
 import { slicePage } from './catalogue';
 import { originOf } from './partner';
@@ -25,6 +26,8 @@ export const accountRoutes: ApiRoutes = (scope, { ctx, domain }) => {
     slicePage(
       activationsOf(ctx.state, request.member!, domain).map(({ partnerId: _p, ...a }) => a),
       request.query,
+      // The app's first request names no page: it gets ten, as the next pages do.
+      10,
     ),
   );
 
@@ -38,7 +41,14 @@ export const accountRoutes: ApiRoutes = (scope, { ctx, domain }) => {
   // Unlike every other list, the orders answer holds its paging inside the payload.
   scope.get<{ Querystring: Query }>('/tikko/giftcard-orders', member, async (request) => {
     const records = accountOf(ctx.state, request.member!);
-    const orders = [...records.orders].sort((a, b) => b.orderDate - a.orderDate);
+    const paidWithCard = request.query.paymentType === '1';
+    const orders = walletOrdersOf(
+      ctx.state,
+      request.member!,
+      records.orders,
+      ctx.now(),
+      paidWithCard,
+    ).sort((a, b) => b.orderDate - a.orderDate);
     const { payload, paging } = slicePage(orders, request.query, 50);
     return ok({ orders: payload, giftcardsJackpot: records.giftcardsJackpot, paging });
   });

@@ -16,7 +16,7 @@ import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { analyticsEvents } from '@/core/analytics';
 import { FAILURE, LOADING, NOT_REQUESTED, SUCCESS } from '@/core/domain';
-import type { RootScreenProps } from '@/navigation/types';
+import type { AccountScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { getTickets, selectTicketsSorted } from '@/store/account';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -29,7 +29,7 @@ export const PAGE_SIZE = 10;
 const selectSorted = selectTicketsSorted();
 
 /** Route "ticketHistory": every receipt sent, by year, under the validity filter. */
-export function TicketHistoryScreen({ navigation }: RootScreenProps<'ticketHistory'>) {
+export function TicketHistoryScreen({ navigation }: AccountScreenProps<'ticketHistory'>) {
   const { t, locale } = useTranslations();
   const dispatch = useAppDispatch();
   const { sortedEntities, size, total, status } = useAppSelector(selectSorted);

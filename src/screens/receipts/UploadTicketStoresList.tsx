@@ -45,7 +45,8 @@ export function UploadTicketStoresList({ navigation }: RootScreenProps<'uploadTi
         right={{
           icon: 'payment-history',
           label: t('Receipts.picker.history'),
-          onPress: () => navigation.navigate('ticketHistory'),
+          onPress: () =>
+            navigation.navigate('accountStack', { screen: 'ticketHistory' }, { pop: true }),
           testID: 'upload-ticket-list-history',
         }}
       />

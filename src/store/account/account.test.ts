@@ -86,15 +86,20 @@ describe('member lists', () => {
     expect(groups.sortedEntities.map((g) => g.title)).toEqual([
       'VALIDATED',
       'waiting_stock',
+      'UNKNOWN',
       'CURRENTLY_IN_USE',
       'PENDING',
       'USED',
     ]);
-    expect(groups).toMatchObject({ size: 5, total: 6, giftcardsJackpot: 9.6, status: 'SUCCESS' });
+    expect(groups).toMatchObject({ size: 7, total: 9, giftcardsJackpot: 9.6, status: 'SUCCESS' });
+    // Two credits, each past its expiry with money left: each gets its expiry copy.
     const novapass = selectNovapassOrders()(store.getState());
+    const DAY = 86_400_000;
     expect(novapass.map((o) => o.orderDate)).toEqual([
       Date.parse('2023-05-10T09:00:00.000Z'),
+      NOW - 400 * DAY,
       Date.parse('2024-05-10T00:00:00.000Z'),
+      NOW - 35 * DAY,
     ]);
     expect((await load(store, getSponsorshipConfig(), 'sponsorship')).data).toMatchObject({
       boostActive: true,

@@ -200,11 +200,7 @@ export const selectNovapassOrders = () =>
     const expired = novapass.flatMap((order) => {
       const first = order.tikkoList?.[0];
       if (!first || !(Number(first.expirationDate) < now)) return [];
-      const left = (order.tikkoList ?? []).reduce(
-        (sum, v) => sum + (v.remainingBalance as number),
-        0,
-      );
-      return left > 0 ? [{ ...order, orderDate: first.expirationDate }] : [];
+      return getBalance(order.tikkoList) > 0 ? [{ ...order, orderDate: first.expirationDate }] : [];
     });
     return [...novapass, ...expired];
   });
