@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { WebFrameHandle, WebFrameProps } from './types';
 
@@ -23,20 +23,35 @@ const toState = (
   canGoForward: !!event.canGoForward,
 });
 
+// The scheme, host and port of a web address, as the capture origin is written.
+const originOf = (address: string | undefined) =>
+  /^(https?:\/\/[^/?#@\\\s]+)/i.exec(address ?? '')?.[1]?.toLowerCase() ?? null;
+
 /** The page frame of the phone builds. */
 export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(props, ref) {
   const {
     url,
+    headers,
+    postBody,
+    mediaCaptureOrigin,
     userAgent,
     softwareLayer,
     reportStateOnProgress,
+    firstLoadLabel,
     onNavigationStateChange,
     onLoadEnd,
+    onLoadError,
     onShouldStartLoadWithRequest,
     style,
     testID,
   } = props;
   const view = useRef<WebView>(null);
+  const [pageOrigin, setPageOrigin] = useState<string | null>(null);
+  const track = (address: string | undefined) => {
+    if (!mediaCaptureOrigin) return;
+    const origin = originOf(address);
+    setPageOrigin((current) => (current === origin ? current : origin));
+  };
 
   useImperativeHandle(ref, () => ({
     goBack: () => view.current?.goBack(),
@@ -49,8 +64,26 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
       ref={view}
       testID={testID}
       style={style}
-      source={{ uri: url }}
+      source={
+        postBody !== undefined
+          ? {
+              uri: url,
+              method: 'POST',
+              body: postBody,
+              headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded' },
+            }
+          : headers
+            ? { uri: url, headers: { ...headers } }
+            : { uri: url }
+      }
+      allowsInlineMediaPlayback={!!mediaCaptureOrigin}
+      mediaPlaybackRequiresUserAction={!mediaCaptureOrigin}
+      // iOS asks the page's origin: only the named origin is granted, every other page refused.
+      mediaCapturePermissionGrantType={
+        mediaCaptureOrigin && pageOrigin === mediaCaptureOrigin ? 'grant' : 'deny'
+      }
       userAgent={userAgent || undefined}
+      startInLoadingState={!!firstLoadLabel}
       originWhitelist={ALL_ORIGINS}
       javaScriptEnabled
       domStorageEnabled
@@ -82,7 +115,16 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
           ? (event) => onNavigationStateChange(toState(event.nativeEvent))
           : undefined
       }
+      onLoadStart={mediaCaptureOrigin ? (event) => track(event.nativeEvent.url) : undefined}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
+      onError={onLoadError ? () => onLoadError() : undefined}
+      onHttpError={
+        onLoadError
+          ? (event) => {
+              if (event.nativeEvent.statusCode >= 400) onLoadError();
+            }
+          : undefined
+      }
     />
   );
 });

@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ADDRESS_REPORT, type WebFrameHandle, type WebFrameProps } from './types';
 
 export { ADDRESS_REPORT } from './types';
@@ -80,7 +80,130 @@ export function reportedAddress(
  * such a page is always confined to an opaque origin: so the frame reports the address
  * it was given, and back and forward do nothing.
  */
+/** The first page's text with its own address as the base of its links and forms. */
+export function withBase(html: string, url: string): string {
+  const base = `<base href="${url.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`)}">`;
+  return /<head[^>]*>/i.test(html)
+    ? html.replace(/<head[^>]*>/i, (head) => `${head}${base}`)
+    : `${base}${html}`;
+}
+
+/**
+ * A first page that needs request headers: fetched with them, then shown from its text.
+ * The text runs under an opaque origin; the pages it leads to (links, forms) load as any
+ * page of another origin does, and tell their addresses by the same reports.
+ */
+const FetchedFrame = forwardRef<
+  WebFrameHandle,
+  WebFrameProps & { headers: Record<string, string> }
+>(function FetchedFrame(props, ref) {
+  const {
+    url,
+    headers,
+    firstLoadLabel,
+    onNavigationStateChange,
+    onLoadEnd,
+    onLoadError,
+    addressReportOrigins,
+    style,
+    testID,
+  } = props;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const failed = useRef(onLoadError);
+  useEffect(() => {
+    failed.current = onLoadError;
+  });
+  const [html, setHtml] = useState<string | null>(null);
+  const loads = useRef(0);
+  const headerKey = JSON.stringify(headers);
+
+  useImperativeHandle(ref, () => ({ goBack: noMove, goForward: noMove }));
+
+  useEffect(() => {
+    let live = true;
+    setHtml(null);
+    loads.current = 0;
+    fetch(url, { headers: JSON.parse(headerKey) as Record<string, string>, credentials: 'omit' })
+      .then((answer) => {
+        if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
+        return answer.text();
+      })
+      .then((text) => live && setHtml(withBase(text, url)))
+      .catch(() => {
+        if (!live) return;
+        setHtml('');
+        failed.current?.();
+      });
+    return () => {
+      live = false;
+    };
+  }, [url, headerKey]);
+
+  useEffect(() => {
+    if (!addressReportOrigins?.length || typeof window === 'undefined') return undefined;
+    const onMessage = (event: MessageEvent) => {
+      const reached = reportedAddress(event, frame.current?.contentWindow, addressReportOrigins);
+      if (reached)
+        onNavigationStateChange?.({
+          url: reached,
+          title: '',
+          canGoBack: false,
+          canGoForward: false,
+        });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [addressReportOrigins, onNavigationStateChange]);
+
+  const onLoad = useCallback(() => {
+    const element = frame.current;
+    loads.current += 1;
+    if (loads.current === 1) {
+      onNavigationStateChange?.({ url, title: '', canGoBack: false, canGoForward: false });
+      // From the next page on, a page of another origin keeps its origin, so its report
+      // can be trusted; the fetched text itself stays opaque. Set on the element, not
+      // through React, which would make a new frame and load the text again.
+      element?.setAttribute('sandbox', FOREIGN_PAGE_SANDBOX);
+    } else if (readableAddress(element)) {
+      // The app's own origin must never run in the frame with its origin.
+      element?.setAttribute('sandbox', CONFINED_PAGE_SANDBOX);
+      element?.setAttribute('srcdoc', '');
+    }
+    onLoadEnd?.();
+  }, [url, onNavigationStateChange, onLoadEnd]);
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {html === null ? (
+        firstLoadLabel ? (
+          <ActivityIndicator
+            style={styles.spinner}
+            accessibilityLabel={firstLoadLabel}
+            testID={testID && `${testID}-loading`}
+          />
+        ) : null
+      ) : (
+        createElement('iframe', {
+          ref: frame,
+          srcDoc: html,
+          title: url,
+          sandbox: CONFINED_PAGE_SANDBOX,
+          referrerPolicy: 'strict-origin-when-cross-origin',
+          onLoad,
+          style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        })
+      )}
+    </View>
+  );
+});
+
 export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(props, ref) {
+  if (props.postBody !== undefined) return <PostedFrame {...props} ref={ref} />;
+  if (props.headers) return <FetchedFrame {...props} headers={{ ...props.headers }} ref={ref} />;
+  return <UrlFrame {...props} ref={ref} />;
+});
+
+const UrlFrame = forwardRef<WebFrameHandle, WebFrameProps>(function UrlFrame(props, ref) {
   const { url, onNavigationStateChange, onLoadEnd, addressReportOrigins, style, testID } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   // Set when the page reported its address during the current load.
@@ -140,6 +263,87 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
         src,
         title: src,
         sandbox,
+        allow: captureAllowance(props.mediaCaptureOrigin),
+        referrerPolicy: 'strict-origin-when-cross-origin',
+        onLoad,
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+    </View>
+  );
+});
+
+/** The iframe's permission of the camera and microphone, for that one origin only. */
+export function captureAllowance(origin: string | undefined): string | undefined {
+  if (!origin || !/^https?:\/\/[^\s;'"]+$/.test(origin)) return undefined;
+  return `camera ${origin}; microphone ${origin}; autoplay ${origin}`;
+}
+
+let postedFrames = 0;
+
+// The empty page a frame holds before the form reaches it.
+function isBlank(element: HTMLIFrameElement | null): boolean {
+  try {
+    return element?.contentWindow?.location.href === 'about:blank';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A first page loaded by a POST: a form of the body's fields, posted into the frame. The
+ * browser encodes the fields again exactly as they were decoded from the body.
+ */
+const PostedFrame = forwardRef<WebFrameHandle, WebFrameProps>(function PostedFrame(props, ref) {
+  const { url, postBody = '', onNavigationStateChange, onLoadEnd, addressReportOrigins } = props;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const form = useRef<HTMLFormElement | null>(null);
+  const [name] = useState(() => `talvio-posted-frame-${(postedFrames += 1)}`);
+  const posted = useRef(false);
+  const reportedThisLoad = useRef(false);
+  const fields = Array.from(new URLSearchParams(postBody).entries());
+
+  useImperativeHandle(ref, () => ({ goBack: noMove, goForward: noMove }));
+
+  useEffect(() => {
+    posted.current = true;
+    form.current?.submit();
+  }, [url, postBody]);
+
+  useEffect(() => {
+    if (!addressReportOrigins?.length || typeof window === 'undefined') return undefined;
+    const onMessage = (event: MessageEvent) => {
+      const reached = reportedAddress(event, frame.current?.contentWindow, addressReportOrigins);
+      if (!reached) return;
+      reportedThisLoad.current = true;
+      onNavigationStateChange?.({ url: reached, title: '', canGoBack: false, canGoForward: false });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [addressReportOrigins, onNavigationStateChange]);
+
+  const onLoad = useCallback(() => {
+    if (!posted.current || isBlank(frame.current)) return;
+    const reported = reportedThisLoad.current;
+    reportedThisLoad.current = false;
+    if (!reported)
+      onNavigationStateChange?.({ url, title: '', canGoBack: false, canGoForward: false });
+    onLoadEnd?.();
+  }, [url, onNavigationStateChange, onLoadEnd]);
+
+  return (
+    <View style={[styles.box, props.style]} testID={props.testID}>
+      {createElement(
+        'form',
+        { ref: form, method: 'POST', action: url, target: name, style: { display: 'none' } },
+        fields.map(([field, value], index) =>
+          createElement('input', { key: `${index}`, type: 'hidden', name: field, value }),
+        ),
+      )}
+      {createElement('iframe', {
+        ref: frame,
+        name,
+        title: url,
+        sandbox: frameSandbox(url, appOrigin()),
         referrerPolicy: 'strict-origin-when-cross-origin',
         onLoad,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
@@ -150,4 +354,4 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
 
 export default WebFrame;
 
-const styles = StyleSheet.create({ box: { flex: 1 } });
+const styles = StyleSheet.create({ box: { flex: 1 }, spinner: { marginTop: 40 } });

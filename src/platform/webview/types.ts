@@ -18,14 +18,27 @@ export interface WebFrameRequest {
 export interface WebFrameProps {
   /** The first page; later navigations happen inside the frame. */
   url: string;
+  /**
+   * Request headers of the first page only. In the browser, where a frame cannot send
+   * headers, the page is fetched with them and shown from its text.
+   */
+  headers?: Readonly<Record<string, string>>;
+  /** A form-encoded body: the first page is loaded by a POST of it (a form posted into the frame in the browser). */
+  postBody?: string;
+  /** The one origin whose pages may use the camera and microphone, with media playing inline. */
+  mediaCaptureOrigin?: string;
   /** Native only: browsers never let a page choose its own User-Agent. */
   userAgent?: string;
   /** Native Android: draw the page with the software layer. */
   softwareLayer?: boolean;
+  /** Shows a spinner while the first page loads, under this screen-reader name. */
+  firstLoadLabel?: string;
   /** Native: take the page's state from load-progress events instead of navigation changes. */
   reportStateOnProgress?: boolean;
   onNavigationStateChange?: (state: Required<WebFrameNavigationState>) => void;
   onLoadEnd?: () => void;
+  /** A page could not be had: no answer, or an error status. */
+  onLoadError?: () => void;
   /** Called before each navigation of the page; false cancels it. */
   onShouldStartLoadWithRequest?: (request: WebFrameRequest) => boolean;
   /**

@@ -1,0 +1,81 @@
+import { useState, type ReactElement } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import { Button } from '@/components/buttons/Button';
+import { Form, canSubmit, type FormSchema, type FormValues } from '@/components/form';
+import { useTranslations } from '@/providers/translations';
+import type { ApiResponse } from '@/core/api';
+import { SaveError } from './components/SaveError';
+import { failureOf } from './profileApi';
+
+export interface CredentialFormProps {
+  names: readonly string[];
+  schema: FormSchema;
+  send: (values: FormValues) => Promise<ApiResponse>;
+  onSaved: () => void;
+  fields: ReactElement[];
+  testID: string;
+}
+
+/** The e-mail and password changes: every field touched and valid before the button sends. */
+export function CredentialForm({
+  names,
+  schema,
+  send,
+  onSaved,
+  fields,
+  testID,
+}: CredentialFormProps) {
+  const { t } = useTranslations();
+  const [failure, setFailure] = useState<string | null>(null);
+  const [sending, setSending] = useState(false);
+  const initialValues = Object.fromEntries(names.map((name) => [name, '']));
+
+  const submit = async (values: FormValues) => {
+    setSending(true);
+    setFailure(null);
+    const result = await send(values);
+    setSending(false);
+    if (result.ok) onSaved();
+    else setFailure(failureOf(result));
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={125}
+    >
+      <ScrollView contentContainerStyle={styles.content} testID={testID}>
+        <Form
+          initialValues={initialValues}
+          validationSchema={schema}
+          onSubmit={(values) => void submit(values)}
+        >
+          {(form) => (
+            <View>
+              {fields}
+              {failure ? <SaveError message={failure} testID={`${testID}-error`} /> : null}
+              <Button
+                label={t('Profile.screens.CoordinateScreen.modifications.submit')}
+                noArrow
+                loading={sending}
+                disabled={!canSubmit(form, names)}
+                disabledAction={() => {
+                  form.setTouched(Object.fromEntries(names.map((name) => [name, true])));
+                }}
+                onPress={form.handleSubmit}
+                testID={`${testID}-submit`}
+              />
+            </View>
+          )}
+        </Form>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = EStyleSheet.create({
+  page: { flex: 1, backgroundColor: '$lightgrey' },
+  content: { padding: 15 },
+});

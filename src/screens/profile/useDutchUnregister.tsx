@@ -1,0 +1,51 @@
+import { useState, type ReactElement } from 'react';
+import { Error } from '@/components/error';
+import { navigationService } from '@/core/navigationService';
+import { showAlert } from '@/platform/alert';
+import { useTranslations } from '@/providers/translations';
+import { logout } from '@/store/auth';
+import { useAppDispatch } from '@/store/hooks';
+import { setUserLogout } from '@/store/user';
+import { failureOf, profileApi } from './profileApi';
+
+/**
+ * The Dutch account deletion. It cannot be undone: it asks first, in an alert that a tap
+ * outside does not dismiss, and a refusal says so instead of leaving the member guessing.
+ */
+export function useDutchUnregister(): { ask: () => void; failure: ReactElement | null } {
+  const { t } = useTranslations();
+  const dispatch = useAppDispatch();
+  const [failure, setFailure] = useState<string | null>(null);
+
+  const remove = async () => {
+    setFailure(null);
+    try {
+      const result = await profileApi.unregister();
+      if (!result.ok) {
+        setFailure(failureOf(result));
+        return;
+      }
+      dispatch(logout());
+      dispatch(setUserLogout());
+      navigationService.navigate('tab');
+    } catch {
+      navigationService.navigate('accountStack');
+    }
+  };
+
+  const ask = () =>
+    showAlert(
+      t('Profile.settings.unregister'),
+      undefined,
+      [
+        { text: t('Generic.no'), style: 'cancel' },
+        { text: t('Generic.yes'), style: 'destructive', onPress: () => void remove() },
+      ],
+      { cancelable: false },
+    );
+
+  return {
+    ask,
+    failure: failure ? <Error message={failure} testID="profile-unregister-error" /> : null,
+  };
+}
