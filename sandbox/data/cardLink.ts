@@ -20,4 +20,4 @@ export const cardLinkSlot = defineSlot<CardLinkFlow>('cardLink', () => ({
 /** The return page of the product site, reached once a card is linked. */
 export const LINK_RETURN_PATH = '/confirmation/alo';
 /** The message type of the address reports the pages post to the app window. */
-export const ADDRESS_REPORT = 'talvio:address';
+export { ADDRESS_REPORT } from '../core/pages';

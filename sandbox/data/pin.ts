@@ -17,6 +17,7 @@ export const PIN_PATTERN = /^\d{4}$/;
 const SAMPLE_SECRETS: Record<number, { code: string; response: string }> = {
   7001: { code: '2468', response: 'Filou' },
   7003: { code: '1357', response: 'Bello' },
+  7203: { code: '8642', response: 'Nantes' },
 };
 
 export const pinSecretsSlot = defineSlot<Map<number, PinSecret>>(

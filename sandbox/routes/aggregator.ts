@@ -1,8 +1,9 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
+import { escapeHtml, pageLink as link, sitePage } from '../core/pages';
 import type { SandboxContext } from '../core/types';
 import { bankConnectionsSlot } from '../data/bankConnections';
-import { ADDRESS_REPORT, cardLinkSlot, LINK_RETURN_PATH } from '../data/cardLink';
+import { cardLinkSlot, LINK_RETURN_PATH } from '../data/cardLink';
 
 interface WidgetQuery {
   session?: string;
@@ -10,31 +11,6 @@ interface WidgetQuery {
   connection_id?: string;
   provider_id?: string;
 }
-
-function escapeHtml(text: string): string {
-  return text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-// A framed page of another origin cannot be read by the app: each page says where it is.
-const REPORT_SCRIPT =
-  `<script>window.parent.postMessage(` +
-  `{ type: '${ADDRESS_REPORT}', url: window.location.href }, '*');</script>`;
-
-function page(reply: FastifyReply, title: string, body: string, status = 200) {
-  return reply
-    .code(status)
-    .type('text/html; charset=utf-8')
-    .header('Cache-Control', 'no-store')
-    .send(
-      `<!doctype html><html lang="fr"><head><meta charset="utf-8">` +
-        `<meta name="viewport" content="width=device-width, initial-scale=1">` +
-        `<title>${escapeHtml(title)}</title></head><body><main>` +
-        `<h1>${escapeHtml(title)}</h1>${body}</main>${REPORT_SCRIPT}</body></html>`,
-    );
-}
-
-const link = (href: string, text: string, id: string) =>
-  `<p><a id="${id}" href="${escapeHtml(href)}">${escapeHtml(text)}</a></p>`;
 
 /**
  * The bank aggregator's widget pages, and the product site's return page: terms (the first
@@ -54,10 +30,10 @@ export function aggregatorRoutes(app: FastifyInstance, ctx: SandboxContext) {
     } = request.query;
     const memberId = flow().sessions[session];
     if (memberId === undefined)
-      return page(reply, 'Session inconnue', '<p>Session expirée.</p>', 404);
+      return sitePage(reply, 'Session inconnue', '<p>Session expirée.</p>', 404);
     const accepted = flow().phases === 1 || flow().termsAccepted.includes(memberId);
     if (!accepted) {
-      return page(
+      return sitePage(
         reply,
         'Conditions du service',
         '<p>Pour connecter votre carte, acceptez les conditions du service de connexion.</p>' +
@@ -71,7 +47,7 @@ export function aggregatorRoutes(app: FastifyInstance, ctx: SandboxContext) {
     const renewal = mode === 'edit';
     const target = new URLSearchParams({ session });
     if (renewal && connectionId !== undefined) target.set('connection_id', connectionId);
-    return page(
+    return sitePage(
       reply,
       renewal ? "Renouveler l'accès" : 'Connecter ma carte',
       (renewal
@@ -89,19 +65,19 @@ export function aggregatorRoutes(app: FastifyInstance, ctx: SandboxContext) {
   app.get<{ Querystring: WidgetQuery }>('/aggregator/terms/accept', async (request, reply) => {
     const memberId = flow().sessions[request.query.session ?? ''];
     if (memberId === undefined)
-      return page(reply, 'Session inconnue', '<p>Session expirée.</p>', 404);
+      return sitePage(reply, 'Session inconnue', '<p>Session expirée.</p>', 404);
     if (!flow().termsAccepted.includes(memberId)) flow().termsAccepted.push(memberId);
     return reply.redirect('/aggregator/terms/done?result=success');
   });
 
   app.get('/aggregator/terms/done', async (_request, reply) =>
-    page(reply, 'Conditions acceptées', '<p>Merci, vous pouvez continuer.</p>'),
+    sitePage(reply, 'Conditions acceptées', '<p>Merci, vous pouvez continuer.</p>'),
   );
 
   app.get<{ Querystring: WidgetQuery }>('/aggregator/link', async (request, reply) => {
     const memberId = flow().sessions[request.query.session ?? ''];
     if (memberId === undefined)
-      return page(reply, 'Session inconnue', '<p>Session expirée.</p>', 404);
+      return sitePage(reply, 'Session inconnue', '<p>Session expirée.</p>', 404);
     const all = ctx.state.get(bankConnectionsSlot);
     const list = all[memberId] ?? [];
     const renewed = list.find((c) => String(c.connection.id) === request.query.connection_id);
@@ -122,7 +98,7 @@ export function aggregatorRoutes(app: FastifyInstance, ctx: SandboxContext) {
   });
 
   app.get('/aggregator/handover', async (_request, reply) =>
-    page(
+    sitePage(
       reply,
       'Carte connectée',
       '<p>Votre carte est connectée. Retournez sur le site marchand.</p>' +
@@ -131,7 +107,7 @@ export function aggregatorRoutes(app: FastifyInstance, ctx: SandboxContext) {
   );
 
   app.get(LINK_RETURN_PATH, async (_request, reply) =>
-    page(reply, 'Carte associée', '<p>Votre carte bancaire est associée.</p>'),
+    sitePage(reply, 'Carte associée', '<p>Votre carte bancaire est associée.</p>'),
   );
 
   app.register(

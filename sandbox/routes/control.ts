@@ -12,6 +12,12 @@ import {
   ongoingFailuresSlot,
   type OngoingSwitch,
 } from '../data/jackpot';
+import {
+  DEFAULT_ORDER_SWITCH,
+  orderSwitchSlot,
+  ordersOf,
+  type OrderSwitch,
+} from '../data/checkoutOrders';
 import { findMemberByUsername, membersSlot } from '../data/members';
 import { payoutRequestsSlot } from '../data/payouts';
 import { updateNeededSlot } from '../data/support';
@@ -217,6 +223,64 @@ export function controlRoutes(app: FastifyInstance, ctx: SandboxContext) {
           segments: m.record.segments,
         })),
       }));
+
+      // Puts a member into promotion segments (454: the Novapass offer), or takes them out.
+      control.post<{ Body: { username?: unknown; segments?: unknown } | undefined }>(
+        '/member-segments',
+        async (request, reply) => {
+          const { username, segments } = request.body ?? {};
+          const found =
+            typeof username === 'string' ? findMemberByUsername(ctx.state, username) : undefined;
+          if (!found) return reply.code(404).send({ message: 'MEMBER_NOT_FOUND' });
+          if (!Array.isArray(segments) || !segments.every((s) => Number.isInteger(s)))
+            return reply.code(400).send({ message: 'SEGMENTS_NOT_INTEGERS' });
+          found.record.segments = [...(segments as number[])];
+          return { username: found.record.username, segments: found.record.segments };
+        },
+      );
+
+      // The checkouts' orders, and how a paid order's state poll ends and answers.
+      control.get<{ Querystring: { username?: string } }>('/checkout-orders', async (request) => ({
+        payload: ordersOf(ctx.state, request.query.username),
+        switch: ctx.state.get(orderSwitchSlot),
+      }));
+
+      control.post<{ Body: Partial<Record<keyof OrderSwitch, unknown>> | undefined }>(
+        '/checkout-orders',
+        async (request, reply) => {
+          const body = request.body ?? {};
+          const next = { ...ctx.state.get(orderSwitchSlot) };
+          if (body.outcome !== undefined) {
+            if (!['VALIDATED', 'WAITING_TRANSACTION', 'CANCELED'].includes(String(body.outcome)))
+              return reply.code(400).send({ message: 'UNKNOWN_OUTCOME' });
+            next.outcome = body.outcome as OrderSwitch['outcome'];
+          }
+          if (body.answer !== undefined) {
+            if (!['normal', 'no-payload', 'slow'].includes(String(body.answer)))
+              return reply.code(400).send({ message: 'UNKNOWN_ANSWER' });
+            next.answer = body.answer as OrderSwitch['answer'];
+          }
+          if (body.threeDs !== undefined) {
+            if (!['direct', 'query'].includes(String(body.threeDs)))
+              return reply.code(400).send({ message: 'UNKNOWN_3DS_PAGE' });
+            next.threeDs = body.threeDs as OrderSwitch['threeDs'];
+          }
+          for (const field of ['pollsBeforeOutcome', 'slowMs'] as const) {
+            const value = body[field];
+            if (value === undefined) continue;
+            if (
+              typeof value !== 'number' ||
+              !Number.isInteger(value) ||
+              value < 0 ||
+              value > 60_000
+            )
+              return reply.code(400).send({ message: 'INVALID_NUMBER' });
+            next[field] = value;
+          }
+          ctx.state.set(orderSwitchSlot, next);
+          return { payload: next, defaults: DEFAULT_ORDER_SWITCH };
+        },
+      );
 
       // iat and ttlSeconds let tests mint tokens that are old (to be refreshed) or expired.
       control.post<{ Body: { username?: string; iat?: number; ttlSeconds?: number } }>(

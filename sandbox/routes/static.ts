@@ -71,6 +71,13 @@ export function staticRoutes(app: FastifyInstance) {
     reply.type('text/html; charset=utf-8').send(placeholderPage(request.url.split('?')[0])),
   );
 
+  // The product web site's vouchers sales terms, which the app shows in a web view.
+  app.get('/bons-d-achat-conditions-generales-vente', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(placeholderPage('/Conditions générales de vente des bons d’achat')),
+  );
+
   app.get('/static/*', async (request, reply) => {
     const path = request.url.split('?')[0];
     return reply

@@ -62,6 +62,7 @@ export const API_PARTNER_COUNT = 'partner/count';
 export const API_PARTNER_UNCACHED = '/partner';
 export const API_PARTNER_VIEW = 'partner/:id';
 export const API_PARTNER_CUSTOMER_REVIEW = 'partner/:id/customer-review';
+export const API_PARTNER_GIFT_CARDS = 'partner/gift-cards';
 export const API_REWRITE = 'rewrite';
 export const API_REWRITE_OFFLINE = 'rewrite/offline';
 export const API_STORE = 'store';
@@ -70,28 +71,39 @@ export const API_COUPON_WEBVIEW_URL = 'coupon/webview-url';
 export const API_COUPON_OFFERS_COUNT = 'coupon/offers-count';
 
 export const API_TIKKO_ORDERS = 'tikko/giftcard-orders';
+/** The orders paid with the Novapass card (`paymentType=1`). */
+export const API_TIKKO_CARD_ORDERS = '/tikko/giftcard-orders';
 export const API_TIKKO_PARTNER_MAP = 'tikko/partner/map';
 export const API_TIKKO_FAQ = 'tikko/faq';
 export const API_TIKKO_PARAM = 'tikko/param';
 export const API_TIKKO_ORDER_ID = '/tikko/order/:id';
 export const API_TIKKO_ORDER_EXPORT = '/tikko/order/:id/export';
 export const API_TIKKO_ORDER_BILL = '/tikko/order/:id/bill';
+export const API_TIKKO_ORDER_CODE = 'tikko/order/:id/code';
+export const API_TIKKO_ORDER_USER_STATE = 'tikko/order/:id/update-order-user-state';
 export const API_TIKKO_PARTNER_REMINDER = '/tikko/partner/:id/reminder';
 export const API_TIKKO_LOCK = '/tikko/lockv2';
 export const API_TIKKO_UNLOCK = '/tikko/unlock';
+export const API_TIKKO_ORDER = '/tikko/order';
 
 export const API_PAYMENT_SOLUTION_PLACE = '/payment-solution/place';
 export const API_PAYMENT_SOLUTION_CHECKOUT = '/payment-solution/checkout/pay';
 export const API_PAYMENT_SOLUTION_PAYPAL = '/payment-solution/paypal/pay';
 export const API_PAYMENT_APPLE_PAY = '/payment-solution/apple/pay';
 export const API_PAYMENT_SOLUTION_PAYPAL_CONFIRM = '/payment-solution/paypal/confirm/:id';
+export const API_PAYMENT_SOLUTION_CHECKOUT_DETAILS = '/payment-solution/checkout/:id/details';
+export const API_PAYMENT_SOLUTION_CHECKOUT_STATE = '/payment-solution/checkout/:id/state';
 export const API_PAYMENT_SOLUTION_KYC = '/payment-solution/checkout/kyc';
 export const API_PAYMENT_SOLUTION_KYC_STATE = '/payment-solution/checkout/kyc/state';
+/** Followed by the SMS confirmation token. */
+export const API_PAYMENT_SOLUTION_CONFIRMATION = '/payment-solution/confirmation/';
 export const API_PAYMENT_SOLUTION_PAYV2 = '/payment-solution/payv2';
 export const API_PAYMENT_SOLUTION_BYPASS_MODAL = '/payment-solution/bypass-modal';
 export const API_PAYMENT_SOLUTION_PAY = '/payment-solution/transfer/pay';
 
 export const API_SPONSORSHIP_CONFIG = 'sponsorship/config';
+export const API_SPONSORSHIP_SPONSEE = 'sponsorship/sponsee';
+export const API_SPONSORSHIP_SPONSOR_INFO = 'sponsorship/sponsor/info';
 export const API_ACCOUNT_LINKED_WIDGET = 'account-linked-offer/widget';
 export const API_ACCOUNT_LINKED_CONNECTIONS = 'account-linked-offer/connections';
 export const API_ACCOUNT_LINKED_DELETE_ACCOUNT = 'account-linked-offer/accounts/:id';

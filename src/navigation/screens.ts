@@ -1,17 +1,31 @@
 import type { ComponentType } from 'react';
 import SplashScreen from '@/screens/splash/SplashScreen';
 import BottomTabs from './BottomTabs';
-import PlaceholderScreen from './PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RootRouteName, RootScreenProps } from './types';
 
+const SponsorshipNavigator = lazyScreen(() =>
+  import('@/screens/sponsorship/SponsorshipNavigator').then((m) => m.SponsorshipNavigator),
+);
+const DetailSponsorshipRoute = lazyScreen(() =>
+  import('@/screens/sponsorship/DetailSponsorshipRoute').then((m) => m.DetailSponsorshipRoute),
+);
+const SurveyScreen = lazyScreen(() =>
+  import('@/screens/surveys/SurveyScreen').then((m) => m.SurveyScreen),
+);
 const MapFiltersScreen = lazyScreen(() =>
   import('@/screens/storeMap/MapFiltersScreen').then((m) => m.MapFiltersScreen),
+);
+const OfflineOffersScreen = lazyScreen(() =>
+  import('@/screens/inStoreOffers/OfflineOffersScreen').then((m) => m.OfflineOffersScreen),
 );
 
 type Screen = ComponentType<any>;
 
 // Feature screens load when first opened; the splash and the tab bar come with the app.
+const BarcodeFullscreen = lazyScreen(() =>
+  import('@/screens/vouchers/BarcodeFullscreen').then((m) => m.BarcodeFullscreen),
+);
 const CheckoutProcessNavigator = lazyScreen(() =>
   import('@/screens/checkout/CheckoutProcessNavigator').then((m) => m.default),
 );
@@ -46,6 +60,9 @@ const TutorialScreen = lazyScreen(() =>
 const MAJScreen = lazyScreen(() => import('@/screens/update/MAJScreen').then((m) => m.MAJScreen));
 const MAJScreenCRM = lazyScreen(() =>
   import('@/screens/update/MAJScreenCRM').then((m) => m.MAJScreenCRM),
+);
+const ProfileNavigator = lazyScreen(() =>
+  import('@/screens/profile/ProfileNavigator').then((m) => m.default),
 );
 const FavoritesScreen = lazyScreen(() =>
   import('@/screens/favorites/FavoritesScreen').then((m) => m.FavoritesScreen),
@@ -98,12 +115,6 @@ const ALOScreen = lazyScreen(() => import('@/screens/alo/ALOScreen').then((m) =>
 const AutomaticOffers = lazyScreen(() =>
   import('@/screens/alo/AutomaticOffers').then((m) => m.AutomaticOffers),
 );
-const TutorialCBOffScreen = lazyScreen(() =>
-  import('@/screens/onboarding/TutorialCBOffScreen').then(
-    // It only goes back: any stack's navigation will do.
-    (m) => m.TutorialCBOffScreen as ComponentType<RootScreenProps<'tutoCBOff'>>,
-  ),
-);
 
 const UploadTicketStoresList = lazyScreen(() =>
   import('@/screens/receipts/UploadTicketStoresList').then((m) => m.UploadTicketStoresList),
@@ -120,10 +131,31 @@ const UploadTicketSuccessScreen = lazyScreen(() =>
 const TicketPreviewScreen = lazyScreen(() =>
   import('@/screens/receipts/TicketPreviewScreen').then((m) => m.TicketPreviewScreen),
 );
-const TicketHistoryScreen = lazyScreen(() =>
-  import('@/screens/receipts/TicketHistoryScreen').then((m) => m.TicketHistoryScreen),
-);
 
+const AccountNavigator = lazyScreen(() =>
+  import('@/screens/account/AccountNavigator').then((m) => m.AccountNavigator),
+);
+const CGUScreen = lazyScreen(() => import('@/screens/legal/CGUScreen').then((m) => m.CGUScreen));
+const CGVScreen = lazyScreen(() => import('@/screens/legal/CGVScreen').then((m) => m.CGVScreen));
+
+const GiftCardNavigator = lazyScreen(() =>
+  import('@/screens/giftCards/GiftCardNavigator').then((m) => m.GiftCardNavigator),
+);
+const TikkosOffersScreen = lazyScreen(() =>
+  import('@/screens/tikkosOffers/TikkosOffersScreen').then((m) => m.TikkosOffersScreen),
+);
+const NovapassScreen = lazyScreen(() =>
+  import('@/screens/novapass/NovapassScreen').then((m) => m.NovapassScreen),
+);
+const NovapassOpScreen = lazyScreen(() =>
+  import('@/screens/novapass/NovapassOpScreen').then((m) => m.NovapassOpScreen),
+);
+const CCMTikkoScreen = lazyScreen(() =>
+  import('@/screens/tikkoHowTo/HowToScreens').then((m) => m.CCMTikkoScreen),
+);
+const TikkosCCMScreen = lazyScreen(() =>
+  import('@/screens/tikkoHowTo/HowToScreens').then((m) => m.TikkosCCMScreen),
+);
 const PaymentNavigator = lazyScreen(() =>
   import('@/screens/payment/PaymentNavigator').then((m) => m.PaymentNavigator),
 );
@@ -137,31 +169,31 @@ export type MainStackScreens = {
 const screens = {
   tab: BottomTabs,
   search: SearchScreen,
-  accountStack: PlaceholderScreen,
-  profile: PlaceholderScreen,
+  accountStack: AccountNavigator,
+  profile: ProfileNavigator,
   ccm: CCMNavigator,
   favorites: FavoritesScreen,
-  survey: PlaceholderScreen,
+  survey: SurveyScreen,
   payment: PaymentNavigator,
   pinInput: InputPinNavigator,
   pinTunnel: CreatePinNavigator,
   pinEdit: EditPinNavigator,
-  tikkos: PlaceholderScreen,
+  tikkos: GiftCardNavigator,
   checkoutProcess: CheckoutProcessNavigator,
   alo: AloNavigator,
-  sponsorship: PlaceholderScreen,
-  tikkosOffers: PlaceholderScreen,
+  sponsorship: SponsorshipNavigator,
+  tikkosOffers: TikkosOffersScreen,
   partnersList: PartnersListScreen,
   partner: PartnerScreen,
   forgottenPassword: ForgottenPasswordScreen,
   lockedAccount: LockedAccountScreen,
-  detailSponsorshipScreen: PlaceholderScreen,
+  detailSponsorshipScreen: DetailSponsorshipRoute,
   auth: AuthScreen,
   interstitielAndPedago: InterstitielAndPedagoScreen,
   crm: MAJScreenCRM,
   maj: MAJScreen,
-  cgu: PlaceholderScreen,
-  cgv: PlaceholderScreen,
+  cgu: CGUScreen,
+  cgv: CGVScreen,
   webview: WebViewScreen,
   partnerReviews: PartnerReviewsScreen,
   userReviews: ReviewsScreen,
@@ -176,20 +208,18 @@ const screens = {
   cashbackHistory: CashbackHistoryNavigator,
   paymentHistory: PaymentHistoryScreen,
   notifications: NotificationsScreen,
-  tikkosCCM: PlaceholderScreen,
-  novapass: PlaceholderScreen,
-  barcodeFullscreen: PlaceholderScreen,
-  CCMTikko: PlaceholderScreen,
+  tikkosCCM: TikkosCCMScreen,
+  novapass: NovapassScreen,
+  barcodeFullscreen: BarcodeFullscreen,
+  CCMTikko: CCMTikkoScreen,
   transition: TransitionScreen,
   filter: FilterScreen,
   mapFilter: MapFiltersScreen,
   aloScreen: ALOScreen,
-  offlineOffers: PlaceholderScreen,
+  offlineOffers: OfflineOffersScreen,
   automaticOffers: AutomaticOffers,
-  tutoCBOff: TutorialCBOffScreen,
-  ticketHistory: TicketHistoryScreen,
   splash: SplashScreen,
-  novapassop: PlaceholderScreen,
+  novapassop: NovapassOpScreen,
 } satisfies MainStackScreens;
 
 /** Every route of the main stack, in registration order. Screens not built yet stand in as placeholders. */

@@ -261,6 +261,47 @@ export type OffersParamList = {
   offers: undefined;
 };
 
+/** The bonus tab's stack: the page and the browser-extension page. */
+export type BonusParamList = {
+  bonus: undefined;
+  extension: undefined;
+};
+
+/** The account stack; callers open it without params, on the account screen. */
+export type AccountParamList = {
+  account: undefined;
+  activationHistory: OriginMarker<'account'> | undefined;
+  ticketHistory: OriginMarker<'account'> | undefined;
+  notifications: { fromV6?: boolean } | undefined;
+  tutoCBOff: undefined;
+  parameters: undefined;
+  rgpd: undefined;
+};
+
+/** The sponsorship stack; it opens on its first page whatever the caller passes. */
+export type SponsorshipParamList = {
+  sponsorship: undefined;
+  qrcode: { sponsorLink?: string } | undefined;
+};
+
+/** The profile's stack: the settings list and the screens of its rows. */
+export type ProfileParamList = {
+  profile: undefined;
+  coordinates: NestedRouteParams<CoordinateParamList> | undefined;
+  personnal: undefined;
+  interests: undefined;
+  subscriptions: undefined;
+  pin: undefined;
+  unregister: undefined;
+};
+
+/** The contact details and the two credential forms. */
+export type CoordinateParamList = {
+  coordinates: undefined;
+  modifyEmail: undefined;
+  modifyPassword: undefined;
+};
+
 export type TabParamList = {
   homeTab: { initHome?: boolean } | undefined;
   offersTab: undefined;
@@ -275,8 +316,9 @@ export type RootStackParamList = {
     | { initHome?: boolean }
     | undefined;
   search: undefined;
-  accountStack: undefined;
-  profile: undefined;
+  // Callers open it bare; the receipt flow goes back to its history inside it.
+  accountStack: NestedRouteParams<AccountParamList> | undefined;
+  profile: NestedRouteParams<ProfileParamList> | undefined;
   ccm: { previousScreen?: 'offline' } | undefined;
   favorites: OriginMarker<'account'> | undefined;
   survey: OriginMarker<'account'> | undefined;
@@ -339,10 +381,6 @@ export type RootStackParamList = {
   aloScreen: undefined;
   offlineOffers: { cashbackType?: 'offline' } | undefined;
   automaticOffers: undefined;
-  // Until the account stack exists, its how-to page sits with the other account screens here.
-  tutoCBOff: undefined;
-  // The account screen's shortcut names where it came from; the history reads nothing.
-  ticketHistory: OriginMarker<'account'> | undefined;
   splash: undefined;
   novapassop: undefined;
 };
@@ -366,10 +404,12 @@ export type AppParamList = RootStackParamList &
   TabParamList &
   HomeParamList &
   OffersParamList &
+  BonusParamList &
   PinStepParamList &
   PaymentParamList &
   CheckoutParamList &
   AloParamList &
+  AccountParamList &
   GiftCardParamList;
 
 export type RootScreenProps<R extends RootRouteName> = NativeStackScreenProps<
@@ -395,6 +435,31 @@ export type HomeScreenProps<R extends keyof HomeParamList> = CompositeScreenProp
 export type OffersScreenProps<R extends keyof OffersParamList> = CompositeScreenProps<
   NativeStackScreenProps<OffersParamList, R>,
   TabScreenProps<'offersTab'>
+>;
+
+export type BonusScreenProps<R extends keyof BonusParamList> = CompositeScreenProps<
+  NativeStackScreenProps<BonusParamList, R>,
+  TabScreenProps<'bonusTab'>
+>;
+
+export type SponsorshipScreenProps<R extends keyof SponsorshipParamList> = CompositeScreenProps<
+  NativeStackScreenProps<SponsorshipParamList, R>,
+  RootScreenProps<'sponsorship'>
+>;
+
+export type ProfileScreenProps<R extends keyof ProfileParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ProfileParamList, R>,
+  RootScreenProps<'profile'>
+>;
+
+export type CoordinateScreenProps<R extends keyof CoordinateParamList> = CompositeScreenProps<
+  NativeStackScreenProps<CoordinateParamList, R>,
+  ProfileScreenProps<'coordinates'>
+>;
+
+export type AccountScreenProps<R extends keyof AccountParamList> = CompositeScreenProps<
+  NativeStackScreenProps<AccountParamList, R>,
+  RootScreenProps<'accountStack'>
 >;
 
 export type AloScreenProps<R extends keyof AloParamList> = CompositeScreenProps<

@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 import { API_DEFAULT_ERROR_MESSAGE, REQUEST_TIMEOUT_MS } from '@/core/api';
 import { TOKEN } from '@/core/constants';
 import { navigationService } from '@/core/navigationService';
-import { secureStorage } from '@/core/storage';
+import { APP_LOCALE, deviceStorage, secureStorage } from '@/core/storage';
 import { crashReporter } from '@/platform/crashReporter';
 import { push } from '@/platform/push';
 import {
@@ -40,9 +40,11 @@ import { initialState as partnerInitial, requestInterstitiel, setPartner } from 
 import { rootSagas } from '@/store/rootSagas';
 import { getTop5ByCategory } from '@/store/tops';
 import { getWidget } from '@/screens/alo/widgetApi';
+import { getSponsees, getSponsorshipJackpot } from '@/screens/sponsorship/sponsorshipApi';
 import { fetchFilterCategories, fetchFilteredPartners } from '@/screens/filter/filterApi';
 import OfflineScreen from '@/screens/partner/offline/OfflineScreen';
 import { StoreMapScreen } from '@/screens/storeMap/StoreMapScreen';
+import { StoreSearchModal } from '@/screens/storeMap/StoreSearchModal';
 import { overlayRows } from '@/core/partners/searchRows';
 import { SearchModalProvider, useSearchModal } from '@/providers/search';
 import { useNameSearch } from '@/providers/search/useNameSearch';
@@ -52,10 +54,40 @@ import { getMoreReviews } from '@/screens/reviews/reviewsApi';
 import { checkPaymentOngoing } from '@/screens/jackpot/jackpotApi';
 import { forgetHistoryPartners, loadHistoryPartner } from '@/screens/jackpot/history/historyApi';
 import { requestPayout } from '@/screens/payment/payoutApi';
-import { sendBypass } from '@/screens/partner/tikkos/tikkoApi';
+import { checkOrder, sendBypass } from '@/screens/partner/tikkos/tikkoApi';
+import {
+  loadNovapassBalance,
+  loadOrderCodes,
+  waitForValidatedOrder,
+} from '@/screens/checkout/confirmation/confirmationApi';
 import { getPopularStores, searchStores } from '@/screens/receipts/storesApi';
+import {
+  loadOrder as loadWalletOrder,
+  sendRemainingBalance,
+  sendUserState,
+} from '@/screens/giftCards/walletApi';
+import { loadCardOrders } from '@/screens/novapass/novapassApi';
+import { loadGiftCardPartners } from '@/screens/tikkosOffers/tikkosOffersApi';
 import { doLock, getReminder, postReminder, unlock } from '@/screens/checkout/lockApi';
+import {
+  failedOrderId,
+  fetchOrderDetails,
+  order as payOrder,
+  paypalOrder,
+} from '@/screens/checkout/paymentApi';
+import { orderPollOutcome } from '@/screens/checkout/validation/paymentRules';
+import {
+  checkSmsConfirmation,
+  confirmPaypal,
+  fetchKycState,
+  requestIdentityWidget,
+} from '@/screens/checkout/payment/paymentChecksApi';
+import { cardPollOutcome } from '@/screens/checkout/payment/paymentRules';
 import { failureCode, sendTicket } from '@/screens/receipts/ticketUpload';
+import { failureOf, profileApi } from '@/screens/profile/profileApi';
+import { readCoordinates, readInterests, readPersonal } from '@/screens/profile/rules';
+import { bridgeState } from '@/screens/profile/UnregisterScreen';
+import { loadState } from '@/screens/profile/useLoad';
 import { writeMultipart } from '@/platform/upload/multipartFile';
 import type { UploadMultipart } from '@/platform/upload';
 import { renderWithProviders } from './render';
@@ -276,6 +308,40 @@ const viaStoreMap = async (): Promise<Subject> => {
   };
 };
 
+/** The store search opened on a partner name, which it searches at once. */
+const viaStoreSearch = async (): Promise<Subject> => {
+  const store = await startedStore({}, []);
+  let view: ReturnType<typeof renderWithProviders> | undefined;
+  const shows = (testID: string) => view?.queryAllByTestId(testID).length ?? 0;
+  const here = { latitude: 48.85, longitude: 2.35 };
+  return {
+    read: () => ({
+      ...(store.getState() as State),
+      STORE_SEARCH: view && {
+        rows: shows('store-search-row') > 0,
+        failed: shows('error-message') > 0,
+      },
+    }),
+    go: () => {
+      view = renderWithProviders(
+        <StoreSearchModal
+          visible
+          popularPartners={[]}
+          partnerNameFilter="fnac"
+          searchLocation=""
+          initialLocation={here}
+          params={here}
+          onSearch={() => undefined}
+          resetSearchParams={() => undefined}
+          onClose={() => undefined}
+        />,
+        { store },
+      );
+    },
+    stop: () => view?.unmount(),
+  };
+};
+
 // ---------------------------------------------------------------------------
 // What the store held before each request: small records that no answer gives.
 
@@ -360,6 +426,18 @@ const emptiedBySignOut = (held: unknown): Partial<Record<Fault, Exception>> => (
   'a 401': { held, why: 'the 401 signs the member out, which empties the member’s lists' },
 });
 
+/** The billing details of a checkout, and the id of its first order after a reset. */
+const CHECKOUT_BILLING = {
+  firstname: 'Camille',
+  lastname: 'Rivaud',
+  billingAdress: '12 rue des Tilleuls ',
+  billingCity: 'Lyon',
+  billingCountry: 'FR',
+  billingPostalCode: '69003',
+  mobileNumber: '+33612345678',
+};
+const CHECKOUT_ORDER = '90001-1';
+
 const ROWS: Row[] = [
   {
     endpoint: 'GET auth/token',
@@ -435,6 +513,102 @@ const ROWS: Row[] = [
         why: 'the answer is never read: a 2xx is a flag set',
       },
     },
+  },
+  {
+    endpoint: 'GET /tikko/order/:id (re-check of a returning payment)',
+    path: /^tikko\/order\/[^/]+$/,
+    start: viaRequest(() => checkOrder('70001-1')),
+    outcome: (s) => s.SCREEN,
+    // An unanswered check is neither a payment nor a failure: the tab claims nothing.
+    fails: () => ({ known: false }),
+    held: () => null,
+  },
+  {
+    endpoint: 'GET /payment-solution/checkout/:id/state (the confirmation of a card order)',
+    path: /^payment-solution\/checkout\/[^/]+\/state$/,
+    start: viaRequest(() => waitForValidatedOrder('70001-1', () => true, 1)),
+    outcome: (s) => s.SCREEN,
+    // A check that did not answer says so: no purchase is counted, no code is loaded.
+    fails: () => 'failed',
+    held: () => null,
+  },
+  {
+    endpoint: "GET tikko/order/:id/code (the confirmation's codes)",
+    path: /^tikko\/order\/[^/]+\/code$/,
+    start: viaRequest(() => loadOrderCodes('70001-1')),
+    outcome: (s) => s.SCREEN,
+    // No codes: the card keeps what it showed before, without a code button.
+    fails: () => null,
+    held: () => null,
+  },
+  {
+    endpoint: "GET tikko/order/:id/code (the wallet's order detail)",
+    path: /^tikko\/order\/[^/]+\/code$/,
+    start: viaRequest(() => loadWalletOrder('70001-1')),
+    outcome: (s) => s.SCREEN,
+    // No order: the detail says the load failed and offers to try again.
+    fails: () => null,
+    held: () => null,
+  },
+  {
+    endpoint: 'PUT tikko/order/:id/update-order-user-state (a state chip, by query)',
+    path: /^tikko\/order\/[^/]+\/update-order-user-state$/,
+    method: 'PUT',
+    start: viaRequest(() => sendUserState('70001-1', 'USED')),
+    outcome: (s) => s.SCREEN,
+    // Refused: the chips keep the state the server last accepted.
+    fails: () => false,
+    held: () => null,
+    except: {
+      'a body that is not JSON': {
+        outcome: true,
+        held: null,
+        why: 'the answer is never read: a 2xx is the change made',
+      },
+    },
+  },
+  {
+    endpoint: 'PUT tikko/order/:id/update-order-user-state (the remaining balance, by body)',
+    path: /^tikko\/order\/[^/]+\/update-order-user-state$/,
+    method: 'PUT',
+    start: viaRequest(() => sendRemainingBalance('70001-1', 'CURRENTLY_IN_USE', '12.5')),
+    outcome: (s) => s.SCREEN,
+    fails: () => false,
+    held: () => null,
+    except: {
+      'a body that is not JSON': {
+        outcome: true,
+        held: null,
+        why: 'the answer is never read: a 2xx is the balance saved',
+      },
+    },
+  },
+  {
+    endpoint: 'GET /tikko/giftcard-orders?paymentType=1 (the Novapass card history)',
+    path: 'tikko/giftcard-orders',
+    start: viaRequest(loadCardOrders),
+    outcome: (s) => s.SCREEN,
+    // No list: the history stays empty.
+    fails: () => null,
+    held: () => null,
+  },
+  {
+    endpoint: 'GET partner/gift-cards (the voucher partner list)',
+    path: 'partner/gift-cards',
+    start: viaRequest(loadGiftCardPartners),
+    outcome: (s) => s.SCREEN,
+    // No list: the screen shows the default error.
+    fails: () => null,
+    held: () => null,
+  },
+  {
+    endpoint: 'GET user (the balance after a purchase)',
+    path: /^user$/,
+    start: viaRequest(loadNovapassBalance),
+    outcome: (s) => s.SCREEN,
+    // No balance read: the one held stays.
+    fails: () => null,
+    held: () => null,
   },
   {
     endpoint: 'GET user/payment/ongoing (the withdraw press)',
@@ -565,6 +739,15 @@ const ROWS: Row[] = [
     outcome: (s) => s.STORE_MAP,
     // Nothing loaded yet: the map says so, with a retry.
     fails: () => ({ rows: false, failed: true, loading: false }),
+    held: () => null,
+  },
+  {
+    endpoint: 'GET store (store search)',
+    path: /^store$/,
+    start: viaStoreSearch,
+    outcome: (s) => s.STORE_SEARCH,
+    // No suggestions, and the search says why.
+    fails: () => ({ rows: false, failed: true }),
     held: () => null,
   },
   {
@@ -995,6 +1178,130 @@ const ROWS: Row[] = [
     held: () => null,
     except: { 'a body that is not JSON': { outcome: { value: unreadable }, why } },
   })),
+  // The checkout's order and payment calls: every failure leaves the order made, if any,
+  // so the retry pays it; a failed creation leaves none.
+  ...(
+    [
+      ['POST /tikko/order', /^tikko\/order$/, '/payment-solution/place', null],
+      [
+        'POST /payment-solution/place',
+        /^payment-solution\/place$/,
+        '/payment-solution/place',
+        CHECKOUT_ORDER,
+      ],
+      [
+        'POST /payment-solution/checkout/pay',
+        /^payment-solution\/checkout\/pay$/,
+        '/payment-solution/checkout/pay',
+        CHECKOUT_ORDER,
+      ],
+      [
+        'POST /payment-solution/apple/pay',
+        /^payment-solution\/apple\/pay$/,
+        '/payment-solution/apple/pay',
+        CHECKOUT_ORDER,
+      ],
+      [
+        'POST /payment-solution/paypal/pay',
+        /^payment-solution\/paypal\/pay$/,
+        'paypal',
+        CHECKOUT_ORDER,
+      ],
+    ] as const
+  ).map(([endpoint, path, payment, kept]): Row => ({
+    endpoint,
+    path,
+    method: 'POST',
+    start: viaRequest(async () => {
+      await doLock([{ facialValue: 20, quantityQuery: 1 }], 1006, true, '0612345678');
+      const request = { billing: CHECKOUT_BILLING, partnerId: 1006, fixedFacialValue: true };
+      const paid =
+        payment === 'paypal'
+          ? paypalOrder(request)
+          : payOrder({
+              ...request,
+              endpoint: payment,
+              token: 'tok_ok',
+              appleToken: { data: 'wallet' },
+              novapassPaidAmount: payment === '/payment-solution/place' ? 20 : 0,
+            });
+      return paid.then(
+        () => 'paid',
+        (error: unknown) => ({ kept: failedOrderId(error) }),
+      );
+    }),
+    outcome: (s) => s.SCREEN,
+    fails: () => ({ kept }),
+    held: () => null,
+    except:
+      kept === null
+        ? {}
+        : {
+            'a body that is not JSON': {
+              outcome: payment === 'paypal' ? { kept } : 'paid',
+              why:
+                payment === 'paypal'
+                  ? 'a PayPal answer without its id opens no PayPal page'
+                  : 'a 2xx payment answer is the payment taken; the order poll tells its end',
+            },
+          },
+  })),
+  {
+    endpoint: 'GET /payment-solution/checkout/:id/details',
+    path: /^payment-solution\/checkout\/[^/]+\/details$/,
+    start: viaRequest(() => fetchOrderDetails('90001-1').then(orderPollOutcome)),
+    outcome: (s) => s.SCREEN,
+    // An answer without payload is a failed poll: the member is led back to the partner.
+    fails: () => ({ kind: 'failed' }),
+    held: () => null,
+  },
+  {
+    endpoint: "GET /payment-solution/checkout/:id/details (the card web view's poll)",
+    path: /^payment-solution\/checkout\/[^/]+\/details$/,
+    start: viaRequest(() => fetchOrderDetails('90001-1').then(cardPollOutcome)),
+    outcome: (s) => s.SCREEN,
+    // A failed look is asked again at the next tick: the member stays on the waiting texts.
+    fails: () => ({ kind: 'again' }),
+    held: () => null,
+  },
+  {
+    endpoint: 'POST /payment-solution/checkout/kyc',
+    path: /^payment-solution\/checkout\/kyc$/,
+    method: 'POST',
+    start: viaRequest(() => requestIdentityWidget(CHECKOUT_BILLING)),
+    outcome: (s) => s.SCREEN,
+    // No widget address: the step stays empty, the member leaves through the header.
+    fails: () => null,
+    held: () => null,
+  },
+  {
+    endpoint: 'GET /payment-solution/checkout/kyc/state',
+    path: /^payment-solution\/checkout\/kyc\/state$/,
+    start: viaRequest(fetchKycState),
+    outcome: (s) => s.SCREEN,
+    // A failed look is no verdict: the poll goes on.
+    fails: () => 'wait',
+    held: () => null,
+  },
+  {
+    endpoint: 'POST /payment-solution/paypal/confirm/:id',
+    path: /^payment-solution\/paypal\/confirm\/[^/]+$/,
+    method: 'POST',
+    start: viaRequest(() => confirmPaypal('PAYPAL-90001-1')),
+    outcome: (s) => s.SCREEN,
+    // Only a confirmed order is a payment: the member stays on the payment step with the error.
+    fails: () => false,
+    held: () => null,
+  },
+  {
+    endpoint: 'GET /payment-solution/confirmation/:token',
+    path: /^payment-solution\/confirmation\/[^/]+$/,
+    start: viaRequest(() => checkSmsConfirmation('sms-1')),
+    outcome: (s) => s.SCREEN,
+    // Not confirmed yet: the step asks again.
+    fails: () => 'waiting',
+    held: () => null,
+  },
   {
     endpoint: 'POST /tikko/unlock',
     path: /^tikko\/unlock$/,
@@ -1047,6 +1354,23 @@ const ROWS: Row[] = [
         why: 'the transport rejects; without a network the button says so, as the API client does',
       },
     },
+  },
+  {
+    endpoint: 'GET sponsorship/sponsee',
+    path: 'sponsorship/sponsee',
+    start: viaRequest(() => getSponsees({ offset: 0, limit: 20 })),
+    outcome: (s) => s.SCREEN,
+    // The list reads a failed page as no sponsee, and asks for no further page.
+    fails: () => ({ sponsees: [] }),
+    held: () => null,
+  },
+  {
+    endpoint: 'GET sponsorship/sponsor/info',
+    path: 'sponsorship/sponsor/info',
+    start: viaRequest(getSponsorshipJackpot),
+    outcome: (s) => ({ total: s.SCREEN }),
+    fails: () => ({ total: 0 }),
+    held: () => null,
   },
   {
     endpoint: 'GET account-linked-offer/widget',
@@ -1193,6 +1517,97 @@ const ROWS: Row[] = [
       },
     },
   })),
+  // The profile's forms: a load draws its error with a retry, a save says it failed.
+  ...(
+    [
+      ['GET user/coordinates', /^user\/coordinates$/, profileApi.coordinates, readCoordinates],
+      ['GET user/interests', /^user\/interests$/, profileApi.interests, readInterests],
+      [
+        'GET user/personalInformation',
+        /^user\/personalInformation$/,
+        profileApi.personal,
+        readPersonal,
+      ],
+    ] as const
+  ).map(([endpoint, path, send, read]): Row => ({
+    endpoint,
+    path,
+    start: viaRequest(async () => loadState(await send(), read as (p: unknown) => unknown)),
+    outcome: (s) => (s.SCREEN.state === 'failed' ? s.SCREEN.message : s.SCREEN.state),
+    fails: (code) => code,
+    held: () => null,
+    except: {
+      'a body that is not JSON': {
+        outcome: 'UNEXPECTED_SERVER_RESPONSE',
+        why: 'a 2xx without a record is drawn as a failure, never as a blank form',
+      },
+    },
+  })),
+  ...(
+    [
+      [
+        'POST user/coordinates',
+        /^user\/coordinates$/,
+        () => profileApi.saveCoordinates({ firstName: 'Cam' }),
+      ],
+      ['POST user/interests', /^user\/interests$/, () => profileApi.saveInterests([])],
+      [
+        'POST user/personalInformation',
+        /^user\/personalInformation$/,
+        () => profileApi.savePersonal({}),
+      ],
+      [
+        'POST user (mailing subscriptions)',
+        /^user$/,
+        () => profileApi.saveMailings({ offer: true }),
+      ],
+      [
+        'POST user/unregister (Dutch)',
+        /^user\/unregister$/,
+        async () => {
+          await deviceStorage.set(APP_LOCALE, 'nl');
+          try {
+            return await profileApi.unregister();
+          } finally {
+            await deviceStorage.remove(APP_LOCALE);
+          }
+        },
+      ],
+    ] as const
+  ).map(([endpoint, path, send]): Row => ({
+    endpoint,
+    path,
+    method: 'POST',
+    start: viaRequest(async () => {
+      const result = await send();
+      return result.ok ? 'saved' : failureOf(result);
+    }),
+    outcome: (s) => s.SCREEN,
+    fails: (code) => code,
+    held: () => null,
+    except: {
+      'a body that is not JSON': {
+        outcome: 'saved',
+        why: 'a change answered 2xx is made; the screen reads nothing of the answer',
+      },
+    },
+  })),
+  {
+    endpoint: 'POST auth/web (the bridge token of the closing page)',
+    path: 'auth/web',
+    method: 'POST',
+    start: viaRequest(async () => bridgeState(await profileApi.bridge())),
+    outcome: (s) => (s.SCREEN.state === 'failed' ? s.SCREEN.message : s.SCREEN.state),
+    // No token, no page: the screen shows the failure and a retry, never a loader for ever.
+    fails: (code) => code,
+    held: () => null,
+    except: {
+      'a body that is not JSON': {
+        outcome: 'UNEXPECTED_SERVER_RESPONSE',
+        why: 'a 2xx without a token opens no page',
+      },
+    },
+  },
 ];
 
 // ---------------------------------------------------------------------------

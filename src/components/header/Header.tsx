@@ -73,7 +73,8 @@ export function Header({ navigation, options = {} }: HeaderProps) {
               onPress={() => pressLeft(navigation, options)}
               testID="header-left"
               accessibilityRole="button"
-              accessibilityLabel={backIcon ? a11yLabel('back', locale) : undefined}
+              // Either drawing takes the member back, so both are named so.
+              accessibilityLabel={a11yLabel('back', locale)}
               hitSlop={10}
             >
               {backIcon ? <BackArrowDrawing fill={color} /> : leftIcon}

@@ -21,12 +21,15 @@ export function makeConsent(storedAnswer: ConsentStatus | null) {
     initialized: null as { apiKey: string; noticeId: string } | null,
     status: storedAnswer,
     uiSetups: 0,
+    preferencesShown: 0,
   };
   const emit = (event: ConsentEvent) => listeners.get(event)?.forEach((listener) => listener());
 
   const service: ConsentService & {
     readonly initialized: { apiKey: string; noticeId: string } | null;
     readonly uiSetups: number;
+    /** How often the preferences screen was asked for. */
+    readonly preferencesShown: number;
     answer(status: ConsentStatus, via?: 'agree' | 'disagree' | 'change'): void;
     reset(stored?: ConsentStatus | null): void;
   } = {
@@ -42,6 +45,9 @@ export function makeConsent(storedAnswer: ConsentStatus | null) {
       state.uiSetups += 1;
     },
     getUserStatus: async () => state.status,
+    showPreferences() {
+      state.preferencesShown += 1;
+    },
     addEventListener(event, listener) {
       listeners.get(event)!.add(listener);
       return { remove: () => void listeners.get(event)!.delete(listener) };
@@ -51,6 +57,9 @@ export function makeConsent(storedAnswer: ConsentStatus | null) {
     },
     get uiSetups() {
       return state.uiSetups;
+    },
+    get preferencesShown() {
+      return state.preferencesShown;
     },
     answer(status, via = 'change') {
       state.status = status;
@@ -63,6 +72,7 @@ export function makeConsent(storedAnswer: ConsentStatus | null) {
       state.status = stored;
       state.initialized = null;
       state.uiSetups = 0;
+      state.preferencesShown = 0;
       listeners.forEach((set) => set.clear());
     },
   };

@@ -23,4 +23,6 @@ export interface ConsentService {
   /** The member's stored answer, or null while none is known. */
   getUserStatus(): Promise<ConsentStatus | null>;
   addEventListener(event: ConsentEvent, listener: () => void): ConsentSubscription;
+  /** Opens the SDK's own screen where the member changes his choices. */
+  showPreferences(): void;
 }

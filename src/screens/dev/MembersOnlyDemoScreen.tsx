@@ -13,7 +13,40 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isAuthenticated, logout } from '@/store/auth';
 import { getUser, selectUserData, setUserLogout } from '@/store/user';
 import { useTranslations } from '@/providers/translations';
+import type { PartnerScreenParams } from '@/navigation/types';
 import { listModeParams, mapModeParams, onlineListParams } from './filterDemo';
+
+// Voucher pages the home does not lead to, and the returns a bank page would make to one.
+const VOUCHER_PAGES: [string, string, PartnerScreenParams][] = [
+  [
+    'demo-voucher-novapass',
+    'Bons Novapass',
+    { partner: { id: 113, name: 'Novapass', partnerName: 'Novapass' }, isTikkosPartner: true },
+  ],
+  ['demo-voucher-solvane', 'Bons Forêt Sylve', { partner: { id: 1063 }, isTikkosPartner: true }],
+  ['demo-voucher-cse', 'Bons Comité Avantages', { partner: { id: 17263 }, isTikkosPartner: true }],
+  [
+    'demo-voucher-return-paid',
+    'Retour de paiement (payé)',
+    { partner: { id: 1006 }, isTikkosPartner: true, error: true, orderId: '70001-1' },
+  ],
+  // A partner of fixed values, whose paid order has codes to show (camille, then daan).
+  [
+    'demo-voucher-return-codes',
+    'Retour de paiement (codes)',
+    { partner: { id: 1063 }, isTikkosPartner: true, error: true, orderId: '70001-1' },
+  ],
+  [
+    'demo-voucher-return-codes-nl',
+    'Retour de paiement (codes, nl)',
+    { partner: { id: 1063 }, isTikkosPartner: true, error: true, orderId: '70003-1' },
+  ],
+  [
+    'demo-voucher-return-unpaid',
+    'Retour de paiement (refusé)',
+    { partner: { id: 1006 }, isTikkosPartner: true, error: true, orderId: '70002-1' },
+  ],
+];
 
 const signedInSelector = isAuthenticated();
 const userSelector = selectUserData();
@@ -61,6 +94,11 @@ export default function MembersOnlyDemoScreen() {
         testID="demo-favorites"
         onPress={() => navigationService.navigate('favorites')}
       />
+      <Button
+        label={t('Navigation.profile.initial')}
+        testID="demo-profile"
+        onPress={() => navigationService.navigate('profile')}
+      />
       {/* No offers tab yet: its online cashback list, with the filter chips. */}
       <Button
         label={t('Navigation.offers.online.cashback')}
@@ -104,7 +142,12 @@ export default function MembersOnlyDemoScreen() {
       <Button
         label="Mes tickets scannés"
         testID="demo-ticket-history"
-        onPress={() => navigationService.navigate('ticketHistory', { screen: 'account' })}
+        onPress={() =>
+          navigationService.navigate('accountStack', {
+            screen: 'ticketHistory',
+            params: { screen: 'account' },
+          })
+        }
       />
       <Button
         label="Ajouter un ticket de caisse"
@@ -127,6 +170,41 @@ export default function MembersOnlyDemoScreen() {
           })
         }
       />
+      {/* No control opens these where the card is not sold or not offered, nor the general voucher how-to. */}
+      <Button
+        label="Mon Novapass"
+        testID="demo-novapass"
+        onPress={() => navigationService.navigate('novapass')}
+      />
+      <Button
+        label="Bon d'achat"
+        testID="demo-tikkos-ccm"
+        onPress={() => navigationService.navigate('tikkosCCM')}
+      />
+      <Button
+        label="Novapass offert"
+        testID="demo-novapass-op"
+        onPress={() => navigationService.navigate('novapassop')}
+      />
+      {/* The privacy text has no caller; the sales terms open from a checkout step. */}
+      <Button
+        label="Politique de confidentialité"
+        testID="demo-rgpd"
+        onPress={() => navigationService.navigate('accountStack', { screen: 'rgpd' })}
+      />
+      <Button
+        label="CGV bons d'achat"
+        testID="demo-cgv"
+        onPress={() => navigationService.navigate('cgv')}
+      />
+      {VOUCHER_PAGES.map(([testID, label, params]) => (
+        <Button
+          key={testID}
+          label={label}
+          testID={testID}
+          onPress={() => navigationService.navigate('partner', params)}
+        />
+      ))}
       {/* No account screen yet: the sign-out its menu will send. */}
       {signedIn && (
         <Button

@@ -1,6 +1,12 @@
 import type { Texts } from '../types';
 
 export const frConfirmationScreen = {
+  check: {
+    pending: 'Nous vérifions votre paiement…',
+    late: 'Votre paiement est encore en cours de vérification. Vos codes apparaîtront ici dès sa validation.',
+    failed: "Nous n'avons pas pu vérifier votre paiement.",
+    retry: 'Réessayer',
+  },
   components: {
     Novapass: {
       balance: 'Mon nouveau solde:',
@@ -24,6 +30,12 @@ export const frConfirmationScreen = {
 };
 
 export const nlConfirmationScreen: Texts<typeof frConfirmationScreen> = {
+  check: {
+    pending: 'We controleren uw betaling…',
+    late: 'Uw betaling wordt nog gecontroleerd. Uw codes verschijnen hier zodra ze is bevestigd.',
+    failed: 'We konden uw betaling niet controleren.',
+    retry: 'Opnieuw proberen',
+  },
   components: {
     Novapass: {
       balance: 'Mijn nieuwe saldo:',
