@@ -66,7 +66,7 @@ test('the no-internet notice covers the app while offline, and goes when the net
   await context.setOffline(false);
   await expect(page.getByText('Aucune connexion internet')).toHaveCount(0);
   // Nothing was torn down: the member is still on the tab they chose.
-  await expect(page.getByRole('heading', { name: 'bonusTab' })).toBeVisible();
+  await expect(page.getByTestId('bonus-screen')).toBeVisible();
 });
 
 test('a push deep link opens its route', async ({ page }) => {
