@@ -64,3 +64,33 @@ jest.mock('react-native-maps', () => {
 // Alerts are drawn and recorded as in the browser, so tests can read and answer them
 // (src/test/alerts.ts); the phone sibling only hands them to the system.
 jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert/index.ts'));
+// The card form of the browser build stands in for the provider's fields in tests.
+jest.mock('./src/platform/payments', () => jest.requireActual('./src/platform/payments/index.tsx'));
+// The vendors' phone SDKs stay out of app tests: each adapter with a phone sibling is its
+// recording stand-in here. The phone siblings have tests of their own over the SDKs' mocks.
+jest.mock('./src/platform/analytics', () =>
+  jest.requireActual('./src/platform/analytics/index.ts'),
+);
+jest.mock('./src/platform/appleSignIn', () =>
+  jest.requireActual('./src/platform/appleSignIn/index.ts'),
+);
+jest.mock('./src/platform/attribution', () =>
+  jest.requireActual('./src/platform/attribution/index.ts'),
+);
+jest.mock('./src/platform/crashReporter', () =>
+  jest.requireActual('./src/platform/crashReporter/index.ts'),
+);
+jest.mock('./src/platform/crashReporterRoot', () =>
+  jest.requireActual('./src/platform/crashReporterRoot/index.ts'),
+);
+jest.mock('./src/platform/facebookSignIn', () =>
+  jest.requireActual('./src/platform/facebookSignIn/index.ts'),
+);
+jest.mock('./src/platform/googleSignIn', () =>
+  jest.requireActual('./src/platform/googleSignIn/index.ts'),
+);
+jest.mock('./src/platform/ota', () => jest.requireActual('./src/platform/ota/index.ts'));
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/index.ts'));
+jest.mock('./src/platform/trackingPermission', () =>
+  jest.requireActual('./src/platform/trackingPermission/index.ts'),
+);

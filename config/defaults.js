@@ -35,7 +35,23 @@ const defaultSettings = {
   /** Attribution event tokens, "event:token" pairs. */
   adjustEventTokens:
     'purchase:pur001,tikko-purchase:tkp001,tikko-click:tkc001,login:log001,offer-consultation:ofc001,registration:reg001,tikko-purchase-confirmation-page:tkf001,cashback-usage-outgoing-click:cbo001',
-  sentryDsn: '',
+  /** Crash-report ingest address; by default the sandbox's stand-in, which records each envelope. */
+  sentryDsn: `http://5a4d5b0e8c1f4e2a9b3c6d7e8f901234@127.0.0.1:${SANDBOX_PORT}/1`,
+  sentryOrganization: 'sandbox-org',
+  sentryProject: 'talvio',
+  /** The Firebase project of analytics and non-fatal crash reports (written into its config files at prebuild). */
+  firebaseProjectId: 'talvio-sandbox',
+  firebaseSenderId: '000000000000',
+  firebaseApiKeyAndroid: 'sandbox-firebase-android-api-key',
+  firebaseApiKeyIos: 'sandbox-firebase-ios-api-key',
+  firebaseAppIdAndroid: '1:000000000000:android:0000000000000000',
+  firebaseAppIdIos: '1:000000000000:ios:0000000000000000',
+  /** The iOS OAuth client of Google sign-in; its reversed form is the app's URL scheme for the answer. */
+  googleIosClientId: '000000000000-sandbox.apps.googleusercontent.com',
+  facebookAppId: '819260357184063',
+  facebookClientToken: 'sandbox-facebook-client-token',
+  /** Where phone builds ask for over-the-air bundles. */
+  updatesUrl: `${sandboxOrigin}/__sandbox/updates`,
   googleWebClientId: 'sandbox-web-client-id',
   didomiApiKey: '00000000-0000-4000-8000-000000000000',
   didomiNoticeId: 'SANDBOX1',
@@ -43,9 +59,16 @@ const defaultSettings = {
   airshipAppSecret: 'sandboxAppSecret000000',
   recaptchaKey: 'sandbox-recaptcha-site-key-0000000000000',
   checkoutPublicKey: 'pk_sbox_0000000000000000000000',
+  /** Where the browser build's card form asks for a card token (the card provider's stand-in). */
+  cardProviderOrigin: `${sandboxOrigin}/card-provider`,
+  /** Origin of the identity-check provider's widget: the only pages given the camera. */
+  identityProviderOrigin: sandboxOrigin,
+  applePayMerchantId: 'merchant.com.morvent.talvio',
   roktId: '0000000000000000000',
   cpxAppIdAndroid: '00001',
   cpxAppIdIos: '00002',
+  /** Where the paid-survey stand-in lists surveys and serves its survey wall. */
+  surveyProviderOrigin: `${sandboxOrigin}/survey-provider`,
   validationAccessToken: 'sandbox-validation-access-token-000000000000000000',
   frontKey: 'sandboxFrontKey00001',
   emailCrmAndroid: 'android-feedback@talvio.example',

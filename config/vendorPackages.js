@@ -12,6 +12,7 @@ const vendorPackages = [
   'expo-camera',
   'expo-clipboard',
   'expo-contacts',
+  'expo-crypto',
   'expo-device',
   'expo-file-system',
   'expo-haptics',
@@ -32,6 +33,7 @@ const vendorPackages = [
   'expo-web-browser',
   '@react-native-async-storage/[^/]+',
   '@react-native-community/netinfo',
+  '@react-native-community/datetimepicker',
   'react-native-maps',
   'react-native-webview',
   // vendors' SDKs

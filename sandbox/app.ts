@@ -15,9 +15,13 @@ import { SandboxState } from './core/state';
 import { createTokenService } from './core/tokens';
 import { DOMAIN_PREFIXES, type Domain, type SandboxContext } from './core/types';
 import { aggregatorRoutes } from './routes/aggregator';
+import { crashReportRoutes } from './routes/crashReports';
 import { controlRoutes } from './routes/control';
 import { apiRoutes } from './routes/index';
+import { closingRoutes } from './routes/profile';
 import { staticRoutes } from './routes/static';
+import { surveyProviderRoutes } from './routes/surveyProvider';
+import { paymentPagesRoutes } from './routes/paymentPages';
 
 export interface SandboxOptions {
   /** Where settings and the JWT secret are read from; process.env by default. */
@@ -53,6 +57,9 @@ export const CORS_HEADERS = [
   'User-Agent',
   'x-sandbox-fault',
   'x-sandbox-delay-ms',
+  // the product site's closing page, fetched by the browser build with its headers
+  'bridge',
+  'didomi',
 ];
 
 /** Fastify writes a line as a request comes and one as it ends: one is enough to read. */
@@ -140,6 +147,10 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
 
   staticRoutes(app);
   aggregatorRoutes(app, ctx);
+  closingRoutes(app, ctx);
+  surveyProviderRoutes(app, ctx);
+  paymentPagesRoutes(app, ctx);
+  crashReportRoutes(app, ctx);
   controlRoutes(app, ctx);
 
   // Held and delayed requests would otherwise keep close() waiting.

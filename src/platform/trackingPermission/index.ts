@@ -1,5 +1,6 @@
-export type TrackingStatus =
-  'not-determined' | 'authorized' | 'unavailable' | 'denied' | 'restricted';
+import type { TrackingStatus } from './types';
+
+export type { TrackingPermission, TrackingStatus } from './types';
 
 /**
  * The system's tracking permission (iOS). No platform dialog runs on web or in

@@ -3,6 +3,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { Loader } from '@/components/loader/Loader';
 import { CustomText } from '@/components/text/CustomText';
 import { useAppFonts } from '@/components/theme/fonts';
+import { CrashSection } from './CrashSection';
 import {
   ButtonSection,
   ErrorSection,
@@ -43,6 +44,7 @@ export default function GalleryScreen() {
       <RichTextSection />
       <BannerSection />
       <HistorySection />
+      <CrashSection />
     </ScrollView>
   );
 }

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
+import { settings } from '@/core/settings';
 import { facebookSignIn } from '@/platform/facebookSignIn';
 import { AppleLoginButton } from './AppleLoginButton';
-import { FACEBOOK_APP_ID, type SocialButtonProps } from './connect';
+import type { SocialButtonProps } from './connect';
 import { FacebookLoginButton } from './FacebookLoginButton';
 import { GoogleLoginButton } from './GoogleLoginButton';
 
@@ -19,7 +20,7 @@ export function SocialMediaLogin({
   onFailure,
 }: SocialMediaLoginProps) {
   useEffect(() => {
-    facebookSignIn.initialize(FACEBOOK_APP_ID);
+    facebookSignIn.initialize(settings.facebookAppId);
   }, []);
   const props = { register, captcha, onSuccess, onFailure };
   return (

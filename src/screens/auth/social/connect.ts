@@ -5,8 +5,7 @@ import { IOS_BUNDLE_ID, TLV_BASE_URL } from '@/core/constants';
 import { API_CONNECT } from '@/core/endpoints';
 import type { MemberRecord } from '@/store/user';
 
-// Public identifiers of the club's accounts with the three providers.
-export const FACEBOOK_APP_ID = '819260357184063';
+// The public identifier of the club's web service with Apple.
 export const APPLE_SERVICE_ID = 'com.talvio.talvio.auth.web.prod';
 /** The Apple client: the app itself on iOS, the web service id with Apple's web flow elsewhere. */
 export const appleClientId = (os: string = Platform.OS) =>
