@@ -21,6 +21,7 @@ import {
   pressRight,
   renderLogo,
   searchIcon,
+  stackHeader,
   sharedPartnerPath,
   shareMessage,
   useHeader,
@@ -103,6 +104,34 @@ describe('Header', () => {
   ])('names its right control: %s', (_case, options, name) => {
     render(<Header navigation={fakeNavigation()} options={options} />);
     expect(screen.getByTestId('header-right').props.accessibilityLabel).toBe(name);
+  });
+});
+
+describe('stackHeader', () => {
+  type HeaderArgs = Parameters<ReturnType<typeof stackHeader>['header']>[0];
+  const drawn = (leavesStack: boolean, parent: { goBack: jest.Mock } | undefined) => {
+    const navigation = { ...fakeNavigation(), getParent: () => parent };
+    const { header } = stackHeader({ backIcon: true }, { leavesStack });
+    render(header({ navigation } as unknown as HeaderArgs));
+    fireEvent.press(screen.getByTestId('header-left'));
+    return navigation;
+  };
+
+  it('leaves the whole stack once, through its parent alone', () => {
+    const parent = { goBack: jest.fn() };
+    const navigation = drawn(true, parent);
+    expect(parent.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a stack without a parent', true],
+    ['a screen that stays in its stack', false],
+  ])('goes back in the stack itself: %s', (_case, leavesStack) => {
+    const parent = { goBack: jest.fn() };
+    const navigation = drawn(leavesStack, leavesStack ? undefined : parent);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(parent.goBack).not.toHaveBeenCalled();
   });
 });
 

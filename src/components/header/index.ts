@@ -1,4 +1,5 @@
 export { Header, pressLeft, pressRight } from './Header';
+export { stackHeader } from './stackHeader';
 export type { HeaderProps } from './Header';
 export type { HeaderOptions, HeaderNavigation } from './types';
 export { FocusAwareStatusBar } from './FocusAwareStatusBar';

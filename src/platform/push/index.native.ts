@@ -106,14 +106,4 @@ export const push: PushService = {
     ),
 };
 
-export type {
-  AttributeEditor,
-  DeepLinkEvent,
-  PushCustomEvent,
-  PushEventName,
-  PushOptions,
-  PushPayload,
-  PushService,
-  PushSubscription,
-  TagGroupEditor,
-} from './types';
+export type * from './types';

@@ -190,14 +190,4 @@ if (typeof window !== 'undefined') {
   (window as unknown as { __talvioPush?: typeof push }).__talvioPush = push;
 }
 
-export type {
-  AttributeEditor,
-  DeepLinkEvent,
-  PushCustomEvent,
-  PushEventName,
-  PushOptions,
-  PushPayload,
-  PushService,
-  PushSubscription,
-  TagGroupEditor,
-} from './types';
+export type * from './types';

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Header } from '@/components/header';
+import { stackHeader } from '@/components/header';
 import { colors } from '@/components/theme';
 import type { GiftCardParamList } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
@@ -19,21 +19,16 @@ export function GiftCardNavigator() {
         component={GiftCardScreen}
         options={{
           title: t('Navigation.giftCards.dashboard'),
-          header: ({ navigation }) => (
-            <Header
-              navigation={{
-                ...navigation,
-                // The wallet's first screen leaves the wallet.
-                goBack: () => navigation.getParent()?.goBack() ?? navigation.goBack(),
-              }}
-              options={{
-                title: t('Navigation.giftCards.dashboard'),
-                backIcon: true,
-                background: colors.$purple,
-                color: colors.$white,
-                statusBarStyle: 'light-content',
-              }}
-            />
+          // The wallet's first screen leaves the wallet.
+          ...stackHeader(
+            {
+              title: t('Navigation.giftCards.dashboard'),
+              backIcon: true,
+              background: colors.$purple,
+              color: colors.$white,
+              statusBarStyle: 'light-content',
+            },
+            { leavesStack: true },
           ),
         }}
       />
@@ -47,18 +42,13 @@ export function GiftCardNavigator() {
         component={ValidatedGiftCardScreen}
         options={{
           title: t('Navigation.giftCards.consumed'),
-          header: ({ navigation }) => (
-            <Header
-              navigation={navigation}
-              options={{
-                title: t('Navigation.giftCards.consumed'),
-                backIcon: true,
-                background: colors.$white,
-                color: colors.$purple,
-                statusBarStyle: 'light-content',
-              }}
-            />
-          ),
+          ...stackHeader({
+            title: t('Navigation.giftCards.consumed'),
+            backIcon: true,
+            background: colors.$white,
+            color: colors.$purple,
+            statusBarStyle: 'light-content',
+          }),
         }}
       />
     </Stack.Navigator>

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Header } from '@/components/header';
+import { stackHeader } from '@/components/header';
 import { useTranslations } from '@/providers/translations';
 import { CCMScreen } from './CCMScreen';
 
@@ -11,22 +11,11 @@ export function CCMNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="ccm"
-      screenOptions={{
-        header: ({ navigation }) => (
-          <Header
-            navigation={{
-              ...navigation,
-              // The back arrow leaves the small stack for the screen that opened it.
-              goBack: () => navigation.getParent()?.goBack() ?? navigation.goBack(),
-            }}
-            options={{
-              title: t('Navigation.account.ccm'),
-              backIcon: true,
-              statusBarStyle: 'light-content',
-            }}
-          />
-        ),
-      }}
+      // The back arrow leaves the small stack for the screen that opened it.
+      screenOptions={stackHeader(
+        { title: t('Navigation.account.ccm'), backIcon: true, statusBarStyle: 'light-content' },
+        { leavesStack: true },
+      )}
     >
       <Stack.Screen name="ccm" component={CCMScreen} />
     </Stack.Navigator>

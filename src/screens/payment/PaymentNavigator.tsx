@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Header } from '@/components/header';
+import { stackHeader } from '@/components/header';
 import { colors } from '@/components/theme';
 import type { PaymentParamList } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
@@ -17,24 +17,17 @@ export function PaymentNavigator() {
       <Stack.Screen
         name="paymentMethodSelectionScreen"
         component={PaymentMethodSelectionScreen}
-        options={{
-          header: ({ navigation }) => (
-            <Header
-              navigation={{
-                ...navigation,
-                // The back arrow leaves the flow for the screen that opened it.
-                goBack: () => navigation.getParent()?.goBack() ?? navigation.goBack(),
-              }}
-              options={{
-                title: t('Navigation.payment.space'),
-                backIcon: true,
-                background: colors.$white,
-                color: colors.$black,
-                statusBarStyle: 'dark-content',
-              }}
-            />
-          ),
-        }}
+        // The back arrow leaves the flow for the screen that opened it.
+        options={stackHeader(
+          {
+            title: t('Navigation.payment.space'),
+            backIcon: true,
+            background: colors.$white,
+            color: colors.$black,
+            statusBarStyle: 'dark-content',
+          },
+          { leavesStack: true },
+        )}
       />
       <Stack.Screen
         name="paymentFormScreen"

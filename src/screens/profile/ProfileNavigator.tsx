@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Header, type HeaderOptions } from '@/components/header';
+import { stackHeader } from '@/components/header';
 import { colors } from '@/components/theme';
 import type { CoordinateParamList, ProfileParamList } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
@@ -16,16 +16,10 @@ import { UnregisterScreen } from './UnregisterScreen';
 const Stack = createNativeStackNavigator<ProfileParamList>();
 const CoordinateStack = createNativeStackNavigator<CoordinateParamList>();
 
-const withHeader = (options: HeaderOptions) => ({
-  header: ({ navigation }: { navigation: Parameters<typeof Header>[0]['navigation'] }) => (
-    <Header navigation={navigation} options={options} />
-  ),
-});
-
 /** Route "coordinates" of the profile: the contact details and the credential forms. */
 export function CoordinateNavigator() {
   const { t } = useTranslations();
-  const options = withHeader({ title: t('Navigation.profile.coordinates'), backIcon: true });
+  const options = stackHeader({ title: t('Navigation.profile.coordinates'), backIcon: true });
   return (
     <CoordinateStack.Navigator initialRouteName="coordinates" screenOptions={options}>
       {/* Its first screen's arrow has nothing to pop here: it leaves for the settings list. */}
@@ -44,7 +38,7 @@ export default function ProfileNavigator() {
       <Stack.Screen
         name="profile"
         component={ProfileScreen}
-        options={withHeader({
+        options={stackHeader({
           title: t('Navigation.profile.initial'),
           backIcon: true,
           color: colors.$grey1,
@@ -60,22 +54,22 @@ export default function ProfileNavigator() {
       <Stack.Screen
         name="personnal"
         component={PersonnalScreen}
-        options={withHeader({ title: t('Navigation.profile.personnal'), backIcon: true })}
+        options={stackHeader({ title: t('Navigation.profile.personnal'), backIcon: true })}
       />
       <Stack.Screen
         name="interests"
         component={InterestScreen}
-        options={withHeader({ title: t('Navigation.profile.interests'), backIcon: true })}
+        options={stackHeader({ title: t('Navigation.profile.interests'), backIcon: true })}
       />
       <Stack.Screen
         name="subscriptions"
         component={SubscriptionScreen}
-        options={withHeader({ title: t('Navigation.profile.subscriptions'), backIcon: true })}
+        options={stackHeader({ title: t('Navigation.profile.subscriptions'), backIcon: true })}
       />
       <Stack.Screen
         name="pin"
         component={PinScreen}
-        options={withHeader({
+        options={stackHeader({
           title: t('Navigation.profile.pin'),
           backIcon: true,
           background: colors.$lightgrey,
@@ -86,7 +80,7 @@ export default function ProfileNavigator() {
       <Stack.Screen
         name="unregister"
         component={UnregisterScreen}
-        options={withHeader({ title: t('Navigation.profile.unregister'), backIcon: true })}
+        options={stackHeader({ title: t('Navigation.profile.unregister'), backIcon: true })}
       />
     </Stack.Navigator>
   );

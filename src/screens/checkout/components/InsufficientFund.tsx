@@ -1,6 +1,6 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { Button, PlainPressable } from '@/components/buttons';
+import { Button } from '@/components/buttons';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme/tokens';
 import { formatCurrency } from '@/core/format';
@@ -8,6 +8,7 @@ import { useTranslations } from '@/providers/translations';
 import { useAppSelector } from '@/store/hooks';
 import { selectPartnerEntity } from '@/store/partner/selectors';
 import { insufficientFundAmounts } from '../rules';
+import { InfoModal } from './InfoModal';
 
 export interface InsufficientFundProps {
   visible: boolean;
@@ -40,110 +41,62 @@ export function InsufficientFund({
   const goesOn = methods.cbAllowed === true || methods.novapassAllowed !== true;
   const euros = (value: number) => `${formatCurrency(value)}${t('Generic.currency')}`;
   return (
-    <Modal
-      transparent
+    <InfoModal
       visible={visible}
-      onRequestClose={close}
-      animationType="fade"
-      aria-label={t('Generic.information')}
+      onClose={close}
+      onDismiss={close}
+      dismissLabel={t('Generic.close')}
+      testID="insufficient-fund"
+      prefix="insufficient"
     >
-      <View style={styles.backdrop}>
-        <PlainPressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={t('Generic.close')}
-          testID="insufficient-backdrop"
-        />
-        <View style={styles.card} testID="insufficient-fund">
-          <View style={styles.header}>
-            <CustomText bold white accessibilityRole="header">
-              {t('Generic.information')}
-            </CustomText>
-            <PlainPressable
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel={t('Generic.close')}
-              testID="insufficient-close"
-              hitSlop={10}
-            >
-              <CustomText bold white>
-                ×
-              </CustomText>
-            </PlainPressable>
-          </View>
-          <View style={styles.body}>
-            <CustomText center>{t(`${KEY}.higherAmount`)}</CustomText>
-            <CustomText center>{t(`${KEY}.credit`)}</CustomText>
-            <View style={styles.row}>
-              <CustomText>{t(`${KEY}.cart`)}</CustomText>
-              <CustomText bold>{euros(total)}</CustomText>
-            </View>
-            <View style={styles.row}>
-              <CustomText purple>{t(`${KEY}.balance`)}</CustomText>
-              <CustomText purple bold>
-                {euros(balance)}
-              </CustomText>
-            </View>
-            <View style={styles.divider} />
-            <CustomText large bold right testID="insufficient-remainder">
-              {euros(remainder)}
-            </CustomText>
-            <CustomText small>{t(`${KEY}.minAmount`)}</CustomText>
-            <CustomText small purple>
-              {`${t(`${KEY}.save`, { cashback: rate, amount: formatCurrency(saving) })}${t('Generic.currency')}`}
-            </CustomText>
-            <Button
-              noArrow
-              label={t(`${KEY}.buy`)}
-              testID="insufficient-buy"
-              styles={{ container: styles.purple }}
-              onPress={() => {
-                close();
-                onRedirectToNovapass({ ...novapass, id: novapass.partnerId, name: 'Novapass' });
-              }}
-            />
-            {goesOn ? (
-              <Button
-                noArrow
-                label={t(`${KEY}.decline`)}
-                testID="insufficient-decline"
-                onPress={() => {
-                  close();
-                  redirect();
-                }}
-              />
-            ) : (
-              <Button
-                noArrow
-                label={t(`${KEY}.goBack`)}
-                testID="insufficient-back"
-                onPress={close}
-              />
-            )}
-          </View>
-        </View>
+      <CustomText center>{t(`${KEY}.higherAmount`)}</CustomText>
+      <CustomText center>{t(`${KEY}.credit`)}</CustomText>
+      <View style={styles.row}>
+        <CustomText>{t(`${KEY}.cart`)}</CustomText>
+        <CustomText bold>{euros(total)}</CustomText>
       </View>
-    </Modal>
+      <View style={styles.row}>
+        <CustomText purple>{t(`${KEY}.balance`)}</CustomText>
+        <CustomText purple bold>
+          {euros(balance)}
+        </CustomText>
+      </View>
+      <View style={styles.divider} />
+      <CustomText large bold right testID="insufficient-remainder">
+        {euros(remainder)}
+      </CustomText>
+      <CustomText small>{t(`${KEY}.minAmount`)}</CustomText>
+      <CustomText small purple>
+        {`${t(`${KEY}.save`, { cashback: rate, amount: formatCurrency(saving) })}${t('Generic.currency')}`}
+      </CustomText>
+      <Button
+        noArrow
+        label={t(`${KEY}.buy`)}
+        testID="insufficient-buy"
+        styles={{ container: styles.purple }}
+        onPress={() => {
+          close();
+          onRedirectToNovapass({ ...novapass, id: novapass.partnerId, name: 'Novapass' });
+        }}
+      />
+      {goesOn ? (
+        <Button
+          noArrow
+          label={t(`${KEY}.decline`)}
+          testID="insufficient-decline"
+          onPress={() => {
+            close();
+            redirect();
+          }}
+        />
+      ) : (
+        <Button noArrow label={t(`${KEY}.goBack`)} testID="insufficient-back" onPress={close} />
+      )}
+    </InfoModal>
   );
 }
 
 const styles = EStyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: 'rgba(52,52,52,0.8)',
-  },
-  card: { backgroundColor: colors.$white, borderRadius: 10, overflow: 'hidden' },
-  header: {
-    backgroundColor: colors.$purple,
-    padding: 12,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  body: { padding: 15, gap: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   divider: { height: 1, backgroundColor: colors.$grey5 },
   purple: { backgroundColor: '#7004dc' },
