@@ -2,21 +2,15 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import {
   expect,
   memberToken,
-  prepareLaunch,
+  openVoucherTab,
   sandboxOrigin,
   seriousViolations,
   test,
 } from './fixtures';
 
-/** A partner that sells vouchers of a value the member types, between 5 and 150 €. */
-const PARTNER_ID = 1006;
-
 async function checkoutOf(page: Page, request: APIRequestContext, member: string, buy: string) {
   const token = await memberToken(request, member);
-  await prepareLaunch(page, { token });
-  await page.goto('/');
-  await page.getByTestId('home-top').getByTestId(`partner-card-${PARTNER_ID}`).click();
-  await page.getByTestId('partner-tab-tikkos').click();
+  await openVoucherTab(page, token);
   await page.getByRole('button', { name: buy }).click();
   await expect(page.getByTestId('screen-select')).toBeVisible();
   const field = page.getByTestId('input-amount');

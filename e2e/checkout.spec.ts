@@ -2,14 +2,12 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import {
   expect,
   memberToken,
+  openVoucherTab,
   prepareLaunch,
   sandboxOrigin,
   seriousViolations,
   test,
 } from './fixtures';
-
-/** A partner that sells vouchers of a value the member types, between 5 and 150 €. */
-const PARTNER_ID = 1006;
 
 const languages = [
   {
@@ -36,10 +34,7 @@ const languages = [
 ] as const;
 
 async function openCheckout(page: Page, request: APIRequestContext, member: string, buy: string) {
-  await prepareLaunch(page, { token: await memberToken(request, member) });
-  await page.goto('/');
-  await page.getByTestId('home-top').getByTestId(`partner-card-${PARTNER_ID}`).click();
-  await page.getByTestId('partner-tab-tikkos').click();
+  await openVoucherTab(page, await memberToken(request, member));
   await page.getByRole('button', { name: buy }).click();
   await expect(page.getByTestId('screen-select')).toBeVisible();
 }

@@ -50,6 +50,19 @@ export async function prepareLaunch(
   );
 }
 
+/** A partner of the home's top list that sells vouchers of a value the member types. */
+export const VOUCHER_PARTNER_ID = 1006;
+
+/** Starts signed in with `token` (or as a guest) and opens that partner's voucher tab. */
+export async function openVoucherTab(page: Page, token: string | null) {
+  await prepareLaunch(page, { token });
+  await page.goto('/');
+  await page.getByTestId('home-top').getByTestId(`partner-card-${VOUCHER_PARTNER_ID}`).click();
+  await expect(page.getByTestId('screen-partner')).toBeVisible();
+  await page.getByTestId('partner-tab-tikkos').click();
+  await expect(page.getByTestId('tikkos-tab')).toBeVisible();
+}
+
 /**
  * The critical and serious accessibility violations axe finds on the page, as
  * "rule: element, ..." lines. Colour contrast follows the brand's palette and is left aside.

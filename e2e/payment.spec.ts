@@ -2,21 +2,17 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import {
   expect,
   memberToken,
-  prepareLaunch,
+  openVoucherTab,
   sandboxOrigin,
   seriousViolations,
   test,
+  VOUCHER_PARTNER_ID,
 } from './fixtures';
 
-/** A partner that sells vouchers of a value the member types. */
-const PARTNER_ID = 1006;
+const PARTNER_ID = VOUCHER_PARTNER_ID;
 
 async function toPayment(page: Page, request: APIRequestContext, member: string, buy: string) {
-  const token = await memberToken(request, member);
-  await prepareLaunch(page, { token });
-  await page.goto('/');
-  await page.getByTestId('home-top').getByTestId(`partner-card-${PARTNER_ID}`).click();
-  await page.getByTestId('partner-tab-tikkos').click();
+  await openVoucherTab(page, await memberToken(request, member));
   await page.getByRole('button', { name: buy }).click();
   // Members without Novapass funds are first offered a top-up; they go on without.
   const noFund = page.getByTestId('nofund-modal');
@@ -258,10 +254,7 @@ const bankForm = {
 };
 
 async function openBankForm(page: Page, request: APIRequestContext) {
-  await prepareLaunch(page, { token: await memberToken(request, 'camille.rivaud') });
-  await page.goto('/');
-  await page.getByTestId('home-top').getByTestId(`partner-card-${PARTNER_ID}`).click();
-  await page.getByTestId('partner-tab-tikkos').click();
+  await openVoucherTab(page, await memberToken(request, 'camille.rivaud'));
   // No screen opens the bank form: the development build lets the check open it.
   await page.waitForFunction(() => '__talvioCheckout' in window);
   await page.evaluate(

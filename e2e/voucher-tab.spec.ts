@@ -2,10 +2,12 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   memberToken,
+  openVoucherTab,
   prepareLaunch,
   sandboxOrigin,
   seriousViolations,
   test,
+  VOUCHER_PARTNER_ID,
 } from './fixtures';
 
 const languages = [
@@ -34,18 +36,7 @@ const languages = [
   },
 ] as const;
 
-/** Sportéo sells vouchers online and in store, by card or Novapass. */
-const PARTNER_ID = 1006;
-
-async function openVoucherTab(page: Page, token: string | null) {
-  await prepareLaunch(page, { token });
-  await page.goto('/');
-  const card = page.getByTestId('home-top').getByTestId(`partner-card-${PARTNER_ID}`);
-  await card.click();
-  await expect(page.getByTestId('screen-partner')).toBeVisible();
-  await page.getByTestId('partner-tab-tikkos').click();
-  await expect(page.getByTestId('tikkos-tab')).toBeVisible();
-}
+const PARTNER_ID = VOUCHER_PARTNER_ID;
 
 for (const texts of languages) {
   test.describe(`in ${texts.lang}`, () => {
