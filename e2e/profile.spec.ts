@@ -223,7 +223,10 @@ test.describe('in fr', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByTestId('profile-retry').click();
     const site = page.frameLocator('[data-testid="unregister-webview"] iframe');
-    await site.locator('#close-account').click();
+    const closeAccount = site.locator('#close-account');
+    await expect(closeAccount).toBeVisible();
+    // The link's own activation: a pointer click can land beside it while the frame settles.
+    await closeAccount.evaluate((link) => (link as HTMLAnchorElement).click());
     await expect(site.getByRole('heading', { name: 'Compte clôturé' })).toBeVisible();
     await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 8000 });
     expect((await held(request, token, 'user')).status).toBe(401);
