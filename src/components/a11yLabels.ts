@@ -9,6 +9,14 @@ const labels = {
   hidePassword: { fr: 'Masquer le mot de passe', nl: 'Wachtwoord verbergen' },
   fieldError: { fr: 'Erreur', nl: 'Fout' },
   fieldValid: { fr: 'Valide', nl: 'Geldig' },
+  // The voucher codes' controls.
+  previous: { fr: 'Code précédent', nl: 'Vorige code' },
+  next: { fr: 'Code suivant', nl: 'Volgende code' },
+  expand: { fr: 'Afficher le code en plein écran', nl: 'Code op volledig scherm tonen' },
+  codes: { fr: 'Vos codes', nl: 'Uw codes' },
+  copy: { fr: 'Copier le code', nl: 'Code kopiëren' },
+  qr: { fr: 'QR code', nl: 'QR-code' },
+  barcode: { fr: 'Code-barres', nl: 'Streepjescode' },
 } as const;
 
 export type A11yLabel = keyof typeof labels;

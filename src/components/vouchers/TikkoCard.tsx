@@ -8,9 +8,9 @@ import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { barcodeFormat, formatDate, partnerLogoUriFactory } from '@/core/format';
 import { useTranslations } from '@/providers/translations';
+import { a11yLabel } from '@/components/a11yLabels';
 import { copiedCode, graphicCodeOf, shownExpiryDate } from './codeRules';
 import { CodeGraphic } from './CodeGraphic';
-import { voucherLabel } from './labels';
 import type { TikkoCardProps } from './types';
 
 const noop = () => undefined;
@@ -67,7 +67,7 @@ export function TikkoCard({
         <PlainPressable
           onPress={() => void flashMessages.showMessageAndCopy(copiedCode(primaryCode))}
           accessibilityRole="button"
-          accessibilityLabel={`${voucherLabel('copy', locale)} ${barcodeFormat(primaryCode)}`}
+          accessibilityLabel={`${a11yLabel('copy', locale)} ${barcodeFormat(primaryCode)}`}
           testID={`tikko-card-${index}-code`}
         >
           <CustomText bold large purple>
@@ -88,7 +88,7 @@ export function TikkoCard({
           {graphic.kind === 'qr' ? (
             <CodeGraphic
               code={graphic}
-              label={voucherLabel('qr', locale)}
+              label={a11yLabel('qr', locale)}
               testID={`tikko-card-${index}-graphic`}
             />
           ) : (
@@ -98,7 +98,7 @@ export function TikkoCard({
                 barHeight={80}
                 barWidth={1.1}
                 maxWidth={width ? width - 30 : undefined}
-                label={voucherLabel('barcode', locale)}
+                label={a11yLabel('barcode', locale)}
                 testID={`tikko-card-${index}-graphic`}
               />
               <CustomText bold center>
@@ -110,7 +110,7 @@ export function TikkoCard({
             style={styles.expand}
             onPress={() => onPressExpand(graphic.content, graphic.encoding)}
             accessibilityRole="button"
-            accessibilityLabel={voucherLabel('expand', locale)}
+            accessibilityLabel={a11yLabel('expand', locale)}
             testID={`tikko-card-${index}-expand`}
           >
             <Icon name="expand" size={20} color={colors.$purple} />

@@ -14,7 +14,7 @@ import { Icon } from '@/components/icons';
 import { colors } from '@/components/theme';
 import type { TikkoCodeVoucher } from '@/core/models/voucher';
 import { useTranslations } from '@/providers/translations';
-import { voucherLabel } from './labels';
+import { a11yLabel } from '@/components/a11yLabels';
 import { TikkoCard } from './TikkoCard';
 import type { TikkosModalCodesProps } from './types';
 
@@ -65,7 +65,7 @@ export function TikkosModalCodes({
       transparent
       animationType="fade"
       onRequestClose={onClose}
-      aria-label={voucherLabel('codes', locale)}
+      aria-label={a11yLabel('codes', locale)}
     >
       <View style={styles.screen} testID="codes-window">
         <PlainPressable
@@ -90,7 +90,7 @@ export function TikkosModalCodes({
           <PlainPressable
             onPress={() => go(-1)}
             accessibilityRole="button"
-            accessibilityLabel={voucherLabel('previous', locale)}
+            accessibilityLabel={a11yLabel('previous', locale)}
             testID="codes-previous"
             style={styles.arrow}
           >
@@ -132,7 +132,7 @@ export function TikkosModalCodes({
           <PlainPressable
             onPress={() => go(1)}
             accessibilityRole="button"
-            accessibilityLabel={voucherLabel('next', locale)}
+            accessibilityLabel={a11yLabel('next', locale)}
             testID="codes-next"
             style={styles.arrow}
           >

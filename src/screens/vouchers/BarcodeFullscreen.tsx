@@ -5,7 +5,7 @@ import { Icon } from '@/components/icons';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { CodeGraphic } from '@/components/vouchers';
-import { voucherLabel } from '@/components/vouchers/labels';
+import { a11yLabel } from '@/components/a11yLabels';
 import { barcodeFormat } from '@/core/format';
 import { QR_CODE } from '@/core/models/voucher';
 import type { RootScreenProps } from '@/navigation/types';
@@ -43,7 +43,7 @@ export function BarcodeFullscreen({ navigation, route }: RootScreenProps<'barcod
               code={{ kind: qr ? 'qr' : 'barcode', content: code, encoding }}
               qrSize={qr ? 250 : undefined}
               maxWidth={qr ? undefined : height * 0.65}
-              label={voucherLabel(qr ? 'qr' : 'barcode', locale)}
+              label={a11yLabel(qr ? 'qr' : 'barcode', locale)}
               testID="barcode-fullscreen-graphic"
             />
           ) : null}
