@@ -28,8 +28,8 @@ export function AloCcmScreen({ navigation }: AloScreenProps<'ccmAlo'>) {
         {CCMScreenDatas.map((step, index) => (
           <HowToStep
             key={step.title}
-            title={t(step.title)}
-            subtitle={t(step.subTitle)}
+            title={step.title}
+            subtitle={step.subTitle}
             icon={step.icon}
             iconSize={step.iconSize}
             isLast={step.isLast}

@@ -28,10 +28,10 @@ export function SecuredScreen({ navigation }: AloScreenProps<'securedAlo'>) {
             <Icon name={card.icon} size={40} color={colors.$lightGreen} />
             <View style={styles.texts}>
               <CustomText large bold>
-                {t(card.title)}
+                {card.title}
               </CustomText>
               <CustomText small darkergrey>
-                {t(card.text)}
+                {card.text}
               </CustomText>
             </View>
           </View>

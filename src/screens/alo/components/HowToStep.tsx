@@ -1,13 +1,14 @@
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { Icon } from '@/components/icons/Icon';
-import type { IconName } from '@/components/icons/iconNames';
 import { CustomText } from '@/components/text/CustomText';
+import { getIconKey } from '@/components/view';
+import { stepDrawings } from './stepDrawings';
 
 export interface HowToStepProps {
   title: string;
   subtitle: string;
-  icon: IconName;
+  /** An icon name ("bank-outlined") whose camel-case key is in the step drawings. */
+  icon: string;
   iconSize: { width: number; height: number };
   isLast?: boolean;
   color: string;
@@ -24,18 +25,22 @@ export function HowToStep({
   color,
   testID,
 }: HowToStepProps) {
+  const Drawing = stepDrawings[getIconKey(icon)];
+  const Arrowhead = stepDrawings.arrowheadBottom;
   return (
     <View style={styles.step} testID={testID}>
-      <Icon name={icon} size={Math.max(iconSize.width, iconSize.height)} color={color} />
+      {Drawing && (
+        <Drawing {...iconSize} color={color} testID={testID && `${testID}-${getIconKey(icon)}`} />
+      )}
       <CustomText bold center color={color} style={styles.title}>
         {title}
       </CustomText>
       <CustomText small center darkgrey>
         {subtitle}
       </CustomText>
-      {!isLast && (
+      {!isLast && Arrowhead && (
         <View style={styles.arrow} testID={testID && `${testID}-arrow`}>
-          <Icon name="arrowhead-bottom" size={22} color="#DEDEDE" />
+          <Arrowhead width={22} height={12} color="#DEDEDE" />
         </View>
       )}
     </View>

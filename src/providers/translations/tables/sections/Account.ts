@@ -288,88 +288,27 @@ export const nlAccount: Texts<typeof frAccount> = {
         },
       },
     },
+    // The card-linking screens are French in every locale; only the app's own
+    // screen-reader names, the unsafe-page line and retry line follow the locale.
     BankAccountScreen: {
-      secured: {
-        title_1: 'Vertrouwelijkheid',
-        text_1:
-          'De bescherming van uw gegevens is onze prioriteit. Ze voldoet aan de eisen van de privacytoezichthouder en de AVG.',
-        title_2: 'Veiligheid',
-        text_2:
-          'Uw gegevens worden versleuteld en op beveiligde servers bewaard. De uitwisselingen gebeuren met het beveiligingsniveau van een bank.',
-        title_3: 'Transparantie',
-        text_3:
-          'U heeft recht op inzage en op vergetelheid: u kunt de verzamelde gegevens op elk moment bekijken en uw account verwijderen.',
-      },
-      ccm: {
-        title_1: 'IK KOPPEL',
-        subtitle_1: 'mijn bankkaart (slechts 1 keer) aan mijn Talvio-account',
-        title_2: 'IK ACTIVEER EN KOOP',
-        subtitle_2: 'in de partnerwinkel met mijn bankkaart',
-        title_3: 'IK ONTVANG AUTOMATISCH',
-        subtitle_3: 'mijn CashBack in mijn spaarpot, binnen 48 uur',
-      },
+      ...frAccount.screens.BankAccountScreen,
       list: {
-        header: 'Beheer van\nmijn bankkaarten',
+        ...frAccount.screens.BankAccountScreen.list,
         add_card: 'Een bankkaart koppelen',
-        intro: 'Bekijk hier de verbindingsstatus van uw bankkaarten.',
-        how_it_works: 'Hoe werkt het?',
-        secured_link: 'Talvio is veilig en beveiligd. Meer weten',
-        partnership: 'Deze volledig beveiligde dienst wordt aangeboden\nin samenwerking met',
         provider_logo: 'De aanbieder van de bankkoppeling',
         retry: 'Opnieuw proberen',
       },
-      noCards: {
-        title: 'Nog geen bankkaart\ngekoppeld',
-        text: 'Koppel uw bankkaart aan Talvio om automatisch geld terug te krijgen op uw aankopen bij de partnerwinkels.',
-        cta: 'Ik koppel mijn bankkaart',
-      },
       item: {
+        ...frAccount.screens.BankAccountScreen.item,
         cards: '{{count}} kaart(en)',
-        detail: 'Details',
-        reactivate: 'Ik heractiveer',
-        expired_info:
-          'De verbinding met uw bankkaart is automatisch uitgeschakeld. U kunt ze heractiveren wanneer u wilt.',
-        delete_all: 'Alles verwijderen',
         delete_card: 'De kaart {{name}} verwijderen',
-        state_linked: 'Gekoppeld',
-        state_partial: 'Gedeeltelijk gekoppeld',
-        state_expired: 'Automatisch uitgeschakeld',
-        state_failed: 'Mislukt',
-        state_attempts: 'Te veel pogingen',
       },
-      modal: {
-        delete_title: 'Mijn kaart verwijderen',
-        delete_text:
-          'U staat op het punt de verbinding van uw bankkaart {{name}} te verwijderen.\nU ontvangt dan geen automatische CashBack meer in de winkel.\nWeet u het zeker?',
-        delete_yes: 'Ja, ik verwijder',
-        delete_no: 'Nee, ik annuleer mijn verzoek',
-        reactivate_title: 'Mijn kaart heractiveren',
-        reactivate_text:
-          'U wilt de verbinding van uw bankkaart heractiveren om uw automatische terugbetalingen te ontvangen.\nKlik op de knop hieronder:',
-        reactivate_yes: 'Ik heractiveer mijn kaart',
-        close: 'Sluiten',
-      },
+      modal: { ...frAccount.screens.BankAccountScreen.modal, close: 'Sluiten' },
       widget: {
-        header: 'Mijn bankkaart koppelen',
+        ...frAccount.screens.BankAccountScreen.widget,
         frame: 'Koppeling van de bankkaart',
         unsafe: 'Deze koppelingspagina kan niet veilig worden geopend.',
         back: 'Terug',
-      },
-      confirmation: {
-        title: 'Uw bankkaart\nis gekoppeld!',
-        find: 'U vindt uw kaarten in',
-        link: 'Mijn bankkaarten',
-        enjoy: 'Veel winkelplezier met Talvio',
-        cta: 'Begrepen',
-      },
-      ccmScreen: {
-        header: 'Hoe werkt het?',
-        example: 'Voorbeeld:',
-        example_text:
-          'Ik koppel mijn bankkaart via de app.\nIk koop een bril van €400 excl. btw bij Zovo.\nDe CashBack is 10%.\nIk ontvang (zonder iets te doen) €40 in mijn Talvio-spaarpot!',
-      },
-      securedScreen: {
-        header: 'Talvio is veilig en beveiligd',
       },
     },
     ActivationHistoryScreen: {

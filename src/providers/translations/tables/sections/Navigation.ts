@@ -95,7 +95,7 @@ export const nlNavigation: Texts<typeof frNavigation> = {
       inactiveText:
         'De koppeling met uw bankkaart werd automatisch gedeactiveerd. U kunt ze opnieuw activeren wanneer u maar wilt.',
       activeText: 'Betaal uw aankopen gewoon met de gekoppelde bankkaart en u spaart automatisch!',
-      reconnect: 'Ik koppel mijn bankkaart opnieuw',
+      reconnect: 'Je reconnecte ma carte bancaire',
       retry: 'Opnieuw proberen',
     },
   },

@@ -97,99 +97,26 @@ export const frReceipts = {
   },
 };
 
+// The receipt screens are French in every locale; only the app's own screen-reader
+// names, load failures and retry line follow the locale.
 export const nlReceipts: Texts<typeof frReceipts> = {
+  ...frReceipts,
   retry: 'Opnieuw proberen',
-  picker: {
-    title: 'Een kassaticket toevoegen',
-    most_asked: 'MEEST GEVRAAGD',
-    history: 'Mijn verzonden tickets',
-    error: 'De handelaars konden niet worden geladen.',
-  },
+  picker: { ...frReceipts.picker, error: 'De handelaars konden niet worden geladen.' },
   camera: {
-    permission_title: 'Toestemming nodig',
-    permission_ask:
-      'Geeft u Talvio toestemming om uw camera te gebruiken om uw kassatickets te scannen?',
-    permission_settings:
-      'Naar uw instellingen gaan om Talvio toestemming te geven uw camera te gebruiken?',
-    refused_title: 'Toestemming geweigerd',
-    refused_message: 'Deze toestemming wijzigen in de instellingen van uw toestel?',
-    yes: 'JA',
-    no: 'NEE',
-    needs_camera:
-      'De Talvio-app\nheeft toegang nodig tot\n uw camera om\n dit kassaticket te scannen',
-    initializing: 'Camera\nwordt gestart...',
-    loading: 'Bezig met laden...',
-    title: 'Uw kassaticket',
+    ...frReceipts.camera,
     help: 'Hulp',
-    close: 'Sluiten',
     import: 'Een foto importeren',
     snap: 'De foto nemen',
-    notice: 'Fotografeer uw kassaticket\nVOLLEDIG\n(niet gevouwen, niet geknipt en niet gewijzigd)',
     notice_picture: 'Een volledig gefotografeerd kassaticket',
-    notice_button: 'Mijn ticket fotograferen',
   },
   upload: {
-    title: 'Uw kassaticket',
-    check: 'Ik controleer of:',
-    not_blurry: 'De foto niet wazig is',
-    store_name: 'De naam van de winkel zichtbaar is',
-    purchase_date: 'De aankoopdatum zichtbaar is',
+    ...frReceipts.upload,
     photo: 'Foto van het kassaticket',
     zoom: 'De foto vergroten',
-    send: 'Ik verstuur mijn kassaticket',
     sending: 'Bezig met versturen',
     sent: 'Kassaticket verstuurd',
-    retake: 'Ik neem de foto opnieuw',
   },
-  success: {
-    title: 'Kassaticket\ngoed ontvangen!',
-    follow: 'Volg de voortgang van uw aanvraag\nin\n',
-    my_tickets: 'Mijn verzonden tickets',
-    enjoy: '\n\nVeel winkelplezier met Talvio',
-    understood: 'Begrepen',
-  },
-  preview: {
-    title: 'Uw kassaticket',
-    error: 'Uw kassaticket kon niet worden getoond.',
-  },
-  history: {
-    title: 'Mijn verzonden tickets',
-    add: 'Een kassaticket toevoegen',
-    intro: 'Volg hier de voortgang van de validatie van uw verzonden tickets.',
-    how: 'Hoe werkt CashBack\nin de winkel?',
-    processing: 'In behandeling',
-    validated_ticket: 'Ticket gevalideerd',
-    detail: 'Detail',
-    show: 'Mijn ticket bekijken',
-    estimated: 'Verwachte validatie op: ',
-    validated_on: 'Aankoop gevalideerd op: ',
-    reason: 'Reden:',
-    learn_more: ' Meer weten:',
-    faq: 'Ik raadpleeg de FAQ ',
-    contact: 'Ik contacteer de klantendienst',
-    error: 'Uw kassatickets konden niet worden geladen.',
-    state: {
-      VALIDATED: 'Gevalideerd',
-      INVALIDATED: 'Geweigerd',
-      PENDING: 'In behandeling',
-    },
-    empty: {
-      PENDING: 'U hebt geen ticket in behandeling.',
-      VALIDATED: 'U hebt geen gevalideerd ticket.',
-      INVALIDATED: 'U hebt geen ongeldig verklaard ticket.',
-      ALL: 'U hebt nog geen ticket verstuurd.',
-    },
-  },
-  none: {
-    title: 'Een kassaticket toevoegen',
-    account: 'Mijn account',
-    nothing: 'Nog geen kassaticket\ntoegevoegd',
-    explain:
-      'Voeg kassatickets toe aan uw account\nom cash terug te krijgen op\nuw aankopen bij de partnerwinkels.',
-    add: 'Een kassaticket toevoegen',
-    how: 'Hoe werkt het?',
-    example: 'Voorbeeld:',
-    example_lines:
-      'Ik koop een bril van 400€ excl. btw bij Zovo.\nDe CashBack bedraagt 10%.\nIk fotografeer mijn kassaticket via de app.\nIk ontvang 40€ in mijn Talvio-spaarpot!',
-  },
+  preview: { ...frReceipts.preview, error: 'Uw kassaticket kon niet worden getoond.' },
+  history: { ...frReceipts.history, error: 'Uw kassatickets konden niet worden geladen.' },
 };

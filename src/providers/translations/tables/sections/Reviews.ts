@@ -72,73 +72,12 @@ export const frReviews = {
   },
 };
 
+// The review screens are French in every locale; only the app's own screen-reader
+// names and retry line follow the locale.
 export const nlReviews: Texts<typeof frReviews> = {
-  partner: {
-    title: 'Klantreviews {{name}}',
-    global: 'Totaalscore',
-    score_line: '- {{score}}/10',
-    count_one: 'Totaalscore / {{count}} score',
-    count_other: 'Totaalscore / {{count}} scores',
-    give: 'Geef mijn mening',
-    conditions: 'Voorwaarden voor de goedkeuring van reviews',
-    conditions_text:
-      'Elke review wordt gemodereerd door de redactie van de club. Hij moet in correcte taal geschreven zijn, respectvol en beleefd blijven, opbouwend zijn en over een echt feit gaan, met een duidelijke titel. Reviews die deze regels niet volgen worden altijd geweigerd en leveren niets op, net als reviews die van een andere site zijn overgenomen, reclame, spam of flooding, verzoeken om sponsoring en reviews met persoonsgegevens of URL-adressen.',
-    more: 'Meer reviews bekijken',
-    author: ', op {{date}}',
-    rate: '- {{rate}}/10',
-  },
-  words: {
-    bad: 'Slecht',
-    poor: 'Onvoldoende',
-    fair: 'Matig',
-    good: 'Goed',
-    great: 'Zeer goed',
-  },
+  ...frReviews,
   stars_label: 'Score: {{score}} op 10',
   retry: 'Opnieuw proberen',
-  mine: {
-    title: 'Mijn meningen',
-    promo_highlight: 'Ontvang € 0,20 in plaats van € 0,05',
-    promo_rest: ' door\nuw mening te geven over de\npartners waar u via Talvio\nhebt gekocht!',
-    write: 'Ik geef mijn mening',
-    none: 'U hebt nog geen reviews ingediend',
-    banner_1: 'MIJN REVIEWS',
-    banner_2: 'HEBBEN OPGELEVERD:',
-    empty_filter: 'U hebt geen reviews {{label}}',
-    filters_label: 'Reviews filteren',
-  },
-  filters: {
-    ALL: 'Alle',
-    VALIDATED: 'Goedgekeurd',
-    PENDING: 'In behandeling',
-    DISABLED: 'Geweigerd',
-  },
-  states: {
-    VALIDATED: 'Goedgekeurd',
-    PENDING: 'In behandeling',
-    DISABLED: 'Geweigerd',
-  },
-  pick: {
-    title: 'Een review toevoegen',
-    first_purchase: 'WINKELS MET 1e AANKOOP',
-    others: 'ANDERE WINKELS',
-    popular: 'POPULAIRE WINKELS',
-    bonus: '(+€ {{amount}})',
-  },
-  form: {
-    title: 'Uw mening over {{name}}',
-    star: 'Score {{count}} op 5',
-    score_error: 'Geef een score van 1 tot 5',
-    title_label: 'Titel ',
-    text_label: 'Review ',
-    placeholder:
-      'Wat hebt u gekocht?\nIs uw bestelling goed verlopen?\nHebt u een kortingscode gebruikt?',
-    counter_one: 'Uw review telt {{count}} teken',
-    counter_other: 'Uw review telt {{count}} tekens',
-    counter_min: ' (min: 500 tekens)',
-    submit: 'Ik plaats mijn review en ontvang € {{amount}}',
-    note_title: '* Verplicht veld om aanspraak te maken op de reviewbonus',
-    note_bonus:
-      '** Maximaal 10 betaalde reviews per maand. Voor de bonus moet uw review minstens 500 tekens tellen. € 0,20 voor een eerste review van een winkel waar u al hebt gekocht, € 0,05 voor winkels die voor deze bonus in aanmerking komen. Reviews die ingaan tegen het kwaliteitshandvest worden niet gepubliceerd.',
-  },
+  mine: { ...frReviews.mine, filters_label: 'Reviews filteren' },
+  form: { ...frReviews.form, star: 'Score {{count}} op 5' },
 };

@@ -133,6 +133,17 @@ describe('top carousel slides', () => {
     const slides = topSlides(input({ isAuthenticated: true, webviewUrl: url }));
     expect(slides.some((slide) => slide.key === 'coupons')).toBe(shown);
   });
+  it('the French list keeps its French names in the Dutch app', () => {
+    const slides = topSlides(input({ locale: 'nl', flags: { ...allProductsOn, mea: false } }));
+    expect(slides.map((slide) => [slide.key, slide.label])).toEqual([
+      ['alo', 'CashBack automatique avec votre carte bancaire'],
+      ['offline', 'CashBack en magasin'],
+      ['tikko-nl', 'Cashback op gift-cards'],
+      ['sponsorship-nl', 'Vrienden uitnodigen'],
+      ['travel-nl', 'Reizen & Toerisme'],
+      ['instagram-nl', 'Volg ons op Instagram'],
+    ]);
+  });
 });
 
 describe('what a slide opens', () => {

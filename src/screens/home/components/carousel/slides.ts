@@ -73,27 +73,30 @@ function tikkoSlide(locale: string): TopSlide {
   };
 }
 
-/** The French fixed slides, in the order the flags cut them: Tikko, ALO, in store, sponsorship. */
-function frenchSlides(locale: string, isAuthenticated: boolean): TopSlide[] {
+/**
+ * The French fixed slides, in the order the flags cut them: Tikko, ALO, in store, sponsorship.
+ * Their pictures are French, so their names are too, whatever the locale.
+ */
+function frenchSlides(isAuthenticated: boolean): TopSlide[] {
   return [
     tikkoSlide('fr'),
     {
       key: 'alo',
-      label: label('HomeScreen.carousel.alo', locale),
+      label: label('HomeScreen.carousel.alo', 'fr'),
       picture: images.carousel.alo,
       marker: 'alo',
       action: navigate(isAuthenticated ? { route: 'alo' } : { route: 'accountStack' }),
     },
     {
       key: 'offline',
-      label: label('HomeScreen.carousel.offline', locale),
+      label: label('HomeScreen.carousel.offline', 'fr'),
       picture: images.carousel.offline,
       marker: 'offlineOffers',
       action: navigate({ route: 'offlineOffers' }),
     },
     {
       key: 'sponsorship',
-      label: label('HomeScreen.carousel.sponsorship', locale),
+      label: label('HomeScreen.carousel.sponsorship', 'fr'),
       picture: images.carousel.parrainageBoost,
       marker: 'sponsorship',
       action: navigate({ route: 'sponsorship' }),
@@ -274,7 +277,7 @@ export function topSlides(input: TopSlidesInput): TopSlide[] {
     ];
   if (status === FAILURE)
     return locale === 'fr'
-      ? [...frenchSlides(locale, isAuthenticated), ...couponSlide(input)]
+      ? [...frenchSlides(isAuthenticated), ...couponSlide(input)]
       : dutchSlides();
   if (status !== SUCCESS) return [];
   const from = flags.alo ? 1 : flags.offline ? 2 : 3;
@@ -282,7 +285,7 @@ export function topSlides(input: TopSlidesInput): TopSlide[] {
   return [
     ...(flags.tikko && locale === 'fr' ? [tikkoSlide('fr')] : []),
     ...(flags.mea && locale !== 'nl' ? meaSlides(input.meas, locale) : []),
-    ...frenchSlides(locale, isAuthenticated).slice(from, to),
+    ...frenchSlides(isAuthenticated).slice(from, to),
     ...(locale === 'nl' ? dutchSlides() : []),
     ...couponSlide(input),
   ];
