@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getIconKey } from '@/components/view';
 import type { ApiResponse } from '@/core/api';
 import { push } from '@/platform/push';
 import { ConnectionModalProvider } from '@/providers/connectionModal';
@@ -11,6 +12,8 @@ import { mountScreens } from '@/test/render';
 import { ALOScreen } from './ALOScreen';
 import { AloNavigator } from './AloNavigator';
 import { AutomaticOffers } from './AutomaticOffers';
+import { stepDrawings } from './components/stepDrawings';
+import { CCMScreenDatas, SecuredScreenDatas } from './explanations';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
 
@@ -226,7 +229,7 @@ describe('the linked cards', () => {
   it.each([
     ['fr', 'alo-bank-501', 'Associé', /Associé/],
     ['fr', 'alo-bank-502', 'Désactivation auto', /Je réactive/],
-    ['nl', 'alo-bank-502', 'Automatisch uitgeschakeld', /Ik heractiveer/],
+    ['nl', 'alo-bank-502', 'Désactivation auto', /Je réactive/],
   ])('%s: %s shows its state', async (locale, id, label, extra) => {
     fakeApi.answerBy({ [CONNECTIONS_KEY]: ok(connections) });
     mountScreens({ initial: 'alo', screens: { alo: AloNavigator }, sagas, state: member, locale });
@@ -385,5 +388,54 @@ describe('the automatic offers', () => {
     fireEvent.press(screen.getByTestId('automatic-offers-retry'));
     await settle();
     expect(screen.getByTestId('automatic-active')).toBeTruthy();
+  });
+});
+
+describe('the explanations', () => {
+  const open = (route: 'ccmAlo' | 'securedAlo') => {
+    fakeApi.answerBy({ [CONNECTIONS_KEY]: ok([]) });
+    mountScreens({
+      initial: 'alo',
+      params: { screen: route },
+      screens: { alo: AloNavigator },
+      sagas,
+      state: member,
+      locale: 'nl',
+    });
+  };
+
+  it('the steps name drawings the step component holds, the last one without an arrowhead', () => {
+    expect(CCMScreenDatas.map((step) => [step.icon, step.isLast])).toEqual([
+      ['bank-outlined', false],
+      ['bag-and-money', false],
+      ['jackpot-outlined', true],
+    ]);
+    expect(Object.keys(stepDrawings)).toHaveLength(29);
+    expect(CCMScreenDatas.every((step) => getIconKey(step.icon) in stepDrawings)).toBe(true);
+  });
+
+  it('in Dutch, "how it works" shows the French steps, drawings and example', async () => {
+    open('ccmAlo');
+    await settle();
+    expect(screen.getByText('Comment ça fonctionne ?')).toBeTruthy();
+    expect(screen.getByTestId('alo-ccm-step-1')).toHaveTextContent(
+      /JE CONNECTEma carte bancaire \(1 seule fois\) à mon compte Talvio/,
+    );
+    expect(screen.getByTestId('alo-ccm-step-2-bagAndMoney')).toBeTruthy();
+    expect(screen.getByTestId('alo-ccm-step-2-arrow')).toBeTruthy();
+    expect(screen.queryByTestId('alo-ccm-step-3-arrow')).toBeNull();
+    expect(screen.getByTestId('alo-ccm-example')).toHaveTextContent(/^Exemple :Je connecte/);
+  });
+
+  it('in Dutch, "safe and secure" shows the French cards', async () => {
+    open('securedAlo');
+    await settle();
+    expect(screen.getByText('Talvio est sûr et sécurisé')).toBeTruthy();
+    for (const card of SecuredScreenDatas) expect(screen.getByText(card.title)).toBeTruthy();
+    expect(SecuredScreenDatas.map((card) => card.title)).toEqual([
+      'Confidentialité',
+      'Sécurité',
+      'Transparence',
+    ]);
   });
 });

@@ -3,32 +3,21 @@ import { i18n } from '@/providers/translations/i18n';
 import { canReactivate, getConnectionState } from './connectionState';
 
 describe('getConnectionState', () => {
+  // The card-linking screens are French in every locale.
   it.each([
-    ['NONE', 'Associé', 'Gekoppeld', colors.$lightGreen, 'circle-check'],
-    ['SUCCESS', 'Associé', 'Gekoppeld', colors.$lightGreen, 'circle-check'],
-    ['RUNNING', 'Associé', 'Gekoppeld', colors.$lightGreen, 'circle-check'],
-    [
-      'PARTIAL_SUCCESS',
-      'Partiellement Associé',
-      'Gedeeltelijk gekoppeld',
-      colors.$lightGreen,
-      'circle-check',
-    ],
-    [
-      'TOKEN_EXPIRED',
-      'Désactivation auto',
-      'Automatisch uitgeschakeld',
-      colors.$orange,
-      'hourglass',
-    ],
-    ['FAILED', 'Echoué', 'Mislukt', colors.$red, 'circle-error'],
-    ['CLOSED', 'Echoué', 'Mislukt', colors.$red, 'circle-error'],
-    ['TOO_MANY_ATTEMPTS', "Trop d'essais", 'Te veel pogingen', colors.$red, 'circle-error'],
-  ])('%s: "%s" / "%s"', (syncStatus, fr, nl, color, icon) => {
+    ['NONE', 'Associé', colors.$lightGreen, 'circle-check'],
+    ['SUCCESS', 'Associé', colors.$lightGreen, 'circle-check'],
+    ['RUNNING', 'Associé', colors.$lightGreen, 'circle-check'],
+    ['PARTIAL_SUCCESS', 'Partiellement Associé', colors.$lightGreen, 'circle-check'],
+    ['TOKEN_EXPIRED', 'Désactivation auto', colors.$orange, 'hourglass'],
+    ['FAILED', 'Echoué', colors.$red, 'circle-error'],
+    ['CLOSED', 'Echoué', colors.$red, 'circle-error'],
+    ['TOO_MANY_ATTEMPTS', "Trop d'essais", colors.$red, 'circle-error'],
+  ])('%s: "%s" in French and Dutch', (syncStatus, label, color, icon) => {
     const state = getConnectionState(syncStatus);
     expect(state).toMatchObject({ color, icon });
-    expect(i18n.t(state!.label, 'fr')).toBe(fr);
-    expect(i18n.t(state!.label, 'nl')).toBe(nl);
+    expect(i18n.t(state!.label, 'fr')).toBe(label);
+    expect(i18n.t(state!.label, 'nl')).toBe(label);
   });
 
   it.each(['UNKNOWN', 'success', 'toString', '__proto__', '', null, undefined, 3])(

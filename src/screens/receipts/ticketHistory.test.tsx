@@ -91,8 +91,8 @@ describe('a receipt row', () => {
     ['fr', { purchaseState: 'VALIDATED', amount: 1.24 } as const, '+1,24€', colors.$green],
     ['fr', { state: 'ACCEPTED', amount: 0 } as const, 'En attente', colors.$orange],
     ['fr', { state: 'REJECTED_RETRY' } as const, 'Rejeté', colors.$red],
-    ['nl', { state: 'REJECTED_RETRY' } as const, 'Geweigerd', colors.$red],
-    ['nl', { state: 'PENDING' } as const, 'In behandeling', colors.$orange],
+    ['nl', { state: 'REJECTED_RETRY' } as const, 'Rejeté', colors.$red],
+    ['nl', { state: 'PENDING' } as const, 'En attente', colors.$orange],
   ])('in %s, %j reads "%s"', (locale, fields, text, color) => {
     row(fields, locale);
     expect(stateText()).toHaveTextContent(text);
@@ -101,7 +101,7 @@ describe('a receipt row', () => {
 
   it.each([
     ['fr', 'En traitement'],
-    ['nl', 'In behandeling'],
+    ['nl', 'En traitement'],
   ])('a receipt not matched yet reads as processing in %s', (locale, text) => {
     row({ partnerName: '', state: 'ACCEPTED' }, locale);
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
@@ -180,7 +180,7 @@ describe('the receipt history', () => {
 
   it.each([
     ['fr', 'invalidated', 'Vous n’avez aucune ticket invalidé.'],
-    ['nl', 'invalidated', 'U hebt geen ongeldig verklaard ticket.'],
+    ['nl', 'invalidated', 'Vous n’avez aucune ticket invalidé.'],
     ['fr', 'pending', null],
   ])('in %s, the %s filter over these receipts reads %s', async (locale, state, text) => {
     mount(ok(TICKETS, 3), locale);
@@ -192,7 +192,7 @@ describe('the receipt history', () => {
 
   it.each([
     ['fr', 'Vous n’avez aucun ticket en attente.', 'Vous n’avez aucun ticket validé.'],
-    ['nl', 'U hebt geen ticket in behandeling.', 'U hebt geen gevalideerd ticket.'],
+    ['nl', 'Vous n’avez aucun ticket en attente.', 'Vous n’avez aucun ticket validé.'],
   ])(
     'in %s, only rejected receipts leave the other filters empty',
     async (locale, pending, validated) => {

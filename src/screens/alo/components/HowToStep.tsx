@@ -30,7 +30,9 @@ export function HowToStep({
   return (
     <View style={styles.step} testID={testID}>
       {Drawing && (
-        <Drawing {...iconSize} color={color} testID={testID && `${testID}-${getIconKey(icon)}`} />
+        <View testID={testID && `${testID}-${getIconKey(icon)}`}>
+          <Drawing {...iconSize} color={color} />
+        </View>
       )}
       <CustomText bold center color={color} style={styles.title}>
         {title}

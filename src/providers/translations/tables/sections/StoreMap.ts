@@ -76,7 +76,12 @@ export const nlStoreMap: Texts<typeof frStoreMap> = {
   close: 'Sluiten',
   aloInvite: 'Koppel je bankkaart om CashBack in de winkel te sparen',
   filters: { ...frStoreMap.filters, open: 'Filters' },
-  header: { ...frStoreMap.header, help: 'Hulp', account: 'Mijn account', categories: 'Categorieën' },
+  header: {
+    ...frStoreMap.header,
+    help: 'Hulp',
+    account: 'Mijn account',
+    categories: 'Categorieën',
+  },
   floating: {
     ...frStoreMap.floating,
     search: 'Zoek een winkel',
