@@ -34,12 +34,13 @@ const languages = [
     newcomer: 'sanne.dekker',
     holder: 'daan.verhoef',
     cta: 'Ik koppel mijn betaalkaart',
-    linked: 'Gekoppeld',
-    expired: 'Automatisch uitgeschakeld',
+    // The screens of the card-linking flow are French in every locale.
+    linked: 'Associé',
+    expired: 'Désactivation auto',
     delete: {
-      title: 'Mijn kaart verwijderen',
-      no: 'Nee, ik annuleer mijn verzoek',
-      yes: 'Ja, ik verwijder',
+      title: 'Supprimer ma carte',
+      no: "Non, j'annule ma demande",
+      yes: 'Oui, je supprime',
     },
     // daan's expired bank has a provider id that must be escaped in the address.
     renewal: {

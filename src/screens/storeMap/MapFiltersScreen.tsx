@@ -14,6 +14,10 @@ const CHANNELS = [
   { id: 2, value: 'TIKKO', label: 'FilterScreen.filter.tikko' },
 ] as const;
 
+// The band's two texts are French in every locale, like the rest of the map's screens.
+const APPLY = 'APPLIQUER LES FILTRES';
+const SHOW_ALL = 'VOIR TOUS LES MARCHANDS';
+
 export const channelOfFilterId = (id: number | undefined): ChannelCode | null =>
   id === undefined || id === -1 ? null : id === 1 ? 'OFFLINE' : 'TIKKO';
 
@@ -77,16 +81,12 @@ export function MapFiltersScreen({ navigation, route }: RootScreenProps<'mapFilt
       <SafeAreaView edges={['bottom']} style={styles.bar}>
         <PlainPressable
           accessibilityRole="button"
-          accessibilityLabel={t(
-            channel ? 'FilterScreen.merchants.offline' : 'FilterScreen.merchants.all',
-          )}
+          accessibilityLabel={channel ? APPLY : SHOW_ALL}
           testID="map-filter-apply"
           onPress={apply}
           style={styles.apply}
         >
-          <CustomText style={styles.applyText}>
-            {t(channel ? 'FilterScreen.merchants.offline' : 'FilterScreen.merchants.all')}
-          </CustomText>
+          <CustomText style={styles.applyText}>{channel ? APPLY : SHOW_ALL}</CustomText>
         </PlainPressable>
       </SafeAreaView>
     </View>

@@ -266,4 +266,15 @@ describe('channel filter', () => {
     expect(storeCalls().at(-1)).not.toHaveProperty('channel');
     expect(screen.getAllByTestId('store-map-pin')).toHaveLength(3);
   });
+  it('in Dutch the screen keeps its French texts; only the channel labels follow the locale', async () => {
+    await mountMap({ locale: 'nl', answers: ok(mixed) });
+    fireEvent.press(screen.getByTestId('store-map-filters'));
+    await settle();
+    for (const text of ['Filtres', 'Effacer', 'Types de CashBack', 'Gift-card'])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('map-filter-apply')).toHaveTextContent('VOIR TOUS LES MARCHANDS');
+    fireEvent.press(screen.getByTestId('map-filter-OFFLINE'));
+    expect(screen.getByTestId('map-filter-OFFLINE')).toHaveTextContent('Cashback in de winkel');
+    expect(screen.getByTestId('map-filter-apply')).toHaveTextContent('APPLIQUER LES FILTRES');
+  });
 });
