@@ -379,7 +379,7 @@ export const nlComponent: Texts<typeof frComponent> = {
       sort: 'Sorteren',
       validity: 'Geldig in',
       categories: 'Categorieën',
-      apply: 'Toepassen',
+      apply: 'Appliquer',
     },
   },
 };

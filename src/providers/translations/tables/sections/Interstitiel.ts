@@ -62,7 +62,7 @@ export const nlInterstitiel: Texts<typeof frInterstitiel> = {
     coupons: {
       title: 'Good Deals & Promocodes',
       expiration: 'Nog {{value}} dagje{{plural}} geldig',
-      less_than_one: 'minder dan een',
+      less_than_one: "moins d'un",
       hide: 'Verbergen',
       show: 'Meer info',
       copy: 'KOPIËREN',

@@ -110,6 +110,9 @@ describe('texts French in every locale', () => {
     ['Account.screens.BankAccountScreen.ccmScreen.header', 'Comment ça fonctionne ?'],
     ['Account.screens.BankAccountScreen.item.state_expired', 'Désactivation auto'],
     ['Navigation.offers.automatic.reconnect', 'Je reconnecte ma carte bancaire'],
+    // The list filter sheet's button and a coupon's expiry under a day.
+    ['Component.filters.buttons.apply', 'Appliquer'],
+    ['Interstitiel.modal.coupons.less_than_one', "moins d'un"],
   ])('Dutch %s is the French %j', (key, french) => {
     expect([textAt('fr', key), textAt('nl', key)]).toEqual([french, french]);
   });
