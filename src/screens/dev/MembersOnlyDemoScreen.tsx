@@ -121,6 +121,12 @@ export default function MembersOnlyDemoScreen() {
         testID="demo-filter-map"
         onPress={() => navigationService.navigate('filter', mapModeParams())}
       />
+      {/* The store map's own channel filter, which the Dutch app has no map to open from. */}
+      <Button
+        label="Filtres des magasins"
+        testID="demo-map-channel-filter"
+        onPress={() => navigationService.navigate('mapFilter', {})}
+      />
       {/* No account menu yet: its linked-cards shortcut; the landing and the automatic
           offers, which the offers tab opens in France only. */}
       <Button
