@@ -427,6 +427,6 @@ const styles = EStyleSheet.create({
   },
   stepButton: { paddingHorizontal: 6 },
   dim: { opacity: 0.5 },
-  cashbackValue: { color: '$purple' },
+  cashbackValue: { fontFamily: '$bold', color: '$purple' },
   footer: { padding: 15, gap: 10, backgroundColor: colors.$white },
 });

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+import { CustomText } from '@/components/text/CustomText';
 
 /**
  * Splits a text on its "{{name}}" placeholders: each becomes a text in `style`
- * showing its value (empty when missing), the rest stays plain.
+ * showing its value (empty when missing), the rest stays plain. The pieces
+ * sit inside a text of the caller's, so `style` names the face as well as the colour.
  */
 export function applyStyleToString(
   text: string | null | undefined,
@@ -16,9 +18,9 @@ export function applyStyleToString(
     if (name === undefined) return piece;
     const value = values[name];
     return (
-      <Text key={`${name}-${index}`} style={style}>
+      <CustomText key={`${name}-${index}`} style={style}>
         {value === null || value === undefined ? '' : String(value)}
-      </Text>
+      </CustomText>
     );
   });
 }
