@@ -15,10 +15,16 @@ export function AloWidgetScreen({ navigation, route }: AloScreenProps<'aloWidget
   const { t } = useTranslations();
   const widgetUrl = route.params?.widgetUrl ?? '';
   const openedAccepted = route.params?.termsAccepted === true;
-  const widget = useWidgetPhases(widgetUrl, openedAccepted, (refreshedTerms) => {
-    if (refreshedTerms) {
-      widget.secondFrame.current?.stopLoading?.();
-    } else {
+  const {
+    canOpen,
+    secondPhase,
+    firstFrame,
+    secondFrame,
+    handleFirstWebview,
+    handleSecondWebview,
+    frameProps: widgetFrameProps,
+  } = useWidgetPhases(widgetUrl, openedAccepted, (refreshedTerms) => {
+    if (!refreshedTerms) {
       pushAudience.aloEvent({
         name: 'bank_account_connection',
         properties: { source: 'account' },
@@ -26,7 +32,7 @@ export function AloWidgetScreen({ navigation, route }: AloScreenProps<'aloWidget
     }
     navigation.navigate('aloConfirmation');
   });
-  const frameProps = { ...widget.frameProps, style: styles.frame };
+  const frameProps = { ...widgetFrameProps, style: styles.frame };
 
   return (
     <View style={styles.page} testID="alo-widget-screen">
@@ -40,7 +46,7 @@ export function AloWidgetScreen({ navigation, route }: AloScreenProps<'aloWidget
           statusBarStyle: 'dark-content',
         }}
       />
-      {!widget.canOpen ? (
+      {!canOpen ? (
         <View style={styles.refused} testID="alo-widget-refused">
           <CustomText center darkgrey accessibilityRole="alert">
             {t('Account.screens.BankAccountScreen.widget.unsafe')}
@@ -51,20 +57,20 @@ export function AloWidgetScreen({ navigation, route }: AloScreenProps<'aloWidget
             testID="alo-widget-back"
           />
         </View>
-      ) : widget.secondPhase ? (
+      ) : secondPhase ? (
         <WebFrame
           key="second"
-          ref={widget.secondFrame}
+          ref={secondFrame}
           {...frameProps}
-          onNavigationStateChange={widget.handleSecondWebview}
+          onNavigationStateChange={handleSecondWebview}
           testID="alo-widget-second"
         />
       ) : (
         <WebFrame
           key="first"
-          ref={widget.firstFrame}
+          ref={firstFrame}
           {...frameProps}
-          onNavigationStateChange={widget.handleFirstWebview}
+          onNavigationStateChange={handleFirstWebview}
           testID="alo-widget-first"
         />
       )}

@@ -56,6 +56,8 @@ export function useWidgetPhases(
     (state: WebFrameNavigationState) => {
       if (finished.current || !isLinkConfirmed(state.url)) return;
       finished.current = true;
+      // A link made after renewed terms stays on the return page; the other one goes on loading.
+      if (refreshedTerms) secondFrame.current?.stopLoading?.();
       linked.current(refreshedTerms);
     },
     [refreshedTerms],

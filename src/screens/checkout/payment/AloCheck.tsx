@@ -12,24 +12,32 @@ import type { IdentityStepProps } from '../validation/seams';
 
 /** The aggregator's widget once the member asked for it: the card-linking widget's two phases. */
 function AloWidget({ widget, onSuccess }: { widget: AccountLinkedWidget; onSuccess: () => void }) {
-  const phases = useWidgetPhases(widget.widgetUrl ?? '', widget.termsAccepted, () => onSuccess());
-  if (!phases.canOpen) return <View testID="alo-check-empty" />;
-  return phases.secondPhase ? (
+  const {
+    canOpen,
+    secondPhase,
+    firstFrame,
+    secondFrame,
+    handleFirstWebview,
+    handleSecondWebview,
+    frameProps: widgetFrameProps,
+  } = useWidgetPhases(widget.widgetUrl ?? '', widget.termsAccepted, () => onSuccess());
+  if (!canOpen) return <View testID="alo-check-empty" />;
+  return secondPhase ? (
     <WebFrame
       key="second"
-      ref={phases.secondFrame}
-      {...phases.frameProps}
+      ref={secondFrame}
+      {...widgetFrameProps}
       style={styles.second}
-      onNavigationStateChange={phases.handleSecondWebview}
+      onNavigationStateChange={handleSecondWebview}
       testID="alo-check-second"
     />
   ) : (
     <WebFrame
       key="first"
-      ref={phases.firstFrame}
-      {...phases.frameProps}
+      ref={firstFrame}
+      {...widgetFrameProps}
       style={styles.first}
-      onNavigationStateChange={phases.handleFirstWebview}
+      onNavigationStateChange={handleFirstWebview}
       testID="alo-check-first"
     />
   );
