@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ApiRequest, ApiResponse } from '@/core/api';
+import { analytics } from '@/platform/analytics';
 import { memoryPermissions, memoryPosition } from '@/platform/permissions/memory';
 import { configureStore } from '@/store';
 import { loggedIn } from '@/store/auth';
@@ -258,8 +259,20 @@ describe('channel filter', () => {
     await mountMap({ answers: ok(mixed) });
     fireEvent.press(screen.getByTestId('store-map-filters'));
     await settle();
+    analytics.clear();
     fireEvent.press(screen.getByTestId('map-filter-TIKKO'));
     fireEvent.press(screen.getByTestId('map-filter-TIKKO'));
+    fireEvent.press(screen.getByTestId('map-filter-OFFLINE'));
+    fireEvent.press(screen.getByTestId('map-filter-OFFLINE'));
+    // Only picking another channel than the current one counts as a filter click.
+    expect(analytics.entries.filter((e) => e.name === 'click_filter')).toEqual([
+      { kind: 'event', name: 'click_filter', params: { filter_name: 'FilterScreen.filter.tikko' } },
+      {
+        kind: 'event',
+        name: 'click_filter',
+        params: { filter_name: 'FilterScreen.filter.offline' },
+      },
+    ]);
     expect(screen.getByTestId('map-filter-apply')).toHaveTextContent('VOIR TOUS LES MARCHANDS');
     fireEvent.press(screen.getByTestId('map-filter-apply'));
     await settle();
