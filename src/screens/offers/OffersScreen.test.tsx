@@ -11,14 +11,13 @@ import { fakeApi } from '@/test/fakeApi';
 import { makeJwt } from '@/test/jwt';
 import { mountScreens } from '@/test/render';
 import { OffersNavigator } from './OffersNavigator';
+import { OffersScreen } from './OffersScreen';
 
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
 // jest has no dynamic import: the stack's one lazy screen, the search, is read at once.
 jest.mock('@/navigation/lazyScreen', () => ({
   lazyScreen: () => jest.requireActual('@/screens/search/SearchScreen').SearchScreen,
 }));
-import { OffersScreen } from './OffersScreen';
-
-jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
 
 const CATEGORIES = [
   { id: 40, parentId: -1, label: 'Voyages', onlineCount: 3, offlineCount: 1 },
