@@ -94,7 +94,7 @@ async function mountMap({
   const view = mountScreens({
     initial: 'map',
     screens: { map: StoreMapScreen, mapFilter: MapFiltersScreen },
-    others: ['partner', 'aloScreen', 'accountStack'],
+    others: ['partner', 'alo', 'accountStack'],
     store: redux,
   });
   await settle();
@@ -201,13 +201,13 @@ describe('selection', () => {
 
 describe('card-linking invitation', () => {
   it.each([
-    [true, 'route-aloScreen'],
-    [false, 'route-accountStack'],
-  ])('signed in %s opens %s', async (signedIn, route) => {
-    await mountMap({ signedIn });
+    [true, 'alo', { screen: 'main' }],
+    [false, 'accountStack', undefined],
+  ])('signed in %s opens %s', async (signedIn, name, params) => {
+    const { route } = await mountMap({ signedIn });
     fireEvent.press(screen.getByTestId('store-map-alo'));
     await settle();
-    expect(screen.getByTestId(route)).toBeTruthy();
+    expect(route()).toMatchObject({ name, params });
   });
 });
 
