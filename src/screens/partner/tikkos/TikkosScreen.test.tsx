@@ -152,11 +152,16 @@ describe('the voucher tab', () => {
     );
   });
 
-  it.each<[string, object, string | null]>([
-    ['the works-council partner', { id: 17263, name: 'Comité Plus' }, '(uniquement CSE)'],
-    ['any other partner', {}, null],
-  ])('%s: works-council line', (_name, data, line) => {
-    mount({ partner: partnerSlice({ data }) });
+  it.each<[string, object, string, string | null]>([
+    ['the works-council partner', { id: 17263, name: 'Comité Plus' }, 'ONLINE', '(uniquement CSE)'],
+    ['the works-council partner with no validity text', { id: 17263 }, 'NONE', null],
+    ['any other partner', {}, 'ONLINE', null],
+  ])('%s: works-council line', (_name, data, activationType, line) => {
+    const partner = partnerSlice({ data });
+    (partner.tikko as { tikkoDiscount: { condition: object } }).tikkoDiscount.condition = {
+      activationType,
+    };
+    mount({ partner });
     if (line) expect(screen.getByTestId('tikkos-cse-only')).toHaveTextContent(line);
     else expect(screen.queryByTestId('tikkos-cse-only')).toBeNull();
   });
