@@ -218,9 +218,14 @@ describe('the no-fund modal', () => {
     expect(screen.getByTestId('route-checkoutProcess')).toBeTruthy();
   });
 
-  it('"buy Novapass" replaces the partner by the Novapass partner, on its voucher tab', () => {
+  it.each([
+    ['a Novapass discount', true],
+    ['no Novapass discount, by its own id', false],
+  ])('"buy Novapass" with %s opens the Novapass partner on its voucher tab', (_case, discount) => {
     jest.useFakeTimers();
-    mount({ first: true });
+    const partner = partnerSlice();
+    if (!discount) delete (partner as { novapass?: unknown }).novapass;
+    mount({ first: true, partner });
     fireEvent.press(screen.getByTestId('tikkos-buy'));
     fireEvent.press(screen.getByTestId('nofund-buy'));
     act(() => jest.advanceTimersByTime(300));
