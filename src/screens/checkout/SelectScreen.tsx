@@ -114,7 +114,8 @@ export default function SelectScreen() {
   const freeItems = useRef<Record<string, unknown>[]>([]);
 
   const validate = useCallback(() => {
-    if (free && amount === null) return;
+    // A second tap before the spinner shows validates nothing twice.
+    if ((free && amount === null) || summary.isLocking()) return;
     const gate = validationGate({
       partnerId: partner.id,
       pinEnabled: pin?.enabled === true,

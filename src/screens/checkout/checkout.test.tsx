@@ -106,6 +106,7 @@ describe('checkout selection and lock', () => {
     fireEvent.press(screen.getByTestId('validate-cart'));
     fireEvent.press(screen.getByTestId('validate-cart'));
     expect(lockCalls()).toHaveLength(1);
+    expect(push.events.map((event) => event.name)).toEqual(['validate_cart']);
     expect(lockCalls()[0][0].data).toEqual({
       lockRequests: [
         { facialValue: 20, quantityQuery: 2 },

@@ -86,6 +86,8 @@ export function useSummary({ cart, checkout, actions, fromSelection }: SummaryIn
 
   return {
     waiting,
+    /** True from the press that starts a lock, before `waiting` has redrawn the button. */
+    isLocking: useCallback(() => guard.running, [guard]),
     lock,
     lockError,
     diffModalData,
