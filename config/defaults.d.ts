@@ -5,6 +5,7 @@ export declare const defaultSettings: {
   logoHost: string;
   imageHost: string;
   staticHostNl: string;
+  baseUrlContext: string;
   paypalHost: string;
   productWebHosts: string;
   helpDeskOrigin: string;

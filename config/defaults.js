@@ -15,6 +15,8 @@ const defaultSettings = {
   logoHost: `${sandboxOrigin}/static`,
   imageHost: `${sandboxOrigin}/static`,
   staticHostNl: `${sandboxOrigin}/static/nl`,
+  /** Where the web site keeps its pictures, such as those of the voucher how-to steps. */
+  baseUrlContext: `${sandboxOrigin}/static/site`,
   paypalHost: `${sandboxOrigin}/__sandbox/paypal`,
   productWebHosts: 'www.talvio.fr,www.talvio.nl,talvio.fr,talvio.nl',
   /** Origin of the help-desk site (FAQ pages). */

@@ -224,6 +224,12 @@ test('rating: yes closes on the store page, no writes to the support with the us
   await expect(modal).toHaveCount(0);
   expect(await opened()).toEqual([]);
 
+  // A tap on the modal beside the two cards only closes it.
+  await page.getByTestId('account-menu-rating').click();
+  await page.getByTestId('rating-title').click();
+  await expect(modal).toHaveCount(0);
+  expect(await opened()).toEqual([]);
+
   await page.getByTestId('account-menu-rating').click();
   await page.getByTestId('rating-no').click();
   await expect(modal).toHaveCount(0);
@@ -248,6 +254,10 @@ test('choosing the Netherlands restarts the app in Dutch, signed out', async ({
   await page.getByTestId('account-menu-country').click();
   await expect(page.getByRole('dialog', { name: 'Choisissez votre pays' })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
+  // A tap on the card beside its buttons only closes it.
+  await page.getByTestId('country-modal').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('country-modal')).toHaveCount(0);
+  await page.getByTestId('account-menu-country').click();
   // The country in use only closes the modal.
   await page.getByTestId('country-fr').click();
   await expect(page.getByTestId('country-modal')).toHaveCount(0);

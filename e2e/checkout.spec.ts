@@ -68,6 +68,41 @@ for (const texts of languages) {
       await expect(page.getByTestId('payment-step')).toBeVisible();
       await expect(page.getByTestId('payment-total')).toHaveText(/^25,00/);
     });
+
+    test('the amount chips: one chosen at a time, pressed again to clear, apart from the field', async ({
+      page,
+      request,
+    }) => {
+      await openCheckout(page, request, texts.member, texts.buy);
+      const locks: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/tikko/lockv2')) locks.push(r.url());
+      });
+      const chip = (value: number) => page.getByRole('button', { name: `${value}€`, exact: true });
+      for (const value of [10, 50, 100, 200]) await expect(chip(value)).toBeEnabled();
+
+      await chip(50).click();
+      await expect(chip(50)).toHaveAttribute('aria-pressed', 'true');
+      for (const value of [10, 100, 200]) await expect(chip(value)).toBeDisabled();
+      await expect(page.getByTestId('cart-total')).toHaveText(/^50,00/);
+      await expect(page.getByTestId('input-amount')).toHaveValue('');
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: `e2e-results/checkout-chips-${texts.lang}.png` });
+
+      // Typing leaves the chosen chip as it is.
+      await page.getByTestId('input-amount').fill('25');
+      await expect(page.getByTestId('cart-total')).toHaveText(/^25,00/);
+      await expect(chip(50)).toHaveAttribute('aria-pressed', 'true');
+      await page.getByTestId('input-amount').fill('');
+
+      await chip(50).click();
+      await expect(chip(50)).toHaveAttribute('aria-pressed', 'false');
+      for (const value of [10, 100, 200]) await expect(chip(value)).toBeEnabled();
+      // Without an amount the cart cannot be validated: nothing is reserved.
+      await page.getByTestId('validate-cart').click();
+      await expect(page.getByTestId('screen-select')).toBeVisible();
+      expect(locks).toEqual([]);
+    });
   });
 }
 

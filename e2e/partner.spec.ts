@@ -61,11 +61,10 @@ test.describe('in French', () => {
     await page.screenshot({ path: 'e2e-results/partner-four-tabs.png' });
   });
 
-  test('the voucher tab shows its rate and leads back to the online tab', async ({ page }) => {
+  test('the voucher tab shows its rate and no button back to the online tab', async ({ page }) => {
     await openFromHome(page, 1006);
     await expect(page.getByTestId('tikkos-rate')).toHaveText('5%');
-    await page.getByRole('button', { name: 'Voir le CashBack en ligne' }).click();
-    await expect(selectedTab(page)).toHaveAccessibleName('En ligne');
+    await expect(page.getByRole('button', { name: 'Voir le CashBack en ligne' })).toHaveCount(0);
   });
 
   test('scrolling fades the title in', async ({ page }) => {

@@ -418,12 +418,12 @@ test.describe('in fr', () => {
     await expect(page.getByTestId('screen-partner')).toBeVisible();
   });
 
-  test('the card-linking invitation opens the landing', async ({ page, request }) => {
+  test('the card-linking invitation opens the card-linking stack', async ({ page, request }) => {
     await prepareLaunch(page, { token: await memberToken(request, 'leo.marchal') });
     await answerPosition(page, false, null);
     await openMap(page);
     await page.getByTestId('store-map-alo').click();
-    await expect(page.getByTestId('alo-landing')).toBeVisible();
+    await expect(page.getByTestId('alo-bank-accounts')).toBeVisible();
   });
 });
 

@@ -41,6 +41,8 @@ export const APP_VERSION_OTA = manifest.versionOta;
 // URL roots
 export const PARTNER_LOGO_ROOT = `${settings.logoHost}/images/logos190_90`;
 export const SHOP_PICTURE_ROOT = `${settings.imageHost}/v8/partenaire-offline/`;
+/** The web site's picture root; a how-to step's `visual` is a path under it. */
+export const BASE_URL_CONTEXT = settings.baseUrlContext;
 export const STATIC_CMS_ROOT_NL = `${settings.staticHostNl}/cms`;
 export const RECAPTCHA_DOMAIN = settings.apiHostCom;
 export const PAYPAL_CHECKOUT_URL = `${settings.paypalHost}/checkoutnow?token=PAYPAL_ID`;

@@ -256,9 +256,10 @@ export type HomeParamList = {
   home: { initHome?: boolean } | undefined;
 };
 
-/** The offers tab's stack: the catalogue page. */
+/** The offers tab's stack: the catalogue page and its own partner search. */
 export type OffersParamList = {
   offers: undefined;
+  search: undefined;
 };
 
 /** The bonus tab's stack: the page and the browser-extension page. */

@@ -30,3 +30,13 @@ export function PlainTouchable(props: PlainTouchableProps) {
 }
 
 export default PlainPressable;
+
+export type TapAreaProps = Omit<PressableProps, 'accessible' | 'focusable' | 'accessibilityRole'>;
+
+/**
+ * A surface that a tap anywhere on it answers, such as a card that closes: it is not
+ * announced nor reached by the keyboard, so what it holds needs another way (a named close).
+ */
+export function TapArea(props: TapAreaProps) {
+  return <Pressable {...props} accessible={false} focusable={false} />;
+}

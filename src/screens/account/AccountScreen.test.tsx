@@ -205,6 +205,25 @@ describe('account screen', () => {
   });
 
   it.each([
+    ['account-menu-rating', 'rating-title'],
+    ['account-menu-rating', 'rating-modal'],
+    ['account-menu-country', 'country-modal'],
+  ])('after %s a tap on %s beside the buttons only closes', async (menu, target) => {
+    const store = jest.spyOn(constants, 'sendToStore').mockResolvedValue();
+    store.mockClear();
+    const { actions } = mount();
+    await settle();
+    fireEvent.press(screen.getByTestId(menu));
+    fireEvent.press(screen.getByTestId(target));
+    await settle();
+    expect(screen.queryByTestId('rating-modal')).toBeNull();
+    expect(screen.queryByTestId('country-modal')).toBeNull();
+    expect(store).not.toHaveBeenCalled();
+    expect(urlOpener.opened).toEqual([]);
+    expect(actions.some((a) => a.type === 'SET_APP_LOCALE')).toBe(false);
+  });
+
+  it.each([
     ['nl', true],
     ['fr', false],
   ])('choosing %s from the French app changes the locale: %p', async (choice, changes) => {

@@ -6,14 +6,17 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { Button, PlainPressable } from '@/components/buttons';
+import { AmountSelector } from '@/components/choice';
 import { CountUpText } from '@/components/text/CountUpText';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme/tokens';
+import { analyticsEvents } from '@/core/analytics';
 import { formatCurrency } from '@/core/format';
+import { pushAudience } from '@/core/pushAudience';
 import type { CheckoutParamList } from '@/navigation/types';
 import { usePinCheck } from '@/providers/pinCheck';
 import { useTranslations } from '@/providers/translations';
@@ -25,11 +28,14 @@ import { DifferentialModal } from './components/DifferentialModal';
 import { InputAmount } from './components/InputAmount';
 import { InsufficientFund } from './components/InsufficientFund';
 import { OutOfStock } from './components/OutOfStock';
+import { applyStyleToString } from './applyStyleToString';
+import { fixedAddToCart, freeValueItem, withCart } from './checkoutAnalytics';
 import { amountValue, canAddVoucher, remainingQuantity, validationGate } from './rules';
 import { useCheckoutProcessState } from './useCheckoutProcessState';
 import { ACT_AFTER_MS, useSummary } from './useSummary';
 
 const selectMember = selectUserData();
+const CHIP_VALUES = [10, 50, 100, 200];
 
 function useKeyboardShown() {
   const [shown, setShown] = useState(false);
@@ -72,7 +78,7 @@ function StepButton({ label, disabled, onPress, testID }: StepButtonProps) {
 
 /** The voucher choice: fixed values with their stock, or a typed value, then the reservation. */
 export default function SelectScreen() {
-  const { t } = useTranslations();
+  const { t, locale } = useTranslations();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<CheckoutParamList, 'select'>>();
   const editingCart = route.params?.editingCart === true;
@@ -104,9 +110,12 @@ export default function SelectScreen() {
   const { checkPin, pin } = usePinCheck();
   const [novapassLines, setNovapassLines] = useState<CartItem[] | undefined | null>(null);
   const balance = checkout.user?.novapassBalance;
+  // The free-value lines validated while this step shows, for `add_to_cart`.
+  const freeItems = useRef<Record<string, unknown>[]>([]);
 
   const validate = useCallback(() => {
-    if (free && amount === null) return;
+    // A second tap before the spinner shows validates nothing twice.
+    if ((free && amount === null) || summary.isLocking()) return;
     const gate = validationGate({
       partnerId: partner.id,
       pinEnabled: pin?.enabled === true,
@@ -120,6 +129,7 @@ export default function SelectScreen() {
       return;
     }
     let lines: CartItem[] | undefined;
+    let validated = cart;
     if (free && amount !== null) {
       const item: CartItem = {
         facialValue: amount,
@@ -128,10 +138,22 @@ export default function SelectScreen() {
         partnerId: partner.id,
         name: partner.name,
       };
+      freeItems.current = [
+        ...freeItems.current,
+        freeValueItem(checkout.analytics, partner, item, locale),
+      ];
+      analyticsEvents.add_to_cart({ currency: 'eur', value: amount, items: freeItems.current });
       actions.addToCartToValidation(item);
       navigation.setParams({ editingCart: false });
       lines = [item];
+      validated = { ...cart, entities: lines, total: amount * quantity };
     }
+    actions.setCheckoutAnalytics(withCart(checkout.analytics, validated));
+    pushAudience.validateCart({
+      name: 'validate_cart',
+      value: validated.total,
+      properties: { partner: partner.name },
+    });
     if (gate === 'novapassModal') {
       setNovapassLines(lines);
       return;
@@ -141,13 +163,14 @@ export default function SelectScreen() {
     free,
     amount,
     quantity,
-    partner.id,
-    partner.name,
+    partner,
     pin,
     cards.paymentMethods?.novapassAllowed,
     balance,
-    cart.total,
+    cart,
     checkPin,
+    checkout.analytics,
+    locale,
     actions,
     navigation,
     summary,
@@ -184,11 +207,13 @@ export default function SelectScreen() {
 
   const freeTotal = amount ? amount * quantity : editingCart ? 0 : cart.total;
   const total = free ? freeTotal : cart.total;
-  const cashback = free
-    ? amount
-      ? `${formatCurrency((amount * percent) / 100)}${t('Generic.currency')}`
-      : `${percent}%`
-    : `${formatCurrency((cart.total * percent) / 100)}${t('Generic.currency')}`;
+  const cashback =
+    free && !amount
+      ? { total: percent, currency: '%' }
+      : {
+          total: formatCurrency(((free ? (amount ?? 0) : cart.total) * percent) / 100),
+          currency: t('Generic.currency'),
+        };
   const disabled = free ? amount === null : cart.quantity === 0;
 
   return (
@@ -243,6 +268,12 @@ export default function SelectScreen() {
                 />
               </View>
             </View>
+            <AmountSelector
+              values={CHIP_VALUES}
+              cart={cart.entities}
+              onSelectValue={(value) => changeAmount(String(value))}
+              onUnselectValue={() => changeAmount('')}
+            />
           </View>
         ) : (
           stock.map((entry) => {
@@ -285,15 +316,16 @@ export default function SelectScreen() {
                     label="plus"
                     testID={`plus-${entry.facialValue}`}
                     disabled={!canAddVoucher(count, entry.quantityAvailable)}
-                    onPress={() =>
+                    onPress={() => {
+                      analyticsEvents.add_to_cart(fixedAddToCart(cart.entities, entry.facialValue));
                       actions.addToCart({
                         facialValue: entry.facialValue,
                         quantityQuery: count,
                         quantityMax: entry.quantityAvailable,
                         partnerId: partner.id,
                         name: partner.name,
-                      })
-                    }
+                      });
+                    }}
                   />
                 </View>
               </View>
@@ -309,7 +341,11 @@ export default function SelectScreen() {
           </CustomText>
         ) : null}
         <CustomText bold center testID="cashback-line">
-          {t('SelectScreen.components.total.cashback', { total: cashback, currency: '' })}
+          {applyStyleToString(
+            t('SelectScreen.components.total.cashback'),
+            cashback,
+            styles.cashbackValue,
+          )}
         </CustomText>
         {summary.lockError !== null ? (
           <CustomText small red center testID="lock-error" accessibilityRole="alert">
@@ -392,5 +428,6 @@ const styles = EStyleSheet.create({
   },
   stepButton: { paddingHorizontal: 6 },
   dim: { opacity: 0.5 },
+  cashbackValue: { fontFamily: '$bold', color: '$purple' },
   footer: { padding: 15, gap: 10, backgroundColor: colors.$white },
 });

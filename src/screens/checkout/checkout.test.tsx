@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { api } from '@/core/api';
+import { analytics } from '@/platform/analytics';
+import { push } from '@/platform/push';
 import { initialState as cartInitial, type CartItem } from '@/store/cart';
 import { initialState as checkoutInitial, type CheckoutState } from '@/store/checkout';
 import { PinCheckProvider } from '@/providers/pinCheck';
+import { colors } from '@/components/theme/tokens';
 import { mountScreens } from '@/test/render';
 import CheckoutProcessNavigator from './CheckoutProcessNavigator';
 
@@ -87,7 +90,11 @@ const lockCalls = () =>
 beforeEach(() => {
   jest.useFakeTimers();
   apiMock.mockReset();
+  analytics.clear();
+  push.reset();
 });
+const events = (name: string) =>
+  analytics.entries.filter((entry) => entry.name === name).map((entry) => entry.params);
 afterEach(() => jest.useRealTimers());
 
 describe('checkout selection and lock', () => {
@@ -99,6 +106,7 @@ describe('checkout selection and lock', () => {
     fireEvent.press(screen.getByTestId('validate-cart'));
     fireEvent.press(screen.getByTestId('validate-cart'));
     expect(lockCalls()).toHaveLength(1);
+    expect(push.events.map((event) => event.name)).toEqual(['validate_cart']);
     expect(lockCalls()[0][0].data).toEqual({
       lockRequests: [
         { facialValue: 20, quantityQuery: 2 },
@@ -200,7 +208,74 @@ describe('checkout selection and lock', () => {
   });
 });
 
+describe('checkout analytics', () => {
+  const startRecord = {
+    partner_name: 'Boutique',
+    cashback_name: '10% remboursés immédiatement',
+    activation_type: 'ONLINE',
+  };
+
+  it('stores what the cart holds at validation, pushes it and logs the progress', async () => {
+    apiMock.mockResolvedValue(
+      answer(200, [{ facialValue: 20, quantityQuery: 2, quantityLocked: 2 }]),
+    );
+    const { store } = mount({ lines: [[20, 2]] });
+    act(() => store.dispatch({ type: 'SET_CHECKOUT_ANALYTICS', payload: startRecord }));
+    await settle();
+    fireEvent.press(screen.getByTestId('validate-cart'));
+    await settle();
+    const items = store.getState().CART.entities;
+    expect(store.getState().CHECKOUT.analytics).toEqual({
+      ...startRecord,
+      currency: 'eur',
+      value: 40,
+      items,
+    });
+    expect(push.events).toEqual([
+      { name: 'validate_cart', value: 40, properties: { partner: 'Boutique' } },
+    ]);
+    // The lock reads the record as the screen had it before the validation added to it.
+    expect(events('checkout_progress')).toEqual([{ ...startRecord, value: 40 }]);
+  });
+
+  it('logs add_to_cart with the lines before the press and the pressed line', async () => {
+    mount({ lines: [[50, 1]] });
+    await settle();
+    fireEvent.press(screen.getByTestId('plus-20'));
+    fireEvent.press(screen.getByTestId('plus-50'));
+    const fifty = {
+      facialValue: 50,
+      quantityQuery: 1,
+      quantityMax: 8,
+      partnerId: 42,
+      name: 'Boutique',
+    };
+    const twenty = {
+      facialValue: 20,
+      quantityQuery: 1,
+      quantityMax: 2,
+      partnerId: 42,
+      name: 'Boutique',
+    };
+    expect(events('add_to_cart')).toEqual([
+      { currency: 'eur', value: 20, items: [fifty, {}] },
+      { currency: 'eur', value: 50, items: [fifty, twenty, fifty] },
+    ]);
+  });
+});
+
 describe('checkout fixed values and header', () => {
+  it('draws the cashback values in purple within the sentence', async () => {
+    mount({ lines: [[20, 2]] });
+    await settle();
+    const line = screen.getByTestId('cashback-line');
+    expect(line).toHaveTextContent('Je vais recevoir 4€ de CashBack');
+    const values = screen.getByText('4');
+    expect(values).toHaveStyle({ color: colors.$purple });
+    expect(screen.getByText('€')).toHaveStyle({ color: colors.$purple });
+    expect(line).not.toHaveStyle({ color: colors.$purple });
+  });
+
   it('adds vouchers up to the stock', async () => {
     apiMock.mockResolvedValue(answer(200, []));
     const { store } = mount({ lines: [] });
@@ -294,6 +369,86 @@ describe('checkout free value', () => {
     await settle();
     fireEvent.changeText(screen.getByTestId('input-amount'), typed);
     expect(screen.getByTestId('amount-bound')).toHaveTextContent(message);
+  });
+
+  it('sets the amount with a chip and clears it when the chip is pressed again', async () => {
+    mount({ lines: [], partnerOver: free });
+    await settle();
+    fireEvent.press(screen.getByTestId('amount-50'));
+    await act(async () => jest.advanceTimersByTime(2500));
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('50,00€');
+    expect(screen.getByTestId('cashback-line')).toHaveTextContent(
+      'Je vais recevoir 5€ de CashBack',
+    );
+    expect(screen.getByTestId('input-amount').props.value).toBe('');
+    expect(screen.getByTestId('validate-cart')).toBeEnabled();
+    for (const other of [10, 100, 200])
+      expect(screen.getByTestId(`amount-${other}`)).toBeDisabled();
+    fireEvent.press(screen.getByTestId('amount-50'));
+    expect(screen.getByTestId('cashback-line')).toHaveTextContent(
+      'Je vais recevoir 10% de CashBack',
+    );
+    expect(screen.getByTestId('amount-10')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('validate-cart'));
+    await settle();
+    expect(lockCalls()).toHaveLength(0);
+  });
+
+  it('keeps chips and field apart: typing leaves the chip chosen', async () => {
+    mount({ lines: [], partnerOver: free });
+    await settle();
+    fireEvent.press(screen.getByTestId('amount-100'));
+    fireEvent.changeText(screen.getByTestId('input-amount'), '25');
+    expect(screen.getByTestId('amount-100')).toBeEnabled();
+    expect(screen.getByTestId('amount-10')).toBeDisabled();
+    await act(async () => jest.advanceTimersByTime(2500));
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('25,00€');
+  });
+
+  it.each([
+    [100, [10, 50, 200]],
+    [30, [10, 50, 100, 200]],
+  ])('a cart line of %s€ leaves chips %j disabled', async (value, disabled) => {
+    mount({ lines: [[value, 2]], partnerOver: free });
+    await settle();
+    for (const chip of disabled) expect(screen.getByTestId(`amount-${chip}`)).toBeDisabled();
+    if (!disabled.includes(100)) expect(screen.getByTestId('amount-100')).toBeEnabled();
+  });
+
+  it('logs add_to_cart with every free-value line validated on this screen', async () => {
+    apiMock.mockResolvedValue(
+      answer(422, [{ facialValue: 25, quantityQuery: 2, quantityLocked: 1 }]),
+    );
+    const { store } = mount({ lines: [], partnerOver: free });
+    act(() =>
+      store.dispatch({
+        type: 'SET_CHECKOUT_ANALYTICS',
+        payload: { partner_name: 'Boutique', cashback_name: '10%', activation_type: 'ONLINE' },
+      }),
+    );
+    await settle();
+    fireEvent.changeText(screen.getByTestId('input-amount'), '25');
+    fireEvent.press(screen.getByTestId('free-plus'));
+    fireEvent.press(screen.getByTestId('validate-cart'));
+    await settle();
+    fireEvent.press(screen.getByTestId('differential-go-back'));
+    await settle();
+    fireEvent.press(screen.getByTestId('validate-cart'));
+    await settle();
+    const item = {
+      item_name: '10%',
+      item_id: 42,
+      item_brand: 'Boutique',
+      item_category: "Bon d'achat Boutique (valable en ligne)",
+      item_variant: '10%',
+      price: 25,
+      quantity: 2,
+    };
+    expect(events('add_to_cart')).toEqual([
+      { currency: 'eur', value: 25, items: [item] },
+      { currency: 'eur', value: 25, items: [item, item] },
+    ]);
+    expect(store.getState().CHECKOUT.analytics).toMatchObject({ value: 50, currency: 'eur' });
   });
 
   it('writes ",00" on leaving the field and locks that amount', async () => {

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
+import { analyticsEvents } from '@/core/analytics';
 import type { CartItem, CartState } from '@/store/cart';
 import type { CheckoutState } from '@/store/checkout';
 import { doLock, unlock } from './lockApi';
@@ -45,6 +46,9 @@ export function useSummary({ cart, checkout, actions, fromSelection }: SummaryIn
       setWaiting(true);
       try {
         await guard.run(async () => {
+          // The record as this screen last read it: what the validation just added is not in it yet.
+          const total = lines.reduce((sum, line) => sum + line.facialValue * line.quantityQuery, 0);
+          analyticsEvents.checkout_progress({ ...checkout.analytics, value: total });
           const answer = await doLock(
             lines,
             partner.id,
@@ -61,7 +65,7 @@ export function useSummary({ cart, checkout, actions, fromSelection }: SummaryIn
         if (!guard.running) setWaiting(false);
       }
     },
-    [guard, cart.entities, partner, mobileNumber, actions, goOn],
+    [guard, cart.entities, checkout.analytics, partner, mobileNumber, actions, goOn],
   );
 
   /** The member takes what was reserved: the cart becomes it, then checkout goes on. */
@@ -82,6 +86,8 @@ export function useSummary({ cart, checkout, actions, fromSelection }: SummaryIn
 
   return {
     waiting,
+    /** True from the press that starts a lock, before `waiting` has redrawn the button. */
+    isLocking: useCallback(() => guard.running, [guard]),
     lock,
     lockError,
     diffModalData,

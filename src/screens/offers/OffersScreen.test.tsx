@@ -10,9 +10,14 @@ import { rootSagas } from '@/store/rootSagas';
 import { fakeApi } from '@/test/fakeApi';
 import { makeJwt } from '@/test/jwt';
 import { mountScreens } from '@/test/render';
+import { OffersNavigator } from './OffersNavigator';
 import { OffersScreen } from './OffersScreen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
+// jest has no dynamic import: the stack's one lazy screen, the search, is read at once.
+jest.mock('@/navigation/lazyScreen', () => ({
+  lazyScreen: () => jest.requireActual('@/screens/search/SearchScreen').SearchScreen,
+}));
 
 const CATEGORIES = [
   { id: 40, parentId: -1, label: 'Voyages', onlineCount: 3, offlineCount: 1 },
@@ -97,6 +102,26 @@ const scrollTo = async (y: number) =>
   });
 
 beforeEach(() => fakeApi.reset());
+
+describe('the offers stack', () => {
+  it('opens its own search from the header field, in the tab', async () => {
+    fakeApi.answerBy({ category: ok(CATEGORIES, CATEGORIES.length), '/partner': top([1, 2]) });
+    const { ref } = mountScreens({
+      initial: 'offersTab',
+      screens: { offersTab: OffersNavigator },
+      others: ['search'],
+      store: configureStore({ LOCALE: { ...localeState, appLocale: 'fr' } }, SAGAS),
+      wrapper: ConnectionModalProvider,
+    });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('search-input-nav'));
+    await act(async () => undefined);
+    const state = ref.getRootState();
+    const tab = state?.routes[state.index ?? 0];
+    expect(tab?.name).toBe('offersTab');
+    expect(tab?.state?.routes.map((r) => r.name)).toEqual(['offers', 'search']);
+  });
+});
 
 describe('the offers tab', () => {
   it.each([

@@ -276,7 +276,7 @@ describe('another partner’s data never shows', () => {
 });
 
 describe('tabs', () => {
-  it('a tab change loads that tab’s part and takes its colour; the voucher tab leads back online', async () => {
+  it('a tab change loads that tab’s part and takes its colour', async () => {
     const { actions } = open({ partner: { id: 1006 } });
     await settle();
     fireEvent.press(screen.getByTestId('partner-tab-tikkos'));
@@ -284,7 +284,7 @@ describe('tabs', () => {
     expect(loads(actions).map((p) => (p as { key: unknown }).key)).toEqual([null, 'tikkos']);
     expect(screen.getByTestId('partner-header')).toHaveStyle({ backgroundColor: colors.$purple });
     expect(screen.getByTestId('tikkos-rate')).toHaveTextContent('5%');
-    fireEvent.press(screen.getByTestId('tikkos-back-to-online'));
+    fireEvent.press(screen.getByTestId('partner-tab-online'));
     await settle();
     expect(screen.getByTestId('partner-tab-online')).toBeSelected();
     expect(screen.getByTestId('partner-header')).toHaveStyle({ backgroundColor: colors.$blue });

@@ -121,6 +121,14 @@ describe('a list with a query', () => {
     expect(fakeApi.sent()[0]).toMatchObject({ params: { limit: 20, offset: 0 } });
   });
 
+  it('opened with a total of 0, it loads its first page but shows no count line', async () => {
+    fakeApi.answerBy({ partner: [page([partner(1, 'Lumen')], 12)] });
+    open({ apiConfig, title: 'Tous', total: 0 });
+    await settle();
+    expect(names().map((n) => n.split(',')[0])).toEqual(['Lumen']);
+    expect(screen.queryByTestId('partners-list-count')).toBeNull();
+  });
+
   it('a failed first page shows the message and a retry, which asks again', async () => {
     fakeApi.answerBy({
       partner: [

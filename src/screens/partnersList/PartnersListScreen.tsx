@@ -62,6 +62,8 @@ export function PartnersListScreen({ navigation, route }: RootScreenProps<'partn
   const config = params.apiConfig;
   const queried = hasQuery(config);
   const [routeTotal] = useState(() => params.total ?? 0);
+  // An opener that says the list holds nothing yet gets no count line, whatever loads.
+  const [countless] = useState(() => params.total === 0);
   // An opener without a query has nothing to fetch: what it handed over is the whole list.
   const [preloaded] = useState<PartnerShape[]>(() =>
     routeTotal !== 0 || !queried ? drawable(params.partners) : [],
@@ -117,7 +119,8 @@ export function PartnersListScreen({ navigation, route }: RootScreenProps<'partn
   };
 
   const total = own && typeof list?.total === 'number' ? list.total : queried ? null : rows.length;
-  const count = total === null || (zapdealStatus === ZAPDEAL_NONE && zapdealRows) ? null : total;
+  const count =
+    countless || total === null || (zapdealStatus === ZAPDEAL_NONE && zapdealRows) ? null : total;
   // The screen asked for its list as it opened, so a failure since is its own.
   const failed = queried && list?.status === FAILURE && rows.length === 0;
   const loading = queried && !failed && rows.length === 0 && !(own && list?.status !== LOADING);

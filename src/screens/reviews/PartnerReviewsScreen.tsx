@@ -107,9 +107,16 @@ export function PartnerReviewsScreen({ navigation, route }: RootScreenProps<'par
     const answer = await getMoreReviews(wantedId, list.length);
     if (answer) {
       const total = answer.total ?? opinionCount;
+      // Only reviews not on show yet: a page may overlap the ones before it.
+      const known = new Set(list.map((review) => String(review.id)));
+      const fresh = answer.opinions.filter((review) => {
+        const id = String(review.id);
+        if (known.has(id)) return false;
+        known.add(id);
+        return true;
+      });
       // An answer with nothing new ends the paging, whatever the count says.
-      if (list.length < total && answer.opinions.length > 0)
-        setShown([...list, ...answer.opinions]);
+      if (list.length < total && fresh.length > 0) setShown([...list, ...fresh]);
       else setExhausted(true);
     }
     setLoadingMore(false);

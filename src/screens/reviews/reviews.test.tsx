@@ -130,9 +130,25 @@ describe('partner reviews', () => {
     expect(screen.getAllByTestId(/^customer-review-\d+$/)).toHaveLength(10);
     fireEvent.press(screen.getByTestId('partner-reviews-more'));
     await settle();
-    expect(fakeApi.sent()[0].params).toEqual({ offset: 10, limit: 10 });
+    expect(fakeApi.sent()[0].params).toEqual({ offset: 10, limit: 20 });
     expect(screen.getAllByTestId(/^customer-review-\d+$/)).toHaveLength(18);
     expect(screen.queryByTestId('partner-reviews-more')).toBeNull();
+  });
+
+  it.each([
+    ['from the start', page(0, 20), 20],
+    ['overlapping the shown ones, with a repeat', [...page(5, 10), ...page(14, 3)], 17],
+  ])('appends only the reviews not shown yet of a page %s', async (_case, opinions, last) => {
+    fakeApi.answerBy({
+      'partner/1001/customer-review': ok([], { partnerOpinions: opinions, paging: { total: 30 } }),
+    });
+    mountPartnerReviews(partnerState(page(0, 10), { opinion: 8, opinionCount: 30 }));
+    fireEvent.press(screen.getByTestId('partner-reviews-more'));
+    await settle();
+    const ids = screen
+      .getAllByTestId(/^customer-review-\d+$/)
+      .map((node) => Number(String(node.props.testID).split('-').pop()));
+    expect(ids).toEqual(page(0, last).map((review) => review.id));
   });
 
   it.each([

@@ -17,8 +17,10 @@ const isOpinion = (value: unknown): value is PartnerOpinion =>
     typeof (value as PartnerOpinion).id === 'string');
 
 /**
- * The reviews after the `shown` first ones, a page at a time; null when the request
- * fails or the answer holds no list.
+ * The reviews after the `shown` first ones, ten more at a time: the server is asked for
+ * `limit` = shown + 10 from `offset` = shown, so a server reading `limit` as the end of the
+ * page and one reading it as its length both answer. Null when the request fails or the
+ * answer holds no list.
  */
 export async function getMoreReviews(
   partnerId: number,
@@ -26,7 +28,7 @@ export async function getMoreReviews(
 ): Promise<MoreReviews | null> {
   const answer: ApiResponse<unknown> & { partnerOpinions?: unknown } = await api({
     endpoint: withId(API_PARTNER_CUSTOMER_REVIEW, partnerId),
-    params: { offset: shown, limit: REVIEWS_PAGE },
+    params: { offset: shown, limit: shown + REVIEWS_PAGE },
   });
   if (!answer.ok || !Array.isArray(answer.partnerOpinions)) return null;
   const total = answer.paging?.total;

@@ -53,7 +53,7 @@ export function AloButton({
 
   const open = () => {
     analyticsEvents.account_action_clicked('linked_bank_accounts')();
-    if (isAuthenticated) navigationService.navigate('aloScreen');
+    if (isAuthenticated) navigationService.navigate('alo', { screen: 'main' });
     else navigationService.navigate('accountStack');
   };
 

@@ -4,6 +4,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PlainPressable } from '@/components/buttons';
 import { Header } from '@/components/header';
+import { analyticsEvents } from '@/core/analytics';
 import { CustomText } from '@/components/text/CustomText';
 import type { RootScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
@@ -64,7 +65,10 @@ export function MapFiltersScreen({ navigation, route }: RootScreenProps<'mapFilt
                 accessibilityLabel={t(c.label)}
                 accessibilityState={{ selected: chosen }}
                 testID={`map-filter-${c.value}`}
-                onPress={() => setChannel(chosen ? null : c.value)}
+                onPress={() => {
+                  if (!chosen) analyticsEvents.click_filter({ filter_name: c.label });
+                  setChannel(chosen ? null : c.value);
+                }}
                 style={[
                   styles.channel,
                   chosen && (c.value === 'OFFLINE' ? styles.offline : styles.tikko),

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ApiRequest, ApiResponse } from '@/core/api';
+import { analytics } from '@/platform/analytics';
 import { memoryPermissions, memoryPosition } from '@/platform/permissions/memory';
 import { configureStore } from '@/store';
 import { loggedIn } from '@/store/auth';
@@ -93,7 +94,7 @@ async function mountMap({
   const view = mountScreens({
     initial: 'map',
     screens: { map: StoreMapScreen, mapFilter: MapFiltersScreen },
-    others: ['partner', 'aloScreen', 'accountStack'],
+    others: ['partner', 'alo', 'accountStack'],
     store: redux,
   });
   await settle();
@@ -200,13 +201,13 @@ describe('selection', () => {
 
 describe('card-linking invitation', () => {
   it.each([
-    [true, 'route-aloScreen'],
-    [false, 'route-accountStack'],
-  ])('signed in %s opens %s', async (signedIn, route) => {
-    await mountMap({ signedIn });
+    [true, 'alo', { screen: 'main' }],
+    [false, 'accountStack', undefined],
+  ])('signed in %s opens %s', async (signedIn, name, params) => {
+    const { route } = await mountMap({ signedIn });
     fireEvent.press(screen.getByTestId('store-map-alo'));
     await settle();
-    expect(screen.getByTestId(route)).toBeTruthy();
+    expect(route()).toMatchObject({ name, params });
   });
 });
 
@@ -258,8 +259,20 @@ describe('channel filter', () => {
     await mountMap({ answers: ok(mixed) });
     fireEvent.press(screen.getByTestId('store-map-filters'));
     await settle();
+    analytics.clear();
     fireEvent.press(screen.getByTestId('map-filter-TIKKO'));
     fireEvent.press(screen.getByTestId('map-filter-TIKKO'));
+    fireEvent.press(screen.getByTestId('map-filter-OFFLINE'));
+    fireEvent.press(screen.getByTestId('map-filter-OFFLINE'));
+    // Only picking another channel than the current one counts as a filter click.
+    expect(analytics.entries.filter((e) => e.name === 'click_filter')).toEqual([
+      { kind: 'event', name: 'click_filter', params: { filter_name: 'FilterScreen.filter.tikko' } },
+      {
+        kind: 'event',
+        name: 'click_filter',
+        params: { filter_name: 'FilterScreen.filter.offline' },
+      },
+    ]);
     expect(screen.getByTestId('map-filter-apply')).toHaveTextContent('VOIR TOUS LES MARCHANDS');
     fireEvent.press(screen.getByTestId('map-filter-apply'));
     await settle();

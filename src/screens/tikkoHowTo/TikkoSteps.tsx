@@ -5,7 +5,7 @@ import { Loader } from '@/components/loader';
 import { HTMLDisplayer } from '@/components/richText';
 import { CustomText } from '@/components/text';
 import { LOADING } from '@/core/domain';
-import { settings } from '@/core/settings';
+import { BASE_URL_CONTEXT } from '@/core/constants';
 import { WebFrame } from '@/platform/webview';
 import { useTranslations } from '@/providers/translations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -24,7 +24,7 @@ export function PurpleCirle({ number }: { number?: number }) {
 }
 
 const imageUrl = (visual: string) =>
-  `${settings.imageHost.replace(/\/+$/, '')}/${visual.replace(/^\/+/, '')}`;
+  `${BASE_URL_CONTEXT.replace(/\/+$/, '')}/${visual.replace(/^\/+/, '')}`;
 
 /** Where and how one partner's vouchers are used, as the partner describes it. */
 export function TikkoSteps({
@@ -67,6 +67,7 @@ export function TikkoSteps({
                       source={{ uri: imageUrl(step.visual) }}
                       style={styles.visual}
                       accessibilityIgnoresInvertColors
+                      testID="tikko-step-visual"
                     />
                   ) : (
                     <PurpleCirle number={step.number} />

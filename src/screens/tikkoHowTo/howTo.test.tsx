@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { initialState as partnerInitial } from '@/store/partner';
 import { mountScreens } from '@/test/render';
+import { defaultSettings } from '../../../config/defaults';
 import { CCMTikkoScreen, TikkosCCMScreen } from './HowToScreens';
 
 const partnerSlice = (id: number, parameters: object[]) => ({
@@ -53,6 +54,11 @@ describe('the usage steps', () => {
     expect(steps.map((s) => within(s).queryByText(/^[123]$/)?.props.children ?? 'picture')).toEqual(
       ['picture', '2', '3', '1'],
     );
+    // The picture comes from the web site's picture root, not from the partner-image host.
+    expect(screen.getByTestId('tikko-step-visual').props.source).toEqual({
+      uri: `${defaultSettings.baseUrlContext}/steps/one.png`,
+    });
+    expect(defaultSettings.baseUrlContext).not.toBe(defaultSettings.imageHost);
     // The second block's link is no web address: only the first block has a video.
     const videos = screen.getAllByTestId('tikko-video');
     expect(videos).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Image, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { CustomPressable, GenericButton, PlainPressable } from '@/components/buttons';
+import { CustomPressable, GenericButton, PlainPressable, TapArea } from '@/components/buttons';
 import { images } from '@/components/images';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
@@ -175,23 +175,18 @@ export function RatingComponent({ onClose, username }: { onClose: () => void; us
     </CustomPressable>
   );
   return (
-    <View style={styles.rating} testID="rating-modal">
-      <PlainPressable
-        onPress={onClose}
-        style={styles.ratingTitle}
-        accessibilityRole="button"
-        accessibilityLabel={t('Component.ratingComponent.title')}
-        testID="rating-title"
-      >
-        <CustomText white center xlarge>
+    // A tap beside the two cards closes; the dialog's backdrop is the named way out.
+    <TapArea onPress={onClose} style={styles.rating} testID="rating-modal">
+      <View style={styles.ratingTitle} testID="rating-title">
+        <CustomText white center xlarge accessibilityRole="header">
           {t('Component.ratingComponent.title')}
         </CustomText>
-      </PlainPressable>
+      </View>
       <View style={styles.cards}>
         {card('yes', images.profil.smile, colors.$blue, yes)}
         {card('no', images.profil.confused, colors.$darkergrey, no)}
       </View>
-    </View>
+    </TapArea>
   );
 }
 
@@ -205,7 +200,7 @@ export function CountryChangeComponent({ onClose }: { onClose: () => void }) {
   const { t, locale } = useTranslations();
   const dispatch = useAppDispatch();
   return (
-    <View style={styles.country} testID="country-modal">
+    <TapArea onPress={onClose} style={styles.country} testID="country-modal">
       <CustomText medium center>
         {t('Component.CountryChangeComponent.title')}
       </CustomText>
@@ -222,7 +217,7 @@ export function CountryChangeComponent({ onClose }: { onClose: () => void }) {
           />
         </View>
       ))}
-    </View>
+    </TapArea>
   );
 }
 

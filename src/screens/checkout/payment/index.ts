@@ -1,5 +1,6 @@
 import { registerPaymentSeams } from '../validation/seams';
 import { exposeForBrowserChecks } from './browserChecks';
+import { AloCheck } from './AloCheck';
 import { CheckoutFrame } from './CheckoutFrame';
 import { AntiFraudChoice, IdentityCheck, KycCheck } from './IdentitySteps';
 import { applePaySheet, openInAppBrowser } from './wallets';
@@ -16,6 +17,7 @@ registerPaymentSeams({
   openPaypal: (order) => openInAppBrowser(order),
   KycCheck,
   IdentityCheck,
+  AloCheck,
   AntiFraudChoice,
 });
 

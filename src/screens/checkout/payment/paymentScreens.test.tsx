@@ -359,6 +359,56 @@ describe('bank form', () => {
   });
 });
 
+describe('bank-link check', () => {
+  const sandbox = 'http://127.0.0.1:4010';
+  const widgetOf = (widgetUrl: string, termsAccepted: boolean) => ({
+    ok: true,
+    status: 200,
+    widgetUrl,
+    termsAccepted,
+  });
+
+  it('opens the widget on the button, renews it after the terms and ends on the return page', async () => {
+    const answers = [
+      widgetOf(`${sandbox}/aggregator/widget?session=s1`, false),
+      widgetOf(`${sandbox}/aggregator/widget?session=s2`, true),
+    ];
+    apiMock.mockImplementation(async () => answers.shift() as never);
+    const { store } = mountCheckout('validation', {
+      step: 'aloCheck',
+      fraudInfo: { aloNeeded: true },
+    });
+    await settle();
+    expect(screen.getByText('Je connecte ma carte bancaire')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alo-check-cta'));
+    await settle();
+    expect(screen.getByTestId('alo-check-first').props.source).toEqual({
+      uri: `${sandbox}/aggregator/widget?session=s1`,
+    });
+    reach('alo-check-first', `${sandbox}/aggregator/terms/done?result=success`);
+    await settle();
+    expect(screen.getByTestId('alo-check-second').props.source).toEqual({
+      uri: `${sandbox}/aggregator/widget?session=s2`,
+    });
+    reach('alo-check-second', `${sandbox}/confirmation/alo`);
+    await settle();
+    const checkout = store.getState().CHECKOUT;
+    expect(checkout.step).toBe('payment');
+    expect(checkout.fraudInfo).toMatchObject({ aloNeeded: false });
+    expect(apiMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays on its invitation when the widget answer names no page', async () => {
+    apiMock.mockResolvedValue({ ok: false, status: 500 } as never);
+    mountCheckout('validation', { step: 'aloCheck' });
+    await settle();
+    fireEvent.press(screen.getByTestId('alo-check-cta'));
+    await settle();
+    expect(screen.getByTestId('alo-check')).toBeTruthy();
+    expect(screen.getByTestId('alo-check-cta')).toBeEnabled();
+  });
+});
+
 describe('identity check', () => {
   const widget = 'http://127.0.0.1:4010/identity-provider/widget?session=1';
   const mountKyc = async () => {

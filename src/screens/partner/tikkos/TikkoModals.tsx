@@ -9,7 +9,7 @@ import { useTranslations } from '@/providers/translations';
 import type { TranslationKey } from '@/providers/translations/tables';
 import type { PartnerState } from '@/store/partner';
 import { sendBypass } from './tikkoApi';
-import { CSE_PARTNER_ID } from './tikkoRules';
+import { CSE_PARTNER_ID, novapassTarget } from './tikkoRules';
 
 /** Both buttons let the modal fade out before acting. */
 export const ACT_AFTER_CLOSE_MS = 300;
@@ -130,8 +130,8 @@ export function NoNovapassFundModal({
     close();
     setTimeout(act, ACT_AFTER_CLOSE_MS);
   };
-  const buy = () =>
-    later(() => openNovapass({ ...(novapass ?? {}), id: novapass?.partnerId, name: 'Novapass' }));
+  // A partner whose offer carries no Novapass discount still opens Novapass, by its own id.
+  const buy = () => later(() => openNovapass(novapassTarget(novapass)));
   const continueWithout = () => {
     close();
     // The answer is not read: checkout goes on whatever the server says.

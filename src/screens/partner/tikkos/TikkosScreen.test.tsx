@@ -152,11 +152,16 @@ describe('the voucher tab', () => {
     );
   });
 
-  it.each<[string, object, string | null]>([
-    ['the works-council partner', { id: 17263, name: 'Comité Plus' }, '(uniquement CSE)'],
-    ['any other partner', {}, null],
-  ])('%s: works-council line', (_name, data, line) => {
-    mount({ partner: partnerSlice({ data }) });
+  it.each<[string, object, string, string | null]>([
+    ['the works-council partner', { id: 17263, name: 'Comité Plus' }, 'ONLINE', '(uniquement CSE)'],
+    ['the works-council partner with no validity text', { id: 17263 }, 'NONE', null],
+    ['any other partner', {}, 'ONLINE', null],
+  ])('%s: works-council line', (_name, data, activationType, line) => {
+    const partner = partnerSlice({ data });
+    (partner.tikko as { tikkoDiscount: { condition: object } }).tikkoDiscount.condition = {
+      activationType,
+    };
+    mount({ partner });
     if (line) expect(screen.getByTestId('tikkos-cse-only')).toHaveTextContent(line);
     else expect(screen.queryByTestId('tikkos-cse-only')).toBeNull();
   });
@@ -213,9 +218,14 @@ describe('the no-fund modal', () => {
     expect(screen.getByTestId('route-checkoutProcess')).toBeTruthy();
   });
 
-  it('"buy Novapass" replaces the partner by the Novapass partner, on its voucher tab', () => {
+  it.each([
+    ['a Novapass discount', true],
+    ['no Novapass discount, by its own id', false],
+  ])('"buy Novapass" with %s opens the Novapass partner on its voucher tab', (_case, discount) => {
     jest.useFakeTimers();
-    mount({ first: true });
+    const partner = partnerSlice();
+    if (!discount) delete (partner as { novapass?: unknown }).novapass;
+    mount({ first: true, partner });
     fireEvent.press(screen.getByTestId('tikkos-buy'));
     fireEvent.press(screen.getByTestId('nofund-buy'));
     act(() => jest.advanceTimersByTime(300));

@@ -281,14 +281,16 @@ export default function TikkosScreen({
           </View>
         )}
         {!isNovapass && validityLine !== '' && (
-          <CustomText center color={colors.$purple} testID="tikkos-validity">
-            {validityLine}
-          </CustomText>
-        )}
-        {!isNovapass && id === CSE_PARTNER_ID && (
-          <CustomText center color={colors.$purple} testID="tikkos-cse-only">
-            {`(${t('PartnerScreen.TikkosScreen.cse_only')})`}
-          </CustomText>
+          <>
+            <CustomText center color={colors.$purple} testID="tikkos-validity">
+              {validityLine}
+            </CustomText>
+            {id === CSE_PARTNER_ID && (
+              <CustomText center color={colors.$purple} testID="tikkos-cse-only">
+                {`(${t('PartnerScreen.TikkosScreen.cse_only')})`}
+              </CustomText>
+            )}
+          </>
         )}
         {isNovapass && (
           <View style={styles.greyBox}>
@@ -321,15 +323,6 @@ export default function TikkosScreen({
             value={onlineText}
             type={ButtonTypes.FM_ON}
             onPress={() => tabBarIndex !== undefined && onIndexChange(tabBarIndex)}
-          />
-        )}
-        {tabBarIndex !== undefined && (
-          <Button
-            label={t('PartnerScreen.TikkosScreen.back_to_online')}
-            onPress={() => onIndexChange(tabBarIndex)}
-            noArrow
-            testID="tikkos-back-to-online"
-            styles={{ container: styles.gap }}
           />
         )}
       </View>

@@ -107,7 +107,6 @@ export const frPartnerScreen = {
     for_tree_planting: 'pour planter des arbres',
     cse_only: 'uniquement CSE',
     purchase_voucher: "J'achète mon bon d'achat",
-    back_to_online: 'Voir le CashBack en ligne',
   },
   OnlineScreen: {
     zapdeal_offer: 'Offre Zapdeal',
@@ -261,7 +260,6 @@ export const nlPartnerScreen: Texts<typeof frPartnerScreen> = {
     for_tree_planting: 'om bomen te planten',
     cse_only: 'alleen ondernemingsraad',
     purchase_voucher: 'Ik koop mijn gift-card',
-    back_to_online: 'Online cashback bekijken',
   },
   OnlineScreen: {
     zapdeal_offer: 'Zapdeal-aanbod',

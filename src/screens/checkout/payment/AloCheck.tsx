@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import { Button } from '@/components/buttons/Button';
+import { CustomText } from '@/components/text/CustomText';
+import { colors } from '@/components/theme/tokens';
+import { WebFrame } from '@/platform/webview';
+import { useTranslations } from '@/providers/translations';
+import { useWidgetPhases } from '@/screens/alo/useWidgetPhases';
+import { getWidget, type AccountLinkedWidget } from '@/screens/alo/widgetApi';
+import type { IdentityStepProps } from '../validation/seams';
+
+/** The aggregator's widget once the member asked for it: the card-linking widget's two phases. */
+function AloWidget({ widget, onSuccess }: { widget: AccountLinkedWidget; onSuccess: () => void }) {
+  const {
+    canOpen,
+    secondPhase,
+    firstFrame,
+    secondFrame,
+    handleFirstWebview,
+    handleSecondWebview,
+    frameProps: widgetFrameProps,
+  } = useWidgetPhases(widget.widgetUrl ?? '', widget.termsAccepted, () => onSuccess());
+  if (!canOpen) return <View testID="alo-check-empty" />;
+  return secondPhase ? (
+    <WebFrame
+      key="second"
+      ref={secondFrame}
+      {...widgetFrameProps}
+      style={styles.second}
+      onNavigationStateChange={handleSecondWebview}
+      testID="alo-check-second"
+    />
+  ) : (
+    <WebFrame
+      key="first"
+      ref={firstFrame}
+      {...widgetFrameProps}
+      style={styles.first}
+      onNavigationStateChange={handleFirstWebview}
+      testID="alo-check-first"
+    />
+  );
+}
+
+/** Checkout step "aloCheck": the member links a bank account before paying. */
+export function AloCheck({ onSuccess }: IdentityStepProps) {
+  const { t } = useTranslations();
+  const [loading, setLoading] = useState(false);
+  const [widget, setWidget] = useState<AccountLinkedWidget | null>(null);
+
+  const handleBankConnection = async () => {
+    setLoading(true);
+    try {
+      const answer = await getWidget();
+      if (answer?.widgetUrl) setWidget(answer);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  if (widget) return <AloWidget widget={widget} onSuccess={onSuccess} />;
+  return (
+    <View style={styles.intro} testID="alo-check">
+      <CustomText bold center style={styles.title}>
+        {t('ValidationScreen.steps.alo.description')}
+      </CustomText>
+      <CustomText center>{t('ValidationScreen.steps.alo.help')}</CustomText>
+      <Button
+        label={t('ValidationScreen.steps.alo.cta')}
+        loading={loading}
+        icon={loading ? undefined : 'bank'}
+        iconSize={19}
+        iconColor={colors.$white}
+        noArrow={loading}
+        onPress={() => void handleBankConnection()}
+        styles={{ container: styles.button }}
+        testID="alo-check-cta"
+      />
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  intro: { marginTop: 55, padding: 20, gap: 15, alignItems: 'center' },
+  title: { fontSize: 20 },
+  button: { width: '90%', backgroundColor: '$lightGreen' },
+  first: { flex: 1, minHeight: 600 },
+  second: { height: 600 },
+});
