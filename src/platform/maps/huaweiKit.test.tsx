@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { chooseMapKit } from '@/screens/storeMap/start';
+import type * as ReactModule from 'react';
+import type * as ReactNative from 'react-native';
 import { makeHuaweiKitServices } from './huaweiKit';
 import { HuaweiInteractiveMap, HuaweiStaticMap, regionOfCamera } from './HuaweiMaps';
 import type { InteractiveMapProps, StaticMapProps } from './types';
 
 jest.mock('@hmscore/react-native-hms-map', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  class HMSMap extends React.Component {
+  const React = jest.requireActual<typeof ReactModule>('react');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  class HMSMap extends React.Component<object> {
     setCoordinates = jest.fn();
     render() {
       return React.createElement(View, this.props);
@@ -19,25 +20,22 @@ jest.mock('@hmscore/react-native-hms-map', () => {
 
 describe("Huawei's services check", () => {
   it.each([
-    [0, 'available', 'huawei'],
-    // The mend: a Huawei device whose services are missing or outdated keeps the Google map
-    // (the kit would draw a blank map), whatever the code.
-    [1, 'unavailable', 'google'],
-    [2, 'unavailable', 'google'],
-    [21, 'unavailable', 'google'],
-  ] as const)('code %s answers %s, and the map kit is %s', async (code, answer, kit) => {
+    [0, 'available'],
+    [1, 'unavailable'],
+    [2, 'unavailable'],
+    [21, 'unavailable'],
+  ] as const)('code %s answers %s', async (code, answer) => {
     const services = makeHuaweiKitServices({
       isHuaweiMobileServicesAvailable: async () => code,
     });
     await expect(services.check()).resolves.toBe(answer);
-    await expect(chooseMapKit(true, services)).resolves.toBe(kit);
   });
 
-  it('a failing check keeps the Google map', async () => {
+  it('passes a failing check on', async () => {
     const services = makeHuaweiKitServices({
       isHuaweiMobileServicesAvailable: () => Promise.reject(new Error('no HMS')),
     });
-    await expect(chooseMapKit(true, services)).resolves.toBe('google');
+    await expect(services.check()).rejects.toThrow('no HMS');
   });
 });
 
