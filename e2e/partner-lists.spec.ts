@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import {
   expect,
+  expectDrawings,
   prepareLaunch,
   routeParams,
   sandboxOrigin,
@@ -137,6 +138,8 @@ test.describe('list variants', () => {
     await expect(
       page.getByRole('heading', { name: 'Pourquoi planter des arbres ?' }),
     ).toBeAttached();
+    await page.getByTestId('solvane-footer-background').scrollIntoViewIfNeeded();
+    await expectDrawings(page, 'solvane-footer', 'solvane-footer-background');
     expect(await seriousViolations(page)).toEqual([]);
   });
 });
