@@ -181,6 +181,24 @@ test.describe('the Zapdeal list under a set clock', () => {
     );
     await expect(cards(page)).toHaveCount(0);
   });
+
+  test('a Zapdeal partner shows the basket picture beside its rate lines', async ({
+    page,
+    request,
+  }) => {
+    await prepareLaunch(page);
+    await request.post(`${sandboxOrigin}/__sandbox/zapdeal`, {
+      data: { start: new Date(at(0, 0)).toISOString(), end: new Date(at(1, 0)).toISOString() },
+    });
+    await page.goto('/');
+    await feedDrawn(page);
+    await page.getByTestId('home-zapdeal-see-all').click();
+    await card(page, 'Pixelio').click();
+    await expect(page.getByTestId('online-screen')).toBeVisible();
+    await page.getByTestId('cashback-tab-zapdeal').scrollIntoViewIfNeeded();
+    await expectDrawings(page, 'zapdeal-basket', 'cashback-tab-zapdeal');
+    expect(await seriousViolations(page)).toEqual([]);
+  });
 });
 
 test.describe('the chip bar and its sheet', () => {
