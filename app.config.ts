@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 import { resolveSettings } from './config/defaults';
 import { reversedClientId, writeFirebaseFiles } from './config/phone/firebaseFiles';
+import { writeAgconnectFile } from './config/phone/huaweiServices';
 
 const pkg = require('./package.json');
 const usageTexts = require('./config/phone/locales/fr.json');
@@ -8,6 +9,7 @@ const usageTexts = require('./config/phone/locales/fr.json');
 const settings = resolveSettings(process.env);
 // Written from the settings on every read of the config, so prebuild always finds them.
 const firebaseFiles = writeFirebaseFiles(settings);
+const agconnectFile = writeAgconnectFile(settings);
 const productHosts = settings.productWebHosts
   .split(',')
   .map((host: string) => host.trim())
@@ -48,6 +50,8 @@ const config: ExpoConfig = {
     googleServicesFile: firebaseFiles.ios,
     usesAppleSignIn: true,
     associatedDomains: productHosts.map((host: string) => `applinks:${host}`),
+    // Apple Pay's merchant, the one the payment sheet is asked for.
+    entitlements: { 'com.apple.developer.in-app-payments': [settings.applePayMerchantId] },
     infoPlist: { ...usageTexts, CFBundleAllowMixedLocalizations: true },
   },
   locales: { fr: './config/phone/locales/fr.json', nl: './config/phone/locales/nl.json' },
@@ -55,6 +59,8 @@ const config: ExpoConfig = {
   plugins: [
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
+    // Huawei's Maven repository, its Gradle plugin and the AppGallery Connect file.
+    ['./config/phone/huaweiServices', { agconnectFile }],
     [
       '@sentry/react-native/expo',
       { organization: settings.sentryOrganization, project: settings.sentryProject },

@@ -19,6 +19,13 @@ export declare const defaultSettings: {
   appStoreHost: string;
   appStorePageName: string;
   appGalleryLink: string;
+  huaweiAppId: string;
+  huaweiProjectId: string;
+  huaweiCpId: string;
+  huaweiProductId: string;
+  huaweiClientId: string;
+  huaweiClientSecret: string;
+  huaweiApiKey: string;
   adjustAppToken: string;
   adjustEventTokens: string;
   sentryDsn: string;

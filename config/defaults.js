@@ -33,6 +33,14 @@ const defaultSettings = {
   /** Name of the app's page on the App Store's web host (".../app/<name>/id<appStoreId>"). */
   appStorePageName: 'talvio',
   appGalleryLink: 'https://appgallery.huawei.com/app/detail',
+  /** The AppGallery Connect app of Huawei's map and location kits (written into its config file at prebuild). */
+  huaweiAppId: '100000001',
+  huaweiProjectId: '100000000000000001',
+  huaweiCpId: '100000000000000002',
+  huaweiProductId: '100000000000000003',
+  huaweiClientId: '100000000000000004',
+  huaweiClientSecret: 'sandbox-huawei-client-secret',
+  huaweiApiKey: 'sandbox-huawei-api-key',
   adjustAppToken: 'sandbox0token',
   /** Attribution event tokens, "event:token" pairs. */
   adjustEventTokens:

@@ -39,10 +39,12 @@ const vendorPackages = [
   // vendors' SDKs
   '@adjustcom/[^/]+',
   '@didomi/[^/]+',
+  '@hmscore/[^/]+',
   '@react-native-firebase/[^/]+',
   '@react-native-google-signin/[^/]+',
   '@sentry/[^/]+',
   '@ua/[^/]+',
+  '@rnw-community/react-native-payments',
   'frames-react-native',
   'react-native-adjust',
   'react-native-fbsdk-next',

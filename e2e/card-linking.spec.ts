@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import {
   expect,
+  expectDrawings,
   memberToken,
   prepareLaunch,
   sandboxOrigin,
@@ -148,6 +149,7 @@ for (const language of languages) {
       await page.getByTestId('demo-automatic-offers').click();
       await expect(page.getByTestId('automatic-active')).toContainText(language.active);
       await expect(page.getByTestId('alo-partners-count')).toBeVisible();
+      await expectDrawings(page, `automatic-${language.lang}`, 'automatic-offers-mark');
       expect(await axe(page)).toEqual([]);
     });
 

@@ -119,3 +119,17 @@ export const analyticsEvents = (page: Page): Promise<AnalyticsEntry[]> =>
       (e) => e.kind === 'event',
     ),
   );
+
+/**
+ * The decorative drawings are drawn and hidden from screen readers; a picture of the screen
+ * goes to e2e-results/drawings-<name>.png to look at.
+ */
+export async function expectDrawings(page: Page, name: string, ...testIDs: string[]) {
+  for (const testID of testIDs) {
+    const drawings = page.getByTestId(testID);
+    await expect(drawings.first()).toBeVisible();
+    for (const drawing of await drawings.all())
+      await expect(drawing).toHaveAttribute('aria-hidden', 'true');
+  }
+  await page.screenshot({ path: `e2e-results/drawings-${name}.png` });
+}

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import {
   expect,
+  expectDrawings,
   prepareLaunch,
   routeParams,
   sandboxOrigin,
@@ -137,6 +138,8 @@ test.describe('list variants', () => {
     await expect(
       page.getByRole('heading', { name: 'Pourquoi planter des arbres ?' }),
     ).toBeAttached();
+    await page.getByTestId('solvane-footer-background').scrollIntoViewIfNeeded();
+    await expectDrawings(page, 'solvane-footer', 'solvane-footer-background');
     expect(await seriousViolations(page)).toEqual([]);
   });
 });
@@ -177,6 +180,24 @@ test.describe('the Zapdeal list under a set clock', () => {
       'Aucun Zapdeal disponible',
     );
     await expect(cards(page)).toHaveCount(0);
+  });
+
+  test('a Zapdeal partner shows the basket picture beside its rate lines', async ({
+    page,
+    request,
+  }) => {
+    await prepareLaunch(page);
+    await request.post(`${sandboxOrigin}/__sandbox/zapdeal`, {
+      data: { start: new Date(at(0, 0)).toISOString(), end: new Date(at(1, 0)).toISOString() },
+    });
+    await page.goto('/');
+    await feedDrawn(page);
+    await page.getByTestId('home-zapdeal-see-all').click();
+    await card(page, 'Pixelio').click();
+    await expect(page.getByTestId('online-screen')).toBeVisible();
+    await page.getByTestId('cashback-tab-zapdeal').scrollIntoViewIfNeeded();
+    await expectDrawings(page, 'zapdeal-basket', 'cashback-tab-zapdeal');
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   expect,
+  expectDrawings,
   memberToken,
   openVoucherTab,
   prepareLaunch,
@@ -48,6 +49,13 @@ for (const texts of languages) {
       await expect(page.getByTestId('tikkos-validity')).toHaveText(texts.validity);
       await expect(page.getByRole('button', { name: texts.buy })).toBeVisible();
       await expect(page.getByTestId('cumulative-banner')).toContainText('+4%');
+      await page.getByTestId('cumulative-banner').scrollIntoViewIfNeeded();
+      await expectDrawings(
+        page,
+        `cumulative-${texts.lang}`,
+        'cumulative-band-left',
+        'cumulative-band-right',
+      );
       expect(await seriousViolations(page)).toEqual([]);
     });
 

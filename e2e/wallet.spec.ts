@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import {
   expect,
+  expectDrawings,
   memberToken,
   prepareLaunch,
   sandboxOrigin,
@@ -37,6 +38,7 @@ test.describe('the wallet in fr', () => {
     await expect(list.getByText('Commande n°12345')).toBeVisible();
     await expect(list.getByText('Disponible dans quelques minutes...')).toBeVisible();
     await expect(page.getByTestId('novapass-button')).toBeVisible();
+    await expectDrawings(page, 'wallet', 'novapass-button-coins', 'novapass-button-chevron');
     expect(await seriousViolations(page)).toEqual([]);
 
     // The order marked USED counts with the VALIDATED one.
@@ -103,6 +105,8 @@ test.describe('the wallet in fr', () => {
     await row.click();
     await expect(page.getByTestId('order-content').getByText('Total')).toBeVisible();
     await expect(page.getByTestId('order-see-codes')).toBeVisible();
+    await page.getByTestId('order-download-bill').scrollIntoViewIfNeeded();
+    await expectDrawings(page, 'order-detail', 'order-bill-picture');
   });
 
   test('the promotion screen, for a member outside its segment too', async ({ page, request }) => {
@@ -111,9 +115,11 @@ test.describe('the wallet in fr', () => {
     await page.getByTestId('demo-novapass-op').click();
     await expect(page.getByTestId('novapass-op-value')).toHaveText(/€ en Novapass/);
     await page.getByTestId('novapass-op-question-1-toggle').click();
+    await expectDrawings(page, 'novapass-op', 'novapass-op-illustration');
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByTestId('novapass-op-cta').click();
     await expect(page.getByTestId('tikkos-offers')).toBeVisible();
+    await expectDrawings(page, 'tikkos-offers', 'novapass-tile-corner', 'novapass-tile-logo');
   });
 
   test('the general voucher how-to keeps its French title', async ({ page, request }) => {
@@ -180,6 +186,15 @@ test.describe('the wallet in fr', () => {
     const years = await history.getByText(/^20\d\d$/).allTextContents();
     expect(years.length).toBeGreaterThan(1);
     expect(years).toEqual([...years].sort().reverse());
+    await page.getByTestId('novapass-screen').evaluate((el) => el.scrollTo?.(0, 0));
+    await expectDrawings(
+      page,
+      'novapass-card',
+      'novapass-card-picture',
+      'novapass-credit-icon',
+      'novapass-use-icon',
+      'novapass-how-arrow',
+    );
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByTestId('novapass-how').click();

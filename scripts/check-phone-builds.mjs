@@ -29,6 +29,9 @@ const overrides = {
   facebookClientToken: 'check-facebook-client-token',
   updatesUrl: 'https://updates.check.example/manifest',
   googleIosClientId: '111111111111-check.apps.googleusercontent.com',
+  huaweiAppId: '900000001',
+  huaweiApiKey: 'check-huawei-api-key',
+  applePayMerchantId: 'merchant.check.talvio',
 };
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 for (const [name, value] of Object.entries(overrides)) env[envName(name)] = value;
@@ -94,6 +97,7 @@ function checkAndroid(project) {
   const appGradle = read(join(project, 'android/app/build.gradle'));
   const rootGradle = read(join(project, 'android/build.gradle'));
   const services = JSON.parse(read(join(project, 'android/app/google-services.json')));
+  const agconnect = JSON.parse(read(join(project, 'android/app/agconnect-services.json')));
   check(has(manifest, `android:scheme="${settings.appScheme}"`), 'android: app scheme');
   check(/<intent-filter android:autoVerify="true"/.test(manifest), 'android: verified web links');
   for (const host of settings.productWebHosts.split(','))
@@ -126,6 +130,22 @@ function checkAndroid(project) {
         settings.androidApplicationId,
     'android: google-services.json from the settings',
   );
+  // Huawei's map, location and availability kits.
+  for (const block of ['buildscript', 'allprojects'])
+    check(
+      new RegExp(
+        `${block}\\s*\\{[\\s\\S]*?repositories\\s*\\{[^}]*developer\\.huawei\\.com/repo`,
+      ).test(rootGradle),
+      `android: Huawei's Maven repository in ${block}`,
+    );
+  check(has(rootGradle, 'com.huawei.agconnect:agcp'), 'android: AppGallery Connect gradle plugin');
+  check(has(appGradle, 'com.huawei.agconnect'), 'android: AppGallery Connect plugin applied');
+  check(
+    agconnect.client?.app_id === settings.huaweiAppId &&
+      agconnect.client?.api_key === settings.huaweiApiKey &&
+      agconnect.client?.package_name === settings.androidApplicationId,
+    'android: agconnect-services.json from the settings',
+  );
   const drawables = filesUnder(join(project, 'android/app/src/main/res')).map((f) =>
     f.split('/').pop(),
   );
@@ -152,6 +172,12 @@ function checkIos(project) {
     check(has(entitlements, `applinks:${host.trim()}`), `ios: associated domain ${host}`);
   check(has(entitlements, 'com.apple.developer.applesignin'), 'ios: Sign in with Apple');
   check(has(entitlements, 'aps-environment'), 'ios: push entitlement');
+  check(
+    /com\.apple\.developer\.in-app-payments<\/key>\s*<array>\s*<string>([^<]+)<\/string>/.exec(
+      entitlements,
+    )?.[1] === settings.applePayMerchantId,
+    'ios: Apple Pay merchant entitlement from the settings',
+  );
   check(has(expoPlist, settings.updatesUrl), 'ios: update address from the settings');
   check(
     /EXUpdatesCheckOnLaunch<\/key>\s*<string>NEVER/.test(expoPlist),

@@ -51,6 +51,7 @@ export function Header({ navigation, options = {} }: HeaderProps) {
     leftIcon,
     rightIcon,
     rightLabel,
+    rightDecoration,
     statusBarStyle,
   } = options;
   const pictureHeight = Platform.OS === 'ios' ? height : statusBarHeight + 60;
@@ -79,6 +80,10 @@ export function Header({ navigation, options = {} }: HeaderProps) {
             >
               {backIcon ? <BackArrowDrawing fill={color} /> : leftIcon}
             </Pressable>
+          ) : rightDecoration ? (
+            <View style={styles.empty} aria-hidden testID="header-decoration">
+              {rightDecoration}
+            </View>
           ) : (
             <View style={styles.empty} />
           )}
@@ -110,6 +115,10 @@ export function Header({ navigation, options = {} }: HeaderProps) {
                 rightIcon
               )}
             </Pressable>
+          ) : rightDecoration ? (
+            <View style={styles.empty} aria-hidden testID="header-decoration">
+              {rightDecoration}
+            </View>
           ) : (
             <View style={styles.empty} />
           )}

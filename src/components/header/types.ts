@@ -20,6 +20,8 @@ export interface HeaderOptions {
   pop?: boolean;
   screen?: string;
   rightIcon?: ReactElement | string;
+  /** A drawing at the right that only decorates: no action, hidden from screen readers. */
+  rightDecoration?: ReactElement;
   /** The right control's accessible name, for an icon that shows no text. */
   rightLabel?: string;
   rightNavigation?: string;

@@ -1,56 +1,9 @@
-import { useEffect, useRef } from 'react';
-import MapView, { Marker, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
+import { GoogleInteractiveMap } from './GoogleInteractiveMap';
 import { PlainMap } from './PlainMap';
 import type { InteractiveMapProps } from './types';
 
-/**
- * The Google map the member moves; the pins are the caller's views. The Huawei map kit is
- * not bundled, so should its services answer, the plain ground stands in.
- */
+/** iOS has no Huawei kit: should a test choose it, the plain ground stands in. */
 export function InteractiveMap(props: InteractiveMapProps) {
   if (props.kit === 'huawei') return <PlainMap {...props} />;
-  return <GoogleMap {...props} />;
-}
-
-function GoogleMap(props: InteractiveMapProps) {
-  const ref = useRef<MapView>(null);
-  useEffect(() => {
-    if (props.moveTo) ref.current?.animateToRegion(props.moveTo);
-  }, [props.moveTo]);
-  return (
-    <MapView
-      ref={ref}
-      provider={PROVIDER_GOOGLE}
-      customMapStyle={props.googleStyle as MapStyleElement[]}
-      initialRegion={props.initialRegion}
-      onRegionChangeComplete={props.onRegionChangeComplete}
-      onPress={props.onMapPress}
-      onPoiClick={props.onMapPress}
-      showsUserLocation
-      showsMyLocationButton={false}
-      rotateEnabled={false}
-      pitchEnabled={false}
-      moveOnMarkerPress={false}
-      maxZoomLevel={17}
-      mapPadding={{ top: 0, left: 0, right: 0, bottom: 100 }}
-      style={props.style}
-      accessibilityLabel={props.accessibilityLabel}
-      testID={props.testID}
-    >
-      {props.markers.map((marker) => (
-        <Marker
-          key={marker.key}
-          coordinate={marker.coordinate}
-          zIndex={marker.zIndex}
-          anchor={marker.anchor}
-          tracksViewChanges={marker.tracksViewChanges}
-          onPress={marker.onPress}
-          accessibilityLabel={marker.accessibilityLabel}
-          testID={marker.testID}
-        >
-          {marker.children}
-        </Marker>
-      ))}
-    </MapView>
-  );
+  return <GoogleInteractiveMap {...props} />;
 }

@@ -1,8 +1,8 @@
 import type { HuaweiServices, HuaweiServicesAnswer } from './types';
 
 /**
- * No Huawei services kit is bundled in these builds, so the check answers "unavailable"
- * unless a test (or a browser check, `window.__talvioMaps.huaweiServices.setAnswer(...)`)
+ * Outside the Android build there is no Huawei services kit, so the check answers
+ * "unavailable" unless a test (or a browser check, `window.__talvioMaps.huaweiServices.setAnswer(...)`)
  * says otherwise; an Error makes the check fail.
  */
 export function makeHuaweiServices() {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ImageRequireSource, StyleProp, ViewStyle } from 'react-native';
+import type { ImageRequireSource, ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 export interface MapPoint {
   latitude: number;
@@ -58,6 +58,8 @@ export interface MapMarkerItem {
   accessibilityLabel: string;
   testID?: string;
   children: ReactNode;
+  /** The Huawei map draws pictures, not views: the pin's picture there (none for clusters). */
+  huaweiIcon?: ImageSourcePropType;
 }
 
 /** A map the member can move; it reports where it came to rest after every move. */
@@ -71,6 +73,8 @@ export interface InteractiveMapProps {
   onRegionChangeComplete(region: MapRegionValue): void;
   onMapPress?(): void;
   googleStyle: readonly object[];
+  /** The Huawei map's style list, handed over once the map is ready. */
+  huaweiStyle?: readonly object[];
   style?: StyleProp<ViewStyle>;
   accessibilityLabel: string;
   testID?: string;

@@ -2,6 +2,7 @@ import type { ApplePay, ApplePaySheetResult } from './types';
 
 /** Where the platform has no Apple Pay: the method is never offered, the sheet never shows. */
 export const unavailableApplePay: ApplePay = {
+  prepare: async () => false,
   isAvailable: () => false,
   async show() {
     return { kind: 'error', message: 'Apple Pay is not available' };
@@ -21,6 +22,7 @@ export function makeScriptedApplePay(available = false) {
   const requests: unknown[] = [];
   const completions: ('success' | 'fail')[] = [];
   return {
+    prepare: async () => shown,
     isAvailable: () => shown,
     async show(request) {
       requests.push(request);

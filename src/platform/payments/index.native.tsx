@@ -8,7 +8,7 @@ import type {
   CardSubmitProps,
   PaymentsPlatform,
 } from './types';
-import { unavailableApplePay } from './applePay';
+import { nativeApplePay } from './nativeApplePay';
 
 /** The provider's own card fields; the card data never leaves them, only the token does. */
 function CardFrame({ config, children, ...events }: CardFrameProps) {
@@ -98,8 +98,8 @@ export const payments: PaymentsPlatform = {
   ExpiryDate: field(ExpiryDate),
   Cvv: field(Cvv),
   SubmitButton: Submit,
-  // No Apple Pay sheet package is part of the phone builds yet: the method is not offered.
-  applePay: unavailableApplePay,
+  // Apple's sheet on iOS, offered once the device says it can pay; never on Android.
+  applePay: nativeApplePay,
   authSession,
 };
 

@@ -111,7 +111,12 @@ export type ApplePaySheetResult =
   | { kind: 'error'; message: string };
 
 export interface ApplePay {
-  /** Whether this platform has Apple Pay; never on web nor Android. */
+  /**
+   * Asks once whether the device can pay with this method data (a card in the wallet on a
+   * supported network); `isAvailable` answers from then on.
+   */
+  prepare(methodData: ApplePayMethodData): Promise<boolean>;
+  /** Whether this device can pay with Apple Pay; never on web nor Android. */
   isAvailable(): boolean;
   /** Shows the sheet; settles once the member approved, closed it, or it failed. */
   show(request: ApplePayRequest): Promise<ApplePaySheetResult>;

@@ -22,6 +22,8 @@ export const position = makeExpoPosition({
     }),
 });
 
+/** Huawei mode's position (the Huawei location kit on Android builds). */
+export { huaweiPosition } from './huaweiPosition';
 export { makeExpoPermissions } from './expoPermissions';
 export type {
   DevicePermission,

@@ -15,6 +15,8 @@ if (typeof window !== 'undefined') {
   (window as unknown as { __talvioPosition?: typeof position }).__talvioPosition = position;
 }
 
+/** Huawei mode's position (the Huawei location kit on Android builds). */
+export { huaweiPosition } from './huaweiPosition';
 export { makeExpoPermissions } from './expoPermissions';
 export type {
   DevicePermission,

@@ -4,6 +4,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { Button } from '@/components/buttons';
 import { Error as ErrorLine } from '@/components/error';
 import { Header } from '@/components/header';
+import { AutoCashbackMark } from '@/components/images';
 import { Icon } from '@/components/icons/Icon';
 import { Loader } from '@/components/loader';
 import { CustomText } from '@/components/text/CustomText';
@@ -49,6 +50,7 @@ export function AutomaticOffers({ navigation }: RootScreenProps<'automaticOffers
           background: colors.$lightGreen,
           color: colors.$white,
           statusBarStyle: 'light-content',
+          rightDecoration: <AutoCashbackMark testID="automatic-offers-mark" />,
         }}
       />
       {status === FAILURE && (

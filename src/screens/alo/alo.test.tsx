@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getIconKey } from '@/components/view';
+import { expectDecorativeDrawings } from '@/test/drawings';
 import type { ApiResponse } from '@/core/api';
 import { push } from '@/platform/push';
 import { ConnectionModalProvider } from '@/providers/connectionModal';
@@ -374,6 +375,9 @@ describe('the automatic offers', () => {
     await settle();
     expect(screen.getByTestId(stateId)).toHaveTextContent(title, { exact: false });
     expect(!!screen.queryByTestId('automatic-offers-reconnect')).toBe(reconnect);
+    // The header's drawing decorates only: no button.
+    expectDecorativeDrawings('header-decoration', 'automatic-offers-mark');
+    expect(screen.queryByTestId('header-right')).toBeNull();
     // An empty list draws neither a count nor cards.
     expect(screen.queryByTestId('alo-partners-count')).toBeNull();
   });

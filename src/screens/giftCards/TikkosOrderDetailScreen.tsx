@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PlainPressable } from '@/components/buttons';
 import { Header } from '@/components/header';
 import { Icon, type IconName } from '@/components/icons';
+import { InvoiceDrawing } from '@/components/images';
 import { Loader } from '@/components/loader';
 import { CustomText } from '@/components/text';
 import { colors } from '@/components/theme';
@@ -52,7 +53,8 @@ function ActionRow({
   onPress,
   testID,
 }: {
-  icon: IconName;
+  /** An icon of the font, or a drawing of its own. */
+  icon: IconName | ReactElement;
   label: string;
   onPress: () => void;
   testID: string;
@@ -65,7 +67,7 @@ function ActionRow({
       testID={testID}
       style={styles.action}
     >
-      <Icon name={icon} size={16} color={colors.$purple} />
+      {typeof icon === 'string' ? <Icon name={icon} size={16} color={colors.$purple} /> : icon}
       <CustomText purple style={styles.actionLabel}>
         {label}
       </CustomText>
@@ -230,7 +232,7 @@ export function TikkosOrderDetailScreen({ navigation, route }: Props) {
             />
           )}
           <ActionRow
-            icon="pdf"
+            icon={<InvoiceDrawing testID="order-bill-picture" />}
             label={t(`${K}.bill`)}
             testID="order-download-bill"
             onPress={() => download('bill')}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { expectDecorativeDrawings } from '@/test/drawings';
 import { TOKEN } from '@/core/constants';
 import { secureStorage } from '@/core/storage';
 import { documents } from '@/platform/documents';
@@ -97,6 +98,7 @@ describe('the wallet list', () => {
     expect(screen.getByText('Commande n°501')).toBeTruthy();
     expect(screen.getByText('Disponible dans quelques minutes... ')).toBeTruthy();
     expect(screen.getByTestId('novapass-button-balance')).toHaveTextContent('12,5€');
+    expectDecorativeDrawings('novapass-button-coins', 'novapass-button-chevron');
     // Orders the member marked as consumed are in the count and the list.
     fireEvent.press(screen.getByText('Consommé (2)'));
     await settle();
@@ -267,6 +269,7 @@ describe('an order', () => {
     await openDetail({ 'GET tikko/order/501-2/code': { ok: true, status: 200, payload: credit } });
     expect(screen.getByTestId('order-novapass-banner')).toBeTruthy();
     expect(screen.getByTestId('order-download-bill')).toBeTruthy();
+    expectDecorativeDrawings('order-bill-picture');
     for (const id of ['order-see-codes', 'order-download-codes', 'order-chip-UNKNOWN', 'amount'])
       expect(screen.queryByTestId(id)).toBeNull();
   });

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { GenericButton } from '@/components/buttons';
+import { NovapassGiftIllustration } from '@/components/images';
 import { Header } from '@/components/header';
 import { ToggleBlocNovapass } from '@/components/novapass/ToggleBlocNovapass';
 import { Step } from '@/components/steps/Step';
@@ -53,6 +54,7 @@ export function NovapassOpScreen({ navigation }: RootScreenProps<'novapassop'>) 
           <CustomText small bold center>
             {t(`${K}.novapass`)}
           </CustomText>
+          <NovapassGiftIllustration testID="novapass-op-illustration" />
           <GenericButton
             label={t(`${K}.cta`, { value })}
             height="small"

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { PlainPressable } from '@/components/buttons';
+import { ChevronDrawing, CreditIcon, NovapassCardPicture, SpendIcon } from '@/components/images';
 import { Header } from '@/components/header';
-import { Icon } from '@/components/icons';
 import { Loader } from '@/components/loader';
 import { CustomText } from '@/components/text';
 import { colors } from '@/components/theme';
@@ -92,6 +92,7 @@ export function NovapassScreen({ navigation }: RootScreenProps<'novapass'>) {
         <ScrollView testID="novapass-screen">
           <View style={styles.panel}>
             <View style={styles.card}>
+              <NovapassCardPicture testID="novapass-card-picture" />
               <CustomText small bold white>
                 {t('NovapassScreen.balance')}
               </CustomText>
@@ -112,6 +113,7 @@ export function NovapassScreen({ navigation }: RootScreenProps<'novapass'>) {
                 testID="novapass-credit"
                 style={[styles.button, { backgroundColor: colors.$purple }]}
               >
+                <CreditIcon testID="novapass-credit-icon" />
                 <CustomText bold white>
                   {t('NovapassScreen.buttons.credit')}
                 </CustomText>
@@ -125,6 +127,7 @@ export function NovapassScreen({ navigation }: RootScreenProps<'novapass'>) {
                 testID="novapass-use"
                 style={[styles.button, { backgroundColor: colors.$grey1 }]}
               >
+                <SpendIcon testID="novapass-use-icon" />
                 <CustomText bold white>
                   {t('NovapassScreen.buttons.use')}
                 </CustomText>
@@ -142,7 +145,7 @@ export function NovapassScreen({ navigation }: RootScreenProps<'novapass'>) {
               <CustomText bold purple>
                 {t('NovapassScreen.question')}
               </CustomText>
-              <Icon name="arrowhead-right" size={12} color={colors.$purple} />
+              <ChevronDrawing width={12} color={colors.$purple} testID="novapass-how-arrow" />
             </PlainPressable>
           </View>
           <CustomText bold center style={styles.transactions} accessibilityRole="header">
@@ -181,10 +184,19 @@ const styles = EStyleSheet.create({
     padding: 15,
     minHeight: 150,
     justifyContent: 'flex-end',
+    overflow: 'hidden',
   },
   balance: { fontSize: 50, lineHeight: 58 },
   buttons: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1, borderRadius: 10, padding: 12, alignItems: 'center' },
+  button: {
+    flex: 1,
+    borderRadius: 10,
+    padding: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
   how: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { expectDecorativeDrawings } from '@/test/drawings';
 import { success as userSuccess } from '@/store/user';
 import { configureStore } from '@/store';
 import { fakeApi } from '@/test/fakeApi';
@@ -70,6 +71,12 @@ describe('the Novapass screen', () => {
       paymentType: 1,
     });
     expect(screen.getByTestId('novapass-balance')).toHaveTextContent('12,5€');
+    expectDecorativeDrawings(
+      'novapass-card-picture',
+      'novapass-credit-icon',
+      'novapass-use-icon',
+      'novapass-how-arrow',
+    );
     const history = screen.getByTestId('novapass-history');
     expect(
       within(history)
@@ -123,6 +130,7 @@ describe('the promotion screen', () => {
     expect(screen.getByTestId('novapass-op-value')).toHaveTextContent('10€ en Novapass');
     fireEvent.press(screen.getByTestId('novapass-op-question-2-toggle'));
     expect(screen.getByText(/offert jusqu’au 20-11-2023/)).toBeTruthy();
+    expectDecorativeDrawings('novapass-op-illustration');
     fireEvent.press(screen.getByTestId('novapass-op-cta'));
     await settle();
     expect(route()?.name).toBe('tikkosOffers');

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ApiRequest, ApiResponse } from '@/core/api';
 import { analytics } from '@/platform/analytics';
+import { huaweiServices, type InteractiveMapProps } from '@/platform/maps';
+import { huaweiPosition } from '@/platform/permissions';
 import { memoryPermissions, memoryPosition } from '@/platform/permissions/memory';
+import type { makeMemoryPosition } from '@/platform/permissions/position';
 import { configureStore } from '@/store';
 import { loggedIn } from '@/store/auth';
 import { initialState as localeState } from '@/store/locale';
@@ -15,11 +18,29 @@ import { StoreMapScreen } from './StoreMapScreen';
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
 jest.mock('@/platform/permissions', () => {
   const memory = jest.requireActual('@/platform/permissions/memory');
-  return { permissions: memory.memoryPermissions, position: memory.memoryPosition };
+  const { makeMemoryPosition } = jest.requireActual('@/platform/permissions/position');
+  return {
+    permissions: memory.memoryPermissions,
+    position: memory.memoryPosition,
+    huaweiPosition: makeMemoryPosition(),
+  };
 });
-// The plain ground stands in for the native map, so that a test can move it.
-jest.mock('@/platform/maps/InteractiveMap', () => ({
-  InteractiveMap: jest.requireActual('@/platform/maps/PlainMap').PlainMap,
+// The plain ground stands in for the native map, so that a test can move it; the props the
+// map was last given are kept to read.
+const mockMap: { last: InteractiveMapProps | null } = { last: null };
+jest.mock('@/platform/maps/InteractiveMap', () => {
+  const { PlainMap } = jest.requireActual('@/platform/maps/PlainMap');
+  return {
+    InteractiveMap: (props: InteractiveMapProps) => {
+      mockMap.last = props;
+      return PlainMap(props);
+    },
+  };
+});
+const mockDevice = { huawei: false };
+jest.mock('@/core/constants', () => ({
+  ...jest.requireActual('@/core/constants'),
+  isHuaweiDevice: () => mockDevice.huawei,
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -105,6 +126,48 @@ beforeEach(() => {
   fakeApi.reset();
   memoryPermissions.reset();
   memoryPosition.reset();
+  mockDevice.huawei = false;
+  huaweiServices.reset();
+});
+
+describe('Huawei mode', () => {
+  const huaweiFixes = huaweiPosition as ReturnType<typeof makeMemoryPosition>;
+  beforeEach(() => huaweiFixes.reset());
+
+  it('on a Huawei device whose services are there: Huawei position, style and picture pins', async () => {
+    mockDevice.huawei = true;
+    huaweiServices.setAnswer('available');
+    huaweiFixes.setAnswer(LYON);
+    await mountMap({ where: PARIS });
+    expect(storeCalls()[0]).toMatchObject({ targetLatitude: LYON.latitude });
+    expect(memoryPosition.calls).toHaveLength(0);
+    const map = mockMap.last!;
+    expect(map.kit).toBe('huawei');
+    expect(map.huaweiStyle).toHaveLength(33);
+    // One picture pin per store: the Huawei map clusters them itself.
+    expect(map.markers).toHaveLength(crowd.length);
+    expect(map.markers.every((m) => m.huaweiIcon !== undefined)).toBe(true);
+  });
+
+  it('keeps the Google map and the platform position when the services are missing', async () => {
+    mockDevice.huawei = true;
+    huaweiServices.setAnswer('unavailable');
+    await mountMap({ where: LYON });
+    expect(mockMap.last!.kit).toBe('google');
+    expect(huaweiFixes.calls).toHaveLength(0);
+    expect(storeCalls()[0]).toMatchObject({ targetLatitude: LYON.latitude });
+  });
+
+  // The mend: a Huawei position chain that fails opens the map on the default location, as
+  // the Google path does, rather than leaving the screen without a map or a way out.
+  it('opens on the default location when the Huawei chain finds nothing', async () => {
+    mockDevice.huawei = true;
+    huaweiServices.setAnswer('available');
+    huaweiFixes.setAnswer(new Error('settings'));
+    await mountMap({ where: LYON });
+    expect(storeCalls()[0]).toMatchObject({ targetLatitude: PARIS.latitude });
+    expect(screen.getByTestId('store-map')).toBeTruthy();
+  });
 });
 
 describe('opening', () => {

@@ -8,7 +8,7 @@ import { Loader } from '@/components/loader';
 import { defaultLocation, isHuaweiDevice } from '@/core/constants';
 import { requestLocation } from '@/core/permissions';
 import { huaweiServices, InteractiveMap } from '@/platform/maps';
-import { position } from '@/platform/permissions';
+import { huaweiPosition, position } from '@/platform/permissions';
 import type { RootNavigation } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { selectFavorites } from '@/store/account';
@@ -17,7 +17,7 @@ import { selectLocaleEntity } from '@/store/locale';
 import { selectCategories } from '@/store/offers';
 import { isAuthenticated } from '@/store/auth';
 import { get as getBankConnections, selectBankConnection } from '@/store/bankConnection';
-import { googleMapStyle } from '../partner/mapStyles';
+import { googleMapStyle, huaweiMapStyle } from '../partner/mapStyles';
 import { indexStores } from './clusters';
 import { FloatingPosition, FloatingSearch } from './FloatingButtons';
 import { type MapRegion, type StoreFilters } from './geometry';
@@ -25,7 +25,7 @@ import { MapCarousel } from './MapCarousel';
 import { MapDrawer } from './MapDrawer';
 import { MapHeader, type MapFilters } from './MapHeader';
 import { MapStatusBanner } from './MapStatusBanner';
-import { useMapPins } from './mapPins';
+import { useHuaweiPins, useMapPins } from './mapPins';
 import { chooseMapKit, findStartPoint } from './start';
 import { StoreSearchModal } from './StoreSearchModal';
 import { useStoreMap } from './useStoreMap';
@@ -35,9 +35,17 @@ const selectBank = selectBankConnection();
 const categoriesSelector = selectCategories();
 const favoritesSelector = selectFavorites();
 const localeSelector = selectLocaleEntity();
+const NO_STORES: never[] = [];
 
-const locate = () =>
-  findStartPoint(requestLocation, position, defaultLocation).then((found) => found.point);
+/** Huawei mode finds the member with Huawei's location kit, any other with the platform's. */
+const locateWith = (kit: Promise<'google' | 'huawei'>) => () =>
+  kit.then((chosen) =>
+    findStartPoint(
+      requestLocation,
+      chosen === 'huawei' ? huaweiPosition : position,
+      defaultLocation,
+    ).then((found) => found.point),
+  );
 
 /** Tab "offlineTab": the partner stores around the member, as pins and clusters. */
 export function StoreMapScreen({ navigation }: { navigation?: RootNavigation }) {
@@ -46,6 +54,9 @@ export function StoreMapScreen({ navigation }: { navigation?: RootNavigation }) 
   const signedIn = useAppSelector(selectSignedIn);
   const bank = useAppSelector(selectBank);
   const hasCard = Array.isArray(bank.data) && bank.data.length > 0;
+  // Chosen once per visit; the position waits for the choice, since each kit has its own.
+  const [kitChoice] = useState(() => chooseMapKit(isHuaweiDevice(), huaweiServices));
+  const [locate] = useState(() => locateWith(kitChoice));
   const map = useStoreMap(locate);
   const { state } = map;
   const [kit, setKit] = useState<'google' | 'huawei'>('google');
@@ -69,13 +80,13 @@ export function StoreMapScreen({ navigation }: { navigation?: RootNavigation }) 
 
   useEffect(() => {
     let alive = true;
-    void chooseMapKit(isHuaweiDevice(), huaweiServices).then((chosen) => {
+    void kitChoice.then((chosen) => {
       if (alive) setKit(chosen);
     });
     return () => {
       alive = false;
     };
-  }, []);
+  }, [kitChoice]);
 
   useEffect(() => {
     if (signedIn && bank.status === 'NOT_REQUESTED') dispatch(getBankConnections());
@@ -101,6 +112,13 @@ export function StoreMapScreen({ navigation }: { navigation?: RootNavigation }) 
     appLocale,
     pressStore,
     moveMap,
+  });
+  const huaweiPins = useHuaweiPins({
+    stores: kit === 'huawei' ? state.listMarkers : NO_STORES,
+    selectedId: state.selectedId,
+    categories,
+    appLocale,
+    pressStore,
   });
 
   const { callMarkers, focusStore, loadPopular } = map;
@@ -153,10 +171,11 @@ export function StoreMapScreen({ navigation }: { navigation?: RootNavigation }) 
           kit={kit}
           initialRegion={state.initialLocation}
           moveTo={state.target}
-          markers={markers}
+          markers={kit === 'huawei' ? huaweiPins : markers}
           onRegionChangeComplete={onRegionChangeComplete}
           onMapPress={map.clearSelection}
           googleStyle={googleMapStyle}
+          huaweiStyle={huaweiMapStyle}
           style={styles.map}
           accessibilityLabel={t('StoreMap.map')}
           testID="store-map"

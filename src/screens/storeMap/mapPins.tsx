@@ -1,4 +1,6 @@
 import { useMemo } from 'react';
+import images, { HUAWEI_SLUGS } from '@/assets/images';
+import { getCategoriesIcons } from '@/core/partners/categories';
 import { navigationService } from '@/core/navigationService';
 import type { MapMarkerItem } from '@/platform/maps';
 import { useTranslations } from '@/providers/translations';
@@ -6,7 +8,7 @@ import type { indexStores } from './clusters';
 import type { MapRegion } from './geometry';
 import { parentCategoryOf } from './headerRules';
 import { MapMarkerView } from './MapMarkerView';
-import { getIconChannel, type MapStore } from './markers';
+import { getIconChannel, type IconChannel, type MapStore } from './markers';
 import { useMarkerTracking, type DrawnMarker } from './useMarkerTracking';
 
 /** A second tap on a selected pin: the partner of that store, in its store's channel. */
@@ -19,6 +21,74 @@ export function openPartner(store: MapStore) {
     isTikkosPartner: !offline,
     color: '#28B5DE',
   });
+}
+
+type HuaweiSlug = (typeof HUAWEI_SLUGS)[number];
+const isHuaweiSlug = (name: unknown): name is HuaweiSlug =>
+  (HUAWEI_SLUGS as readonly unknown[]).includes(name);
+
+/**
+ * The Huawei map's pin picture: the set of the store's channel (selected or not), the
+ * picture of its parent category's icon; categories without a picture of their own
+ * (restaurants, Belgium, unknown ones) get the first set's general one.
+ */
+export function huaweiPinImage(
+  parentCat: number | undefined,
+  iconChannel: IconChannel,
+  selected: boolean,
+  appLocale: string | null | undefined,
+) {
+  const set =
+    iconChannel === 'OFFLINE'
+      ? selected
+        ? images.huawei.selected
+        : images.huawei.default
+      : selected
+        ? images.huawei.tikko_selected
+        : images.huawei.tikko;
+  const name = typeof parentCat === 'number' ? getCategoriesIcons(appLocale)[parentCat]?.name : '';
+  return set[isHuaweiSlug(name) ? name : HUAWEI_SLUGS[0]];
+}
+
+/** Huawei mode: one picture pin per store, every store (the Huawei map clusters them itself). */
+export function useHuaweiPins({
+  stores,
+  selectedId,
+  categories,
+  appLocale,
+  pressStore,
+}: Pick<MapPinsInput, 'selectedId' | 'categories' | 'appLocale' | 'pressStore'> & {
+  stores: readonly MapStore[];
+}): MapMarkerItem[] {
+  const { t } = useTranslations();
+  return useMemo(
+    () =>
+      stores.map((store) => {
+        const selected = store.storeId === selectedId;
+        const parentCat = parentCategoryOf(store.categories, categories);
+        return {
+          key: `${store.storeId}${selected ? '-sel' : ''}`,
+          coordinate: store.location,
+          zIndex: selected ? 15 : 0,
+          accessibilityLabel: t('StoreMap.store', {
+            name: store.partnerName,
+            city: store.address.city ?? '',
+          }),
+          testID: selected ? 'store-map-pin-selected' : 'store-map-pin',
+          onPress: () => {
+            if (pressStore(store) === 'open') openPartner(store);
+          },
+          children: null,
+          huaweiIcon: huaweiPinImage(
+            parentCat,
+            getIconChannel(store.channels),
+            selected,
+            appLocale,
+          ),
+        };
+      }),
+    [stores, selectedId, categories, appLocale, pressStore, t],
+  );
 }
 
 export interface MapPinsInput {

@@ -1,4 +1,5 @@
 import { makeHuaweiServices } from '@/platform/maps/huawei';
+import { makeHuaweiKitServices } from '@/platform/maps/huaweiKit';
 import { makeMemoryPosition } from '@/platform/permissions/position';
 import {
   calculateDistance,
@@ -305,6 +306,18 @@ describe('chooseMapKit', () => {
     services.setAnswer(answer);
     await expect(chooseMapKit(device, services)).resolves.toBe(kit);
     expect(services.checks).toBe(checks);
+  });
+
+  // The mend: Huawei mode only when the services answer available. A Huawei phone without
+  // them (or with outdated ones) keeps the Google map, where the Huawei kit would draw nothing.
+  it.each([
+    [0, 'huawei'],
+    [1, 'google'],
+    [2, 'google'],
+    [21, 'google'],
+  ])("Huawei's services kit answering code %s gives the %s map", async (code, kit) => {
+    const services = makeHuaweiKitServices({ isHuaweiMobileServicesAvailable: async () => code });
+    await expect(chooseMapKit(true, services)).resolves.toBe(kit);
   });
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { expectDecorativeDrawings } from '@/test/drawings';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
 import { TikkosOffersScreen } from './TikkosOffersScreen';
@@ -40,6 +41,7 @@ it('lists the voucher partners with a Novapass tile before each ten, and keeps t
   // The list draws its first rows only; where the later tiles go is the rows' own test.
   expect(screen.getAllByText('+3% remboursés cumulable')[0]).toBeTruthy();
   expect(store.getState().NOVAPASS?.novapass).toEqual(NOVAPASS);
+  expectDecorativeDrawings('novapass-tile-corner', 'novapass-tile-logo');
   fireEvent.press(screen.getAllByTestId('novapass-tile')[0]);
   await settle();
   expect(route()?.name).toBe('partner');

@@ -5,6 +5,7 @@ import { PlainPressable } from '@/components/buttons';
 import { Error } from '@/components/error';
 import { Header } from '@/components/header';
 import { Icon } from '@/components/icons';
+import { CornerStar, NovapassLogo } from '@/components/images';
 import { Loader } from '@/components/loader';
 import { CustomText } from '@/components/text';
 import { colors } from '@/components/theme';
@@ -61,6 +62,8 @@ export function NovapassTile({
       testID="novapass-tile"
       style={styles.tile}
     >
+      <CornerStar testID="novapass-tile-corner" />
+      <NovapassLogo testID="novapass-tile-logo" />
       <View style={styles.tileTexts}>
         <CustomText bold white style={styles.tileTitle}>
           {title}
@@ -183,8 +186,11 @@ const styles = EStyleSheet.create({
     marginVertical: 6,
     borderRadius: 10,
     padding: 14,
-    justifyContent: 'center',
+    paddingLeft: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
   },
-  tileTexts: { gap: 2 },
+  tileTexts: { gap: 2, flex: 1 },
   tileTitle: { fontSize: 16 },
 });

@@ -41,6 +41,9 @@ export function applePaymentRequest(cart: CartState, partner: CheckoutPartner): 
   };
 }
 
+// The device is asked once, well before a payment step lists its methods.
+void payments.applePay.prepare(applePayMethodData());
+
 export const applePaySheet: ApplePaySeam = {
   isAvailable: () => payments.applePay.isAvailable(),
   async show(cart, partner) {

@@ -4,6 +4,7 @@ import images from '@/assets/images';
 import { Summary } from '@/components/banner';
 import { Button, PlainPressable } from '@/components/buttons';
 import { CustomText } from '@/components/text';
+import { ChevronDrawing, NovapassCoins } from '@/components/images';
 import { colors } from '@/components/theme';
 import { navigationService } from '@/core/navigationService';
 import { useProducts } from '@/providers/products';
@@ -31,12 +32,16 @@ export function NovapassButton({ novapassBalance }: { novapassBalance: number })
       testID="novapass-button"
       style={styles.novapass}
     >
-      <CustomText semibold white>
-        {label}
-      </CustomText>
-      <CustomText bold white xlarge testID="novapass-button-balance">
-        {balance}
-      </CustomText>
+      <View>
+        <CustomText semibold white>
+          {label}
+        </CustomText>
+        <CustomText bold white xlarge testID="novapass-button-balance">
+          {balance}
+        </CustomText>
+      </View>
+      <NovapassCoins testID="novapass-button-coins" style={styles.novapassCoins} />
+      <ChevronDrawing testID="novapass-button-chevron" />
     </PlainPressable>
   );
 }
@@ -155,7 +160,16 @@ export function EmptyTikkosView({ onPressOffers }: { onPressOffers: () => void }
 const opSegment = selectUserNovapassOpSegment();
 
 const styles = EStyleSheet.create({
-  novapass: { backgroundColor: '$purple', margin: 15, padding: 15, borderRadius: 10 },
+  novapass: {
+    backgroundColor: '$purple',
+    margin: 15,
+    padding: 15,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  novapassCoins: { minWidth: 40 },
   sectionHeader: { backgroundColor: '$grey6', paddingVertical: 8 },
   footer: { backgroundColor: '$grey6', borderWidth: 1, borderColor: '$grey5', margin: 15 },
   footerLabel: { color: '$black' },

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Image, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { Icon } from '@/components/icons';
+import { ZapdealBasket } from '@/components/images';
 import { TextHTML } from '@/components/richText';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
@@ -109,12 +110,7 @@ export function CashbackTab({
             <View style={styles.rates}>
               <View style={styles.rateIcon}>
                 {showZapdeal ? (
-                  <Icon
-                    name="jackpot-filled"
-                    size={40}
-                    color={colors.$yellowZapdeal}
-                    testID="cashback-tab-zapdeal"
-                  />
+                  <ZapdealBasket testID="cashback-tab-zapdeal" />
                 ) : (
                   <Icon name="jackpot-filled" size={40} color={colors.$red} />
                 )}

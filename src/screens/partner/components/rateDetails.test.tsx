@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { Coupon } from '@/core/models/coupon';
 import { ConnectionModalProvider } from '@/providers/connectionModal';
+import { expectDecorativeDrawings } from '@/test/drawings';
 import { renderWithProviders } from '@/test/render';
 import { CashbackTab, type CashbackTabProps } from './CashbackTab';
 import { GoodDeals } from './GoodDeals';
@@ -20,6 +21,18 @@ function renderTab(props: Partial<CashbackTabProps> = {}, locale = 'fr') {
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
 describe('CashbackTab', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a Zapdeal rate on show %s: the basket picture beside the rate lines', (showZapdeal, n) => {
+    renderTab({ showZapdeal });
+    const baskets = screen.queryAllByTestId('cashback-tab-zapdeal', {
+      includeHiddenElements: true,
+    });
+    expect(baskets).toHaveLength(n);
+    if (n) expectDecorativeDrawings('cashback-tab-zapdeal');
+  });
+
   it('without a rate shows only the how-it-works strip and the description', () => {
     renderTab({ cashback: {}, validationDelay: 30, conditions: 'Hors soldes' });
     expect(shown('cashback-tab-title')).toBe(false);

@@ -11,12 +11,16 @@ describe('the cumulative banner', () => {
       /\+3,5% \+ 2€ remboursés sur votre bon d'achat\s+avant/,
       false,
     ],
-    ['OTHER', 12, /\+12 remboursés\s*›$/, true],
+    ['OTHER', 12, /\+12 remboursés\s*$/, true],
   ])('%s with %p', (type, value, text, chevron) => {
     renderWithProviders(<CumulativeButton value={value} type={type} />);
     expect(screen.getByTestId('cumulative-banner')).toHaveTextContent(
       new RegExp(`Vous pouvez cumuler deux CashBack${text.source.replace(/^\^/, '')}`),
     );
-    expect(screen.queryByTestId('cumulative-chevron') !== null).toBe(chevron);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('cumulative-chevron', hidden) !== null).toBe(chevron);
+    // The band's two drawings frame its text, hidden from screen readers.
+    for (const side of ['left', 'right'])
+      expect(screen.getByTestId(`cumulative-band-${side}`, hidden)).toHaveProp('aria-hidden', true);
   });
 });

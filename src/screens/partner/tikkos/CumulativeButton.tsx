@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { PlainPressable } from '@/components/buttons';
+import { BandSparkle, BannerChevron } from '@/components/images';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { useTranslations } from '@/providers/translations';
@@ -41,9 +42,11 @@ export function CumulativeButton({ value, type, style, onPress }: CumulativeButt
       testID="cumulative-banner"
     >
       <View style={styles.band}>
-        <CustomText small bold color={colors.$white}>
+        <BandSparkle testID="cumulative-band-left" />
+        <CustomText small bold color={colors.$white} style={styles.bandText}>
           {t('Component.button.cumulTwoCashback')}
         </CustomText>
+        <BandSparkle mirrored testID="cumulative-band-right" />
       </View>
       <View style={styles.body}>
         <CustomText center>
@@ -54,9 +57,9 @@ export function CumulativeButton({ value, type, style, onPress }: CumulativeButt
           <CustomText italic>{bottom ? t(bottom) : ''}</CustomText>
         </CustomText>
         {showChevron(text) && (
-          <CustomText bold color={colors.$flashyRed} testID="cumulative-chevron">
-            ›
-          </CustomText>
+          <View style={styles.chevron}>
+            <BannerChevron testID="cumulative-chevron" />
+          </View>
         )}
       </View>
     </PlainPressable>
@@ -65,6 +68,16 @@ export function CumulativeButton({ value, type, style, onPress }: CumulativeButt
 
 const styles = EStyleSheet.create({
   box: { borderWidth: 1, borderColor: '$flashyRed', marginTop: 16 },
-  band: { backgroundColor: '$flashyRed', paddingVertical: 4, alignItems: 'center' },
+  band: {
+    backgroundColor: '$flashyRed',
+    paddingVertical: 4,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  bandText: { flexShrink: 1, textAlign: 'center' },
+  chevron: { marginLeft: 8 },
   body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 8 },
 });

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { Button } from '@/components/buttons';
+import { SolvaneHills } from '@/components/images';
 import { CustomText } from '@/components/text';
 import { openUrlWithSystem } from '@/platform/urlOpener';
 import { useTranslations, type TranslationKey } from '@/providers/translations';
@@ -28,6 +29,7 @@ export function SolvaneOpFooter() {
         <CustomText>{t('PartnersListScreen.components.SolvaneOpFooter.solution')}</CustomText>
       </View>
       <View style={styles.follow}>
+        <SolvaneHills testID="solvane-footer-background" />
         <CustomText semibold white center style={styles.followTitle}>
           {t('PartnersListScreen.components.SolvaneOpFooter.follow')}
         </CustomText>
@@ -58,6 +60,7 @@ const styles = EStyleSheet.create({
     alignItems: 'center',
     paddingTop: 60,
     paddingHorizontal: 15,
+    overflow: 'hidden',
   },
   followTitle: { fontSize: 22 },
   network: { width: '60%', marginTop: 15 },

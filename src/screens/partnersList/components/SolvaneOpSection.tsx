@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { Leaf } from '@/components/icons';
+import { TreeDrawing } from '@/components/images';
 import { CustomText } from '@/components/text';
 import { colors } from '@/components/theme';
 import { useTranslations } from '@/providers/translations';
@@ -16,7 +16,7 @@ export function SolvaneOpSection() {
   return (
     <View style={styles.block} testID="solvane-section">
       <View style={styles.tree}>
-        <Leaf />
+        <TreeDrawing testID="solvane-tree" />
         <CustomText bold white style={styles.count}>
           {String(gallery.trees ?? 0)}
         </CustomText>
@@ -43,10 +43,10 @@ const styles = EStyleSheet.create({
   block: { alignItems: 'center', padding: 15 },
   tree: {
     alignItems: 'center',
+    width: 220,
+    height: 220,
     paddingTop: 32,
-    backgroundColor: '$solvane',
-    borderRadius: 8,
-    padding: 20,
+    marginBottom: 12,
   },
   count: { fontSize: 42 },
 });
