@@ -34,6 +34,8 @@ export interface RunningSandbox {
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const app = buildSandbox({ env: {}, now: () => NOW, ...options });
   const base = await app.listen({ host: '127.0.0.1', port: 0 });
+  // Its addresses name the port it got, as a configured sandbox's name its own.
+  if (options.origin === undefined) app.sandbox.origin = base;
 
   const call = async (path: string, { method, headers = {}, body, token }: CallOptions = {}) => {
     const res = await fetch(`${base}${path}`, {
