@@ -166,11 +166,14 @@ export function paymentPagesRoutes(app: FastifyInstance, ctx: SandboxContext) {
           return typeof url === 'string' && /^https?:\/\//.test(url) ? url : null;
         };
         const order = typeof fields.reference === 'string' ? fields.reference : '';
+        // A JSON body may hold objects: String() of { toString: 1 } throws.
+        const shown = (value: unknown) =>
+          typeof value === 'string' ? value : (JSON.stringify(value) ?? '');
         const rows = Object.entries(fields)
           .map(
             ([name, value]) =>
               `<li><span class="field">${escapeHtml(name)}</span> = ` +
-              `<span class="value" id="field-${escapeHtml(name)}">${escapeHtml(String(value))}</span></li>`,
+              `<span class="value" id="field-${escapeHtml(name)}">${escapeHtml(shown(value))}</span></li>`,
           )
           .join('');
         const ok = back('url_retour_ok');
