@@ -31,7 +31,7 @@ beforeEach(async () => {
 
 const api = (path: string) => `/app/mobile/${path}`;
 const state = () => sb.app.sandbox.state;
-const times = (count: number, send: (i: number) => Promise<unknown>) =>
+const times = <T>(count: number, send: (i: number) => Promise<T>) =>
   Promise.all(Array.from({ length: count }, (_, i) => send(i)));
 
 describe('what requests leave behind stays bounded', () => {
@@ -104,7 +104,7 @@ describe('what requests leave behind stays bounded', () => {
           'content-type': `multipart/form-data; boundary=${boundary}`,
         },
         body,
-      }).then((res) => res.json()),
+      }).then((res) => res.json() as Promise<{ payload: { id: number } }>),
     );
     const listed = await sb.call(api('flashing-ticket?limit=100&offset=0'), { token });
     expect(listed.json().paging.total).toBe(MAX_RECEIPTS_PER_MEMBER);

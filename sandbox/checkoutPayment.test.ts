@@ -129,6 +129,22 @@ describe('payment calls', () => {
     },
   );
 
+  it('a card check the member refuses on the bank page lets the order be paid again', async () => {
+    const token = await sb.tokenFor('camille.rivaud');
+    const orderId = (await lockAndOrder(token)).json().payload.id;
+    const body = { orderId, token: 'tok_ok' };
+    expect((await pay(token, '/payment-solution/checkout/pay', body)).status).toBe(200);
+    expect((await pay(token, '/payment-solution/checkout/pay', body)).status).toBe(409);
+    const refused = await fetch(`${sb.base}/__pages/3ds/refuse?orderId=${orderId}`, {
+      redirect: 'manual',
+    });
+    expect(refused.status).toBe(302);
+    expect(await ordersOf('camille.rivaud')).toEqual([
+      expect.objectContaining({ state: 'CANCELED' }),
+    ]);
+    expect((await pay(token, '/payment-solution/checkout/pay', body)).status).toBe(200);
+  });
+
   it('sends the card check through the bank page when the switch says so', async () => {
     await sb.call('/__sandbox/checkout-orders', { body: { threeDs: 'query' } });
     const token = await sb.tokenFor('camille.rivaud');

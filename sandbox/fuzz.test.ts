@@ -76,6 +76,7 @@ it('every route answers hostile ids, names and bodies without a server error', a
           method,
           token: await sb.tokenFor('camille.rivaud'),
           headers: { bridge: text(value), pinCode: text(value) },
+          redirect: 'manual',
           body: hasBody ? Object.fromEntries(FIELDS.map((f) => [f, value])) : undefined,
         })
         .catch((error: Error) => ({ status: 0, text: error.message }));

@@ -27,7 +27,7 @@ async function bench() {
   const barePort = Number(process.env.BENCH_BARE_PORT || sandboxPort + 1);
   const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS || 32);
   const SECONDS = Number(process.env.BENCH_SECONDS || 3);
-  const REQUESTS = Number(process.env.BENCH_REQUESTS || 10000);
+  const REQUESTS = Number(process.env.BENCH_REQUESTS || 30000);
   const sandbox = `http://${HOST}:${sandboxPort}`;
   const bare = `http://${HOST}:${barePort}`;
 
@@ -129,6 +129,15 @@ async function bench() {
         path: api('payment-solution/checkout/kyc'),
         method: 'POST',
         headers: member,
+        body: JSON.stringify({ firstname: 'Camille', lastname: 'Rivaud' }),
+      },
+    ],
+    [
+      'POST payment-solution/checkout/kyc (30 KB names)',
+      {
+        path: api('payment-solution/checkout/kyc'),
+        method: 'POST',
+        headers: member,
         body: JSON.stringify({ firstname: longName, lastname: longName }),
       },
     ],
@@ -188,6 +197,43 @@ async function bench() {
       },
     ],
     [
+      'POST tikko/lockv2 then tikko/order',
+      {
+        path: api('tikko/order?partnerId=1006'),
+        requests: [
+          {
+            method: 'POST',
+            path: api('tikko/lockv2'),
+            headers: member,
+            body: JSON.stringify({
+              partnerId: 1006,
+              fixedFacialValue: true,
+              lockRequests: [{ facialValue: 20, quantityQuery: 1 }],
+            }),
+          },
+          { method: 'POST', path: api('tikko/order?partnerId=1006'), headers: member },
+        ],
+      },
+    ],
+    [
+      'POST user/personalInformation',
+      {
+        path: api('user/personalInformation'),
+        method: 'POST',
+        headers: member,
+        body: JSON.stringify({ profession: 'Cadre', hasPets: true }),
+      },
+    ],
+    [
+      'PUT device/setting',
+      {
+        path: api('device/setting'),
+        method: 'PUT',
+        headers: member,
+        body: JSON.stringify({ token: 'bench-device', notificationEnabled: true }),
+      },
+    ],
+    [
       'POST tikko/partner/:id/reminder',
       { path: api('tikko/partner/1006/reminder'), method: 'POST', headers: member },
     ],
@@ -239,13 +285,15 @@ async function bench() {
         {
           url,
           connections: CONNECTIONS,
-          amount: REQUESTS,
+          // Bounded by time, and by count should a route be fast enough to reach it.
+          duration: SECONDS,
+          maxOverallRequests: REQUESTS,
           timeout: 30,
           ...options,
         },
         (error, result) => (error ? reject(error) : resolve(result)),
       );
-      // Bounded in time as well as in count.
+      // A run given a count stops at the count or at the duration, whichever comes first.
       const timer = setTimeout(() => instance.stop(), SECONDS * 1000);
       instance.on('done', () => clearTimeout(timer));
     });
@@ -286,13 +334,13 @@ async function bench() {
   await new Promise((resolve) => setTimeout(resolve, 200));
   await measure('GET partner (list) during log-ins', `${sandbox}${api('partner?limit=20')}`, {
     connections: 4,
-    amount: 200,
+    duration: 2,
   });
   await logins;
 
   console.log(
-    `\nSandbox under load: ${CONNECTIONS} connections, at most ${REQUESTS} requests or ` +
-      `${SECONDS} s per route (4xx/5xx answers count as errors)`,
+    `\nSandbox under load: ${CONNECTIONS} connections, ${SECONDS} s (at most ${REQUESTS} ` +
+      `requests) per route; 4xx/5xx answers count as errors`,
   );
   console.table(rows);
   stop();
