@@ -10,7 +10,8 @@ import Fastify, {
 
 import { resolveSettings } from '../config/defaults';
 import { FaultRegistry, faultHook } from './core/faults';
-import { MAX_BODY_BYTES } from './core/limits';
+import { createHashPool } from './core/hashPool';
+import { BCRYPT_WORKERS, MAX_BODY_BYTES } from './core/limits';
 import { SandboxState } from './core/state';
 import { createTokenService } from './core/tokens';
 import { DOMAIN_PREFIXES, type Domain, type SandboxContext } from './core/types';
@@ -30,6 +31,8 @@ export interface SandboxOptions {
   /** Lifetime of minted tokens, in seconds. */
   tokenTtlSeconds?: number;
   logger?: FastifyServerOptions['logger'];
+  /** The origin its addresses start with; the configured API host's by default. */
+  origin?: string;
   /** Told of every route as it is added (`npm run sandbox:routes` lists them this way). */
   onRoute?: (route: RouteOptions) => void;
 }
@@ -84,11 +87,14 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   const env = options.env ?? process.env;
   const now = options.now ?? Date.now;
   const state = new SandboxState();
+  const settings = resolveSettings(env);
   const ctx: SandboxContext = {
-    settings: resolveSettings(env),
+    settings,
+    origin: options.origin ?? new URL(settings.apiHostCom).origin,
     state,
     now,
     faults: new FaultRegistry(state),
+    hashes: createHashPool(BCRYPT_WORKERS),
     tokens: createTokenService({
       secret: env.SANDBOX_JWT_SECRET || DEFAULT_JWT_SECRET,
       ttlSeconds: options.tokenTtlSeconds ?? DEFAULT_TOKEN_TTL,
@@ -155,6 +161,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
 
   // Held and delayed requests would otherwise keep close() waiting.
   app.addHook('preClose', async () => ctx.faults.releaseAll());
+  app.addHook('onClose', async () => ctx.hashes.close());
 
   return app;
 }

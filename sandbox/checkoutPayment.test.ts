@@ -112,6 +112,39 @@ describe('payment calls', () => {
     ]);
   });
 
+  it.each(['/payment-solution/checkout/pay', '/payment-solution/apple/pay'])(
+    '%s: one payment at a time while the 3-D Secure check waits, another once it failed',
+    async (path) => {
+      await sb.call('/__sandbox/checkout-orders', {
+        body: { outcome: 'CANCELED', pollsBeforeOutcome: 0 },
+      });
+      const token = await sb.tokenFor('camille.rivaud');
+      const orderId = (await lockAndOrder(token)).json().payload.id;
+      const body = { orderId, token: 'tok_ok', appleToken: {} };
+      const answers = await Promise.all(Array.from({ length: 20 }, () => pay(token, path, body)));
+      expect(answers.map((a) => a.status).sort()).toEqual([200, ...Array(19).fill(409)]);
+      expect(answers.find((a) => a.status === 409)!.json().message).toBe('PAYMENT_PENDING');
+      await sb.call(api(`/payment-solution/checkout/${orderId}/details`), { token });
+      expect((await pay(token, path, body)).status).toBe(200);
+    },
+  );
+
+  it('a card check the member refuses on the bank page lets the order be paid again', async () => {
+    const token = await sb.tokenFor('camille.rivaud');
+    const orderId = (await lockAndOrder(token)).json().payload.id;
+    const body = { orderId, token: 'tok_ok' };
+    expect((await pay(token, '/payment-solution/checkout/pay', body)).status).toBe(200);
+    expect((await pay(token, '/payment-solution/checkout/pay', body)).status).toBe(409);
+    const refused = await fetch(`${sb.base}/__pages/3ds/refuse?orderId=${orderId}`, {
+      redirect: 'manual',
+    });
+    expect(refused.status).toBe(302);
+    expect(await ordersOf('camille.rivaud')).toEqual([
+      expect.objectContaining({ state: 'CANCELED' }),
+    ]);
+    expect((await pay(token, '/payment-solution/checkout/pay', body)).status).toBe(200);
+  });
+
   it('sends the card check through the bank page when the switch says so', async () => {
     await sb.call('/__sandbox/checkout-orders', { body: { threeDs: 'query' } });
     const token = await sb.tokenFor('camille.rivaud');

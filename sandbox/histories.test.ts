@@ -27,12 +27,12 @@ const get = async (path: string, token: string, prefix = '/app/mobile') => {
   return res.json();
 };
 
-/** Every page of a query, 10 at a time, as the history asks them. */
-async function walk(token: string, query: string, prefix?: string) {
+/** Every page of a query, 10 at a time as the history asks them, or by the largest page. */
+async function walk(token: string, query: string, prefix?: string, size = 10) {
   const seen: GainRow[] = [];
   let total = Infinity;
   while (seen.length < total) {
-    const body = await get(`user/gain?${query}&offset=${seen.length}&limit=10`, token, prefix);
+    const body = await get(`user/gain?${query}&offset=${seen.length}&limit=${size}`, token, prefix);
     total = body.paging.total;
     if (body.payload.length === 0) break;
     seen.push(...body.payload);
@@ -46,8 +46,9 @@ const years = (rows: { entryDate?: number; date?: number }[]) =>
 describe('gain history', () => {
   it('the benchmark member holds 1,000 gains of all 46 types, in every state, over years', async () => {
     const token = await sb.tokenFor('bench.gains');
-    const { payload, paging } = await get('user/gain?limit=1000', token);
-    expect(paging.total).toBe(1000);
+    const { seen: payload, total } = await walk(token, 'type=ALL', undefined, 100);
+    expect(total).toBe(1000);
+    expect(payload).toHaveLength(1000);
     expect(payload[0].id).toBe(BENCH_GAINS_MEMBER * 1000 + 1);
     expect(new Set(payload.map((g: GainRow) => g.type))).toEqual(new Set(GAIN_TYPES));
     expect(new Set(payload.map((g: GainRow) => g.state))).toEqual(
@@ -85,7 +86,7 @@ describe('gain history', () => {
     ['type=ALL&state=INVALIDATED', (g: GainRow) => g.state === 'INVALIDATED'],
   ])('%s pages by 10 on the server to its total, each gain once', async (query, matches) => {
     const token = await sb.tokenFor('bench.gains');
-    const all = (await get('user/gain?limit=1000', token)).payload as GainRow[];
+    const { seen: all } = await walk(token, 'type=ALL', undefined, 100);
     const { seen, total } = await walk(token, query);
     expect(total).toBe(all.filter(matches).length);
     expect(seen.map((g) => g.id)).toEqual(all.filter(matches).map((g) => g.id));

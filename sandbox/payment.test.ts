@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import bcrypt from 'bcryptjs';
 
+import { MAX_NAME_LENGTH } from './core/limits';
 import { jackpotSlot } from './data/jackpot';
 import { SAMPLE_PASSWORD, membersSlot } from './data/members';
 import { NOW, startSandbox, type RunningSandbox } from './testing';
@@ -100,6 +101,9 @@ describe('payout requests', () => {
     ['iban', { iban: 'FR7630006000011234567890188' }, 400, 'INVALID_IBAN_EXCEPTION'],
     ['iban', { iban: '' }, 400, 'INVALID_IBAN_EXCEPTION'],
     ['iban', { bic: 'AGRI' }, 400, 'INVALID_BIC_EXCEPTION'],
+    ['iban', { lastName: undefined }, 400, 'CHECK_INPUT_DATA'],
+    ['iban', { firstName: '   ' }, 400, 'CHECK_INPUT_DATA'],
+    ['iban', { lastName: 'R'.repeat(MAX_NAME_LENGTH + 1) }, 400, 'CHECK_INPUT_DATA'],
     ['paypal', { paypalEmail: 'camille.mail.fr' }, 400, 'INVALID_EMAIL_ADDRESS'],
     ['paypal', { passwordHash: hashOf('autre') }, 400, 'PAYMENT_REQUEST_PASSWORD_NOT_MATCHING'],
     ['paypal', { passwordHash: undefined }, 400, 'PAYMENT_REQUEST_NO_CREDENTIALS'],
@@ -108,6 +112,9 @@ describe('payout requests', () => {
     ['novapass', { passwordHash: '' }, 200, 'PAYMENT_REQUEST_NO_CREDENTIALS'],
     ['amazon', { amount: 0 }, 200, 'PAYMENT_REQUEST_AMOUNT_REQUESTED_INVALID'],
     ['novapass', { amount: '10' }, 200, 'PAYMENT_REQUEST_AMOUNT_REQUESTED_INVALID'],
+    // Judged in cents: a fraction of a cent is no amount.
+    ['novapass', { amount: 0.004 }, 200, 'PAYMENT_REQUEST_AMOUNT_REQUESTED_INVALID'],
+    ['amazon', { amount: 12.345 }, 200, 'PAYMENT_REQUEST_AMOUNT_REQUESTED_INVALID'],
     [
       'amazon',
       { amount: 42.51 },
@@ -129,6 +136,23 @@ describe('payout requests', () => {
       expect(await get('user/jackpot')).toMatchObject({ validated: 42.5 });
     },
   );
+
+  it('refuses bank names of 60 KB', async () => {
+    const answer = await payout('iban', { firstName: 'N'.repeat(60 * 1024) });
+    expect([answer.status, answer.body.message]).toEqual([400, 'CHECK_INPUT_DATA']);
+  });
+
+  it('takes the bank names as typed, blanks included, up to the cap', async () => {
+    const names = { lastName: ' Rivaud ', firstName: 'C'.repeat(MAX_NAME_LENGTH) };
+    expect((await payout('iban', names)).status).toBe(200);
+  });
+
+  it('a gift-card amount in whole cents is taken as it is', async () => {
+    expect((await payout('amazon', { amount: 12.34 })).body.payload).toMatchObject({
+      amount: 12.34,
+    });
+    expect(await get('user/jackpot')).toMatchObject({ validated: 30.16 });
+  });
 
   it.each([
     ['iban', 409],

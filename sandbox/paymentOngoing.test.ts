@@ -55,7 +55,12 @@ describe('the payout-check switch', () => {
     const answer = await sb.call('/app/mobile/user/payment/iban', {
       token,
       headers: { pinCode: Buffer.from('2468').toString('base64') },
-      body: { iban: 'FR7630006000011234567890189', bic: 'AGRIFRPP' },
+      body: {
+        lastName: 'Rivaud',
+        firstName: 'Camille',
+        iban: 'FR7630006000011234567890189',
+        bic: 'AGRIFRPP',
+      },
     });
     expect(answer.json().message).toBe('PAYMENT_REQUEST_ALREADY_ONGOING');
   });

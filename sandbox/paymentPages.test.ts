@@ -62,8 +62,11 @@ describe('outside pages', () => {
     expect(text).toMatch(
       /id="tds-validate" href="[^"]*\/selection-bons-d-achat\/validation\?orderId=90001-1"/,
     );
-    expect(text).toMatch(
-      /id="tds-refuse" href="[^"]*\/selection-bons-d-achat\/error\?orderId=90001-1"/,
+    // The refusal goes through the bank, which tells the order, then to the error path.
+    const refuse = /id="tds-refuse" href="([^"]*)"/.exec(text)![1];
+    const back = await fetch(`${sb.base}${refuse.replace(/&#38;/g, '&')}`, { redirect: 'manual' });
+    expect(back.headers.get('location')).toMatch(
+      /\/selection-bons-d-achat\/error\?orderId=90001-1$/,
     );
   });
 

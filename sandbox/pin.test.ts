@@ -131,3 +131,74 @@ describe('PIN reset', () => {
     );
   });
 });
+
+describe('one lock for every PIN check', () => {
+  const pinCode = (pin: string) => ({ pinCode: Buffer.from(pin).toString('base64') });
+  const bank = {
+    lastName: 'Rivaud',
+    firstName: 'Camille',
+    iban: 'FR7630006000011234567890189',
+    bic: 'AGRIFRPP',
+  };
+  const checks = {
+    payout: async (pin: string) => {
+      const res = await sb.call('/app/mobile/user/payment/iban', {
+        token: await sb.tokenFor('camille.rivaud'),
+        headers: pinCode(pin),
+        body: bank,
+      });
+      return { status: res.status, message: res.json().message };
+    },
+    export: async (pin: string) => {
+      const res = await sb.call('/app/mobile/tikko/order/12345-2/export', {
+        token: await sb.tokenFor('camille.rivaud'),
+        headers: pinCode(pin),
+      });
+      return { status: res.status, message: res.status === 200 ? 'PDF' : res.json().message };
+    },
+    gate: async (pin: string) => {
+      const res = await call('POST', '/pin', 'camille.rivaud', { code: pin });
+      return { status: res.status, message: res.json().payload.error ?? res.json().payload.result };
+    },
+  };
+  type Check = keyof typeof checks;
+
+  it.each<[Check, Check, { status: number; message: unknown }]>([
+    ['payout', 'gate', { status: 401, message: 'TOO_MUCH_TRY' }],
+    ['export', 'gate', { status: 401, message: 'TOO_MUCH_TRY' }],
+    // Locked, the other routes answer in their own wrong-PIN form: never a 401.
+    ['gate', 'payout', { status: 400, message: 'TOO_MUCH_TRY' }],
+    ['gate', 'export', { status: 403, message: 'TOO_MUCH_TRY' }],
+    ['payout', 'export', { status: 403, message: 'TOO_MUCH_TRY' }],
+  ])(
+    'three wrong PINs through the %s lock the %s, even against the right PIN',
+    async (by, then, locked) => {
+      for (let i = 0; i < 3; i += 1) await checks[by]('1111');
+      expect(await checks[then]('2468')).toEqual(locked);
+    },
+  );
+
+  it('thirty wrong PINs through the export never hand the codes over', async () => {
+    for (let i = 0; i < 30; i += 1) await checks.export(String(1000 + i));
+    expect(await checks.export('2468')).toEqual({ status: 403, message: 'TOO_MUCH_TRY' });
+  });
+
+  it('a right PIN on any route clears the count; the security answer unlocks them all', async () => {
+    for (const [check, pin] of [
+      ['export', '1111'],
+      ['payout', '1111'],
+      ['export', '2468'],
+      ['payout', '1111'],
+      ['gate', '1111'],
+    ] as const)
+      await checks[check](pin);
+    expect(await checks.export('2468')).toEqual({ status: 200, message: 'PDF' });
+    for (let i = 0; i < 3; i += 1) await checks.payout('1111');
+    const reset = await call('PUT', '/pin/reset', 'camille.rivaud', {
+      newCode: '1357',
+      response: 'Filou',
+    });
+    expect(reset.json().payload).toEqual({ result: true });
+    expect(await checks.export('1357')).toEqual({ status: 200, message: 'PDF' });
+  });
+});

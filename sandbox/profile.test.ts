@@ -147,10 +147,29 @@ describe('closing the account', () => {
     expect((await api('user')).status).toBe(401);
   });
 
-  it.each([[undefined], ['made-up']])(
+  it.each([[undefined], ['made-up'], ['__proto__'], ['constructor'], ['toString']])(
     'refuses the page without a valid bridge (%s)',
     async (bridge) => {
       expect((await closingPage(bridge)).status).toBe(401);
+    },
+  );
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'made-up'])(
+    'a closing session named %s is unknown: nothing is closed',
+    async (session) => {
+      const close = await fetch(`${sb.base}/moncompte/cloture/valider?session=${session}`, {
+        redirect: 'manual',
+      });
+      expect(close.status).toBe(404);
+      expect((await api('user')).status).toBe(200);
+    },
+  );
+
+  it.each(['__proto__', 'constructor', 'toString'])(
+    'a card-link session named %s is unknown',
+    async (session) => {
+      for (const page of ['widget', 'terms/accept', 'link'])
+        expect((await sb.call(`/aggregator/${page}?session=${session}`)).status).toBe(404);
     },
   );
 

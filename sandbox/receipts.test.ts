@@ -79,6 +79,81 @@ describe('POST flashing-ticket', () => {
     expect(Buffer.from(await picture.arrayBuffer())).toEqual(PHOTO);
   });
 
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+  const HEIC = Buffer.concat([
+    Buffer.from([0, 0, 0, 24]),
+    Buffer.from('ftypheic'),
+    Buffer.alloc(12),
+  ]);
+  const picture = async (id: number) => {
+    const res = await fetch(`${sb.base}/app/mobile/flashing-ticket/${id}/picture`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    return {
+      status: res.status,
+      type: res.headers.get('content-type'),
+      sniff: res.headers.get('x-content-type-options'),
+    };
+  };
+
+  it.each([
+    ['a PNG named .jpg and sent as text/html', PNG, 'receipt.jpg', 'text/html', 'image/png'],
+    ['a HEIC photo without a type', HEIC, 'IMG_0001.HEIC', undefined, 'image/heic'],
+    [
+      'a JPEG whose extension is __proto__',
+      PHOTO,
+      'receipt.__proto__',
+      'image/svg+xml',
+      'image/jpeg',
+    ],
+    [
+      'a JPEG whose extension is constructor',
+      PHOTO,
+      'receipt.constructor',
+      undefined,
+      'image/jpeg',
+    ],
+  ])('serves %s back by its bytes, unsniffed', async (_, bytes, filename, type, served) => {
+    const sent = await upload([{ name: 'file', filename, type, body: bytes }, dataPart()]);
+    expect(sent.status).toBe(201);
+    expect(await picture(sent.json.payload.id)).toEqual({
+      status: 200,
+      type: served,
+      sniff: 'nosniff',
+    });
+  });
+
+  it.each([
+    [
+      'an HTML page',
+      '<html><body><script>alert(1)</script></body></html>',
+      'receipt.html',
+      'text/html',
+    ],
+    [
+      'an SVG with onload',
+      '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>',
+      'receipt.svg',
+      'image/svg+xml',
+    ],
+    [
+      'a WebP',
+      Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('WEBPVP8 ')]),
+      'receipt.webp',
+      'image/webp',
+    ],
+  ])('refuses %s, whatever it is called', async (_, body, filename, type) => {
+    const sent = await upload([
+      { name: 'file', filename, type, body: Buffer.from(body) },
+      dataPart(),
+    ]);
+    expect(sent).toEqual({
+      status: 400,
+      json: expect.objectContaining({ message: 'FILE_NOT_A_PHOTO' }),
+    });
+    expect(await tickets()).toHaveLength(10);
+  });
+
   it('takes data without a store id', async () => {
     const { storeId: _storeId, ...withoutStore } = GOOD_DATA;
     expect((await upload([filePart(), dataPart(withoutStore)])).status).toBe(201);

@@ -80,7 +80,7 @@ describe('stores of an in-store partner', () => {
   });
 
   it.each([
-    ['an id that is no whole number', 'undefined', 400],
+    ['an id that is no whole number', 'undefined', 404],
     ['an unknown in-store partner', 999999, 404],
   ])('%s is refused', async (_, id, status) => {
     expect((await stores(PARIS, id)).status).toBe(status);

@@ -19,6 +19,8 @@ export interface CallOptions {
   headers?: Record<string, string>;
   body?: unknown;
   token?: string;
+  /** 'manual' answers a redirect itself instead of following it. */
+  redirect?: RequestRedirect;
 }
 
 export interface RunningSandbox {
@@ -34,8 +36,13 @@ export interface RunningSandbox {
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const app = buildSandbox({ env: {}, now: () => NOW, ...options });
   const base = await app.listen({ host: '127.0.0.1', port: 0 });
+  // Its addresses name the port it got, as a configured sandbox's name its own.
+  if (options.origin === undefined) app.sandbox.origin = base;
 
-  const call = async (path: string, { method, headers = {}, body, token }: CallOptions = {}) => {
+  const call = async (
+    path: string,
+    { method, headers = {}, body, token, redirect }: CallOptions = {},
+  ) => {
     const res = await fetch(`${base}${path}`, {
       method: method ?? (body === undefined ? 'GET' : 'POST'),
       headers: {
@@ -44,6 +51,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         ...headers,
       },
       body: body === undefined ? undefined : JSON.stringify(body),
+      redirect,
     });
     const text = await res.text();
     return { status: res.status, headers: res.headers, text, json: () => JSON.parse(text) };

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { findMemberById, type Member } from '../data/members';
 import { fail } from './envelope';
+import { decimalId } from './ids';
 import type { TokenClaims } from './tokens';
 import type { SandboxContext } from './types';
 
@@ -21,7 +22,7 @@ export function memberOf(
   if (!match) return undefined;
   const claims = ctx.tokens.verify(match[1]);
   if (!claims) return undefined;
-  const member = findMemberById(ctx.state, Number(claims.sub));
+  const member = findMemberById(ctx.state, decimalId(claims.sub)!);
   return member ? { member, claims } : undefined;
 }
 

@@ -1,5 +1,7 @@
 import bcrypt from 'bcryptjs';
 
+import type { HashPool } from './hashPool';
+
 /** How far a request's timestamp may stand from the server's clock. */
 export const HASH_WINDOW_MS = 10 * 60 * 1000;
 /** Wrong passwords in a row after which an account is locked. */
@@ -19,30 +21,38 @@ export const PSEUDO_OR_EMAIL =
 export const EMAIL = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)*\.[a-zA-Z]{2,}$/;
 
 /**
+ * Whether a bcrypt hash has the app's cost. The cost sets how long a comparison takes:
+ * 2^cost rounds, so one cost-31 hash would hold a hashing worker for hours.
+ */
+export function hasAppCost(hash: string): boolean {
+  return bcryptCost(hash) === AUTH_HASH_COST;
+}
+
+/** The cost a well-formed bcrypt hash names, or undefined. */
+export function bcryptCost(hash: string): number | undefined {
+  const cost = BCRYPT_HASH.exec(hash)?.[1];
+  return cost === undefined ? undefined : Number(cost);
+}
+
+/**
  * Checks the sign-in hash as the club's server does: bcrypt of
  * login*password*timestamp*key, with a timestamp close to now. Like every
  * bcrypt, only the first 72 bytes of that text count.
  */
-export function checkAuthHash(
+export async function checkAuthHash(
+  hashes: HashPool,
   body: { timestamp?: unknown; hash?: unknown },
   login: string,
   password: string,
   frontKey: string,
   now: number,
-): boolean {
+): Promise<boolean> {
   const { timestamp, hash } = body;
   if (typeof timestamp !== 'string' || !/^\d{1,16}$/.test(timestamp)) return false;
   if (typeof hash !== 'string') return false;
-  // The cost sets how long the comparison blocks the server: 2^cost rounds, so
-  // one cost-31 hash would hold every route for hours.
-  const cost = BCRYPT_HASH.exec(hash)?.[1];
-  if (cost === undefined || Number(cost) !== AUTH_HASH_COST) return false;
+  if (!hasAppCost(hash)) return false;
   if (Math.abs(Number(timestamp) - now) > HASH_WINDOW_MS) return false;
-  try {
-    return bcrypt.compareSync(`${login}*${password}*${timestamp}*${frontKey}`, hash);
-  } catch {
-    return false;
-  }
+  return hashes.compare(`${login}*${password}*${timestamp}*${frontKey}`, hash);
 }
 
 /** The text the app's hash covers, for tests that play the app's part. */

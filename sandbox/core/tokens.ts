@@ -1,5 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
+import { decimalId } from './ids';
+
 export interface TokenClaims {
   sub: string;
   username: string;
@@ -61,7 +63,10 @@ export function createTokenService(options: {
         const head = JSON.parse(Buffer.from(header, 'base64url').toString('utf8'));
         if (head.alg !== 'HS256') return null;
         const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+        if (typeof claims !== 'object' || claims === null) return null;
         if (typeof claims.exp !== 'number' || claims.exp <= nowSeconds()) return null;
+        // The member's id as the sandbox writes it: decimal digits in a string, nothing else.
+        if (typeof claims.sub !== 'string' || decimalId(claims.sub) === undefined) return null;
         return claims as TokenClaims;
       } catch {
         return null;

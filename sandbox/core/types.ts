@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Settings } from '../../config/defaults';
 import type { FaultRegistry } from './faults';
+import type { HashPool } from './hashPool';
 import type { SandboxState } from './state';
 import type { TokenService } from './tokens';
 
@@ -18,6 +19,13 @@ export interface SandboxContext {
   state: SandboxState;
   tokens: TokenService;
   faults: FaultRegistry;
+  /** bcrypt comparisons, off the event loop. */
+  hashes: HashPool;
+  /**
+   * The sandbox's own origin, from its settings: every address it answers (pictures, pages)
+   * starts with it, never with the Host header a caller sent.
+   */
+  origin: string;
   /** Current time in milliseconds; tests may pin it. */
   now: () => number;
 }

@@ -6,14 +6,14 @@ export interface CardLinkFlow {
   /** Members who accepted the aggregator's terms in this run. */
   termsAccepted: number[];
   /** Widget sessions handed out: session id → member id. */
-  sessions: Record<string, number>;
+  sessions: Map<string, number>;
   nextSession: number;
 }
 
 export const cardLinkSlot = defineSlot<CardLinkFlow>('cardLink', () => ({
   phases: 2,
   termsAccepted: [],
-  sessions: {},
+  sessions: new Map(),
   nextSession: 1,
 }));
 

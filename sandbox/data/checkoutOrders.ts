@@ -1,3 +1,4 @@
+import { MAX_CHECKOUT_ORDERS, setCapped } from '../core/limits';
 import { defineSlot, type SandboxState } from '../core/state';
 
 /**
@@ -97,7 +98,7 @@ export function createOrder(state: SandboxState, order: NewOrder): CheckoutOrder
     polls: 0,
     createdAt: order.now,
   };
-  book.orders.set(id, made);
+  setCapped(book.orders, id, made, MAX_CHECKOUT_ORDERS);
   return made;
 }
 

@@ -57,7 +57,7 @@ const GALLERY_EXTRAS: GalleryExtra[] = [
 export function galleriesFor(
   domain: Domain,
   base: string,
-  catalogue: CatalogueEntry[],
+  catalogue: readonly CatalogueEntry[],
   now: number,
 ) {
   const titled = galleryLinks(
@@ -91,7 +91,12 @@ export function galleriesFor(
 }
 
 /** Featured ads of the home carousel: the most popular boosted and exclusive partners. */
-export function measFor(domain: Domain, base: string, catalogue: CatalogueEntry[], now: number) {
+export function measFor(
+  domain: Domain,
+  base: string,
+  catalogue: readonly CatalogueEntry[],
+  now: number,
+) {
   const featured = [...catalogue]
     .filter((e) => e.list.primlo || e.list.exclusive)
     .sort((a, b) => b.popularity - a.popularity)
@@ -114,7 +119,7 @@ export function measFor(domain: Domain, base: string, catalogue: CatalogueEntry[
 }
 
 /** Exclusive offers: one per partner with an exclusive coupon. */
-export function exclusivesFor(base: string, catalogue: CatalogueEntry[]) {
+export function exclusivesFor(base: string, catalogue: readonly CatalogueEntry[]) {
   return [...catalogue]
     .filter((e) => e.list.exclusive)
     .sort((a, b) => b.popularity - a.popularity || a.list.id - b.list.id)

@@ -31,6 +31,24 @@ export const pinSecretsSlot = defineSlot<Map<number, PinSecret>>(
     ),
 );
 
+/** The gate's lock code, answered by every PIN check once the PIN is locked. */
+export const PIN_LOCKED = 'TOO_MUCH_TRY';
+
+/**
+ * One PIN check, wherever the PIN is asked for (the gate, a payout, the voucher codes): all
+ * count toward one lock, so the PIN cannot be guessed through a route that does not count.
+ * Once locked even the right PIN is refused; a right one before that clears the count.
+ */
+export function tryPin(secret: PinSecret, given: unknown): 'right' | 'wrong' | 'locked' {
+  if (secret.wrongPins >= MAX_WRONG_TRIES) return 'locked';
+  if (given !== secret.code) {
+    secret.wrongPins += 1;
+    return 'wrong';
+  }
+  secret.wrongPins = 0;
+  return 'right';
+}
+
 /** Answers match whatever the case and the blanks around them. */
 export const sameAnswer = (given: unknown, kept: string) =>
   typeof given === 'string' && given.trim().toLowerCase() === kept.trim().toLowerCase();

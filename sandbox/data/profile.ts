@@ -45,9 +45,9 @@ export interface ProfileState {
   interests: Record<number, string[]>;
   personal: Record<number, PersonalInformation>;
   /** Bridge tokens of the web site, to the member they sign in. */
-  bridges: Record<string, number>;
+  bridges: Map<string, number>;
   /** Closing confirmations waiting on the web site, to the member they close. */
-  closings: Record<string, number>;
+  closings: Map<string, number>;
   nextId: number;
 }
 
@@ -65,8 +65,8 @@ export const profileSlot = defineSlot<ProfileState>('profile', () => ({
       status: 'Particulier',
     },
   },
-  bridges: {},
-  closings: {},
+  bridges: new Map(),
+  closings: new Map(),
   nextId: 1,
 }));
 

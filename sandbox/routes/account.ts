@@ -1,23 +1,17 @@
-import type { FastifyRequest } from 'fastify';
-
+import { decimalId } from '../core/ids';
 import { requireMember } from '../core/auth';
 import { fail, ok } from '../core/envelope';
 import { MAX_REVIEWS_PER_MEMBER, prependCapped } from '../core/limits';
-import type { ApiRoutes, Domain, SandboxContext } from '../core/types';
+import type { ApiRoutes } from '../core/types';
 import { accountOf, activationsOf, sponsorshipConfigFor } from '../data/account';
 import { jackpotSlot } from '../data/jackpot';
-import { buildCatalogue } from '../data/partners';
+import { catalogueOf } from '../data/catalogue';
 import { checkReview, firstPurchasePartners, reviewBonus } from '../data/reviewRules';
 import { walletOrdersOf } from '../data/walletOrders';
-import { zapdealSlot } from '../data/zapdeal';
 import { slicePage } from './catalogue';
-import { originOf } from './partner';
 
 type Query = Record<string, string | undefined>;
 type FavoriteBody = { partnerId?: unknown; offline?: unknown } | undefined;
-
-const catalogueOf = (ctx: SandboxContext, request: FastifyRequest, domain: Domain) =>
-  buildCatalogue(domain, originOf(request), ctx.now(), ctx.state.get(zapdealSlot));
 
 export const accountRoutes: ApiRoutes = (scope, { ctx, domain }) => {
   const member = { preHandler: requireMember(ctx) };
@@ -57,7 +51,7 @@ export const accountRoutes: ApiRoutes = (scope, { ctx, domain }) => {
   scope.get('/sponsorship/config', async () => ok(sponsorshipConfigFor(domain, ctx.state)));
 
   scope.get('/user/favorite/partner', member, async (request) => {
-    const catalogue = catalogueOf(ctx, request, domain);
+    const catalogue = catalogueOf(ctx, domain);
     const partners = request
       .member!.favorites.map((id) => catalogue.find((e) => e.list.id === id)?.list)
       .filter((p) => p !== undefined);
@@ -65,16 +59,18 @@ export const accountRoutes: ApiRoutes = (scope, { ctx, domain }) => {
   });
 
   scope.post<{ Body: FavoriteBody }>('/user/favorite/partner', member, async (request, reply) => {
-    const partnerId = Number(request.body?.partnerId);
-    const entry = catalogueOf(ctx, request, domain).find((e) => e.list.id === partnerId);
+    const partnerId = decimalId(request.body?.partnerId);
+    if (partnerId === undefined) return fail(reply, 400, 'INVALID_PARTNER_ID');
+    const entry = catalogueOf(ctx, domain).find((e) => e.list.id === partnerId);
     if (!entry) return fail(reply, 404, 'PARTNER_NOT_FOUND');
     const favorites = request.member!.favorites;
     if (!favorites.includes(partnerId)) favorites.push(partnerId);
     return ok(entry.list);
   });
 
-  scope.delete<{ Body: FavoriteBody }>('/user/favorite/partner', member, async (request) => {
-    const partnerId = Number(request.body?.partnerId);
+  scope.delete<{ Body: FavoriteBody }>('/user/favorite/partner', member, async (request, reply) => {
+    const partnerId = decimalId(request.body?.partnerId);
+    if (partnerId === undefined) return fail(reply, 400, 'INVALID_PARTNER_ID');
     const favorites = request.member!.favorites;
     const at = favorites.indexOf(partnerId);
     if (at >= 0) favorites.splice(at, 1);
@@ -92,10 +88,10 @@ export const accountRoutes: ApiRoutes = (scope, { ctx, domain }) => {
     '/user/:id/review',
     member,
     async (request, reply) => {
-      const partnerId = Number(request.params.id);
+      const partnerId = decimalId(request.params.id);
       const body = request.body ?? {};
-      const entry = catalogueOf(ctx, request, domain).find((e) => e.list.id === partnerId);
-      if (!entry) return fail(reply, 404, 'PARTNER_NOT_FOUND');
+      const entry = catalogueOf(ctx, domain).find((e) => e.list.id === partnerId);
+      if (!entry || partnerId === undefined) return fail(reply, 404, 'PARTNER_NOT_FOUND');
       const checked = checkReview(body);
       if (typeof checked === 'string') return fail(reply, 400, checked);
       const records = accountOf(ctx.state, request.member!);

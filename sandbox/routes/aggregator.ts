@@ -28,7 +28,7 @@ export function aggregatorRoutes(app: FastifyInstance, ctx: SandboxContext) {
       connection_id: connectionId,
       provider_id: providerId,
     } = request.query;
-    const memberId = flow().sessions[session];
+    const memberId = flow().sessions.get(session);
     if (memberId === undefined)
       return sitePage(reply, 'Session inconnue', '<p>Session expirée.</p>', 404);
     const accepted = flow().phases === 1 || flow().termsAccepted.includes(memberId);
@@ -63,7 +63,7 @@ export function aggregatorRoutes(app: FastifyInstance, ctx: SandboxContext) {
   });
 
   app.get<{ Querystring: WidgetQuery }>('/aggregator/terms/accept', async (request, reply) => {
-    const memberId = flow().sessions[request.query.session ?? ''];
+    const memberId = flow().sessions.get(request.query.session ?? '');
     if (memberId === undefined)
       return sitePage(reply, 'Session inconnue', '<p>Session expirée.</p>', 404);
     if (!flow().termsAccepted.includes(memberId)) flow().termsAccepted.push(memberId);
@@ -75,7 +75,7 @@ export function aggregatorRoutes(app: FastifyInstance, ctx: SandboxContext) {
   );
 
   app.get<{ Querystring: WidgetQuery }>('/aggregator/link', async (request, reply) => {
-    const memberId = flow().sessions[request.query.session ?? ''];
+    const memberId = flow().sessions.get(request.query.session ?? '');
     if (memberId === undefined)
       return sitePage(reply, 'Session inconnue', '<p>Session expirée.</p>', 404);
     const all = ctx.state.get(bankConnectionsSlot);

@@ -62,7 +62,9 @@ export const authRoutes: ApiRoutes = (scope, { ctx, domain }) => {
     if (!login || !PSEUDO_OR_EMAIL.test(login.trim())) {
       return fail(reply, 400, 'LOGIN_INVALID_PATTERN');
     }
-    if (!checkAuthHash(body, login, password, ctx.settings.frontKey, ctx.now())) {
+    if (
+      !(await checkAuthHash(ctx.hashes, body, login, password, ctx.settings.frontKey, ctx.now()))
+    ) {
       return fail(reply, 400, 'INVALID_SIGNATURE');
     }
     const member = findMemberByUsername(ctx.state, login);
@@ -90,7 +92,9 @@ export const authRoutes: ApiRoutes = (scope, { ctx, domain }) => {
       return fail(reply, 400, 'INVALID_EMAIL_ADDRESS');
     }
     if (password.trim().length < 8) return fail(reply, 400, 'INVALID_PASSWORD');
-    if (!checkAuthHash(body, email, password, ctx.settings.frontKey, ctx.now())) {
+    if (
+      !(await checkAuthHash(ctx.hashes, body, email, password, ctx.settings.frontKey, ctx.now()))
+    ) {
       return fail(reply, 400, 'INVALID_SIGNATURE');
     }
     if (findMemberByEmail(ctx.state, email)) return fail(reply, 409, 'EMAIL_ALREADY_USED');

@@ -1,3 +1,4 @@
+import { decimalId } from '../core/ids';
 import { requireMember } from '../core/auth';
 import { fail, ok } from '../core/envelope';
 import type { ApiRoutes } from '../core/types';
@@ -19,7 +20,7 @@ export const bankConnectionRoutes: ApiRoutes = (scope, { ctx }) => {
     member,
     async (request, reply) => {
       const memberId = request.member!.record.id;
-      const id = Number(request.params.id);
+      const id = decimalId(request.params.id);
       const list = listOf(memberId);
       if (!list.some((c) => c.accounts.some((a) => a.id === id)))
         return fail(reply, 404, 'NOT_FOUND');
@@ -39,7 +40,7 @@ export const bankConnectionRoutes: ApiRoutes = (scope, { ctx }) => {
     member,
     async (request, reply) => {
       const memberId = request.member!.record.id;
-      const id = Number(request.params.id);
+      const id = decimalId(request.params.id);
       const list = listOf(memberId);
       if (!list.some((c) => c.connection.id === id)) return fail(reply, 404, 'NOT_FOUND');
       save(

@@ -1,4 +1,5 @@
 import { requireMember } from '../core/auth';
+import { MAX_CARD_LINK_SESSIONS, setCapped } from '../core/limits';
 import type { ApiRoutes } from '../core/types';
 import { cardLinkSlot } from '../data/cardLink';
 
@@ -8,8 +9,8 @@ export const cardLinkRoutes: ApiRoutes = (scope, { ctx }) => {
     const flow = ctx.state.get(cardLinkSlot);
     const memberId = request.member!.record.id;
     const session = `s${flow.nextSession++}`;
-    flow.sessions[session] = memberId;
-    const origin = `${request.protocol}://${request.headers.host}`;
+    setCapped(flow.sessions, session, memberId, MAX_CARD_LINK_SESSIONS);
+    const origin = ctx.origin;
     return {
       widgetUrl: `${origin}/aggregator/widget?session=${session}`,
       // Already carries a query: the app appends the connection to renew.

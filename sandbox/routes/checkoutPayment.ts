@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { decimalId } from '../core/ids';
 import { requireMember } from '../core/auth';
 import { fail, ok } from '../core/envelope';
 import type { ApiRoutes, SandboxContext } from '../core/types';
@@ -9,7 +10,6 @@ import {
   ordersOf,
   type CheckoutOrder,
 } from '../data/checkoutOrders';
-import { originOf } from './partner';
 import { liveLockOf } from './tikkoLock';
 
 /** Card tokens that the bank refuses; any other token pays. */
@@ -49,6 +49,12 @@ function payable(
     void fail(reply, 409, 'ORDER_ALREADY_PAID');
     return null;
   }
+  // While the bank's 3-D Secure page waits, a second payment would charge the order twice;
+  // once the first has failed (CANCELED) the member may pay again.
+  if (order.state === 'PENDING' && (order.method === 'CHECKOUT' || order.method === 'APPLEPAY')) {
+    void fail(reply, 409, 'PAYMENT_PENDING');
+    return null;
+  }
   if (BILLING.some((field) => typeof body[field] !== 'string' || !body[field])) {
     void fail(reply, 400, 'BILLING_INCOMPLETE');
     return null;
@@ -63,7 +69,8 @@ export const checkoutPaymentRoutes: ApiRoutes = (scope, { ctx }) => {
   // Everything comes in the query; the reservation gives the lines, and makes one order.
   scope.post<{ Querystring: Query }>('/tikko/order', member, async (request, reply) => {
     const { username } = request.member!.record;
-    const partnerId = numberOf(request.query.partnerId);
+    const partnerId = decimalId(request.query.partnerId);
+    if (partnerId === undefined) return fail(reply, 400, 'INVALID_PARTNER_ID');
     const lock = liveLockOf(ctx, username);
     if (!lock || lock.partnerId !== partnerId) return fail(reply, 409, 'NO_LOCK_FOR_ORDER');
     if (lock.orderId) return fail(reply, 409, 'ORDER_ALREADY_CREATED');
@@ -86,7 +93,7 @@ export const checkoutPaymentRoutes: ApiRoutes = (scope, { ctx }) => {
 
   const widgetLink = (request: FastifyRequest, order: CheckoutOrder) => {
     const variant = ctx.state.get(orderSwitchSlot).threeDs === 'query' ? '&variant=query' : '';
-    return `${originOf(request)}/__pages/3ds?orderId=${encodeURIComponent(order.id)}${variant}`;
+    return `${ctx.origin}/__pages/3ds?orderId=${encodeURIComponent(order.id)}${variant}`;
   };
 
   scope.post<{ Body: PayBody }>(

@@ -1,5 +1,6 @@
 import { requireMember } from '../core/auth';
 import { fail, ok } from '../core/envelope';
+import { MAX_KYC_SESSIONS, MAX_NAME_LENGTH, setCapped } from '../core/limits';
 import type { ApiRoutes } from '../core/types';
 import { kycSessionsSlot, kycSwitchSlot } from '../data/identityCheck';
 
@@ -15,11 +16,15 @@ export const identityCheckRoutes: ApiRoutes = (scope, { ctx }) => {
     const firstname = text(request.body?.firstname);
     const lastname = text(request.body?.lastname);
     if (!firstname || !lastname) return fail(reply, 400, 'IDENTITY_REQUIRED');
+    if (firstname.length > MAX_NAME_LENGTH || lastname.length > MAX_NAME_LENGTH)
+      return fail(reply, 400, 'IDENTITY_INVALID');
     const { username } = request.member!.record;
     const book = ctx.state.get(kycSessionsSlot);
     const session = `k${book.next++}`;
-    book.sessions.set(session, { username, state: 'NONE', polls: 0, firstname, lastname });
-    book.latest.set(username, session);
+    const started = { username, state: 'NONE' as const, polls: 0, firstname, lastname };
+    setCapped(book.sessions, session, started, MAX_KYC_SESSIONS);
+    // One latest session per member, among the members who started one lately.
+    setCapped(book.latest, username, session, MAX_KYC_SESSIONS);
     const origin = ctx.settings.identityProviderOrigin.replace(/\/+$/, '');
     return ok({ widgetLink: `${origin}/identity-provider/widget?session=${session}` });
   });

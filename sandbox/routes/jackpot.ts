@@ -1,19 +1,14 @@
 import type { FastifyRequest } from 'fastify';
 
 import { requireMember } from '../core/auth';
-import { fail, ok, page } from '../core/envelope';
+import { fail, ok } from '../core/envelope';
 import type { ApiRoutes } from '../core/types';
 import { jackpotSlot, ongoingFailuresSlot, type JackpotBook } from '../data/jackpot';
+import { slicePage } from './catalogue';
 
 type Query = Record<string, string | undefined>;
 
 const EMPTY: JackpotBook = { gains: [], payments: [], paymentOnGoing: false };
-
-function paged<T>(items: T[], query: Query) {
-  const offset = Math.max(0, Number(query.offset) || 0);
-  const limit = query.limit === undefined ? items.length : Math.max(0, Number(query.limit) || 0);
-  return page(items.slice(offset, offset + limit), items.length);
-}
 
 export const jackpotRoutes: ApiRoutes = (scope, { ctx }) => {
   const member = { preHandler: requireMember(ctx) };
@@ -41,10 +36,10 @@ export const jackpotRoutes: ApiRoutes = (scope, { ctx }) => {
           (type === 'BONUS' && gain.typeparent === 'bonus')) &&
         (!state || gain.state === state),
     );
-    return paged(gains, { limit: '10', ...request.query });
+    return slicePage(gains, request.query, 10);
   });
 
   scope.get<{ Querystring: Query }>('/user/payment', member, async (request) =>
-    paged(bookOf(request).payments, { limit: '10', ...request.query }),
+    slicePage(bookOf(request).payments, request.query, 10),
   );
 };

@@ -1,3 +1,4 @@
+import { MAX_STORE_PAGE_LIMIT } from '../core/limits';
 import { fail, ok } from '../core/envelope';
 import type { ApiRoutes } from '../core/types';
 import { findPlace, searchMapStores } from '../data/mapStores';
@@ -45,7 +46,7 @@ export const mapStoreRoutes: ApiRoutes = (scope) => {
         channel: q.channel === 'OFFLINE' || q.channel === 'TIKKO' ? q.channel : null,
         name: q.name ?? '',
         popular: q.sortBy === 'POPULARITY',
-        limit: limit !== null && limit > 0 ? Math.min(Math.floor(limit), 200) : 40,
+        limit: limit !== null && limit > 0 ? Math.min(Math.floor(limit), MAX_STORE_PAGE_LIMIT) : 40,
       }),
     );
   });

@@ -1,19 +1,15 @@
 import type { FastifyRequest } from 'fastify';
 
+import { decimalId } from '../core/ids';
 import { memberOf } from '../core/auth';
 import { fail, ok, page } from '../core/envelope';
+import { MAX_PAGE_LIMIT } from '../core/limits';
 import { ownEntry } from '../core/lookup';
-import type { ApiRoutes, SandboxContext } from '../core/types';
-import {
-  buildCatalogue,
-  DETAIL_PROPS,
-  type CatalogueEntry,
-  type DetailProp,
-} from '../data/partners';
-import { benchPartnersSlot, growCatalogue } from '../data/benchPartners';
+import type { ApiRoutes } from '../core/types';
+import { DETAIL_PROPS, type CatalogueEntry, type DetailProp } from '../data/partners';
+import { catalogueOf } from '../data/catalogue';
 import { galleryOfSection } from '../data/galleries';
 import type { Member } from '../data/members';
-import { zapdealSlot } from '../data/zapdeal';
 
 type Query = Record<string, string | string[] | undefined>;
 
@@ -31,12 +27,7 @@ function intParam(value: string | string[] | undefined, fallback: number, max = 
   return Number.isInteger(n) && n >= 0 ? Math.min(n, max) : fallback;
 }
 
-export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
-
 const DEFAULT_LIMIT = 20;
-const MAX_LIMIT = 100;
 
 type Predicate = (entry: CatalogueEntry, member: Member | undefined) => boolean;
 
@@ -112,7 +103,7 @@ const SORTERS: Record<string, Sorter> = {
 };
 
 export function selectPartners(
-  catalogue: CatalogueEntry[],
+  catalogue: readonly CatalogueEntry[],
   query: Query,
   member: Member | undefined,
 ): { items: CatalogueEntry[]; total: number } {
@@ -148,19 +139,8 @@ export function selectPartners(
 
   const total = items.length;
   const offset = intParam(query.offset, 0);
-  const limit = intParam(query.limit, DEFAULT_LIMIT, MAX_LIMIT);
+  const limit = intParam(query.limit, DEFAULT_LIMIT, MAX_PAGE_LIMIT);
   return { items: items.slice(offset, offset + limit), total };
-}
-
-function catalogueFor(
-  ctx: SandboxContext,
-  request: FastifyRequest,
-  domain: Parameters<typeof buildCatalogue>[0],
-) {
-  return growCatalogue(
-    buildCatalogue(domain, originOf(request), ctx.now(), ctx.state.get(zapdealSlot)),
-    ctx.state.get(benchPartnersSlot),
-  );
 }
 
 /**
@@ -185,7 +165,7 @@ export const partnerRoutes: ApiRoutes = (scope, { ctx, domain }) => {
     const filters = listParam(request.query.filters).map((f) => f.toLowerCase());
     const member = memberOf(ctx, request)?.member;
     if (!member && filters.some((f) => MEMBER_FILTERS.includes(f))) return null;
-    return selectPartners(catalogueFor(ctx, request, domain).filter(among), request.query, member);
+    return selectPartners(catalogueOf(ctx, domain, true).filter(among), request.query, member);
   };
 
   // "partner" and "/partner" both land here: the app joins paths with one slash.
@@ -215,8 +195,10 @@ export const partnerRoutes: ApiRoutes = (scope, { ctx, domain }) => {
   scope.get<{ Params: { id: string }; Querystring: Query }>(
     '/partner/:id',
     async (request, reply) => {
-      const id = Number(request.params.id);
-      const entry = catalogueFor(ctx, request, domain).find((e) => e.list.id === id);
+      const id = decimalId(request.params.id);
+      const entry = catalogueOf(ctx, domain, true).find(
+        (e) => id !== undefined && e.list.id === id,
+      );
       if (!entry) return fail(reply, 404, 'PARTNER_NOT_FOUND');
       const props = listParam(request.query.props).filter((p): p is DetailProp =>
         (DETAIL_PROPS as string[]).includes(p),

@@ -1,10 +1,12 @@
 import { createHash } from 'node:crypto';
 
-import bcrypt from 'bcryptjs';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { isValidBIC, isValidIBAN } from 'ibantools';
 
 import { requireMember } from '../core/auth';
+import type { HashPool } from '../core/hashPool';
+import { AUTH_HASH_COST, bcryptCost } from '../core/signin';
+import { MAX_NAME_LENGTH } from '../core/limits';
 import { fail } from '../core/envelope';
 import type { ApiRoutes } from '../core/types';
 import { jackpotSlot, type JackpotBook } from '../data/jackpot';
@@ -15,12 +17,21 @@ import {
   payoutRequestsSlot,
   type PayoutMethod,
 } from '../data/payouts';
-import { pinSecretsSlot } from '../data/pin';
+import { PIN_LOCKED, pinSecretsSlot, tryPin } from '../data/pin';
 
 type Body = Record<string, unknown>;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const cents = (amount: number) => Math.round(amount * 100) / 100;
+/** A gift-card amount in whole cents, above none; undefined for 0.004 € or 12.345 €. */
+function centsOf(amount: unknown): number | undefined {
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return undefined;
+  const inCents = Math.round(amount * 100);
+  return inCents > 0 && Math.abs(amount * 100 - inCents) < 1e-6 ? inCents : undefined;
+}
+// The bank form sends the names as typed: they are capped, never trimmed.
+const isName = (value: unknown) =>
+  typeof value === 'string' && value.trim() !== '' && value.length <= MAX_NAME_LENGTH;
 const isGiftCard = (method: PayoutMethod) => method === 'amazon' || method === 'novapass';
 
 /** The PIN the app sends, Base64 of its digits; undefined when the header is no Base64. */
@@ -30,14 +41,16 @@ function pinFromHeader(header: unknown): string | undefined {
 }
 
 /** The withdrawal proof of a password: bcrypt of the SHA-256 hex of its lower-case form. */
-export function passwordMatches(password: string, hash: unknown): boolean {
-  if (typeof hash !== 'string' || hash === '') return false;
+export async function passwordMatches(
+  hashes: HashPool,
+  password: string,
+  hash: unknown,
+): Promise<boolean> {
+  // A cheaper cost than the app's is quick to check; a dearer one is refused unread.
+  const cost = typeof hash === 'string' ? bcryptCost(hash) : undefined;
+  if (cost === undefined || cost > AUTH_HASH_COST) return false;
   const digest = createHash('sha256').update(password.toLowerCase(), 'utf8').digest('hex');
-  try {
-    return bcrypt.compareSync(digest, hash);
-  } catch {
-    return false;
-  }
+  return hashes.compare(digest, hash as string);
 }
 
 export const paymentRoutes: ApiRoutes = (scope, { ctx }) => {
@@ -63,17 +76,22 @@ export const paymentRoutes: ApiRoutes = (scope, { ctx }) => {
 
       const secret = ctx.state.get(pinSecretsSlot).get(record.id);
       if (!record.pin.enabled || !secret) return fail(reply, 400, 'PIN_NOT_SET');
-      if (pinFromHeader(request.headers.pincode) !== secret.code)
-        return fail(reply, 400, 'PIN_NOT_MATCHING');
+      // Locked, even the right PIN gets the gate's code, in this route's own form: a 401
+      // would sign the member out.
+      const tried = tryPin(secret, pinFromHeader(request.headers.pincode));
+      if (tried !== 'right')
+        return fail(reply, 400, tried === 'locked' ? PIN_LOCKED : 'PIN_NOT_MATCHING');
 
       if (method !== 'iban') {
         if (typeof body.passwordHash !== 'string' || body.passwordHash === '')
           return refuse(reply, 400, 'PAYMENT_REQUEST_NO_CREDENTIALS');
-        if (!passwordMatches(password, body.passwordHash))
+        if (!(await passwordMatches(ctx.hashes, password, body.passwordHash)))
           return refuse(reply, 400, 'PAYMENT_REQUEST_PASSWORD_NOT_MATCHING');
       }
 
       if (method === 'iban') {
+        if (!isName(body.lastName) || !isName(body.firstName))
+          return fail(reply, 400, 'CHECK_INPUT_DATA');
         if (typeof body.iban !== 'string' || !isValidIBAN(body.iban.toUpperCase()))
           return fail(reply, 400, 'INVALID_IBAN_EXCEPTION');
         if (typeof body.bic !== 'string' || !isValidBIC(body.bic.toUpperCase()))
@@ -93,15 +111,16 @@ export const paymentRoutes: ApiRoutes = (scope, { ctx }) => {
 
       let amount = validated;
       if (giftCard) {
-        if (typeof body.amount !== 'number' || !Number.isFinite(body.amount) || body.amount <= 0)
+        const asked = centsOf(body.amount);
+        if (asked === undefined)
           return refuse(reply, 400, 'PAYMENT_REQUEST_AMOUNT_REQUESTED_INVALID');
-        if (cents(body.amount) > validated)
+        if (asked > Math.round(validated * 100))
           return refuse(
             reply,
             400,
             'PAYMENT_REQUEST_AMOUNT_REQUESTED_SUPERIOR_TO_AMOUNT_AVAILABLE',
           );
-        amount = cents(body.amount);
+        amount = asked / 100;
       }
 
       // One source of payouts: the history, the ongoing check and the totals all read it.

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { escapeHtml, pageLink as link, sitePage as page } from '../core/pages';
 import type { SandboxContext } from '../core/types';
+import { checkoutOrdersSlot } from '../data/checkoutOrders';
 import {
   DEFAULT_KYC_SWITCH,
   kycSessionsSlot,
@@ -63,7 +64,6 @@ export function paymentPagesRoutes(app: FastifyInstance, ctx: SandboxContext) {
       const orderId = request.query.orderId ?? '';
       const query = `?orderId=${encodeURIComponent(orderId)}`;
       const back = `${product()}${RETURN_PATH}/validation${query}`;
-      const refused = `${product()}${RETURN_PATH}/error${query}`;
       return page(
         reply,
         'Vérification 3-D Secure',
@@ -76,10 +76,21 @@ export function paymentPagesRoutes(app: FastifyInstance, ctx: SandboxContext) {
               )
             : '') +
           link(back, 'Je valide', 'tds-validate') +
-          link(refused, 'Je refuse', 'tds-refuse'),
+          link(`/__pages/3ds/refuse${query}`, 'Je refuse', 'tds-refuse'),
       );
     },
   );
+
+  // The bank tells the payment provider of a refused check before the member is sent back:
+  // the order is no longer waiting, so that it can be paid again.
+  app.get<{ Querystring: { orderId?: string } }>('/__pages/3ds/refuse', async (request, reply) => {
+    const orderId = String(request.query.orderId ?? '');
+    const order = ctx.state.get(checkoutOrdersSlot).orders.get(orderId);
+    if (order?.state === 'PENDING') order.state = 'CANCELED';
+    return reply.redirect(
+      `${product()}${RETURN_PATH}/error?orderId=${encodeURIComponent(orderId)}`,
+    );
+  });
 
   app.get<{ Querystring: { back?: string } }>('/__pages/3ds/bank', async (request, reply) =>
     page(
@@ -166,11 +177,14 @@ export function paymentPagesRoutes(app: FastifyInstance, ctx: SandboxContext) {
           return typeof url === 'string' && /^https?:\/\//.test(url) ? url : null;
         };
         const order = typeof fields.reference === 'string' ? fields.reference : '';
+        // A JSON body may hold objects: String() of { toString: 1 } throws.
+        const shown = (value: unknown) =>
+          typeof value === 'string' ? value : (JSON.stringify(value) ?? '');
         const rows = Object.entries(fields)
           .map(
             ([name, value]) =>
               `<li><span class="field">${escapeHtml(name)}</span> = ` +
-              `<span class="value" id="field-${escapeHtml(name)}">${escapeHtml(String(value))}</span></li>`,
+              `<span class="value" id="field-${escapeHtml(name)}">${escapeHtml(shown(value))}</span></li>`,
           )
           .join('');
         const ok = back('url_retour_ok');

@@ -7,7 +7,9 @@ import {
   MAX_WRONG_TRIES,
   PIN_PATTERN,
   pinSecretsSlot,
+  PIN_LOCKED,
   sameAnswer,
+  tryPin,
   type PinSecret,
 } from '../data/pin';
 
@@ -15,7 +17,7 @@ type Body = Record<string, unknown> | undefined;
 
 // A locked PIN answers 401, which signs the member out of the app, as the real server does.
 const pinLocked = (reply: FastifyReply) =>
-  reply.code(401).send({ message: 'TOO_MUCH_TRY', payload: { error: 'TOO_MUCH_TRY' } });
+  reply.code(401).send({ message: PIN_LOCKED, payload: { error: PIN_LOCKED } });
 // A locked question leaves the member signed in: only customer service can help then.
 const answersLocked = (reply: FastifyReply) =>
   reply
@@ -29,14 +31,10 @@ export const pinRoutes: ApiRoutes = (scope, { ctx }) => {
   scope.post('/pin', { preHandler: member }, async (request, reply) => {
     const secret = secretOf(request.member!.record.id);
     if (!secret || !request.member!.record.pin.enabled) return fail(reply, 404, 'PIN_NOT_SET');
-    if (secret.wrongPins >= MAX_WRONG_TRIES) return pinLocked(reply);
     const { code } = (request.body as Body) ?? {};
-    if (code !== secret.code) {
-      secret.wrongPins += 1;
-      return ok({ result: false });
-    }
-    secret.wrongPins = 0;
-    return ok({ result: true });
+    const tried = tryPin(secret, code);
+    if (tried === 'locked') return pinLocked(reply);
+    return ok({ result: tried === 'right' });
   });
 
   scope.post('/pin/question', { preHandler: member }, async (request, reply) => {
@@ -83,11 +81,9 @@ export const pinRoutes: ApiRoutes = (scope, { ctx }) => {
         return ok({ result: false });
       }
     } else if (typeof oldCode === 'string') {
-      if (secret.wrongPins >= MAX_WRONG_TRIES) return pinLocked(reply);
-      if (oldCode !== secret.code) {
-        secret.wrongPins += 1;
-        return ok({ result: false });
-      }
+      const tried = tryPin(secret, oldCode);
+      if (tried === 'locked') return pinLocked(reply);
+      if (tried === 'wrong') return ok({ result: false });
     } else {
       return fail(reply, 400, 'PROOF_REQUIRED');
     }

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireMember } from '../core/auth';
 import { fail, ok } from '../core/envelope';
+import { MAX_BRIDGE_TOKENS, MAX_CLOSING_SESSIONS, setCapped } from '../core/limits';
 import { faultHook } from '../core/faults';
 import type { SandboxState } from '../core/state';
 import { escapeHtml, sitePage } from '../core/pages';
@@ -154,7 +155,7 @@ export const profileRoutes: ApiRoutes = (scope, { ctx, domain }) => {
 
   scope.post('/auth/web', member, async (request) => {
     const token = `bridge-${randomBytes(12).toString('hex')}`;
-    profile().bridges[token] = request.member!.record.id;
+    setCapped(profile().bridges, token, request.member!.record.id, MAX_BRIDGE_TOKENS);
     return ok(token);
   });
 
@@ -186,13 +187,13 @@ function closingPages(app: FastifyInstance, ctx: SandboxContext) {
 
   app.get(CLOSING_PATH, async (request, reply) => {
     const header = request.headers.bridge;
-    const memberId = typeof header === 'string' ? profile().bridges[header] : undefined;
+    const memberId = typeof header === 'string' ? profile().bridges.get(header) : undefined;
     if (memberId === undefined)
       return sitePage(reply, 'Session expirée', '<p>Reconnectez-vous pour continuer.</p>', 401);
     // A token opens the page once.
-    delete profile().bridges[header as string];
+    profile().bridges.delete(header as string);
     const session = `c${profile().nextId++}-${randomBytes(6).toString('hex')}`;
-    profile().closings[session] = memberId;
+    setCapped(profile().closings, session, memberId, MAX_CLOSING_SESSIONS);
     return sitePage(
       reply,
       'Clôture de compte',
@@ -206,10 +207,10 @@ function closingPages(app: FastifyInstance, ctx: SandboxContext) {
     `${CLOSING_PATH}/valider`,
     async (request, reply) => {
       const session = request.query.session ?? '';
-      const memberId = profile().closings[session];
+      const memberId = profile().closings.get(session);
       if (memberId === undefined)
         return sitePage(reply, 'Session expirée', '<p>Reconnectez-vous pour continuer.</p>', 404);
-      delete profile().closings[session];
+      profile().closings.delete(session);
       removeMember(ctx.state, memberId);
       return reply.redirect(`${CLOSING_PATH}/confirmation`);
     },

@@ -1,5 +1,7 @@
+import { decimalId } from '../core/ids';
 import { requireMember } from '../core/auth';
 import { fail, ok } from '../core/envelope';
+import { appendCapped, MAX_RECEIPTS_PER_MEMBER } from '../core/limits';
 import { boundaryOf, parseMultipart, type Part } from '../core/multipart';
 import type { ApiRoutes } from '../core/types';
 import { accountOf } from '../data/account';
@@ -11,13 +13,24 @@ import {
   receiptPicturesSlot,
 } from '../data/receipts';
 
-const PICTURE_TYPES: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  webp: 'image/webp',
-  heic: 'image/heic',
-};
+// A photo is known by its first bytes, never by the name or type its sender gave: those
+// would let an upload be served back as a page (text/html, an SVG with a script).
+const HEIC_BRANDS = new Set(['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1']);
+
+/** The image type of a JPEG, PNG or HEIC photo, by its bytes; undefined for anything else. */
+export function pictureTypeOf(bytes: Buffer): string | undefined {
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff)
+    return 'image/jpeg';
+  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    return 'image/png';
+  if (
+    bytes.length >= 12 &&
+    bytes.toString('latin1', 4, 8) === 'ftyp' &&
+    HEIC_BRANDS.has(bytes.toString('latin1', 8, 12))
+  )
+    return 'image/heic';
+  return undefined;
+}
 
 const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
 
@@ -29,6 +42,7 @@ export function receiptUploadFault(parts: Part[] | null): string | null {
   if (!parts || parts.length !== 2) return 'TWO_PARTS_EXPECTED';
   const [file, data] = parts;
   if (file.name !== 'file' || !file.filename || file.body.length === 0) return 'FILE_PART_FIRST';
+  if (!pictureTypeOf(file.body)) return 'FILE_NOT_A_PHOTO';
   if (data.name !== 'data' || data.contentType !== 'application/json') return 'DATA_PART_SECOND';
   let values: Record<string, unknown>;
   try {
@@ -72,13 +86,13 @@ export const receiptRoutes: ApiRoutes = (scope, { ctx }) => {
         const [file] = parts!;
         const tickets = accountOf(ctx.state, request.member!).tickets;
         const id = Math.max(60000, ...tickets.map((ticket) => ticket.id)) + 1;
-        tickets.push({ id, creationDate: ctx.now(), partnerName: '', state: 'PENDING' });
+        appendCapped(
+          tickets,
+          { id, creationDate: ctx.now(), partnerName: '', state: 'PENDING' },
+          MAX_RECEIPTS_PER_MEMBER,
+        );
         const pictures = ctx.state.get(receiptPicturesSlot);
-        const extension = file.filename!.slice(file.filename!.lastIndexOf('.') + 1).toLowerCase();
-        pictures.set(id, {
-          type: PICTURE_TYPES[extension] ?? file.contentType ?? 'application/octet-stream',
-          bytes: Buffer.from(file.body),
-        });
+        pictures.set(id, { type: pictureTypeOf(file.body)!, bytes: Buffer.from(file.body) });
         while (pictures.size > MAX_RECEIPT_PICTURES) pictures.delete(pictures.keys().next().value!);
         return reply.code(201).send(ok({ id }));
       },
@@ -89,12 +103,13 @@ export const receiptRoutes: ApiRoutes = (scope, { ctx }) => {
     '/flashing-ticket/:id/picture',
     member,
     async (request, reply) => {
-      const id = Number(request.params.id);
+      const id = decimalId(request.params.id);
       const ticket = accountOf(ctx.state, request.member!).tickets.find((t) => t.id === id);
       if (!ticket) return fail(reply, 404, 'NOT_FOUND');
-      const sent = ctx.state.get(receiptPicturesSlot).get(id);
+      reply.header('X-Content-Type-Options', 'nosniff');
+      const sent = ctx.state.get(receiptPicturesSlot).get(ticket.id);
       if (sent) return reply.type(sent.type).send(sent.bytes);
-      return reply.type('image/svg+xml').send(drawnReceipt(id, ticket.partnerName));
+      return reply.type('image/svg+xml').send(drawnReceipt(ticket.id, ticket.partnerName));
     },
   );
 };

@@ -1,28 +1,15 @@
-import type { FastifyRequest } from 'fastify';
-
+import { decimalId } from '../core/ids';
 import { memberOf } from '../core/auth';
 import { fail, ok } from '../core/envelope';
 import type { ApiRoutes, Domain, SandboxContext } from '../core/types';
-import { buildCatalogue } from '../data/partners';
+import { catalogueOf } from '../data/catalogue';
 import { storeMatches, storesAround, storesFor, storeViewsSlot } from '../data/stores';
-import { zapdealSlot } from '../data/zapdeal';
 import { slicePage } from './catalogue';
-import { originOf } from './partner';
 
 type Query = Record<string, string | undefined>;
 
-const storePartnerOf = (
-  ctx: SandboxContext,
-  request: FastifyRequest,
-  domain: Domain,
-  offlineId: number,
-) =>
-  buildCatalogue(domain, originOf(request), ctx.now(), ctx.state.get(zapdealSlot)).find(
-    (e) => e.list.offlineId === offlineId,
-  );
-
-const wholeId = (text: string | undefined) =>
-  text !== undefined && /^[0-9]{1,12}$/.test(text) ? Number(text) : null;
+const storePartnerOf = (ctx: SandboxContext, domain: Domain, offlineId: number) =>
+  catalogueOf(ctx, domain).find((e) => e.list.offlineId === offlineId);
 
 /** A position from the query, or null when either coordinate is missing or out of range. */
 function positionOf(query: Query) {
@@ -40,9 +27,8 @@ export const storeRoutes: ApiRoutes = (scope, { ctx, domain }) => {
   scope.get<{ Params: { id: string }; Querystring: Query }>(
     '/offline-partner/:id/store',
     async (request, reply) => {
-      const id = wholeId(request.params.id);
-      if (id === null) return fail(reply, 400, 'INVALID_PARTNER_ID');
-      const entry = storePartnerOf(ctx, request, domain, id);
+      const id = decimalId(request.params.id);
+      const entry = id === undefined ? undefined : storePartnerOf(ctx, domain, id);
       if (!entry) return fail(reply, 404, 'PARTNER_NOT_FOUND');
       const name = request.query.name ?? '';
       const stores = storesFor(entry, domain).filter((store) => storeMatches(store, name));
@@ -55,10 +41,9 @@ export const storeRoutes: ApiRoutes = (scope, { ctx, domain }) => {
     '/rewrite/offline',
     async (request, reply) => {
       const raw = request.body?.partnerId;
-      const partnerId = typeof raw === 'number' && Number.isSafeInteger(raw) ? raw : null;
-      if (partnerId === null) return fail(reply, 400, 'INVALID_PARTNER_ID');
-      if (!storePartnerOf(ctx, request, domain, partnerId))
-        return fail(reply, 404, 'PARTNER_NOT_FOUND');
+      const partnerId = typeof raw === 'number' ? decimalId(raw) : undefined;
+      if (partnerId === undefined) return fail(reply, 400, 'INVALID_PARTNER_ID');
+      if (!storePartnerOf(ctx, domain, partnerId)) return fail(reply, 404, 'PARTNER_NOT_FOUND');
       const found = memberOf(ctx, request);
       // A guest's activation is taken and forgotten: there is nobody to record it for.
       if (!found) return ok(null);

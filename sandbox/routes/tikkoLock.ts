@@ -1,12 +1,11 @@
 import type { FastifyRequest } from 'fastify';
+import { decimalId } from '../core/ids';
 import { requireMember } from '../core/auth';
 import { fail, ok } from '../core/envelope';
 import { defineSlot } from '../core/state';
 import type { ApiRoutes, Domain, SandboxContext } from '../core/types';
 import { voucherMapFor } from '../data/partnerPage';
-import { buildCatalogue } from '../data/partners';
-import { zapdealSlot } from '../data/zapdeal';
-import { originOf } from './partner';
+import { catalogueOf } from '../data/catalogue';
 
 /** How long a reservation holds when it is not released. */
 export const LOCK_TTL_MS = 15 * 60_000;
@@ -35,10 +34,8 @@ const FRAUD_BY_MEMBER: Record<string, { tools: string[]; bypassing: string[] }> 
 };
 const NO_FRAUD = { tools: [] as string[], bypassing: [] as string[] };
 
-const voucherPartner = (ctx: SandboxContext, request: FastifyRequest, domain: Domain, id: number) =>
-  buildCatalogue(domain, originOf(request), ctx.now(), ctx.state.get(zapdealSlot)).find(
-    (e) => e.list.id === id && e.list.tikkoDiscount !== undefined,
-  );
+const voucherPartner = (ctx: SandboxContext, domain: Domain, id: number) =>
+  catalogueOf(ctx, domain).find((e) => e.list.id === id && e.list.tikkoDiscount !== undefined);
 
 interface LockBody {
   lockRequests?: unknown;
@@ -61,7 +58,9 @@ export const tikkoLockRoutes: ApiRoutes = (scope, { ctx, domain }) => {
     { preHandler: requireMember(ctx) },
     async (request, reply) => {
       const body = request.body ?? {};
-      const entry = voucherPartner(ctx, request, domain, Number(body.partnerId));
+      const partnerId = decimalId(body.partnerId);
+      if (partnerId === undefined) return fail(reply, 400, 'INVALID_PARTNER_ID');
+      const entry = voucherPartner(ctx, domain, partnerId);
       if (!entry) return fail(reply, 404, 'PARTNER_NOT_FOUND');
       if (!Array.isArray(body.lockRequests) || body.lockRequests.length === 0) {
         return fail(reply, 400, 'INVALID_LOCK_REQUEST');
@@ -112,19 +111,23 @@ export const tikkoLockRoutes: ApiRoutes = (scope, { ctx, domain }) => {
   });
 
   const reminderKey = (request: FastifyRequest<{ Params: { id: string } }>) =>
-    `${request.member!.record.username}:${Number(request.params.id)}`;
+    `${request.member!.record.username}:${decimalId(request.params.id)}`;
 
   scope.get<{ Params: { id: string } }>(
     '/tikko/partner/:id/reminder',
     { preHandler: requireMember(ctx) },
-    async (request) => ok(ctx.state.get(remindersSlot).has(reminderKey(request))),
+    async (request, reply) =>
+      decimalId(request.params.id) === undefined
+        ? fail(reply, 404, 'PARTNER_NOT_FOUND')
+        : ok(ctx.state.get(remindersSlot).has(reminderKey(request))),
   );
 
   scope.post<{ Params: { id: string } }>(
     '/tikko/partner/:id/reminder',
     { preHandler: requireMember(ctx) },
     async (request, reply) => {
-      if (!voucherPartner(ctx, request, domain, Number(request.params.id))) {
+      const partnerId = decimalId(request.params.id);
+      if (partnerId === undefined || !voucherPartner(ctx, domain, partnerId)) {
         return fail(reply, 404, 'PARTNER_NOT_FOUND');
       }
       ctx.state.get(remindersSlot).add(reminderKey(request));

@@ -4,8 +4,9 @@ import { fail, ok } from '../core/envelope';
 import type { ApiRoutes } from '../core/types';
 import { accountOf } from '../data/account';
 import { findCodedOrder } from '../data/orderCodes';
-import { buildCatalogue, NOVAPASS_ID } from '../data/partners';
-import { pinSecretsSlot } from '../data/pin';
+import { catalogueOf } from '../data/catalogue';
+import { NOVAPASS_ID } from '../data/partners';
+import { PIN_LOCKED, pinSecretsSlot, tryPin } from '../data/pin';
 import {
   samplePdf,
   setUserState,
@@ -13,8 +14,6 @@ import {
   walletOrderOf,
   type UserStateChange,
 } from '../data/walletOrders';
-import { zapdealSlot } from '../data/zapdeal';
-import { originOf } from './partner';
 
 type StateBody = { orderUserState?: unknown; remainingBalance?: unknown } | undefined;
 type StateQuery = { orderUserState?: string };
@@ -79,8 +78,9 @@ export const walletRoutes: ApiRoutes = (scope, { ctx, domain }) => {
       // The codes are only handed over with the member's PIN, sent in Base64.
       const sent = request.headers.pincode;
       const secret = ctx.state.get(pinSecretsSlot).get(request.member!.record.id);
-      if (typeof sent !== 'string' || !secret || fromBase64(sent) !== secret.code)
-        return fail(reply, 403, 'WRONG_PIN');
+      if (!secret) return fail(reply, 403, 'WRONG_PIN');
+      const tried = tryPin(secret, typeof sent === 'string' ? fromBase64(sent) : undefined);
+      if (tried !== 'right') return fail(reply, 403, tried === 'locked' ? PIN_LOCKED : 'WRONG_PIN');
       return sendPdf(reply, `codes-${id}.pdf`);
     },
   );
@@ -96,12 +96,7 @@ export const walletRoutes: ApiRoutes = (scope, { ctx, domain }) => {
   );
 
   scope.get('/partner/gift-cards', async (request) => {
-    const catalogue = buildCatalogue(
-      domain,
-      originOf(request),
-      ctx.now(),
-      ctx.state.get(zapdealSlot),
-    );
+    const catalogue = catalogueOf(ctx, domain);
     const sellers = catalogue.filter((e) => e.list.tikkoDiscount !== undefined);
     const novapass = sellers.find((e) => e.list.id === NOVAPASS_ID)?.list ?? {};
     return ok({

@@ -1,0 +1,177 @@
+import { defaultSettings } from '../config/defaults';
+import { createHashPool } from './core/hashPool';
+import {
+  MAX_BRIDGE_TOKENS,
+  MAX_CACHED_CATALOGUES,
+  MAX_CARD_LINK_SESSIONS,
+  MAX_CHECKOUT_ORDERS,
+  MAX_CLOSING_SESSIONS,
+  MAX_KYC_SESSIONS,
+  MAX_RECEIPTS_PER_MEMBER,
+} from './core/limits';
+import { signInHash } from './core/signin';
+import { cardLinkSlot } from './data/cardLink';
+import { cachedCatalogues } from './data/catalogue';
+import { checkoutOrdersSlot } from './data/checkoutOrders';
+import { kycSessionsSlot } from './data/identityCheck';
+import { SAMPLE_PASSWORD } from './data/members';
+import { profileSlot } from './data/profile';
+import { NOW, startSandbox, type RunningSandbox } from './testing';
+
+let sb: RunningSandbox;
+let token: string;
+beforeAll(async () => {
+  sb = await startSandbox();
+});
+afterAll(() => sb.close());
+beforeEach(async () => {
+  await sb.call('/__sandbox/reset', { method: 'POST', body: {} });
+  token = await sb.tokenFor('camille.rivaud');
+});
+
+const api = (path: string) => `/app/mobile/${path}`;
+const state = () => sb.app.sandbox.state;
+const times = <T>(count: number, send: (i: number) => Promise<T>) =>
+  Promise.all(Array.from({ length: count }, (_, i) => send(i)));
+
+describe('what requests leave behind stays bounded', () => {
+  it.each([
+    [
+      'identity-check sessions',
+      MAX_KYC_SESSIONS,
+      () =>
+        sb.call(api('payment-solution/checkout/kyc'), {
+          token,
+          body: { firstname: 'Camille', lastname: 'Rivaud' },
+        }),
+      () => state().get(kycSessionsSlot).sessions.size,
+    ],
+    [
+      'bridge tokens',
+      MAX_BRIDGE_TOKENS,
+      () => sb.call(api('auth/web'), { token, method: 'POST' }),
+      () => state().get(profileSlot).bridges.size,
+    ],
+    [
+      'card-link sessions',
+      MAX_CARD_LINK_SESSIONS,
+      () => sb.call(api('account-linked-offer/widget'), { token }),
+      () => state().get(cardLinkSlot).sessions.size,
+    ],
+  ])('%s: at most %d kept', async (_, max, send, kept) => {
+    await times(max + 50, send);
+    expect(kept()).toBe(max);
+    // The newest still works: the oldest went first.
+    expect((await send()) as { status: number }).toMatchObject({ status: 200 });
+  });
+
+  it('closing sessions: at most the cap, each bridge opening one', async () => {
+    for (let i = 0; i < MAX_CLOSING_SESSIONS + 20; i += 1) {
+      const bridge = (await sb.call(api('auth/web'), { token, method: 'POST' })).json().payload;
+      expect((await sb.call('/moncompte/cloture', { headers: { bridge } })).status).toBe(200);
+    }
+    expect(state().get(profileSlot).closings.size).toBe(MAX_CLOSING_SESSIONS);
+  });
+
+  it('identity checks refuse names past the cap instead of keeping them', async () => {
+    const long = 'N'.repeat(30 * 1024);
+    const answer = await sb.call(api('payment-solution/checkout/kyc'), {
+      token,
+      body: { firstname: long, lastname: 'Rivaud' },
+    });
+    expect([answer.status, answer.json().message]).toEqual([400, 'IDENTITY_INVALID']);
+    expect(state().get(kycSessionsSlot).sessions.size).toBe(0);
+  });
+
+  it('receipts: a member keeps at most the cap, the newest', async () => {
+    const boundary = 'b';
+    const photo = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0xff, 0xd9]);
+    const data = { extension: 'jpg', partnerId: 1001, latitude: 48.85, longitude: 2.35 };
+    const body = Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="t.jpg"\r\n\r\n`,
+      ),
+      photo,
+      Buffer.from(
+        `\r\n--${boundary}\r\nContent-Disposition: form-data; name="data"\r\nContent-Type: application/json\r\n\r\n${JSON.stringify(data)}\r\n--${boundary}--\r\n`,
+      ),
+    ]);
+    const sent = await times(MAX_RECEIPTS_PER_MEMBER + 30, () =>
+      fetch(`${sb.base}${api('flashing-ticket')}`, {
+        method: 'POST',
+        headers: {
+          authorization: `Bearer ${token}`,
+          'content-type': `multipart/form-data; boundary=${boundary}`,
+        },
+        body,
+      }).then((res) => res.json() as Promise<{ payload: { id: number } }>),
+    );
+    const listed = await sb.call(api('flashing-ticket?limit=100&offset=0'), { token });
+    expect(listed.json().paging.total).toBe(MAX_RECEIPTS_PER_MEMBER);
+    const newest = Math.max(...sent.map((answer) => answer.payload.id));
+    expect(listed.json().payload.map((t: { id: number }) => t.id)).toContain(newest);
+  });
+
+  it('checkout orders: at most the cap over all members', async () => {
+    for (let i = 0; i < MAX_CHECKOUT_ORDERS + 10; i += 1) {
+      await sb.call(api('tikko/lockv2'), {
+        token,
+        body: {
+          partnerId: 1006,
+          fixedFacialValue: true,
+          lockRequests: [{ facialValue: 20, quantityQuery: 1 }],
+        },
+      });
+      expect(
+        (await sb.call(api('tikko/order?partnerId=1006'), { token, method: 'POST' })).status,
+      ).toBe(200);
+    }
+    expect(state().get(checkoutOrdersSlot).orders.size).toBe(MAX_CHECKOUT_ORDERS);
+  });
+});
+
+describe('the partner catalogue', () => {
+  it('is built once for the requests of a day, and a bounded number of times overall', async () => {
+    const first = (await sb.call(api('partner?limit=5'))).json();
+    for (const path of ['partner/1006', 'category', 'gallery', 'partner/gift-cards', 'mea'])
+      expect((await sb.call(api(path))).status).toBe(200);
+    expect(cachedCatalogues(sb.app.sandbox)).toBe(1);
+    for (let day = 0; day < MAX_CACHED_CATALOGUES + 5; day += 1) {
+      await sb.call('/__sandbox/zapdeal', {
+        body: { start: NOW + day * 60_000, end: NOW + day * 60_000 + 1 },
+      });
+      await sb.call(api('partner?limit=5'));
+    }
+    expect(cachedCatalogues(sb.app.sandbox)).toBe(MAX_CACHED_CATALOGUES);
+    // A control that changes it is seen at once, and going back gives the first answer again.
+    await sb.call('/__sandbox/zapdeal', { method: 'DELETE' });
+    expect((await sb.call(api('partner?limit=5'))).json()).toEqual(first);
+  });
+});
+
+describe('bcrypt runs off the event loop', () => {
+  it('other routes answer while sign-ins wait for their hash check', async () => {
+    const login = 'camille.rivaud';
+    const hash = signInHash(login, SAMPLE_PASSWORD, String(NOW), defaultSettings.frontKey);
+    const body = { login, password: SAMPLE_PASSWORD, captcha: '', timestamp: String(NOW), hash };
+    let signedIn = 0;
+    const logins = times(16, () =>
+      sb.call(api('auth/login'), { body }).then((answer) => {
+        expect(answer.status).toBe(200);
+        signedIn += 1;
+      }),
+    );
+    await new Promise((resolve) => setImmediate(resolve));
+    expect((await sb.call(api('partner?limit=5'))).status).toBe(200);
+    // The list came back while most sign-ins were still being checked.
+    expect(signedIn).toBeLessThan(8);
+    await logins;
+    expect(signedIn).toBe(16);
+  });
+
+  it('a worker answers false for a malformed hash, and the pool closes', async () => {
+    const pool = createHashPool(1);
+    await expect(pool.compare('text', 'not-a-hash')).resolves.toBe(false);
+    await pool.close();
+  });
+});

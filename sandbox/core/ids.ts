@@ -1,0 +1,12 @@
+/**
+ * Ids are whole decimal numbers. Number() would also read " 7001 ", "0x1B59" or "1.001e3"
+ * as an id, so that one record answered to many spellings: those name nothing here.
+ */
+const DECIMAL_ID = /^\d{1,15}$/;
+
+/** The id a path, query or body value spells, or undefined; JSON numbers must be whole. */
+export function decimalId(value: unknown): number | undefined {
+  if (typeof value === 'number')
+    return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+  return typeof value === 'string' && DECIMAL_ID.test(value) ? Number(value) : undefined;
+}
