@@ -5,6 +5,7 @@ import {
   capitalize,
   dayDifference,
   formatCurrency,
+  type Amount,
   formatDate,
   formatDecimalSeparator,
   formatNumberFactory,
