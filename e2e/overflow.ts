@@ -67,13 +67,13 @@ export async function textOverflows(page: Page): Promise<string[]> {
       }
       if (words.length === 0 || hidden(element)) continue;
       broken.forEach((line) => found.add(line));
-      // Vertically a line counts by its middle: a glyph box taller than the line is no cut.
-      const middle = (r: DOMRect) => (r.top + r.bottom) / 2;
+      // Vertically a glyph box may stand a little past a tight line: a fifth of it is no cut.
+      const inset = (r: DOMRect) => Math.max(slack, r.height / 5);
       const rect = {
         left: Math.min(...words.map((r) => r.left)),
         right: Math.max(...words.map((r) => r.right)),
-        top: Math.min(...words.map(middle)),
-        bottom: Math.max(...words.map(middle)),
+        top: Math.min(...words.map((r) => r.top + inset(r))),
+        bottom: Math.max(...words.map((r) => r.bottom - inset(r))),
       };
 
       let cutByEllipsis = false;
