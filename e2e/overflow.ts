@@ -7,6 +7,7 @@ import { test, type Page } from '@playwright/test';
  */
 export const ELLIPSIS_ALLOWED: { selector: string; why: string }[] = [
   { selector: '[data-testid^="validity-filter"]', why: 'validity-filter chips cut on one line' },
+  { selector: '[data-testid="coupon-expiry"]', why: "a coupon's expiry line, cut at its end" },
 ];
 
 /**
