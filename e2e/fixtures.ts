@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { textOverflows } from './overflow';
 
 export const sandboxOrigin = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4011}`;
 
@@ -66,12 +67,14 @@ export async function openVoucherTab(page: Page, token: string | null) {
 /**
  * The critical and serious accessibility violations axe finds on the page, as
  * "rule: element, ..." lines. Colour contrast follows the brand's palette and is left aside.
+ * Texts cut or running past their box (see `textOverflows`) are listed after them.
  */
 export async function seriousViolations(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'color-contrast')
-    .map((v) => `${v.id}: ${v.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+    .map((v) => `${v.id}: ${v.nodes.map((node) => node.target.join(' ')).join(', ')}`)
+    .concat(await textOverflows(page));
 }
 
 /**

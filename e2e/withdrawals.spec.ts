@@ -178,6 +178,8 @@ test.describe('in fr', () => {
     await expect(amount).toHaveAttribute('maxlength', '2');
     await amount.fill('12');
     await expect(form(page).getByTestId('amazon-balance')).toContainText('30.50€');
+    // The confirmation the member ticks wraps inside the screen, read whole.
+    expect(await seriousViolations(page)).toEqual([]);
     await form(page).getByTestId('header-left').click();
 
     await page.getByTestId('payment-card-novapass').click();

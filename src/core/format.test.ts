@@ -5,6 +5,7 @@ import {
   capitalize,
   dayDifference,
   formatCurrency,
+  type Amount,
   formatDate,
   formatDecimalSeparator,
   formatNumberFactory,
@@ -57,7 +58,7 @@ describe('amounts', () => {
     expect(formatCurrency(value, 2, force)).toBe(expected);
   });
 
-  it.each([1.575, 9.9996, 0.0099, 3 * 10.1, 0.7 + 0.1, 12.5, 1200, 0.0001])(
+  it.each([1.575, 9.9996, 0.15, 3 * 10.1, 0.7 + 0.1, 12.5, 1200, 0.1001])(
     'a negative %p shows as its positive with a minus',
     (value) => {
       expect(formatCurrency(-value)).toBe(`-${formatCurrency(value)}`);
@@ -69,6 +70,25 @@ describe('amounts', () => {
   it('shows no minus for float noise around zero', () => {
     expect(formatCurrency(0.1 + 0.2 - 0.3 - 1e-17)).toBe('0');
     expect(formatCurrency(-0, 2, true)).toBe('0,00');
+  });
+
+  // A negative amount too small for the digits shown reads as zero, and zero has no sign.
+  it.each<[Amount, string, string]>([
+    [-0.0099, '0,00', '0,0'],
+    [-0.0001, '0,00', '0,0'],
+    ['-0.004', '0,00', '0,0'],
+    [-0.05, '-0,05', '0,0'],
+    [-0.09, '-0,09', '0,0'],
+    [-0.1, '-0,10', '-0,1'],
+  ])('%p shows as currency %p and percent %p', (value, currency, percent) => {
+    expect(formatCurrency(value)).toBe(currency);
+    expect(formatCurrency(value, 2, true)).toBe(currency);
+    expect(formatPercent(value)).toBe(percent);
+    expect(formatPercent(value, 1, true)).toBe(percent);
+  });
+
+  it('cuts a small negative to a bare 0 without decimals', () => {
+    expect(formatNumberFactory(-0.5)).toBe('0');
   });
 
   it.each([
@@ -114,7 +134,7 @@ describe('amounts', () => {
 
   it.each([
     [1e-7, 2, '0,00'],
-    [-1.5e-7, 2, '-0,00'],
+    [-1.5e-7, 9, '-0,000000150'],
     [1e21, 0, '1000000000000000000000'],
   ])('writes %p out in full, never with an exponent', (value, decimals, expected) => {
     expect(formatNumberFactory(value, decimals)).toBe(expected);

@@ -61,7 +61,9 @@ export function formatNumberFactory(
     force || fraction !== undefined
       ? `${fraction ?? ''}${'0'.repeat(decimals)}`.slice(0, decimals)
       : '';
-  return digits ? `${integer},${digits}` : integer;
+  // What is cut to zero has no sign left: -0.004 shows "0,00", not "-0,00".
+  const unsigned = /^-0*$/.test(integer) && !/[1-9]/.test(digits) ? integer.slice(1) : integer;
+  return digits ? `${unsigned},${digits}` : unsigned;
 }
 
 // Float sums miss the amount a person expects by a tiny part of the last shown digit

@@ -1,7 +1,7 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { colors } from '@/components/theme';
 import { formatCurrency } from '@/core/format';
 import { useProducts } from '@/providers/products';
@@ -9,6 +9,7 @@ import { useTranslations } from '@/providers/translations';
 import { useAppSelector } from '@/store/hooks';
 import { isAuthenticated as isAuthenticatedSelector } from '@/store/auth';
 import { selectUserData } from '@/store/user';
+import { MainRegion } from './MainRegion';
 import { tabScreens } from './tabScreens';
 import { tabBarIconFactory } from './TabBarIcon';
 import type { TabIconName } from './tabIcons';
@@ -77,6 +78,12 @@ export default function BottomTabs({ route }: Pick<RootScreenProps<'tab'>, 'rout
     <Tab.Navigator
       initialRouteName="homeTab"
       backBehavior="none"
+      screenLayout={({ children }) => <MainRegion>{children}</MainRegion>}
+      tabBar={(props) => (
+        <View role="navigation">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.$blue,

@@ -5,6 +5,7 @@ import { settings } from '@/core/settings';
 import { useTranslations } from '@/providers/translations';
 import { useDocumentHead } from './documentTitle';
 import { lazyScreen } from './lazyScreen';
+import { MainRegion } from './MainRegion';
 import { mainStackScreens } from './screens';
 import type { DevParamList, RootStackParamList } from './types';
 
@@ -30,6 +31,10 @@ export default function MainStackNavigator() {
     <Stack.Navigator
       initialRouteName={startsOnDemo ? '__demo' : 'splash'}
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+      // Each screen is the page's main region; the tabs mark their own screens and bar.
+      screenLayout={({ route, children }) =>
+        route.name === 'tab' ? children : <MainRegion>{children}</MainRegion>
+      }
     >
       {mainStackScreens.map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />

@@ -132,7 +132,7 @@ const styles = EStyleSheet.create({
     justifyContent: 'center',
     padding: 10,
   },
-  column: { alignItems: 'center', justifyContent: 'center' },
+  column: { flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
   afterIcon: { marginLeft: 15 },
   label: {},
   arrow: { padding: 5, margin: 5, width: 25, alignItems: 'center', justifyContent: 'center' },

@@ -112,14 +112,16 @@ export function BoxField({
 BoxField.displayName = 'BoxField';
 
 const styles = EStyleSheet.create({
+  // A long option wraps: the frame grows with it rather than running off the screen.
   row: {
-    height: 35,
+    height: 'auto',
+    minHeight: 35,
     borderColor: 'transparent',
     backgroundColor: 'transparent',
     paddingLeft: 0,
   },
   list: { flexDirection: 'row', alignItems: 'center', gap: 40 },
-  option: { flexDirection: 'row', alignItems: 'center' },
+  option: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   box: {
     width: 21,
     height: 21,
@@ -131,7 +133,7 @@ const styles = EStyleSheet.create({
     justifyContent: 'center',
   },
   circle: { borderRadius: 20 },
-  label: { marginLeft: 10 },
+  label: { marginLeft: 10, flexShrink: 1 },
 });
 
 export default BoxField;

@@ -58,8 +58,9 @@ export function Header({ navigation, options = {} }: HeaderProps) {
   const showLeft = Boolean(backIcon || leftIcon);
 
   return (
-    <View style={[styles.bar, { height, backgroundColor: background }]} testID="header">
-      <ImageBackground source={image} style={{ height: pictureHeight }} resizeMode="cover">
+    // The bar's height is a floor: a title on two lines grows it rather than being clipped.
+    <View style={[styles.bar, { minHeight: height, backgroundColor: background }]} testID="header">
+      <ImageBackground source={image} style={{ minHeight: pictureHeight }} resizeMode="cover">
         <FocusAwareStatusBar
           fromV6
           hidden={false}
@@ -131,7 +132,7 @@ export function Header({ navigation, options = {} }: HeaderProps) {
 const styles = EStyleSheet.create({
   bar: { width: '100%', overflow: 'hidden' },
   row: {
-    flex: 1,
+    flexGrow: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -82,7 +82,7 @@ describe('Header', () => {
     render(<Header navigation={fakeNavigation()} options={{ title: 'Mes notifications' }} />);
     expect(StyleSheet.flatten(screen.getByTestId('header').props.style)).toMatchObject({
       backgroundColor: colors.$blue,
-      height: statusBarHeight + 60,
+      minHeight: statusBarHeight + 60,
     });
     expect(StyleSheet.flatten(screen.getByText('Mes notifications').props.style).color).toBe(
       colors.$white,

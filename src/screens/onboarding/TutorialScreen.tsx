@@ -103,6 +103,8 @@ export function TutorialScreen({ navigation, route }: Props) {
             onScroll={onScroll}
             scrollEventThrottle={16}
             testID="tutorial-pager"
+            // The slides beyond the edge are reached with the keyboard once the pager has focus.
+            focusable
             renderItem={({ item, index: position }) => (
               <Slide
                 index={position}

@@ -14,7 +14,7 @@ import { fakeApi } from '@/test/fakeApi';
 import { makeJwt } from '@/test/jwt';
 import { mountScreens } from '@/test/render';
 import SplashScreen from './SplashScreen';
-import { computeHmac } from './startup';
+import { computeHmac, dropUnsendableUserAgentSuffix } from './startup';
 import { DOWNLOAD_WAIT_MS } from './useStartupSequence';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
@@ -231,6 +231,38 @@ describe('user-agent suffix', () => {
       expect.objectContaining({ message: expect.stringContaining('user-agent suffix refused') }),
     ]);
     expect(ref.getCurrentRoute()?.name).toBe('tab');
+  });
+});
+
+describe('a stored user-agent suffix that no header can carry', () => {
+  it.each([
+    ['a line break', 'TLV/1\r\nX-Injected: 1'],
+    ['a character past Latin-1', 'TLV/1 €'],
+    ['no text at all', 42],
+  ])('with %s is dropped before the validation, reported once', async (_, stored) => {
+    await secureStorage.set(UA_CUSTOM_TOKEN, stored);
+    await deviceStorage.set(TUTO_DISPLAYED, true);
+    const seenByValidation: unknown[] = [];
+    fakeApi.answerBy(
+      {
+        'support/validation': async () => {
+          seenByValidation.push(await secureStorage.get(UA_CUSTOM_TOKEN));
+          return { ok: true, status: 200, userAgentCustom: 'TLV/3' };
+        },
+      },
+      { ok: true, status: 200 },
+    );
+    const { ref } = mount();
+    await loadPicture();
+    await elapse(2100);
+    expect(seenByValidation).toEqual([null]);
+    expect(await secureStorage.get(UA_CUSTOM_TOKEN)).toBe('TLV/3');
+    expect(ref.getCurrentRoute()?.name).toBe('tab');
+    // The next start finds the answer's suffix and has nothing more to report.
+    await dropUnsendableUserAgentSuffix();
+    expect(crashReporter.reports).toEqual([
+      expect.objectContaining({ message: expect.stringContaining('user-agent suffix dropped') }),
+    ]);
   });
 });
 

@@ -11,7 +11,9 @@ import {
   getCurrentPlatformVersion,
 } from '@/core/constants';
 import { API_SUPPORT_VALIDATION } from '@/core/endpoints';
-import { deviceStorage } from '@/core/storage';
+import { isPlainHeaderValue } from '@/core/headerValue';
+import { UA_CUSTOM_TOKEN, deviceStorage, secureStorage } from '@/core/storage';
+import { crashReporter } from '@/platform/crashReporter';
 import {
   ota,
   type BundleMetadata,
@@ -39,6 +41,19 @@ export interface ValidationAnswer {
 
 /** The web build has no store build number; it proves its version name instead. */
 const validationVersion = () => getCurrentPlatformVersion() ?? APP_VERSION;
+
+/**
+ * A user-agent suffix an earlier build stored without today's check would make every request
+ * fail before it leaves, the validation that could replace it included: drop it (reported
+ * once, since it is gone afterwards) so the requests go out again.
+ */
+export async function dropUnsendableUserAgentSuffix(): Promise<void> {
+  const stored = await secureStorage.get<unknown>(UA_CUSTOM_TOKEN);
+  if (stored === null || stored === undefined) return;
+  if (typeof stored === 'string' && isPlainHeaderValue(stored)) return;
+  await secureStorage.remove(UA_CUSTOM_TOKEN);
+  crashReporter.recordError(new Error('Start-up: stored user-agent suffix dropped'));
+}
 
 export async function checkUpdateAndValidation(): Promise<ValidationAnswer | undefined> {
   const platform = Platform.OS;

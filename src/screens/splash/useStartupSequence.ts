@@ -10,6 +10,7 @@ import {
   checkTutoState,
   checkUpdateAndValidation,
   downloadCodepushUpdate,
+  dropUnsendableUserAgentSuffix,
   getCodePushMetaData,
   getCodePushUpdate,
   type ReleaseNotes,
@@ -51,6 +52,7 @@ export function useStartupSequence(): StartupState {
 
       let updateNeeded = false;
       try {
+        await dropUnsendableUserAgentSuffix();
         const answer = await checkUpdateAndValidation();
         if (answer) {
           const suffix = answer.userAgentCustom ?? '';

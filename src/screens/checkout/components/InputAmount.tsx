@@ -85,7 +85,18 @@ const styles = EStyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     backgroundColor: colors.$white,
+    maxWidth: '100%',
   },
   focused: { borderColor: '#000000', elevation: 5 },
-  input: { fontSize: 40, fontWeight: 'bold', textAlign: 'center', minWidth: 120, color: '#000000' },
+  // A browser gives a text field about twenty characters of width: room for "150,00" and no
+  // more, so the box stays on the screen with its currency sign.
+  input: {
+    fontSize: 40,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    minWidth: 120,
+    width: 200,
+    maxWidth: '100%',
+    color: '#000000',
+  },
 });

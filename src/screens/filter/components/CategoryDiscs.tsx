@@ -64,5 +64,6 @@ const styles = EStyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { maxWidth: 80, marginTop: 6 },
+  // The whole tile: a long Dutch name ("Boodschappen") is not broken inside the word.
+  label: { maxWidth: '100%', paddingHorizontal: 2, marginTop: 6 },
 });

@@ -183,7 +183,8 @@ const styles = EStyleSheet.create({
     paddingHorizontal: 15,
     marginBottom: 10,
   },
-  amountLabel: { width: 75 },
+  // At least 75: the Dutch "Gevalideerd" and "In behandeling" need more, unbroken.
+  amountLabel: { minWidth: 75, marginRight: 5 },
   amount: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   amountIcon: { marginLeft: 5 },
   loader: { flex: 0, marginVertical: 10 },

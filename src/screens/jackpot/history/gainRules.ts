@@ -31,7 +31,7 @@ export function stateLook(state: string | undefined) {
     : undefined;
 }
 
-/** "+12,50€" or "-3,20€": the sign comes from the shown amount, so a cut "-0" keeps its minus. */
+/** "+12,50€" or "-3,20€": the sign comes from the shown amount, so one cut to zero reads "+0,00€". */
 export function amountText(gain: unknown): string {
   // A gain without an amount shows none rather than a lone sign.
   if (typeof gain !== 'number' || !Number.isFinite(gain)) return '';

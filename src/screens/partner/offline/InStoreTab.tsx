@@ -8,6 +8,7 @@ import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { globalStyles } from '@/components/theme/globalStyles';
 import { useTranslations } from '@/providers/translations';
+import { InnerTabLabel } from '../components/InnerTabLabel';
 import type { PartnerNavigation } from '../tabTypes';
 import type { InStoreRecord } from './inStoreRecord';
 import OfflineDiscount from './OfflineDiscount';
@@ -152,9 +153,12 @@ export function InStoreTab({
         style={{ height: barHeight + sceneHeight }}
         commonOptions={{
           label: ({ route, focused }) => (
-            <CustomText bold={focused} medium color={focused ? accent : colors.$darkergrey}>
-              {route.title}
-            </CustomText>
+            <InnerTabLabel
+              title={route.title}
+              focused={focused}
+              activeColor={accent}
+              inactiveColor={colors.$darkergrey}
+            />
           ),
         }}
         options={{

@@ -28,6 +28,7 @@ import { selectZapdealStatus } from '@/store/zapdeal';
 import { CashbackTab } from '../components/CashbackTab';
 import { GoodDeals } from '../components/GoodDeals';
 import { GreenLeaf } from '../components/GreenLeaf';
+import { InnerTabLabel } from '../components/InnerTabLabel';
 import type { OnlineScreenProps } from '../tabTypes';
 
 type InnerTab = { key: 'cashback' | 'good_deals'; title: string };
@@ -346,23 +347,14 @@ export default function OnlineScreen({
         initialLayout={{ width }}
         style={{ width, height: (withBar ? barHeight : 0) + sceneHeight }}
         commonOptions={{
-          label: ({ route, focused }) =>
-            focused ? (
-              <CustomText bold blue>
-                {route.title}
-              </CustomText>
-            ) : (
-              // The bar sizes a title by its regular form: a hidden bold copy keeps the
-              // selected, bold form from wrapping.
-              <View>
-                <View aria-hidden style={styles.widthKeeper}>
-                  <CustomText bold>{route.title}</CustomText>
-                </View>
-                <View style={styles.inactiveTitle}>
-                  <CustomText style={styles.inactiveText}>{route.title}</CustomText>
-                </View>
-              </View>
-            ),
+          label: ({ route, focused }) => (
+            <InnerTabLabel
+              title={route.title}
+              focused={focused}
+              activeColor={colors.$blue}
+              inactiveColor={colors.$grey3}
+            />
+          ),
         }}
         options={{
           cashback: { testID: 'online-inner-tab-cashback' },
@@ -418,17 +410,6 @@ const styles = EStyleSheet.create({
   activateButton: { width: 332, maxWidth: '100%' },
   goodDeals: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
   goodDealsText: { marginLeft: 8 },
-  inactiveTitle: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inactiveText: { color: '$grey3' },
-  widthKeeper: { opacity: 0 },
   tabBar: {
     backgroundColor: '$white',
     borderBottomLeftRadius: 15,

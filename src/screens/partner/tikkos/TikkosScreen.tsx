@@ -24,6 +24,7 @@ import { OutOfStock } from '@/screens/checkout/components/OutOfStock';
 import { setPartner } from '@/store/partner';
 import { GreenLeaf } from '../components/GreenLeaf';
 import { InfoTab } from '../components/InfoTab';
+import { InnerTabLabel } from '../components/InnerTabLabel';
 import { LoadFailed } from '../components/LoadFailed';
 import type { TikkosScreenProps } from '../tabTypes';
 import { ButtonTypes, CumulativeButton } from './CumulativeButton';
@@ -334,14 +335,14 @@ export default function TikkosScreen({
         initialLayout={{ width, height: 0 }}
         style={{ width, height: barHeight + sceneHeight }}
         commonOptions={{
-          label: ({ route: tab, focused }) =>
-            focused ? (
-              <CustomText bold purple>
-                {tab.title}
-              </CustomText>
-            ) : (
-              <CustomText style={styles.inactiveText}>{tab.title}</CustomText>
-            ),
+          label: ({ route: tab, focused }) => (
+            <InnerTabLabel
+              title={tab.title}
+              focused={focused}
+              activeColor={colors.$purple}
+              inactiveColor={colors.$grey3}
+            />
+          ),
         }}
         options={{
           cashback: { testID: 'tikkos-inner-tab-cashback' },
@@ -409,7 +410,6 @@ const styles = EStyleSheet.create({
   },
   badgeText: { marginLeft: 6 },
   treeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 6 },
-  inactiveText: { color: '$grey3' },
   tabBar: { backgroundColor: '$white' },
   indicator: { backgroundColor: '$purple', height: 3 },
   greyBox: { backgroundColor: '#F2F2F2', padding: 10, marginTop: 10, borderRadius: 6 },

@@ -50,7 +50,15 @@ export function PartnerCardContent({ card, ...values }: PartnerCardContentProps)
   const code = card.exclusive ? (card.coupon?.code ?? '') : '';
 
   return (
-    <View style={[styles.content, horizontal && styles.centred, customStyles?.content]}>
+    <View
+      style={[
+        styles.content,
+        // The map carousel's heart sits on the picture above: no room kept for it here.
+        screen === 'mapCarousel' && styles.underPicture,
+        horizontal && styles.centred,
+        customStyles?.content,
+      ]}
+    >
       <CustomText xsmall testID="partner-card-label">
         <CustomText xsmall bold color={colors[channel.color]}>
           {channel.type}
@@ -159,6 +167,7 @@ const styles = EStyleSheet.create({
     paddingLeft: 8,
     paddingRight: 30,
   },
+  underPicture: { paddingRight: 8 },
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
   advertising: { color: '$grey3' },
