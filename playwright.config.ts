@@ -1,15 +1,17 @@
 import { defineConfig } from '@playwright/test';
+import { bakedSandboxPort, SLOT_HEADER, workerCount, workerSandboxPort } from './e2e/ports';
 
-const sandboxPort = Number(process.env.SANDBOX_PORT || 4011);
 const webPort = Number(process.env.WEB_PORT || 4174);
+// Sandboxes are started per worker slot: pass the count through E2E_WORKERS, not --workers.
+const workers = workerCount();
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e-results/output',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   reporter: [['list']],
   use: {
@@ -30,10 +32,25 @@ export default defineConfig({
     },
   },
   webServer: [
-    {
+    ...Array.from({ length: workers }, (_, slot) => ({
       command: 'npx tsx sandbox/server.ts',
-      url: `http://127.0.0.1:${sandboxPort}/__sandbox/health`,
-      env: { SANDBOX_PORT: String(sandboxPort) },
+      url: `http://127.0.0.1:${workerSandboxPort(slot)}/__sandbox/health`,
+      env: {
+        SANDBOX_PORT: String(bakedSandboxPort),
+        SANDBOX_LISTEN_PORT: String(workerSandboxPort(slot)),
+      },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    })),
+    {
+      command: 'node scripts/sandbox-router.mjs',
+      url: `http://127.0.0.1:${bakedSandboxPort}/__router/health`,
+      env: {
+        SANDBOX_PORT: String(bakedSandboxPort),
+        SANDBOX_FIRST_SLOT_PORT: String(workerSandboxPort(0)),
+        SANDBOX_SLOTS: String(workers),
+        SANDBOX_SLOT_HEADER: SLOT_HEADER,
+      },
       reuseExistingServer: false,
       timeout: 30_000,
     },

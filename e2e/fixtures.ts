@@ -1,29 +1,39 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { bakedSandboxPort, SLOT_HEADER } from './ports';
 
-export const sandboxOrigin = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4011}`;
+/** The sandbox origin the app was built with; requests there reach this worker's sandbox. */
+export const sandboxOrigin = `http://127.0.0.1:${bakedSandboxPort}`;
 
 const local = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
 
 /**
- * Every test runs with requests outside this machine aborted; one that is
- * attempted fails the test. Each test starts from a fresh sandbox.
+ * Every test runs with requests outside this machine aborted (popups and frames
+ * included); one that is attempted fails the test. Each test starts from a fresh
+ * sandbox, its worker's own: the slot header picks it, sent by the browser context
+ * and the `request` fixture alike.
  */
-export const test = base.extend<{ page: Page; outside: string[] }>({
+export const test = base.extend<{ outside: string[] }>({
+  extraHTTPHeaders: async ({ extraHTTPHeaders }, use, testInfo) => {
+    await use({ ...extraHTTPHeaders, [SLOT_HEADER]: String(testInfo.parallelIndex) });
+  },
   outside: async ({}, use) => {
     await use([]);
   },
-  page: async ({ page, outside, request }, use) => {
-    await request.post(`${sandboxOrigin}/__sandbox/reset`);
-    await page.route('**/*', (route) => {
+  context: async ({ context, outside }, use) => {
+    await context.route('**/*', (route) => {
       const url = route.request().url();
       if (local.test(url) || url.startsWith('data:') || url.startsWith('blob:'))
         return route.continue();
       outside.push(url);
       return route.abort();
     });
-    await use(page);
+    await use(context);
     expect(outside, 'requests that tried to leave this machine').toEqual([]);
+  },
+  page: async ({ page, request }, use) => {
+    await request.post(`${sandboxOrigin}/__sandbox/reset`);
+    await use(page);
   },
 });
 
