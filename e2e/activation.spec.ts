@@ -122,14 +122,19 @@ for (const lang of ['fr', 'nl'] as const) {
       context,
       request,
     }) => {
+      // The clock flows as ever; it is only run forward while the advice is read.
+      await page.clock.install();
       await openPartner(page, request, lang, texts.newcomer);
       await page.getByRole('button', { name: texts.activate }).first().click();
       await expect(page.getByTestId('pedago').getByText(texts.advice)).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
 
-      // Nothing opens while the advice is read.
+      // Nothing starts or opens while the advice is read, past the countdown's whole time.
       const windows = shopWindows(context);
-      await page.waitForTimeout(6_000);
+      await page.clock.runFor(6_000);
+      await expect(page.getByTestId('pedago').getByText(texts.advice)).toBeVisible();
+      await expect(page.getByTestId('timer-loader-value')).toHaveCount(0);
+      expect(context.pages()).toHaveLength(1);
       expect(windows.opened()).toEqual([]);
 
       const understood = Date.now();

@@ -75,13 +75,20 @@ export async function openVoucherTab(page: Page, token: string | null) {
 
 /**
  * The critical and serious accessibility violations axe finds on the page, as
- * "rule: element, ..." lines. Colour contrast follows the brand's palette and is left aside.
+ * "rule: element, ..." lines. Colour contrast follows the brand's palette: the rule is not
+ * run (it is the slowest), and the gallery's test lists the palette's contrast instead.
  */
 export async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   return violations
-    .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'color-contrast')
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => `${v.id}: ${v.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+/** The same check, once any opening dialog has finished fading in (it takes its role then). */
+export async function settledViolations(page: Page): Promise<string[]> {
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  return seriousViolations(page);
 }
 
 /**
