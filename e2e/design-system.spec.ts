@@ -64,8 +64,7 @@ test('the palette contrast of the gallery, listed for reading', async ({ page })
   const pairs = new Map<string, { ratio: number; texts: number }>();
   for (const node of [...violations, ...passes, ...incomplete].flatMap((result) => result.nodes)) {
     const data = node.any[0]?.data as
-      | { fgColor?: string; bgColor?: string; contrastRatio?: number }
-      | undefined;
+      { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
     if (!data?.fgColor || !data.bgColor || !data.contrastRatio) continue;
     const pair = `${data.fgColor} on ${data.bgColor}`;
     const seen = pairs.get(pair);

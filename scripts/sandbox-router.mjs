@@ -27,8 +27,7 @@ const server = createServer((req, res) => {
     (answer) => {
       const out = { ...answer.headers };
       // The browser names the header in its preflights: the sandbox must be seen to allow it.
-      if (out['access-control-allow-headers'])
-        out['access-control-allow-headers'] += `, ${header}`;
+      if (out['access-control-allow-headers']) out['access-control-allow-headers'] += `, ${header}`;
       res.writeHead(answer.statusCode ?? 502, answer.statusMessage, out);
       answer.pipe(res);
     },
@@ -43,5 +42,7 @@ const server = createServer((req, res) => {
 });
 
 server.listen(port, '127.0.0.1', () =>
-  console.log(`sandbox router on http://127.0.0.1:${port}, ${slots} sandboxes from ${firstSlotPort}`),
+  console.log(
+    `sandbox router on http://127.0.0.1:${port}, ${slots} sandboxes from ${firstSlotPort}`,
+  ),
 );
