@@ -3,6 +3,7 @@ import {
   expect,
   memberToken,
   prepareLaunch,
+  runClockUntil,
   sandboxOrigin,
   seriousViolations,
   test,
@@ -192,8 +193,10 @@ for (const lang of ['fr', 'nl'] as const) {
       await openPartner(page, request, lang, texts.returning);
       await page.getByRole('button', { name: texts.activate }).first().click();
 
+      // The countdown before the shop is not what this test looks at.
       const frame = page.getByTestId('webview-frame').locator('iframe');
-      await expect(frame).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('timer-loader-value')).toBeVisible();
+      await runClockUntil(page, frame, 5_500);
       expect(await frame.getAttribute('src')).toMatch(SHOP_PAGE);
       expect(windows.opened()).toEqual([]);
 

@@ -1,5 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { bakedSandboxPort, SLOT_HEADER } from './ports';
 
 /** The sandbox origin the app was built with; requests there reach this worker's sandbox. */
@@ -7,13 +13,30 @@ export const sandboxOrigin = `http://127.0.0.1:${bakedSandboxPort}`;
 
 const local = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
 
+/** The least time the app's splash shows its logo. */
+const SPLASH_FLOOR_MS = 2_000;
+
+/**
+ * Runs the page under Playwright's clock, flowing as ever, and moves it past the splash's
+ * logo time once each `goto` and `reload` has loaded: a launch waits on the app, not on
+ * the floor. Tests about the splash, or that set the clock themselves, use `realSplash`.
+ */
+async function skipSplashFloor(page: Page) {
+  await page.clock.install();
+  const pastFloor = <T>(load: T) => page.clock.fastForward(SPLASH_FLOOR_MS).then(() => load);
+  const { goto, reload } = page;
+  page.goto = (...args) => goto.apply(page, args).then(pastFloor);
+  page.reload = (...args) => reload.apply(page, args).then(pastFloor);
+}
+
 /**
  * Every test runs with requests outside this machine aborted (popups and frames
  * included); one that is attempted fails the test. Each test starts from a fresh
  * sandbox, its worker's own: the slot header picks it, sent by the browser context
  * and the `request` fixture alike.
  */
-export const test = base.extend<{ outside: string[] }>({
+export const test = base.extend<{ outside: string[]; realSplash: boolean }>({
+  realSplash: [false, { option: true }],
   extraHTTPHeaders: async ({ extraHTTPHeaders }, use, testInfo) => {
     await use({ ...extraHTTPHeaders, [SLOT_HEADER]: String(testInfo.parallelIndex) });
   },
@@ -31,13 +54,25 @@ export const test = base.extend<{ outside: string[] }>({
     await use(context);
     expect(outside, 'requests that tried to leave this machine').toEqual([]);
   },
-  page: async ({ page, request }, use) => {
+  page: async ({ page, request, realSplash }, use) => {
     await request.post(`${sandboxOrigin}/__sandbox/reset`);
+    if (!realSplash) await skipSplashFloor(page);
     await use(page);
   },
 });
 
 export { expect };
+
+/**
+ * Runs the page's clock forward `stepMs` at a time until `reached` shows: for a wait the
+ * test is not about (a poll, a countdown), on the clock the fixture installs.
+ */
+export async function runClockUntil(page: Page, reached: Locator, stepMs: number) {
+  await expect(async () => {
+    await page.clock.runFor(stepMs);
+    await expect(reached).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 30_000 });
+}
 
 /** A sign-in token for a sample member, minted by the sandbox. */
 export async function memberToken(request: APIRequestContext, username: string): Promise<string> {
