@@ -28,6 +28,9 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // A sandboxed frame of its own process escapes the context's routes and headers
+        // (and so the request rules and the worker's sandbox): keep such frames in the page's.
+        '--disable-features=IsolateSandboxedIframes',
       ],
     },
   },
