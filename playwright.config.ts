@@ -2,14 +2,18 @@ import { defineConfig } from '@playwright/test';
 import { bakedSandboxPort, SLOT_HEADER, workerCount, workerSandboxPort } from './e2e/ports';
 
 const webPort = Number(process.env.WEB_PORT || 4174);
-// Sandboxes are started per worker slot: pass the count through E2E_WORKERS, not --workers.
+// A sandbox is started per worker slot, so the count is settled here from E2E_WORKERS
+// (`npm run e2e -- --workers=N` sets it), not by Playwright alone.
 const workers = workerCount();
+const slotPorts = Array.from({ length: workers }, (_, slot) => workerSandboxPort(slot));
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e-results/output',
   timeout: 60_000,
   expect: { timeout: 10_000 },
+  // Each test has its own browser context and starts from its worker's freshly reset sandbox:
+  // none depends on another's order or state, so none runs serially.
   fullyParallel: true,
   workers,
   retries: 0,
@@ -35,13 +39,10 @@ export default defineConfig({
     },
   },
   webServer: [
-    ...Array.from({ length: workers }, (_, slot) => ({
+    ...slotPorts.map((slotPort) => ({
       command: 'npx tsx sandbox/server.ts',
-      url: `http://127.0.0.1:${workerSandboxPort(slot)}/__sandbox/health`,
-      env: {
-        SANDBOX_PORT: String(bakedSandboxPort),
-        SANDBOX_LISTEN_PORT: String(workerSandboxPort(slot)),
-      },
+      url: `http://127.0.0.1:${slotPort}/__sandbox/health`,
+      env: { SANDBOX_PORT: String(bakedSandboxPort), SANDBOX_LISTEN_PORT: String(slotPort) },
       reuseExistingServer: false,
       timeout: 30_000,
     })),
@@ -50,8 +51,7 @@ export default defineConfig({
       url: `http://127.0.0.1:${bakedSandboxPort}/__router/health`,
       env: {
         SANDBOX_PORT: String(bakedSandboxPort),
-        SANDBOX_FIRST_SLOT_PORT: String(workerSandboxPort(0)),
-        SANDBOX_SLOTS: String(workers),
+        SANDBOX_SLOT_PORTS: slotPorts.join(','),
         SANDBOX_SLOT_HEADER: SLOT_HEADER,
       },
       reuseExistingServer: false,

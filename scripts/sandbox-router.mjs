@@ -5,17 +5,17 @@
 import { createServer, request as forward } from 'node:http';
 
 const port = Number(process.env.SANDBOX_PORT);
-const firstSlotPort = Number(process.env.SANDBOX_FIRST_SLOT_PORT);
-const slots = Number(process.env.SANDBOX_SLOTS);
-const header = process.env.SANDBOX_SLOT_HEADER;
+// The sandbox of slot i listens on the i-th of these ports.
+const slotPorts = (process.env.SANDBOX_SLOT_PORTS ?? '').split(',').filter(Boolean).map(Number);
+const header = process.env.SANDBOX_SLOT_HEADER ?? 'x-sandbox-slot';
 
 const server = createServer((req, res) => {
   if (req.url === '/__router/health') {
     res.writeHead(200, { 'Content-Type': 'text/plain' }).end('ok');
     return;
   }
-  const slot = Number(req.headers[header]);
-  if (!Number.isInteger(slot) || slot < 0 || slot >= slots) {
+  const slotPort = slotPorts[Number(req.headers[header])];
+  if (!req.headers[header] || !slotPort) {
     // Not from a test of this run: there is no shared sandbox to fall back on.
     res.writeHead(421, { 'Content-Type': 'text/plain' }).end(`no sandbox slot in ${header}`);
     return;
@@ -23,7 +23,7 @@ const server = createServer((req, res) => {
   const headers = { ...req.headers };
   delete headers[header];
   const upstream = forward(
-    { host: '127.0.0.1', port: firstSlotPort + slot, method: req.method, path: req.url, headers },
+    { host: '127.0.0.1', port: slotPort, method: req.method, path: req.url, headers },
     (answer) => {
       const out = { ...answer.headers };
       // The browser names the header in its preflights: the sandbox must be seen to allow it.
@@ -43,6 +43,6 @@ const server = createServer((req, res) => {
 
 server.listen(port, '127.0.0.1', () =>
   console.log(
-    `sandbox router on http://127.0.0.1:${port}, ${slots} sandboxes from ${firstSlotPort}`,
+    `sandbox router on http://127.0.0.1:${server.address().port} for ${slotPorts.join(', ')}`,
   ),
 );
