@@ -3,6 +3,7 @@ import {
   expect,
   memberToken,
   prepareLaunch,
+  runClockUntil,
   sandboxOrigin,
   seriousViolations,
   test,
@@ -122,14 +123,19 @@ for (const lang of ['fr', 'nl'] as const) {
       context,
       request,
     }) => {
+      // The clock flows as ever; it is only run forward while the advice is read.
+      await page.clock.install();
       await openPartner(page, request, lang, texts.newcomer);
       await page.getByRole('button', { name: texts.activate }).first().click();
       await expect(page.getByTestId('pedago').getByText(texts.advice)).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
 
-      // Nothing opens while the advice is read.
+      // Nothing starts or opens while the advice is read, past the countdown's whole time.
       const windows = shopWindows(context);
-      await page.waitForTimeout(6_000);
+      await page.clock.runFor(6_000);
+      await expect(page.getByTestId('pedago').getByText(texts.advice)).toBeVisible();
+      await expect(page.getByTestId('timer-loader-value')).toHaveCount(0);
+      expect(context.pages()).toHaveLength(1);
       expect(windows.opened()).toEqual([]);
 
       const understood = Date.now();
@@ -187,8 +193,10 @@ for (const lang of ['fr', 'nl'] as const) {
       await openPartner(page, request, lang, texts.returning);
       await page.getByRole('button', { name: texts.activate }).first().click();
 
+      // The countdown before the shop is not what this test looks at.
       const frame = page.getByTestId('webview-frame').locator('iframe');
-      await expect(frame).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('timer-loader-value')).toBeVisible();
+      await runClockUntil(page, frame, 5_500);
       expect(await frame.getAttribute('src')).toMatch(SHOP_PAGE);
       expect(windows.opened()).toEqual([]);
 

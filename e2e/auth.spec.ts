@@ -89,10 +89,18 @@ test('sign-up with a sponsor sends it; an unknown sponsor is refused with a mess
 test('log-in: the welcome shows the jackpot, the redirect follows, and sign-out forgets the token', async ({
   page,
 }) => {
+  // The invisible captcha answers before the member is done typing: its frame posts the token.
+  await page.addInitScript(() => {
+    window.addEventListener('message', (event) => {
+      if ((event.data as { captchaToken?: unknown } | null)?.captchaToken)
+        (window as unknown as { __captchaAnswered: boolean }).__captchaAnswered = true;
+    });
+  });
   await openAuth(page, 'log-in');
-  // The invisible captcha answers before the member is done typing.
   const request = page.waitForRequest((r) => r.url().endsWith('/app/mobile/auth/login'));
-  await page.waitForTimeout(300);
+  await expect
+    .poll(() => page.evaluate(() => (window as { __captchaAnswered?: boolean }).__captchaAnswered))
+    .toBe(true);
   await logIn(page, 'camille.rivaud', PASSWORD);
   const body = (await request).postDataJSON();
   expect(body.captcha).toMatch(/^sandbox-captcha-login-/);

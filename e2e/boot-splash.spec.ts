@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, prepareLaunch, test } from './fixtures';
 
+// These tests are about the splash: it keeps its own time.
+test.use({ realSplash: true });
+
 const bootSplash = (page: Page) => page.locator('#boot-splash');
 
 /** The page splash picture as the browser decoded it: its address and size. */

@@ -5,7 +5,7 @@ import {
   memberToken,
   prepareLaunch,
   sandboxOrigin,
-  seriousViolations,
+  settledViolations,
   test,
 } from './fixtures';
 
@@ -63,12 +63,6 @@ async function openDemo(page: Page, token: string, shortcut: string) {
   await page.getByTestId(shortcut).click();
 }
 
-/** The accessibility check, once any opening dialog has finished fading in (it takes its role then). */
-async function axe(page: Page) {
-  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
-  return seriousViolations(page);
-}
-
 const frameOf = (page: Page, phase: 'first' | 'second'): FrameLocator =>
   page.getByTestId(`alo-widget-${phase}`).locator('iframe').contentFrame();
 
@@ -105,12 +99,12 @@ for (const language of languages) {
     }) => {
       await openDemo(page, await memberToken(request, language.newcomer), 'demo-alo-landing');
       await expect(page.getByTestId('alo-landing')).toBeVisible();
-      expect(await axe(page)).toEqual([]);
+      expect(await settledViolations(page)).toEqual([]);
       await page.getByRole('button', { name: language.cta }).click();
 
       const terms = frameOf(page, 'first');
       await expect(terms.getByRole('heading', { name: 'Conditions du service' })).toBeVisible();
-      expect(await axe(page)).toEqual([]);
+      expect(await settledViolations(page)).toEqual([]);
       await terms.locator('#accept-terms').click();
 
       // The terms end on "result=success": the widget is asked for again, and its link page shows.
@@ -119,7 +113,7 @@ for (const language of languages) {
       ).toBeVisible();
       await expect(page.getByTestId('alo-widget-first')).toHaveCount(0);
       await linkAndReturn(page);
-      expect(await axe(page)).toEqual([]);
+      expect(await settledViolations(page)).toEqual([]);
       // A link through both phases sends no event.
       expect(await linkEvents(page)).toEqual([]);
 
@@ -150,7 +144,7 @@ for (const language of languages) {
       await expect(page.getByTestId('automatic-active')).toContainText(language.active);
       await expect(page.getByTestId('alo-partners-count')).toBeVisible();
       await expectDrawings(page, `automatic-${language.lang}`, 'automatic-offers-mark');
-      expect(await axe(page)).toEqual([]);
+      expect(await settledViolations(page)).toEqual([]);
     });
 
     test('linked cards show their states; a card delete asks first; the explanations open', async ({
@@ -162,13 +156,13 @@ for (const language of languages) {
       await expect(page.getByTestId(`alo-bank-${bank}-state`)).toContainText(language.expired);
       const working = lang === 'fr' ? 501 : 601;
       await expect(page.getByTestId(`alo-bank-${working}-state`)).toContainText(language.linked);
-      expect(await axe(page)).toEqual([]);
+      expect(await settledViolations(page)).toEqual([]);
 
       await page.getByTestId(`alo-bank-${working}-detail`).click();
       await page.getByTestId(`alo-card-${card}-delete`).click();
       const dialog = page.getByRole('alertdialog');
       await expect(dialog).toContainText(language.delete.title);
-      expect(await axe(page)).toEqual([]);
+      expect(await settledViolations(page)).toEqual([]);
       await dialog.getByRole('button', { name: language.delete.no }).click();
       await expect(dialog).toBeHidden();
       await expect(page.getByTestId(`alo-card-${card}`)).toBeVisible();
@@ -191,11 +185,11 @@ for (const language of languages) {
 
       await page.getByTestId('alo-ccm-link').click();
       await expect(page.getByTestId('alo-ccm-screen')).toBeVisible();
-      expect(await axe(page)).toEqual([]);
+      expect(await settledViolations(page)).toEqual([]);
       await page.getByTestId('alo-ccm-screen').getByTestId('header-left').click();
       await page.getByTestId('alo-secured-link').click();
       await expect(page.getByTestId('alo-secured-screen')).toBeVisible();
-      expect(await axe(page)).toEqual([]);
+      expect(await settledViolations(page)).toEqual([]);
     });
 
     test('renewing an expired bank opens the widget on the edit page with the ids escaped', async ({
@@ -206,7 +200,7 @@ for (const language of languages) {
       const { bank, query } = language.renewal;
       await page.getByTestId(`alo-bank-${bank}-reactivate`).click();
       await expect(page.getByTestId('alo-reactivate-sheet')).toBeVisible();
-      expect(await axe(page)).toEqual([]);
+      expect(await settledViolations(page)).toEqual([]);
       await page.getByTestId('alo-reactivate-confirm').click();
 
       const frame = page.getByTestId('alo-widget-first').locator('iframe');
@@ -229,7 +223,7 @@ for (const language of languages) {
     }) => {
       await openDemo(page, await memberToken(request, language.holder), 'demo-automatic-offers');
       await expect(page.getByTestId('automatic-expired')).toContainText(language.inactive);
-      expect(await axe(page)).toEqual([]);
+      expect(await settledViolations(page)).toEqual([]);
       await page.getByTestId('automatic-offers-reconnect').click();
       await expect(page.getByTestId('alo-bank-accounts')).toBeVisible();
     });

@@ -5,6 +5,7 @@ import {
   expect,
   memberToken,
   prepareLaunch,
+  runClockUntil,
   sandboxOrigin,
   seriousViolations,
   test,
@@ -257,7 +258,9 @@ async function payByCard(page: Page) {
   await form.getByTestId('card-cvv').fill('123');
   await form.getByTestId('card-submit').click();
   await page.frameLocator('[data-testid="card-3ds-page"] iframe').locator('#tds-validate').click();
-  await expect(page.getByTestId('screen-confirmation')).toBeVisible({ timeout: 20_000 });
+  // The payment's 5 s polls are not what these tests look at.
+  await expect(page.getByTestId('card-validating')).toBeVisible();
+  await runClockUntil(page, page.getByTestId('screen-confirmation'), 5_000);
 }
 
 test.describe('after a purchase paid by card', () => {

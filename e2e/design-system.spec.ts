@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from './fixtures';
 
 test('the component gallery draws the design system', async ({ page }) => {
@@ -49,4 +50,29 @@ test('the component gallery draws the design system', async ({ page }) => {
       clip: { x: 0, y: part * 1600, width: 390, height: 1600 },
     });
   }
+});
+
+test('the palette contrast of the gallery, listed for reading', async ({ page }) => {
+  await page.goto('/__gallery');
+  await expect(page.getByRole('heading', { name: 'Design system' })).toBeVisible();
+  // The other scans leave colour contrast out: the palette is the brand's, read here instead,
+  // the whole gallery in view.
+  await page.setViewportSize({ width: 390, height: 6400 });
+  const { violations, passes, incomplete } = await new AxeBuilder({ page })
+    .withRules(['color-contrast'])
+    .analyze();
+  const pairs = new Map<string, { ratio: number; texts: number }>();
+  for (const node of [...violations, ...passes, ...incomplete].flatMap((result) => result.nodes)) {
+    const data = node.any[0]?.data as
+      { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+    if (!data?.fgColor || !data.bgColor || !data.contrastRatio) continue;
+    const pair = `${data.fgColor} on ${data.bgColor}`;
+    const seen = pairs.get(pair);
+    pairs.set(pair, { ratio: data.contrastRatio, texts: (seen?.texts ?? 0) + 1 });
+  }
+  const lines = [...pairs]
+    .sort(([, a], [, b]) => a.ratio - b.ratio)
+    .map(([pair, { ratio, texts }]) => `${ratio.toFixed(2)}:1 ${pair} (${texts} texts)`);
+  expect(lines.length).toBeGreaterThan(0);
+  test.info().annotations.push({ type: 'palette contrast', description: lines.join('\n') });
 });

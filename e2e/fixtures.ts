@@ -1,34 +1,79 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
+import { bakedSandboxPort, SLOT_HEADER } from './ports';
 import { textOverflows } from './overflow';
 
-export const sandboxOrigin = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4011}`;
+/** The sandbox origin the app was built with; requests there reach this worker's sandbox. */
+export const sandboxOrigin = `http://127.0.0.1:${bakedSandboxPort}`;
 
 const local = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
 
+/** The least time the app's splash shows its logo. */
+const SPLASH_FLOOR_MS = 2_000;
+
 /**
- * Every test runs with requests outside this machine aborted; one that is
- * attempted fails the test. Each test starts from a fresh sandbox.
+ * Runs the page under Playwright's clock, flowing as ever, and moves it past the splash's
+ * logo time once each `goto` and `reload` has loaded: a launch waits on the app, not on
+ * the floor. Tests about the splash, or that set the clock themselves, use `realSplash`.
  */
-export const test = base.extend<{ page: Page; outside: string[] }>({
+async function skipSplashFloor(page: Page) {
+  await page.clock.install();
+  const pastFloor = <T>(load: T) => page.clock.fastForward(SPLASH_FLOOR_MS).then(() => load);
+  const { goto, reload } = page;
+  page.goto = (...args) => goto.apply(page, args).then(pastFloor);
+  page.reload = (...args) => reload.apply(page, args).then(pastFloor);
+}
+
+/**
+ * Every test runs with requests outside this machine aborted (popups and frames
+ * included); one that is attempted fails the test. Each test starts from a fresh
+ * sandbox, its worker's own: the slot header picks it, sent by the browser context
+ * and the `request` fixture alike.
+ */
+export const test = base.extend<{ outside: string[]; realSplash: boolean }>({
+  realSplash: [false, { option: true }],
+  extraHTTPHeaders: async ({ extraHTTPHeaders }, use, testInfo) => {
+    await use({ ...extraHTTPHeaders, [SLOT_HEADER]: String(testInfo.parallelIndex) });
+  },
   outside: async ({}, use) => {
     await use([]);
   },
-  page: async ({ page, outside, request }, use) => {
-    await request.post(`${sandboxOrigin}/__sandbox/reset`);
-    await page.route('**/*', (route) => {
+  context: async ({ context, outside }, use) => {
+    await context.route('**/*', (route) => {
       const url = route.request().url();
       if (local.test(url) || url.startsWith('data:') || url.startsWith('blob:'))
         return route.continue();
       outside.push(url);
       return route.abort();
     });
-    await use(page);
+    await use(context);
     expect(outside, 'requests that tried to leave this machine').toEqual([]);
+  },
+  page: async ({ page, request, realSplash }, use) => {
+    await request.post(`${sandboxOrigin}/__sandbox/reset`);
+    if (!realSplash) await skipSplashFloor(page);
+    await use(page);
   },
 });
 
 export { expect };
+
+/**
+ * Runs the page's clock forward `stepMs` at a time until `reached` shows: for a wait the
+ * test is not about (a poll, a countdown), on the clock the fixture installs.
+ */
+export async function runClockUntil(page: Page, reached: Locator, stepMs: number) {
+  await expect(async () => {
+    await page.clock.runFor(stepMs);
+    await expect(reached).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 30_000 });
+}
 
 /** A sign-in token for a sample member, minted by the sandbox. */
 export async function memberToken(request: APIRequestContext, username: string): Promise<string> {
@@ -66,15 +111,22 @@ export async function openVoucherTab(page: Page, token: string | null) {
 
 /**
  * The critical and serious accessibility violations axe finds on the page, as
- * "rule: element, ..." lines. Colour contrast follows the brand's palette and is left aside.
+ * "rule: element, ..." lines. Colour contrast follows the brand's palette: the rule is not
+ * run (it is the slowest), and the gallery's test lists the palette's contrast instead.
  * Texts cut or running past their box (see `textOverflows`) are listed after them.
  */
 export async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   return violations
-    .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'color-contrast')
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => `${v.id}: ${v.nodes.map((node) => node.target.join(' ')).join(', ')}`)
     .concat(await textOverflows(page));
+}
+
+/** The same check, once any opening dialog has finished fading in (it takes its role then). */
+export async function settledViolations(page: Page): Promise<string[]> {
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  return seriousViolations(page);
 }
 
 /**

@@ -76,21 +76,17 @@ test.describe('in French', () => {
     await page.goto('/');
     await feedDrawn(page);
 
-    const slides = await slideKeys(page);
-    expect(slides.filter((key) => !key.startsWith('mea-'))).toEqual([
-      'tikko',
-      'alo',
-      'offline',
-      'sponsorship',
-    ]);
-    expect(slides.filter((key) => key.startsWith('mea-')).length).toBeGreaterThan(0);
+    // The slides come from several answers: read once all are in.
+    await expect
+      .poll(async () => (await slideKeys(page)).filter((key) => !key.startsWith('mea-')))
+      .toEqual(['tikko', 'alo', 'offline', 'sponsorship']);
+    expect((await slideKeys(page)).filter((key) => key.startsWith('mea-')).length).toBeGreaterThan(
+      0,
+    );
     await expect(page.getByTestId('top-carousel').getByText('Annonce').first()).toBeAttached();
-    expect(await bannerNames(page)).toEqual([
-      'Les incontournables',
-      'Évasion',
-      'Près de chez vous',
-      'Solvane',
-    ]);
+    await expect
+      .poll(() => bannerNames(page))
+      .toEqual(['Les incontournables', 'Évasion', 'Près de chez vous', 'Solvane']);
 
     await expect(page.getByTestId('home-favorites')).toHaveCount(0);
     const exclusives = page.getByTestId('home-exclusives');
@@ -123,7 +119,7 @@ test.describe('in French', () => {
     await expect(strip.getByRole('heading', { name: 'Mes marchands favoris' })).toBeVisible();
     for (const name of names)
       await expect(strip.getByRole('button', { name, exact: true })).toBeAttached();
-    expect(await slideKeys(page)).toContain('coupons');
+    await expect.poll(() => slideKeys(page)).toContain('coupons');
     expect(await slideKeys(page)).not.toContain('sponsorship');
     expect(await seriousViolations(page)).toEqual([]);
 
@@ -161,7 +157,8 @@ test.describe('in French', () => {
 });
 
 test.describe('the Zapdeal happy hour under a set clock', () => {
-  test.use({ timezoneId: 'UTC' });
+  // The clock is this block's own, from its set time: the splash is not run past.
+  test.use({ timezoneId: 'UTC', realSplash: true });
   const today = new Date();
   const at = (days: number, hours: number, minutes = 0, seconds = 0) =>
     Date.UTC(
@@ -234,12 +231,9 @@ test.describe('in Dutch', () => {
     await prepareLaunch(page);
     await page.goto('/');
     await feedDrawn(page);
-    expect(await slideKeys(page)).toEqual([
-      'tikko-nl',
-      'sponsorship-nl',
-      'travel-nl',
-      'instagram-nl',
-    ]);
+    await expect
+      .poll(() => slideKeys(page))
+      .toEqual(['tikko-nl', 'sponsorship-nl', 'travel-nl', 'instagram-nl']);
     await expect(page.getByTestId('gallery-carousel')).toHaveCount(0);
     await expect(page.getByTestId('home-exclusives')).toHaveCount(0);
     await expect(page.getByTestId('home-zapdeal')).toHaveCount(0);

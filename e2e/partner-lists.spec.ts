@@ -145,7 +145,8 @@ test.describe('list variants', () => {
 });
 
 test.describe('the Zapdeal list under a set clock', () => {
-  test.use({ timezoneId: 'UTC' });
+  // The clock is this block's own, from its set time: the splash is not run past.
+  test.use({ timezoneId: 'UTC', realSplash: true });
   const today = new Date();
   const at = (days: number, hours: number, minutes = 0, seconds = 0) =>
     Date.UTC(

@@ -150,6 +150,7 @@ for (const lang of ['fr', 'nl'] as const) {
       await request.post(`${sandboxOrigin}/__sandbox/rewrite-url`, {
         data: { url: 'javascript:alert(document.domain)', partnerId: PARTNER_ID },
       });
+      await page.clock.install();
       let dialogs = 0;
       page.on('dialog', (dialog) => {
         dialogs += 1;
@@ -162,7 +163,7 @@ for (const lang of ['fr', 'nl'] as const) {
       await expect(tab.getByRole('button', { name: texts.activate })).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
       // Past the time the shop would have opened.
-      await page.waitForTimeout(6_000);
+      await page.clock.runFor(6_000);
       await expect(page.getByTestId('screen-interstitielAndPedago')).toHaveCount(0);
       expect(context.pages()).toHaveLength(1);
       expect(dialogs).toBe(0);

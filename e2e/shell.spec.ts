@@ -7,6 +7,9 @@ import {
   test,
 } from './fixtures';
 
+// The launch itself is looked at here, the splash on its way out included: it keeps its own time.
+test.use({ realSplash: true });
+
 test('a first launch opens the tutorial', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, prepareLaunch, sandboxOrigin, test } from './fixtures';
 
+// These tests are about the splash: it keeps its own time.
+test.use({ realSplash: true });
+
 /** A mandatory bundle whose download never ends, so the update panel stays up. */
 async function offerStuckBundle(page: Page) {
   await page.addInitScript(() => {

@@ -5,6 +5,7 @@ import {
   prepareLaunch,
   sandboxOrigin,
   seriousViolations,
+  settledViolations,
   test,
 } from './fixtures';
 
@@ -39,12 +40,6 @@ async function answerPosition(page: Page, granted: boolean, here: Point | 'error
     },
     [granted ? 'granted' : 'denied', here] as const,
   );
-}
-
-/** The accessibility check, once an opening dialog has finished fading in (it takes its role then). */
-async function axe(page: Page) {
-  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
-  return seriousViolations(page);
 }
 
 const storeRequest = (request: Request) => /\/app\/mobile\/store\?/.test(request.url());
@@ -219,7 +214,7 @@ test.describe('in fr', () => {
     await page.getByTestId('map-search-open').click();
     await expect(page.getByText('LES PLUS DEMANDES')).toBeVisible();
     await expect(page.getByTestId('store-search-row').first()).toBeVisible();
-    expect(await axe(page)).toEqual([]);
+    expect(await settledViolations(page)).toEqual([]);
 
     await page.getByTestId('store-search-place').fill('Lille');
     const byPlace = page.waitForRequest((r) => storeRequest(r) && queryOf(r).address === 'Lille');
