@@ -55,21 +55,19 @@ const languages = [
     lang: 'fr' as const,
     locale: 'fr-FR',
     seeAll: 'Voir tous les marchands',
-    line: (n: number) => `${n} marchands partenaires`,
   },
   {
     lang: 'nl' as const,
     locale: 'nl-NL',
     seeAll: 'Alle verkopers bekijken',
-    line: (n: number) => `${n} partnerverkopers`,
   },
 ];
 
-for (const { lang, locale, seeAll, line } of languages) {
+for (const { lang, locale, seeAll } of languages) {
   test.describe(`see-all in ${lang}`, () => {
     test.use({ locale });
 
-    test('the see-all bar opens the paged list with its count; scrolling reaches every partner', async ({
+    test('the see-all bar opens the paged list, without a count line; scrolling reaches every partner', async ({
       page,
       request,
     }) => {
@@ -85,8 +83,9 @@ for (const { lang, locale, seeAll, line } of languages) {
       await page.getByTestId('section-cat-bar').click();
       await expect(page.getByRole('heading', { name: seeAll })).toBeVisible();
       expect(await routeParams(page, 'partnersList')).toMatchObject({ title: seeAll, total: 0 });
-      await expect(page.getByTestId('partners-list-count')).toHaveText(line(expected.total));
       await expect(cards(page).first()).toBeVisible();
+      // Opened with a total of 0, the list draws no count line.
+      await expect(page.getByTestId('partners-list-count')).toHaveCount(0);
       expect(await seriousViolations(page)).toEqual([]);
 
       await scrollToTheEnd(page, card(page, expected.names.at(-1)!), pages);

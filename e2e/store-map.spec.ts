@@ -418,7 +418,11 @@ test.describe('in fr', () => {
     await answerPosition(page, false, null);
     await openMap(page);
     await page.getByTestId('store-map-alo').click();
-    await expect(page.getByTestId('alo-bank-accounts')).toBeVisible();
+    // The stack's main screen: Léo has no linked card yet.
+    await expect(
+      page.getByRole('heading', { name: 'Gestion de mes cartes bancaires' }),
+    ).toBeVisible();
+    await expect(page.getByTestId('alo-no-cards')).toBeVisible();
   });
 });
 
