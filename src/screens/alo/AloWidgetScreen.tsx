@@ -9,7 +9,7 @@ import { pushAudience } from '@/core/pushAudience';
 import type { AloScreenProps } from '@/navigation/types';
 import { WebFrame, type WebFrameHandle, type WebFrameNavigationState } from '@/platform/webview';
 import { useTranslations } from '@/providers/translations';
-import { classifyUrl, defaultGuardOptions } from '@/screens/webview/urlGuard';
+import { classifyUrl, defaultGuardOptions } from '@/core/urlGuard';
 import { getWidget } from './widgetApi';
 import { canOpenWidget, isFirstPhaseEnd, isLinkConfirmed } from './widgetAddress';
 
