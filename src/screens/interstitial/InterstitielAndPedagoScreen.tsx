@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, useWindowDimensions, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { FocusAwareStatusBar } from '@/components/header/FocusAwareStatusBar';
+import { Icon } from '@/components/icons';
 import { colors } from '@/components/theme';
 import type { CashbackAmount } from '@/core/models/cashback';
 import type { Coupon } from '@/core/models/coupon';
@@ -121,6 +122,19 @@ export function InterstitielAndPedagoScreen({
     <View style={styles.screen} testID="screen-interstitielAndPedago">
       <FocusAwareStatusBar barStyle="dark-content" />
       <View style={[styles.card, { marginTop: height * 0.25 }]}>
+        {Platform.OS === 'web' && (
+          // The shop opens in another tab, which the app cannot close: the way back stays here.
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel={t('Generic.close')}
+            hitSlop={12}
+            style={styles.close}
+            testID="interstitiel-close"
+          >
+            <Icon name="close" size={16} color={colors.$black} />
+          </Pressable>
+        )}
         {showPedago ? (
           <Pedago onClose={closePedago} />
         ) : (
@@ -149,6 +163,7 @@ const styles = EStyleSheet.create({
     backgroundColor: '$white',
   },
   footerButtons: { flexDirection: 'row', alignItems: 'center' },
+  close: { alignSelf: 'flex-end', padding: 8 },
 });
 
 export default InterstitielAndPedagoScreen;
