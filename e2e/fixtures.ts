@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { watchConsole } from './console';
 
 export const sandboxOrigin = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4011}`;
 
@@ -15,7 +16,9 @@ export const test = base.extend<{ page: Page; outside: string[] }>({
   },
   page: async ({ page, outside, request }, use) => {
     await request.post(`${sandboxOrigin}/__sandbox/reset`);
-    await page.route('**/*', (route) => {
+    const consoleWatch = watchConsole(page);
+    // The whole context: a tab the app opens is held to this machine too.
+    await page.context().route('**/*', (route) => {
       const url = route.request().url();
       if (local.test(url) || url.startsWith('data:') || url.startsWith('blob:'))
         return route.continue();
@@ -24,6 +27,7 @@ export const test = base.extend<{ page: Page; outside: string[] }>({
     });
     await use(page);
     expect(outside, 'requests that tried to leave this machine').toEqual([]);
+    expect(consoleWatch.unexpected(), 'console errors (allowed ones: e2e/console.ts)').toEqual([]);
   },
 });
 

@@ -100,7 +100,7 @@ describe('the shop window of the browser build', () => {
   });
 
   it("the window's own answer stands for the recorded one", async () => {
-    const browser = makeMemoryInAppBrowser(async () => 'cancel');
+    const browser = makeMemoryInAppBrowser(async () => 'cancel' as const);
     await expect(browser.open('https://shop.test/')).resolves.toBe('cancel');
     await expect(makeMemoryInAppBrowser().open('https://shop.test/')).resolves.toBe('opened');
   });

@@ -1,0 +1,76 @@
+import type { ConsoleMessage, Page } from '@playwright/test';
+
+/**
+ * The console messages a browser test may meet, each with why. Anything else logged as an
+ * error (and, on a development build, any React or React Navigation warning) fails the test.
+ */
+export const ALLOWED_CONSOLE_MESSAGES: readonly {
+  match: RegExp | ((text: string) => boolean);
+  why: string;
+}[] = [
+  {
+    match: /status of 402\b/,
+    why: "a declined card: the payment tests make the sandbox's bank refuse it on purpose",
+  },
+  {
+    match: /Blocked opening .* sandboxed frame whose 'allow-popups' permission is not set/,
+    why: "a framed page's popup: the web-frame test opens one to show the frame's sandbox blocks it",
+  },
+  {
+    match: (text) => nestedNamesOnly(text, ['ccm', 'profile', 'sponsorship']),
+    why: 'the how-it-works, profile and sponsorship stacks hold a first screen of their own name, as the routes are named',
+  },
+];
+
+// What a development build of React, React Native Web and React Navigation says when
+// something is wrong; their other messages (the dev-tools hint, a slow render) are not faults.
+const FRAMEWORK_WARNING =
+  /^Warning: |Received `?(true|false)`? for a non-boolean attribute|Each child in a list should have a unique|Encountered two children with the same key|React does not recognize|Unknown event handler|Invalid DOM property|useNativeDriver|Non-serializable values were found|The action '.*' was not handled|couldn't be applied|same name nested|props\.pointerEvents is deprecated|is deprecated\. Use/;
+
+/** Whether the nested-names warning names only these screens (each location ends on one). */
+function nestedNamesOnly(text: string, names: readonly string[]): boolean {
+  if (!text.includes('Found screens with the same name nested inside one another')) return false;
+  const locations = text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line.includes(' > '));
+  return (
+    locations.length > 0 &&
+    locations.every((line) =>
+      line.split(', ').every((location) => names.includes(location.split(' > ').at(-1) ?? '')),
+    )
+  );
+}
+
+const allowed = (text: string) =>
+  ALLOWED_CONSOLE_MESSAGES.some(({ match }) =>
+    typeof match === 'function' ? match(text) : match.test(text),
+  );
+
+function describe(message: ConsoleMessage): string {
+  const { url } = message.location();
+  return `${message.type()}: ${message.text()}${url ? ` (${url})` : ''}`;
+}
+
+/**
+ * Records the page's console errors and uncaught errors (and framework warnings when
+ * `warnings` is set) that the list above does not allow. Read them with `unexpected()`.
+ */
+export function watchConsole(page: Page, { warnings = false }: { warnings?: boolean } = {}) {
+  const met: string[] = [];
+  page.on('console', (message) => {
+    const type = message.type();
+    const counts =
+      type === 'error' ||
+      (warnings &&
+        (type === 'warning' || type === 'log') &&
+        FRAMEWORK_WARNING.test(message.text()));
+    const line = describe(message);
+    if (counts && !allowed(line)) met.push(line);
+  });
+  page.on('pageerror', (error) => {
+    const line = `uncaught: ${error.message}`;
+    if (!allowed(line)) met.push(line);
+  });
+  return { unexpected: (): readonly string[] => [...met] };
+}
