@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 const sandboxPort = Number(process.env.SANDBOX_PORT || 4011);
 const webPort = Number(process.env.WEB_PORT || 4174);
+const devWebPort = process.env.DEV_WEB_PORT;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -44,5 +45,17 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 30_000,
     },
+    // The development export, when scripts/e2e.mjs made one.
+    ...(devWebPort
+      ? [
+          {
+            command: 'node scripts/serve-web.mjs',
+            url: `http://127.0.0.1:${devWebPort}`,
+            env: { WEB_PORT: devWebPort, WEB_DIST: process.env.DEV_WEB_DIST || 'dist-dev' },
+            reuseExistingServer: false,
+            timeout: 30_000,
+          },
+        ]
+      : []),
   ],
 });
