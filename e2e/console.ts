@@ -13,6 +13,22 @@ export const ALLOWED_CONSOLE_MESSAGES: readonly {
     why: "a declined card: the payment tests make the sandbox's bank refuse it on purpose",
   },
   {
+    match: /status of 400 .*\/auth\/(login|signup)\)$/,
+    why: 'a wrong password, a locked account and an unknown sponsor: the sign-in tests send them on purpose',
+  },
+  {
+    match: /status of 409 .*\/connect\/(google|facebook|apple)\)$/,
+    why: 'a social sign-in whose address has an account already: the Dutch sign-in test provokes it',
+  },
+  {
+    match: /status of 500 .*\/support\/password-reset\)$/,
+    why: 'a failing password reset: the reset test makes the sandbox fail it',
+  },
+  {
+    match: /net::ERR_FAILED \(http:\/\/127\.0\.0\.1:\d+\/_expo\/static\/js\//,
+    why: "the app's scripts held back: the boot-splash test looks at the page before any has run",
+  },
+  {
     match: /Blocked opening .* sandboxed frame whose 'allow-popups' permission is not set/,
     why: "a framed page's popup: the web-frame test opens one to show the frame's sandbox blocks it",
   },

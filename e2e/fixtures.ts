@@ -22,7 +22,8 @@ export const test = base.extend<{ page: Page; outside: string[] }>({
       const url = route.request().url();
       if (local.test(url) || url.startsWith('data:') || url.startsWith('blob:'))
         return route.continue();
-      outside.push(url);
+      // A tab the app opens (a link handed to the system) is held here without failing the test.
+      if (route.request().frame().page() === page) outside.push(url);
       return route.abort();
     });
     await use(page);
@@ -46,6 +47,7 @@ export async function prepareLaunch(
 ) {
   await page.addInitScript(
     ([seen, signedIn]) => {
+      if (window.top !== window) return; // the app's frames, some without storage
       if (seen) localStorage.setItem('@TLV_STORE_TUTO_DISPLAYED', 'true');
       if (signedIn)
         localStorage.setItem('talvio.secure.@TLV_STORE_TOKEN', JSON.stringify(signedIn));
