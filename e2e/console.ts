@@ -13,7 +13,7 @@ export const ALLOWED_CONSOLE_MESSAGES: readonly {
     why: "a declined card: the payment tests make the sandbox's bank refuse it on purpose",
   },
   {
-    match: /status of 400 .*\/auth\/(login|signup)\)$/,
+    match: /status of (400|423) .*\/auth\/(login|signup)\)$/,
     why: 'a wrong password, a locked account and an unknown sponsor: the sign-in tests send them on purpose',
   },
   {

@@ -1,5 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Page,
+  type Request,
+} from '@playwright/test';
 import { watchConsole } from './console';
 
 export const sandboxOrigin = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4011}`;
@@ -10,6 +16,15 @@ const local = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
  * Every test runs with requests outside this machine aborted; one that is
  * attempted fails the test. Each test starts from a fresh sandbox.
  */
+// A popup's first navigation has no frame yet: it is the new tab's, not the page's.
+const fromPage = (request: Request, page: Page) => {
+  try {
+    return request.frame().page() === page;
+  } catch {
+    return false;
+  }
+};
+
 export const test = base.extend<{ page: Page; outside: string[] }>({
   outside: async ({}, use) => {
     await use([]);
@@ -23,7 +38,7 @@ export const test = base.extend<{ page: Page; outside: string[] }>({
       if (local.test(url) || url.startsWith('data:') || url.startsWith('blob:'))
         return route.continue();
       // A tab the app opens (a link handed to the system) is held here without failing the test.
-      if (route.request().frame().page() === page) outside.push(url);
+      if (fromPage(route.request(), page)) outside.push(url);
       return route.abort();
     });
     await use(page);
