@@ -1,6 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 import { copyToClipboard, handleSharing } from '.';
+// The browser build's sheet, as the web bundle loads it.
+import { shareText } from './sheet.web';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -26,8 +28,6 @@ describe('sharing', () => {
 });
 
 describe('sharing in a browser', () => {
-  // The browser build's sheet, loaded as the web bundle would.
-  const { shareText } = jest.requireActual<typeof import('./sheet.web')>('./sheet.web');
   const flash = jest.requireMock<{ showMessage: jest.Mock }>('react-native-flash-message');
   const nav: { share?: unknown } = {};
   beforeAll(() =>

@@ -2,6 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 import { inAppBrowser } from './index';
 import { makeMemoryInAppBrowser } from './memory';
+import { returnToTab } from './returnToTab';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(),
@@ -68,7 +69,6 @@ it('the stand-in records the pages, shows them and plays the other answers', asy
 });
 
 describe('the shop window of the browser build', () => {
-  const { returnToTab } = jest.requireActual<typeof import('./returnToTab')>('./returnToTab');
   function fakeTab() {
     const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' });
     const win = Object.assign(new EventTarget(), { document: doc });

@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import { openInBrowser } from './browserOpen';
 import { urlOpener } from './index';
 import { makeMemoryUrlOpener } from './memory';
 import { openWithSystem } from './open';
@@ -37,7 +38,6 @@ it('on phones the opener is the system linking module', async () => {
 });
 
 describe('opening an address in a browser', () => {
-  const { openInBrowser } = jest.requireActual<typeof import('./browserOpen')>('./browserOpen');
   function fakeWindow() {
     const link = { href: '', rel: '', click: jest.fn() };
     const win = { open: jest.fn(), document: { createElement: jest.fn(() => link) } };

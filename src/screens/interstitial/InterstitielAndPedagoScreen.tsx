@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Platform, Pressable, useWindowDimensions, View } from 'react-native';
+import { Platform, useWindowDimensions, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
+import { PlainPressable } from '@/components/buttons/PlainPressable';
 import { FocusAwareStatusBar } from '@/components/header/FocusAwareStatusBar';
 import { Icon } from '@/components/icons';
 import { colors } from '@/components/theme';
@@ -124,7 +125,7 @@ export function InterstitielAndPedagoScreen({
       <View style={[styles.card, { marginTop: height * 0.25 }]}>
         {Platform.OS === 'web' && (
           // The shop opens in another tab, which the app cannot close: the way back stays here.
-          <Pressable
+          <PlainPressable
             onPress={() => navigation.goBack()}
             accessibilityRole="button"
             accessibilityLabel={t('Generic.close')}
@@ -133,7 +134,7 @@ export function InterstitielAndPedagoScreen({
             testID="interstitiel-close"
           >
             <Icon name="close" size={16} color={colors.$black} />
-          </Pressable>
+          </PlainPressable>
         )}
         {showPedago ? (
           <Pedago onClose={closePedago} />

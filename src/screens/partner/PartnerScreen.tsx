@@ -1,11 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  useWindowDimensions,
-  View,
-  type ScrollView,
-} from 'react-native';
+import { Animated, Image, useWindowDimensions, View, type ScrollView } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { TabView } from 'react-native-tab-view';
 import { NATIVE_DRIVER } from '@/components/animations/nativeDriver';
