@@ -9,6 +9,12 @@ const devOrigin = `http://127.0.0.1:${process.env.DEV_WEB_PORT || 4184}`;
 test.use({ baseURL: devOrigin });
 test.skip(!process.env.DEV_WEB_PORT, 'the development export is served by `npm run e2e`');
 
+// A development bundle calls Metro's live-reload sockets, which a static export has not:
+// they are answered here and left silent.
+test.beforeEach(async ({ page }) => {
+  await page.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);
+});
+
 // A step's screens draw, animate and load their data in this time.
 const SETTLE_MS = 1_200;
 
