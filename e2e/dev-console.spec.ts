@@ -33,8 +33,11 @@ async function walkTabs(page: Page) {
   await page.waitForTimeout(SETTLE_MS);
 }
 
+// The payment returns of the development page name orders of one country's member.
+const otherCountry = { fr: /-nl$/, nl: /^demo-voucher-return-(paid|codes|unpaid)$/ } as const;
+
 /** Each screen the development page opens, each from a fresh start of that page. */
-async function walkDemoPage(page: Page) {
+async function walkDemoPage(page: Page, lang: keyof typeof otherCountry) {
   await page.goto('/__demo');
   await expect(page.getByTestId('members-only-demo')).toBeVisible({ timeout: 20_000 });
   const ids = await page
@@ -44,7 +47,9 @@ async function walkDemoPage(page: Page) {
         .map((element) => element.getAttribute('data-testid') ?? '')
         .filter((id) => id !== 'demo-logout' && id !== 'demo-member'),
     );
-  for (const id of ids) {
+  const own = ids.filter((id) => !otherCountry[lang].test(id));
+  expect(own.length).toBeGreaterThan(10);
+  for (const id of own) {
     await page.goto('/__demo');
     await page.getByTestId(id).click();
     await page.waitForTimeout(SETTLE_MS);
@@ -77,7 +82,7 @@ for (const [lang, locale, username] of [
       await prepareLaunch(page, { token: await memberToken(request, username) });
       await page.goto('/');
       await walkTabs(page);
-      await walkDemoPage(page);
+      await walkDemoPage(page, lang);
 
       await page.goto('/');
       await page.getByTestId('header-account').filter({ visible: true }).first().click();

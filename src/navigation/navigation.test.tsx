@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { buildStyleSheet } from '@/components/theme';
 import { StackActions } from '@react-navigation/native';
+import { buildStyleSheet } from '@/components/theme';
 import { navigationRef, navigationService } from '@/core/navigationService';
 import { configureStore } from '@/store';
 import { loggedIn } from '@/store/auth';
@@ -95,7 +95,9 @@ it('the return to the home tab that ends the receipt flow logs no navigation err
       others: ['uploadTicketSuccess'],
     });
     await act(async () => undefined);
-    await act(async () => navigationService.navigate('uploadTicketSuccess'));
+    await act(async () =>
+      navigationService.navigate('uploadTicketSuccess', { partnerName: 'Maison Lumen' }),
+    );
     await act(async () => navigationRef.dispatch(StackActions.popTo('tab', { screen: 'homeTab' })));
     expect(navigationRef.getCurrentRoute()?.name).toBe('home');
     expect(logged.mock.calls).toEqual([]);
