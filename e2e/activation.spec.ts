@@ -233,6 +233,7 @@ for (const lang of ['fr', 'nl'] as const) {
           });
           document.body.append(link);
           link.click();
+          link.remove();
           return window.open('/static/pages/popup.html') === null;
         }),
       ).toBe(true);
