@@ -40,13 +40,13 @@ const otherCountry = { fr: /-nl$/, nl: /^demo-voucher-return-(paid|codes|unpaid)
 async function walkDemoPage(page: Page, lang: keyof typeof otherCountry) {
   await page.goto('/__demo');
   await expect(page.getByTestId('members-only-demo')).toBeVisible({ timeout: 20_000 });
-  const ids = await page
-    .getByTestId(/^demo-/)
-    .evaluateAll((elements) =>
-      elements
-        .map((element) => element.getAttribute('data-testid') ?? '')
-        .filter((id) => id !== 'demo-logout' && id !== 'demo-member'),
-    );
+  const ids = await page.getByTestId(/^demo-/).evaluateAll((elements) =>
+    elements
+      // The buttons alone, not the pieces inside them ("-spacer", "-spinner").
+      .filter((element) => element.getAttribute('role') === 'button')
+      .map((element) => element.getAttribute('data-testid') ?? '')
+      .filter((id) => id !== 'demo-logout' && id !== 'demo-member'),
+  );
   const own = ids.filter((id) => !otherCountry[lang].test(id));
   expect(own.length).toBeGreaterThan(10);
   for (const id of own) {
