@@ -25,6 +25,18 @@ export const ALLOWED_CONSOLE_MESSAGES: readonly {
     why: 'a failing password reset: the reset test makes the sandbox fail it',
   },
   {
+    match: /status of 422 .*\/tikko\/lockv2\)$/,
+    why: 'a partial reservation, which the API answers with 422: the checkout test has the stock run short on purpose',
+  },
+  {
+    match: /status of 500 .*\/payment-solution\/checkout\/[\w-]+\/state\)$/,
+    why: "a failing payment-state check: the confirmation test sets the sandbox's fault on purpose",
+  },
+  {
+    match: /^error: Error: Gallery render failed after GET \/user/,
+    why: "a render error: the crash-report test breaks the gallery's drawing on purpose to see the scrubbed report",
+  },
+  {
     match: /net::ERR_FAILED \(http:\/\/127\.0\.0\.1:\d+\/_expo\/static\/js\//,
     why: "the app's scripts held back: the boot-splash test looks at the page before any has run",
   },
