@@ -6,6 +6,8 @@ const testCode = '(\\.test\\.tsx?$|^src/test/)';
 // The text lookup and its tables are plain data and functions: core code may read them.
 const textLookup =
   '^src/providers/translations/(i18n|lookup)\\.ts$|^src/providers/translations/tables/';
+// The address checks are plain functions: the platform's openers judge addresses with them too.
+const addressGuard = '^src/core/(safeUrl|urlGuard)\\.ts$';
 
 module.exports = {
   forbidden: [
@@ -14,7 +16,10 @@ module.exports = {
       name: 'platform-is-the-bottom',
       severity: 'error',
       from: { path: '^src/platform/' },
-      to: { path: '^src/(core|store|components|providers|navigation|screens)/' },
+      to: {
+        path: '^src/(core|store|components|providers|navigation|screens)/',
+        pathNot: addressGuard,
+      },
     },
     {
       name: 'core-stays-below-the-app',

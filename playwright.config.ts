@@ -6,6 +6,7 @@ const webPort = Number(process.env.WEB_PORT || 4174);
 // (`npm run e2e -- --workers=N` sets it), not by Playwright alone.
 const workers = workerCount();
 const slotPorts = Array.from({ length: workers }, (_, slot) => workerSandboxPort(slot));
+const devWebPort = process.env.DEV_WEB_PORT;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -64,5 +65,17 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 30_000,
     },
+    // The development export, when scripts/e2e.mjs made one.
+    ...(devWebPort
+      ? [
+          {
+            command: 'node scripts/serve-web.mjs',
+            url: `http://127.0.0.1:${devWebPort}`,
+            env: { WEB_PORT: devWebPort, WEB_DIST: process.env.DEV_WEB_DIST || 'dist-dev' },
+            reuseExistingServer: false,
+            timeout: 30_000,
+          },
+        ]
+      : []),
   ],
 });

@@ -31,6 +31,7 @@ const languages = {
     cashbackButton: 'CashBack activé',
     cashbackSheet: 'Détails du CashBack',
     couponsSheet: 'Bons Plans & Codes Promos',
+    close: 'Fermer',
   },
   nl: {
     locale: 'nl-NL',
@@ -47,6 +48,7 @@ const languages = {
     cashbackButton: 'CashBack geactiveerd',
     cashbackSheet: 'CashBack-details',
     couponsSheet: 'Good Deals & Promocodes',
+    close: 'Sluiten',
   },
 } as const;
 
@@ -116,6 +118,35 @@ for (const lang of ['fr', 'nl'] as const) {
       await expect.poll(() => windows.opened().length).toBe(1);
       // The activation's request comes first: the 5.5 s count from the interstitial's start.
       expect(windows.opened()[0].at - pressed).toBeGreaterThanOrEqual(5_500);
+    });
+
+    test("coming back to the app's tab from the shop goes back to the partner; the card's close control does too", async ({
+      page,
+      context,
+      request,
+    }) => {
+      await openPartner(page, request, lang, texts.returning);
+      const windows = shopWindows(context);
+      await page.getByRole('button', { name: texts.activate }).first().click();
+      await expect.poll(() => windows.opened().length, { timeout: 10_000 }).toBe(1);
+      await expect(interstitial(page).getByRole('button', { name: texts.close })).toBeVisible();
+
+      // A focus without having left the tab is no return.
+      await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+      await expect(interstitial(page)).toBeVisible();
+      // The member went to the shop's tab and came back.
+      await page.evaluate(() => {
+        window.dispatchEvent(new Event('blur'));
+        window.dispatchEvent(new Event('focus'));
+      });
+      await expect(interstitial(page)).toBeHidden();
+      await expect(page.getByTestId('partner-header-title')).toHaveText(PARTNER);
+
+      // The close control leaves the interstitial as well, shop window or not.
+      await page.getByRole('button', { name: texts.activate }).first().click();
+      await interstitial(page).getByRole('button', { name: texts.close }).click();
+      await expect(interstitial(page)).toBeHidden();
+      await expect(page.getByTestId('partner-header-title')).toHaveText(PARTNER);
     });
 
     test('a first activation shows the advice page; its button starts the countdown', async ({
@@ -199,6 +230,22 @@ for (const lang of ['fr', 'nl'] as const) {
       await runClockUntil(page, frame, 5_500);
       expect(await frame.getAttribute('src')).toMatch(SHOP_PAGE);
       expect(windows.opened()).toEqual([]);
+
+      // The framed shop cannot open a window of its own, by script or by a link to a new tab.
+      const shop = page.frames().find((f) => SHOP_PAGE.test(f.url()));
+      expect(
+        await shop?.evaluate(() => {
+          const link = Object.assign(document.createElement('a'), {
+            href: '/static/pages/popup.html',
+            target: '_blank',
+          });
+          document.body.append(link);
+          link.click();
+          link.remove();
+          return window.open('/static/pages/popup.html') === null;
+        }),
+      ).toBe(true);
+      expect(context.pages()).toHaveLength(1);
 
       await page.getByRole('button', { name: texts.cashbackButton }).click();
       const cashback = page.getByRole('dialog', { name: texts.cashbackSheet });

@@ -5,7 +5,9 @@ import {
   type APIRequestContext,
   type Locator,
   type Page,
+  type Request,
 } from '@playwright/test';
+import { watchConsole } from './console';
 import { bakedSandboxPort, SLOT_HEADER } from './ports';
 import { textOverflows } from './overflow';
 
@@ -30,6 +32,16 @@ async function skipSplashFloor(page: Page) {
   page.reload = (...args) => reload.apply(page, args).then(pastFloor);
 }
 
+// A popup's first navigation has no frame yet: it is the new tab's, not the test's page.
+const fromFirstPage = (request: Request) => {
+  try {
+    const page = request.frame().page();
+    return page === page.context().pages()[0];
+  } catch {
+    return false;
+  }
+};
+
 /**
  * Every test runs with requests outside this machine aborted (popups and frames
  * included); one that is attempted fails the test. Each test starts from a fresh
@@ -49,7 +61,8 @@ export const test = base.extend<{ outside: string[]; realSplash: boolean }>({
       const url = route.request().url();
       if (local.test(url) || url.startsWith('data:') || url.startsWith('blob:'))
         return route.continue();
-      outside.push(url);
+      // A tab the app opens (a link handed to the system) is held here without failing the test.
+      if (fromFirstPage(route.request())) outside.push(url);
       return route.abort();
     });
     await use(context);
@@ -57,8 +70,10 @@ export const test = base.extend<{ outside: string[]; realSplash: boolean }>({
   },
   page: async ({ page, request, realSplash }, use) => {
     await request.post(`${sandboxOrigin}/__sandbox/reset`);
+    const consoleWatch = watchConsole(page);
     if (!realSplash) await skipSplashFloor(page);
     await use(page);
+    expect(consoleWatch.unexpected(), 'console errors (allowed ones: e2e/console.ts)').toEqual([]);
   },
 });
 
@@ -88,6 +103,7 @@ export async function prepareLaunch(
 ) {
   await page.addInitScript(
     ([seen, signedIn]) => {
+      if (window.top !== window) return; // the app's frames, some without storage
       if (seen) localStorage.setItem('@TLV_STORE_TUTO_DISPLAYED', 'true');
       if (signedIn)
         localStorage.setItem('talvio.secure.@TLV_STORE_TOKEN', JSON.stringify(signedIn));

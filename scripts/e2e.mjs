@@ -8,6 +8,9 @@ const env = {
   WEB_PORT: process.env.E2E_WEB_PORT || '4174',
   // Its own folder: the benchmarks' release export (no gallery) never overwrites it, nor it them.
   WEB_DIST: process.env.WEB_DIST || 'dist-e2e',
+  // A development export too, on its own port: the console spec walks it for framework warnings.
+  DEV_WEB_PORT: process.env.E2E_DEV_WEB_PORT || '4184',
+  DEV_WEB_DIST: process.env.DEV_WEB_DIST || 'dist-dev',
   CHROMIUM_PATH: ensureChromium(),
   // The browser tests also look at the component gallery.
   EXPO_PUBLIC_DEV_GALLERY: 'true',
@@ -27,6 +30,8 @@ function run(cmd, args) {
 
 // No --clear: Metro's cache is keyed on the build settings (metro.config.js), so an
 // unchanged tree rebuilds from cache and changed settings never ship stale.
-if (!process.env.E2E_SKIP_EXPORT)
+if (!process.env.E2E_SKIP_EXPORT) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', env.WEB_DIST]);
+  run('npx', ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', env.DEV_WEB_DIST]);
+}
 run('npx', ['playwright', 'test', ...args]);

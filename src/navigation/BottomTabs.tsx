@@ -74,6 +74,11 @@ export default function BottomTabs({ route }: Pick<RootScreenProps<'tab'>, 'rout
     { name: 'bonusTab', icon: 'bonus', label: t('Navigation.tabs.bonus'), testID: 'tab-bonus' },
   ];
 
+  // The home tab takes the splash's word alone: a tab named in these params (a return to
+  // "homeTab") is this navigator's to open, and the home's own stack has no screen of that name.
+  const initHome = (route.params as TabParamList['homeTab'])?.initHome;
+  const homeParams = initHome === undefined ? undefined : { initHome };
+
   return (
     <Tab.Navigator
       initialRouteName="homeTab"
@@ -98,7 +103,7 @@ export default function BottomTabs({ route }: Pick<RootScreenProps<'tab'>, 'rout
           key={name}
           name={name}
           component={tabScreens[name]}
-          initialParams={name === 'homeTab' ? (route.params as TabParamList['homeTab']) : undefined}
+          initialParams={name === 'homeTab' ? homeParams : undefined}
           options={{
             tabBarIcon: tabBarIconFactory(icon, label),
             tabBarAccessibilityLabel: label,

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
 import { buildStyleSheet } from '@/components/theme';
-import { navigationService } from '@/core/navigationService';
+import { navigationRef, navigationService } from '@/core/navigationService';
 import { configureStore } from '@/store';
 import { loggedIn } from '@/store/auth';
 import { saga as jackpotBadgeSaga } from '@/store/jackpot/badgeSaga';
@@ -82,6 +83,27 @@ describe('a signed-in start', () => {
       for (const spy of logged) spy.mockRestore();
     }
   });
+});
+
+it('the return to the home tab that ends the receipt flow logs no navigation error', async () => {
+  const logged = jest.spyOn(console, 'error');
+  try {
+    mountScreens({
+      store: configureStore({}, []),
+      initial: 'tab',
+      screens: { tab: BottomTabs },
+      others: ['uploadTicketSuccess'],
+    });
+    await act(async () => undefined);
+    await act(async () =>
+      navigationService.navigate('uploadTicketSuccess', { partnerName: 'Maison Lumen' }),
+    );
+    await act(async () => navigationRef.dispatch(StackActions.popTo('tab', { screen: 'homeTab' })));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('home');
+    expect(logged.mock.calls).toEqual([]);
+  } finally {
+    logged.mockRestore();
+  }
 });
 
 it.each([

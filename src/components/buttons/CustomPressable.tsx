@@ -6,6 +6,7 @@ import {
   type ViewStyle,
   type AccessibilityRole,
 } from 'react-native';
+import { NATIVE_DRIVER } from '../animations/nativeDriver';
 
 export enum AnimationType {
   Opacity = 'opacity',
@@ -43,7 +44,7 @@ export function CustomPressable({
       Animated.timing(opacity, {
         toValue: pressed ? 0.4 : 1,
         duration: pressed ? 100 : 400,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }).start();
     } else {
       // Colours cannot run on the native driver.

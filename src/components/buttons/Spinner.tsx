@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
+import { NATIVE_DRIVER } from '../animations/nativeDriver';
 import { SpinnerDrawing } from './drawings';
 
 export interface SpinnerProps {
@@ -23,7 +24,7 @@ export function useRotation(loading: boolean) {
         toValue: 1,
         duration: 800,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }),
     );
     loop.start();

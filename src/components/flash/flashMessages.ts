@@ -2,7 +2,7 @@ import { showMessage } from 'react-native-flash-message';
 import { analyticsEvents } from '@/core/analytics';
 import { APP_LOCALE, deviceStorage } from '@/core/storage';
 import { i18n } from '@/providers/translations/i18n';
-import { copyToClipboard } from '../share';
+import { copyToClipboard } from '../share/clipboard';
 import { colors, fonts } from '../theme';
 
 export const CODE_COPIED_BACKGROUND = colors.$grey7;

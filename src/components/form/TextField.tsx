@@ -126,7 +126,10 @@ export function TextField({
           textContentType={textContentType}
           onSubmitEditing={onSubmitEditing}
           placeholder={placeholder}
-          defaultValue={typeof defaultValue === 'string' ? defaultValue : undefined}
+          // A field the caller holds shows its value alone: an input takes one or the other.
+          defaultValue={
+            value === undefined && typeof defaultValue === 'string' ? defaultValue : undefined
+          }
           style={[styles.input, field.styles?.input]}
           testID={testID ?? `${field.name}-input`}
           accessibilityLabel={field.label || field.name}

@@ -164,6 +164,23 @@ describe('Form and TextField', () => {
   });
 });
 
+it.each([
+  ['held by the caller shows its value alone', { value: 'held' }, { value: 'held' }],
+  ['left to the form starts from the initial value', {}, { defaultValue: 'initial' }],
+])('a text field %s', (_, fieldProps, shown) => {
+  render(
+    <Form initialValues={{ amount: 'initial' }} onSubmit={jest.fn()}>
+      {() => (
+        <View>
+          <TextField name="amount" label="Montant" {...fieldProps} />
+        </View>
+      )}
+    </Form>,
+  );
+  const { value, defaultValue } = screen.getByTestId('amount-input').props;
+  expect({ value, defaultValue }).toEqual({ value: undefined, defaultValue: undefined, ...shown });
+});
+
 describe('what the render root holds', () => {
   function Probe(props: { name: string; formProps?: unknown }) {
     return <Text testID={`probe-${props.name}`}>{props.formProps ? 'form' : 'none'}</Text>;

@@ -1,22 +1,13 @@
-import { Share } from 'react-native';
-import { writeClipboardText } from '@/platform/clipboard';
+import { shareText } from './sheet';
 
 // The one place the app reaches the clipboard and the share sheet.
 
-/** Puts the text on the clipboard; tells whether it got there (browsers may refuse). */
-export async function copyToClipboard(text: string): Promise<boolean> {
-  try {
-    return (await writeClipboardText(text)) !== false;
-  } catch {
-    return false;
-  }
-}
+export { copyToClipboard } from './clipboard';
 
-/** Opens the system share sheet with the text alone; a dismissal or failure is ignored. */
-export async function handleSharing(message: string): Promise<void> {
-  try {
-    await Share.share({ message });
-  } catch {
-    // nothing to tell the member
-  }
+/**
+ * Opens the share sheet with the text alone; a dismissal or failure is ignored. `link` is
+ * what a browser without a share sheet copies instead (the text itself by default).
+ */
+export function handleSharing(message: string, link?: string): Promise<void> {
+  return shareText(message, link);
 }

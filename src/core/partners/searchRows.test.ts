@@ -4,6 +4,8 @@ import {
   searchRecords,
   searchZapdealStatus,
   shortestGalleryId,
+  searchRowKey,
+  searchRowKeys,
   startListRows,
   type SearchRow,
 } from './searchRows';
@@ -195,5 +197,16 @@ describe('shortestGalleryId', () => {
     ['undated galleries alone', [gallery(5), gallery(6)], 5],
   ])('%s', (_, galleries, id) => {
     expect(shortestGalleryId(galleries)).toBe(id);
+  });
+});
+
+describe('the list keys of search rows', () => {
+  it('gives a partner that comes twice under one channel a key of its own each time', () => {
+    const rows = [{ id: 7 }, { id: 7 }, { id: 7, tikko: true }, { id: 8 }] as (SearchRow & {
+      tikko?: boolean;
+    })[];
+    const keys = searchRowKeys(rows, (row) => row.tikko === true);
+    expect(new Set(keys).size).toBe(rows.length);
+    expect(keys[0]).toBe(searchRowKey(rows[0], false));
   });
 });

@@ -107,6 +107,23 @@ export function startListRows(records: readonly PartnerRecord[]): PartnerRecord[
 /** A row's list key: the same partner comes once per channel, vouchers apart. */
 export const searchRowKey = (row: SearchRow, tikko: boolean) => `${String(row.id)}${tikko}`;
 
+/**
+ * The list keys of the rows: a partner that comes twice under the same channel (the search
+ * answer may repeat one) gets its own key for each time, so no row is dropped or merged.
+ */
+export function searchRowKeys<T extends SearchRow>(
+  rows: readonly T[],
+  tikko: (row: T) => boolean,
+): string[] {
+  const seen = new Map<string, number>();
+  return rows.map((row) => {
+    const key = searchRowKey(row, tikko(row));
+    const times = seen.get(key) ?? 0;
+    seen.set(key, times + 1);
+    return times === 0 ? key : `${key}#${times}`;
+  });
+}
+
 const runLength = (gallery: Partial<Gallery>) =>
   new Date(gallery.endDate ?? NaN).getTime() - new Date(gallery.startDate ?? NaN).getTime();
 

@@ -2,6 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 import { inAppBrowser } from './index';
 import { makeMemoryInAppBrowser } from './memory';
+import { returnToTab } from './returnToTab';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(),
@@ -65,4 +66,42 @@ it('the stand-in records the pages, shows them and plays the other answers', asy
     { url: 'https://b.test/', options: { showTitle: true } },
   ]);
   expect(show.mock.calls).toEqual([['https://a.test/'], ['https://b.test/']]);
+});
+
+describe('the shop window of the browser build', () => {
+  function fakeTab() {
+    const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+    const win = Object.assign(new EventTarget(), { document: doc });
+    const settled = jest.fn();
+    void returnToTab(win as unknown as Window).then(settled);
+    const fire = async (target: EventTarget, type: string, visibility?: string) => {
+      if (visibility) doc.visibilityState = visibility;
+      target.dispatchEvent(new Event(type));
+      await Promise.resolve();
+    };
+    return { win, doc, settled, fire };
+  }
+
+  it('counts as closed once the member left the app tab and came back', async () => {
+    const { win, settled, fire } = fakeTab();
+    await fire(win, 'focus');
+    expect(settled).not.toHaveBeenCalled();
+    await fire(win, 'blur');
+    await fire(win, 'focus');
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+
+  it('also when the tab was hidden and shown again', async () => {
+    const { doc, settled, fire } = fakeTab();
+    await fire(doc, 'visibilitychange', 'hidden');
+    expect(settled).not.toHaveBeenCalled();
+    await fire(doc, 'visibilitychange', 'visible');
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+
+  it("the window's own answer stands for the recorded one", async () => {
+    const browser = makeMemoryInAppBrowser(async () => 'cancel' as const);
+    await expect(browser.open('https://shop.test/')).resolves.toBe('cancel');
+    await expect(makeMemoryInAppBrowser().open('https://shop.test/')).resolves.toBe('opened');
+  });
 });

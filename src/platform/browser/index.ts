@@ -1,8 +1,15 @@
 import { makeMemoryInAppBrowser } from './memory';
+import { returnToTab } from './returnToTab';
+import type { InAppBrowserResult } from './types';
 
-// A page of another site gets no hold on the app's window.
-const openWindow = (url: string) => {
-  if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
+// A page of another site gets no hold on the app's window; the member closes it by
+// coming back to the app's tab, as a phone's in-app browser is closed.
+const openWindow = async (url: string): Promise<InAppBrowserResult | void> => {
+  if (typeof window === 'undefined') return undefined;
+  const coming = returnToTab(window);
+  window.open(url, '_blank', 'noopener,noreferrer');
+  await coming;
+  return 'cancel';
 };
 
 /**

@@ -8,9 +8,12 @@ export interface OpenedPage {
 /**
  * A browser that records the pages it is asked for and answers as the test (or the
  * browser check) set it: available and "opened" by default. `show` draws the page
- * where there is somewhere to draw it (a new window on web).
+ * where there is somewhere to draw it (a new window on web); when it tells how that
+ * page ended (the member came back from it), that is the answer.
  */
-export function makeMemoryInAppBrowser(show: (url: string) => void = () => undefined) {
+export function makeMemoryInAppBrowser(
+  show: (url: string) => void | Promise<InAppBrowserResult | void> = () => undefined,
+) {
   let available = true;
   let result: InAppBrowserResult = 'opened';
   let failure: Error | null = null;
@@ -30,8 +33,8 @@ export function makeMemoryInAppBrowser(show: (url: string) => void = () => undef
       failure = null;
       if (error) throw error;
       opened.push({ url, options });
-      show(url);
-      return result;
+      const answer = result;
+      return (await show(url)) ?? answer;
     },
     get opened() {
       return opened;

@@ -1,12 +1,12 @@
+import { openInBrowser } from './browserOpen';
 import { makeMemoryUrlOpener } from './memory';
 import { openWithSystem } from './open';
 
 /**
- * In the browser build an address handed to the system would leave the page (and
- * the machine, under the browser checks): it is recorded instead, readable as
- * `window.__talvioUrlOpener.opened`.
+ * In the browser build an address handed to the system opens as the browser can
+ * (`openInBrowser`), and is recorded too, readable as `window.__talvioUrlOpener.opened`.
  */
-export const urlOpener = makeMemoryUrlOpener();
+export const urlOpener = makeMemoryUrlOpener((url) => openInBrowser(url));
 
 if (typeof window !== 'undefined') {
   (window as unknown as { __talvioUrlOpener?: typeof urlOpener }).__talvioUrlOpener = urlOpener;

@@ -1,10 +1,11 @@
 import type { UrlOpener } from './types';
 
 /**
- * An opener that opens nothing: it records the addresses it is handed, and answers
- * the can-open check as the test (or the browser check) set it, yes by default.
+ * An opener that records the addresses it is handed, and answers the can-open check as
+ * the test (or the browser check) set it, yes by default. `show` opens the address where
+ * there is something to open it with (a new tab or the mail client on web); nothing by default.
  */
-export function makeMemoryUrlOpener() {
+export function makeMemoryUrlOpener(show: (url: string) => void = () => undefined) {
   let answer: (url: string) => boolean = () => true;
   const asked: string[] = [];
   const opened: string[] = [];
@@ -20,6 +21,7 @@ export function makeMemoryUrlOpener() {
     },
     async openURL(url) {
       opened.push(url);
+      show(url);
       return true;
     },
     get asked() {

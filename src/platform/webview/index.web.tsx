@@ -18,8 +18,10 @@ export type {
   WebFrameRequest,
 } from './types';
 
-// No top navigation: a page in the frame must never replace the app itself.
-const SHARED_FLAGS = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+// No top navigation: a page in the frame must never replace the app itself. No popups
+// either: no framed page needs a window of its own (the phones load such links in place),
+// and a window opened from the frame would be a page outside the app's watch.
+const SHARED_FLAGS = 'allow-scripts allow-forms';
 export const FOREIGN_PAGE_SANDBOX = `${SHARED_FLAGS} allow-same-origin`;
 // A page of the app's own origin that keeps its origin while running scripts could read
 // the member's token and strip its own sandbox: it runs under an opaque origin instead.

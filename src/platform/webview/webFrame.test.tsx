@@ -70,7 +70,7 @@ describe('the frame sandbox', () => {
     const flags = frameSandbox(url, appOrigin).split(' ');
     expect(flags.includes('allow-same-origin')).toBe(keepsOrigin);
     expect(flags).toContain('allow-scripts');
-    expect(flags).not.toContain('allow-top-navigation');
+    expect(flags.filter((flag) => /^allow-(top-navigation|popups)/.test(flag))).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -20,7 +20,7 @@ import { colors } from '@/components/theme';
 import { statusBarHeight } from '@/core/constants';
 import { FAILURE, LOADING, NOT_REQUESTED, SUCCESS } from '@/core/domain';
 import type { Gallery } from '@/core/models/gallery';
-import { overlayRows, searchRowKey, type SearchRow } from '@/core/partners/searchRows';
+import { overlayRows, searchRowKeys, type SearchRow } from '@/core/partners/searchRows';
 import { useTranslations } from '@/providers/translations';
 import { OVERLAY_TEXTS } from './partnerItemView';
 import { PartnerItem } from './PartnerItem';
@@ -58,6 +58,7 @@ export function SearchModal({
     perChannel: false,
     toRows: overlayRows,
   });
+  const rowKeys = useMemo(() => searchRowKeys(rows, (row) => row.isTikkosPartner === true), [rows]);
   const onChangeText = useDebouncedCallback(search, SEARCH_DEBOUNCE_MS);
   const input = useRef<PlainInputHandle>(null);
 
@@ -189,7 +190,7 @@ export function SearchModal({
               <FlatList
                 testID="search-modal-results"
                 data={rows}
-                keyExtractor={(row) => searchRowKey(row, row.isTikkosPartner === true)}
+                keyExtractor={(_, index) => rowKeys[index]}
                 keyboardShouldPersistTaps="handled"
                 renderItem={({ item: row }) => item(row, row.isFavorite === true)}
                 ItemSeparatorComponent={Separator}

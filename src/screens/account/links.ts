@@ -8,13 +8,13 @@ import { i18n } from '@/providers/translations';
  */
 export function shareMessage(username: string | null | undefined, locale: string): string {
   const pseudo = username ?? '';
-  const sponsorLink = i18n.t(
-    'Component.renderItem.link',
-    { pseudo: encodeURIComponent(pseudo) },
-    locale,
-  );
+  const sponsorLink = shareLink(username, locale);
   return i18n.t('Component.renderItem.message', { pseudo, sponsorLink }, locale);
 }
+
+/** The sponsorship link inside the share message. */
+export const shareLink = (username: string | null | undefined, locale: string): string =>
+  i18n.t('Component.renderItem.link', { pseudo: encodeURIComponent(username ?? '') }, locale);
 
 /** The rating modal's mail to the support; the subject is a query value of the address. */
 export const supportMailto = (address: string, username: string | null | undefined) =>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import type { WebFrameHandle, WebFrameNavigationState } from '@/platform/webview';
-import { classifyUrl, defaultGuardOptions } from '@/screens/webview/urlGuard';
+import { classifyUrl, defaultGuardOptions } from '@/core/urlGuard';
 import { getWidget } from './widgetApi';
 import { canOpenWidget, isFirstPhaseEnd, isLinkConfirmed } from './widgetAddress';
 

@@ -1,4 +1,4 @@
-import type { UrlGuardOptions } from '@/screens/webview/urlGuard';
+import type { UrlGuardOptions } from '@/core/urlGuard';
 import { canOpenWidget, isFirstPhaseEnd, isLinkConfirmed, reactivationUrl } from './widgetAddress';
 
 const PRODUCT = 'https://www.talvio.fr';

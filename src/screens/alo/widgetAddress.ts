@@ -1,6 +1,6 @@
 import { isWebAddress, parseWebAddress } from '@/core/safeUrl';
 import { settings } from '@/core/settings';
-import { classifyUrl, defaultGuardOptions, type UrlGuardOptions } from '@/screens/webview/urlGuard';
+import { classifyUrl, defaultGuardOptions, type UrlGuardOptions } from '@/core/urlGuard';
 
 /** The path of the product site's page that the aggregator returns to once a card is linked. */
 export const LINK_RETURN_PATH = '/confirmation/alo';

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, RefreshControl, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
+import { NATIVE_DRIVER } from '@/components/animations/nativeDriver';
 import { AnimatedHeader, useHeader } from '@/components/header';
 import { colors } from '@/components/theme';
 import { ZAPDEAL_NONE } from '@/core/partners';
@@ -46,8 +47,6 @@ const selectWebview = selectCouponWebview();
 const selectSponsorship = selectSponsorshipConfig();
 const selectFavorites = selectFilteredFavorites();
 
-// Scroll offsets drive the header off the script thread on phones; browsers have no native driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 const FEED = ['feed'];
 
 /** Route "home": the feed of the home tab. */

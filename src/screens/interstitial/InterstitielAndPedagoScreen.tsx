@@ -1,7 +1,9 @@
 import { useMemo, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { Platform, useWindowDimensions, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
+import { PlainPressable } from '@/components/buttons/PlainPressable';
 import { FocusAwareStatusBar } from '@/components/header/FocusAwareStatusBar';
+import { Icon } from '@/components/icons';
 import { colors } from '@/components/theme';
 import type { CashbackAmount } from '@/core/models/cashback';
 import type { Coupon } from '@/core/models/coupon';
@@ -121,6 +123,19 @@ export function InterstitielAndPedagoScreen({
     <View style={styles.screen} testID="screen-interstitielAndPedago">
       <FocusAwareStatusBar barStyle="dark-content" />
       <View style={[styles.card, { marginTop: height * 0.25 }]}>
+        {Platform.OS === 'web' && (
+          // The shop opens in another tab, which the app cannot close: the way back stays here.
+          <PlainPressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel={t('Generic.close')}
+            hitSlop={12}
+            style={styles.close}
+            testID="interstitiel-close"
+          >
+            <Icon name="close" size={16} color={colors.$black} />
+          </PlainPressable>
+        )}
         {showPedago ? (
           <Pedago onClose={closePedago} />
         ) : (
@@ -149,6 +164,7 @@ const styles = EStyleSheet.create({
     backgroundColor: '$white',
   },
   footerButtons: { flexDirection: 'row', alignItems: 'center' },
+  close: { alignSelf: 'flex-end', padding: 8 },
 });
 
 export default InterstitielAndPedagoScreen;

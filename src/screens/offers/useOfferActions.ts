@@ -4,7 +4,7 @@ import type { Gallery } from '@/core/models/gallery';
 import { navigationService } from '@/core/navigationService';
 import { useConnectionModal } from '@/providers/connectionModal';
 import { useTranslations } from '@/providers/translations';
-import { classifyUrl, defaultGuardOptions } from '@/screens/webview/urlGuard';
+import { classifyUrl, defaultGuardOptions } from '@/core/urlGuard';
 import {
   categoryListParams,
   exclusiveListParams,

@@ -1,14 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  useWindowDimensions,
-  View,
-  type ScrollView,
-} from 'react-native';
+import { Animated, Image, useWindowDimensions, View, type ScrollView } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { TabView } from 'react-native-tab-view';
+import { NATIVE_DRIVER } from '@/components/animations/nativeDriver';
 import { Loader } from '@/components/loader';
 import { analyticsEvents } from '@/core/analytics';
 import { NOVAPASS_ID } from '@/core/models/novapass';
@@ -28,7 +22,7 @@ import { shareEventParams, type PartnerTabEntry } from './partnerTabs';
 import { usePartnerLoad } from './usePartnerLoad';
 
 const selectSolvane = selectSolvaneOp();
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = NATIVE_DRIVER;
 const CONDITIONS_OFFSET = 460;
 const SCENE_MIN_HEIGHT = 300;
 const TAB_BAR_HEIGHT = 45;

@@ -9,7 +9,7 @@ import { settings } from '@/core/settings';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { WebFrame, type WebFrameRequest } from '@/platform/webview';
 import { useTranslations } from '@/providers/translations';
-import { classifyUrl, defaultGuardOptions } from '@/screens/webview/urlGuard';
+import { classifyUrl, defaultGuardOptions } from '@/core/urlGuard';
 import { logout } from '@/store/auth';
 import { useAppDispatch } from '@/store/hooks';
 import { setUserLogout } from '@/store/user';

@@ -88,7 +88,7 @@ export function SponsorshipScreen({ navigation }: SponsorshipScreenProps<'sponso
               iconLeft="share"
               onPress={() => {
                 analyticsEvents.share_link_sponsorship({ method: 'Invite friends' });
-                void handleSharing(message);
+                void handleSharing(message, link);
               }}
               testID="sponsorship-invite"
             />

@@ -9,7 +9,7 @@ import {
   type WebFrameRequest,
 } from '@/platform/webview';
 import { useTranslations } from '@/providers/translations';
-import { classifyUrl, defaultGuardOptions, normalizeUrl, type UrlDecision } from './urlGuard';
+import { classifyUrl, defaultGuardOptions, normalizeUrl, type UrlDecision } from '@/core/urlGuard';
 import { useDefaultUserAgent } from './useDefaultUserAgent';
 import { WebViewFooter } from './WebViewFooter';
 import { WebViewHeader } from './WebViewHeader';

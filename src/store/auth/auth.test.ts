@@ -119,6 +119,8 @@ describe('sign-in and sign-out', () => {
     store.dispatch(setPin('4321'));
     expect(selectPin()(store.getState())).toEqual({ code: '4321' });
     store.dispatch({ type: 'LOGOUT' });
+    // Signed out at once, before the token is gone: nothing asks for member data meanwhile.
+    expect(isAuthenticated()(store.getState())).toBe(false);
     await flush();
     expect(store.getState().AUTH).toEqual({ ...initialState, check: 'SUCCESS' });
     expect(await secureStorage.get(TOKEN)).toBeNull();

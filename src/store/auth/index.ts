@@ -44,6 +44,9 @@ export const reducer = createReducer<AuthState>(initialState, {
     return { isAuthenticated: true, segments: decodeClaims(payload).segments, check: SUCCESS };
   },
   [LOGGED_OUT]: () => ({ ...initialState, check: SUCCESS }),
+  // Signed out from the sign-out's first step: while the token is being removed, a screen that
+  // mounts meanwhile (the home the sign-out leads to) must not ask for the member's data.
+  [LOGOUT]: () => ({ ...initialState, check: SUCCESS }),
   [SET_PIN]: (state, { payload }: Action<string>) => ({
     ...state,
     pin: { ...(state.pin ?? {}), code: payload },

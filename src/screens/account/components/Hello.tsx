@@ -20,7 +20,7 @@ export interface HelloUser {
 export function ProfileAvatar({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={style}>
-      <Svg width={50} height={50} viewBox="0 0 50 50" accessible={false}>
+      <Svg width={50} height={50} viewBox="0 0 50 50">
         <Circle cx={25} cy={25} r={24.5} fill={colors.$white} stroke={colors.$grey2} />
         <Circle cx={25} cy={19} r={8} fill={colors.$grey6} stroke={colors.$grey2} />
         <Path
@@ -35,7 +35,7 @@ export function ProfileAvatar({ style }: { style?: StyleProp<ViewStyle> }) {
 
 function EditDrawing() {
   return (
-    <Svg width={18} height={18} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={18} height={18} viewBox="0 0 24 24">
       <Path d="M3 17l11-11 4 4-11 11H3zM15 5l2-2 4 4-2 2z" fill={colors.$grey1} />
     </Svg>
   );

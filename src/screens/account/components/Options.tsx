@@ -8,7 +8,7 @@ import { analyticsEvents } from '@/core/analytics';
 import { openUrlWithSystem } from '@/platform/urlOpener';
 import { useNotifications } from '@/providers/notifications';
 import { useTranslations, type TranslateFn } from '@/providers/translations';
-import { isWebAddress, shareMessage } from '../links';
+import { isWebAddress, shareLink, shareMessage } from '../links';
 import { confirmLogout, type MenuAction } from '../logout';
 import {
   borderRadiusStyle,
@@ -59,7 +59,7 @@ export function pressRow(row: AccountMenuRow, context: PressContext) {
     if (row.action === 'settings') navigation.navigate('parameters');
     else confirmLogout(action, locale);
   } else if ('share' in row) {
-    void handleSharing(shareMessage(username, locale));
+    void handleSharing(shareMessage(username, locale), shareLink(username, locale));
   } else if ('isModal' in row) {
     showModal(row.key, true);
   }

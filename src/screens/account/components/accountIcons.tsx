@@ -109,7 +109,7 @@ export const accountIcons: Record<string, Drawing> = {
 export function AccountIcon({ name, size, color }: { name: string; size: number; color: string }) {
   const drawing = accountIcons[getIconKey(name)];
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24">
       {drawing?.(color)}
     </Svg>
   );
@@ -118,7 +118,7 @@ export function AccountIcon({ name, size, color }: { name: string; size: number;
 /** The trailing arrow of account rows. */
 export function RowArrow({ color }: { color: string }) {
   return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" accessible={false}>
+    <Svg width={16} height={16} viewBox="0 0 16 16">
       <Path d="M5 2l6 6-6 6-1.4-1.4L8.2 8 3.6 3.4z" fill={color} />
     </Svg>
   );

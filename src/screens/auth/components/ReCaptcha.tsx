@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 import { RECAPTCHA_DOMAIN, RECAPTCHA_KEY } from '@/core/constants';
 import { CaptchaFrame, captchaPage } from '@/platform/recaptcha';
-import { classifyUrl, defaultGuardOptions, parseWebAddress } from '@/screens/webview/urlGuard';
+import { classifyUrl, defaultGuardOptions, parseWebAddress } from '@/core/urlGuard';
 
 const GOOGLE_LIBRARY = 'https://www.google.com/recaptcha/api.js';
 

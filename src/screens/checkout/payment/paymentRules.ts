@@ -1,7 +1,7 @@
 import { isWebAddress, parseWebAddress } from '@/core/safeUrl';
 import { settings } from '@/core/settings';
 import type { Cardholder } from '@/platform/payments';
-import { classifyUrl, defaultGuardOptions, type UrlGuardOptions } from '@/screens/webview/urlGuard';
+import { classifyUrl, defaultGuardOptions, type UrlGuardOptions } from '@/core/urlGuard';
 import type { CheckoutBilling, CheckoutPartner, CheckoutUser } from '@/store/checkout';
 
 /** Card errors of the provider that the member is told in the app's words. */

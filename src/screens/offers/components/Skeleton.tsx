@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { NATIVE_DRIVER } from '@/components/animations/nativeDriver';
 import { colors } from '@/components/theme';
 
 export interface SkeletonProps {
@@ -15,7 +16,7 @@ const PULSE_MS = 1000;
 export function Skeleton({ background = '$grey4', style, testID = 'skeleton' }: SkeletonProps) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
+    const useNativeDriver = NATIVE_DRIVER;
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, { toValue: 0.3, duration: PULSE_MS, useNativeDriver }),

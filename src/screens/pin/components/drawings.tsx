@@ -4,7 +4,7 @@ import { colors } from '@/components/theme';
 /** A padlock: the head of every PIN step. */
 export function LockDrawing({ size = 64 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 64 64" accessibilityElementsHidden>
+    <Svg width={size} height={size} viewBox="0 0 64 64">
       <Path
         d="M20 28v-8a12 12 0 0 1 24 0v8"
         stroke={colors.$blue}
@@ -23,7 +23,7 @@ export function LockDrawing({ size = 64 }: { size?: number }) {
 export function ShieldDrawing({ enabled, size = 56 }: { enabled: boolean; size?: number }) {
   const fill = enabled ? colors.$green : colors.$red;
   return (
-    <Svg width={size} height={size} viewBox="0 0 56 56" accessibilityElementsHidden>
+    <Svg width={size} height={size} viewBox="0 0 56 56">
       <Path d="M28 4 8 11v15c0 13 8.5 22 20 26 11.5-4 20-13 20-26V11Z" fill={fill} />
       {enabled ? (
         <Path
@@ -48,7 +48,7 @@ export function ShieldDrawing({ enabled, size = 56 }: { enabled: boolean; size?:
 
 export function BulletDrawing() {
   return (
-    <Svg width={8} height={8} viewBox="0 0 8 8" accessibilityElementsHidden>
+    <Svg width={8} height={8} viewBox="0 0 8 8">
       <Circle cx={4} cy={4} r={4} fill={colors.$blue} />
     </Svg>
   );

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { Button } from '@/components/buttons/Button';
@@ -6,7 +7,7 @@ import { Loader } from '@/components/loader/Loader';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { FAILURE, LOADING, SUCCESS } from '@/core/domain';
-import { searchRowKey } from '@/core/partners/searchRows';
+import { searchRowKeys } from '@/core/partners/searchRows';
 import { useTranslations } from '@/providers/translations';
 import type { SearchResults } from '../useSearch';
 import { SearchCard, type SearchCardProps } from './SearchCard';
@@ -21,6 +22,7 @@ export function Results({ results, ...badges }: { results: SearchResults } & Bad
   const { t } = useTranslations();
   const { height } = useWindowDimensions();
   const { status, partners, error, userData, retry } = results;
+  const keys = useMemo(() => searchRowKeys(partners, (row) => row.channel === 'TIKKO'), [partners]);
   const loading =
     status === LOADING ||
     userData.recents.status === LOADING ||
@@ -42,7 +44,7 @@ export function Results({ results, ...badges }: { results: SearchResults } & Bad
         <FlatList
           testID="search-result-list"
           data={partners}
-          keyExtractor={(row) => searchRowKey(row, row.channel === 'TIKKO')}
+          keyExtractor={(_, index) => keys[index]}
           renderItem={({ item }) => <SearchCard {...item} {...badges} />}
           ItemSeparatorComponent={Gap}
           keyboardShouldPersistTaps="handled"

@@ -7,7 +7,7 @@ import type { RequestStatus } from '@/core/domain';
 import { useProducts } from '@/providers/products';
 import { useTranslations } from '@/providers/translations';
 import type { Gallery, Mea } from '@/store/home';
-import { classifyUrl, defaultGuardOptions } from '@/screens/webview/urlGuard';
+import { classifyUrl, defaultGuardOptions } from '@/core/urlGuard';
 import { galleryBanners, type GalleryBanner } from './banners';
 import { CarouselSlide } from './CarouselSlide';
 import { GallerySlide } from './GallerySlide';

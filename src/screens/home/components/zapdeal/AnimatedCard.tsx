@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
+import { NATIVE_DRIVER } from '@/components/animations/nativeDriver';
 import { CustomText } from '@/components/text';
 
 export interface AnimatedCardProps {
@@ -16,7 +17,7 @@ export interface AnimatedCardProps {
 
 const FLIP_MS = 1000;
 // The web has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = NATIVE_DRIVER;
 
 /** Half of a digit: the upper half, or the lower one drawn up by half a card. */
 function Half({ value, lower = false }: { value: string; lower?: boolean }) {

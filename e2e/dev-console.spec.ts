@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+import { watchConsole } from './console';
+import { expect, memberToken, prepareLaunch, test } from './fixtures';
+
+// A development export, served on its own port by scripts/e2e.mjs: its React, React Native
+// Web and React Navigation warn about faults that a production build keeps quiet.
+const devOrigin = `http://127.0.0.1:${process.env.DEV_WEB_PORT || 4184}`;
+
+test.use({ baseURL: devOrigin });
+test.skip(!process.env.DEV_WEB_PORT, 'the development export is served by `npm run e2e`');
+
+// A development bundle calls Metro's live-reload sockets, which a static export has not:
+// they are answered here and left silent.
+test.beforeEach(async ({ page }) => {
+  await page.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);
+});
+
+// A step's screens draw, animate and load their data in this time.
+const SETTLE_MS = 1_200;
+
+/** Opens every tab of the bar in turn, then the account screen from the home header. */
+async function walkTabs(page: Page) {
+  const tabs = page.getByRole('tablist').last().getByRole('tab');
+  await expect(tabs.first()).toBeVisible({ timeout: 20_000 });
+  const count = await tabs.count();
+  for (let index = 0; index < count; index += 1) {
+    await tabs.nth(index).click();
+    await page.waitForTimeout(SETTLE_MS);
+  }
+  await tabs.first().click();
+  await page.getByTestId('header-account').filter({ visible: true }).first().click();
+  await expect(page.getByTestId('account-menu')).toBeVisible();
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+// The payment returns of the development page name orders of one country's member.
+const otherCountry = { fr: /-nl$/, nl: /^demo-voucher-return-(paid|codes|unpaid)$/ } as const;
+
+/** Each screen the development page opens, each from a fresh start of that page. */
+async function walkDemoPage(page: Page, lang: keyof typeof otherCountry) {
+  await page.goto('/__demo');
+  await expect(page.getByTestId('members-only-demo')).toBeVisible({ timeout: 20_000 });
+  const ids = await page.getByTestId(/^demo-/).evaluateAll((elements) =>
+    elements
+      // The buttons alone, not the pieces inside them ("-spacer", "-spinner").
+      .filter((element) => element.getAttribute('role') === 'button')
+      .map((element) => element.getAttribute('data-testid') ?? '')
+      .filter((id) => id !== 'demo-logout' && id !== 'demo-member'),
+  );
+  const own = ids.filter((id) => !otherCountry[lang].test(id));
+  expect(own.length).toBeGreaterThan(10);
+  for (const id of own) {
+    await page.goto('/__demo');
+    await page.getByTestId(id).click();
+    await page.waitForTimeout(SETTLE_MS);
+  }
+}
+
+for (const [lang, locale, username] of [
+  ['fr', 'fr-FR', 'camille.rivaud'],
+  ['nl', 'nl-NL', 'daan.verhoef'],
+] as const) {
+  test.describe(`a development build in ${lang}`, () => {
+    test.use({ locale });
+
+    test('a guest walks the tabs and the account screen: no console error or framework warning', async ({
+      page,
+    }) => {
+      const logged = watchConsole(page, { warnings: true });
+      await prepareLaunch(page);
+      await page.goto('/');
+      await walkTabs(page);
+      expect(logged.unexpected()).toEqual([]);
+    });
+
+    test('a member walks the tabs, the account screen, every development page and signs out: no console error or framework warning', async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(180_000);
+      const logged = watchConsole(page, { warnings: true });
+      await prepareLaunch(page, { token: await memberToken(request, username) });
+      await page.goto('/');
+      await walkTabs(page);
+      await walkDemoPage(page, lang);
+
+      await page.goto('/');
+      await page.getByTestId('header-account').filter({ visible: true }).first().click();
+      await page.getByTestId('account-menu-logout').click();
+      await page.getByRole('alertdialog').getByRole('button').last().click();
+      await page.waitForTimeout(SETTLE_MS * 2);
+      expect(logged.unexpected()).toEqual([]);
+    });
+  });
+}
