@@ -1,5 +1,5 @@
-// Phone builds, checked without a phone: both script bundles build, and the native
-// projects that prebuild generates carry the app's scheme, its web links, the usage
+// Phone builds, checked without a phone: both script bundles build with one copy of each
+// package, and the native projects that prebuild generates carry the app's scheme, its web links, the usage
 // texts, every SDK's entries and the settings' values, with no key that is not one.
 // Runs in a temporary folder (a copy of the project for prebuild), never in the tree.
 import { spawn } from 'node:child_process';
@@ -17,6 +17,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 const require = createRequire(import.meta.url);
+const { duplicatePackages, mapSources } = require('./bundledPackages.js');
 const root = join(import.meta.dirname, '..');
 const { envName, resolveSettings } = require('../config/defaults.js');
 const usageTexts = { fr: require('../config/phone/locales/fr.json') };
@@ -231,6 +232,8 @@ try {
           // minifying and the Hermes compile would add a minute and check nothing of ours.
           '--no-minify',
           '--no-bytecode',
+          // The maps name every bundled file, to see a package bundled twice.
+          '--source-maps',
           '--output-dir',
           bundles,
         ],
@@ -247,6 +250,10 @@ try {
       bundleFiles.some((f) => f.includes(`/${platform}/`) && /\.(js|hbc)$/.test(f)),
       `${platform}: script bundle`,
     );
+  for (const map of bundleFiles.filter((f) => f.endsWith('.map'))) {
+    for (const { name, roots } of duplicatePackages(mapSources(join(bundles, map))))
+      failures.push(`${map}: ${name} is bundled ${roots.length} times (${roots.join(', ')})`);
+  }
   checkAndroid(project);
   checkIos(project);
   checkNoStraySecrets(project);
