@@ -10,9 +10,12 @@ import { ensureChromium } from './chromium.mjs';
 /** The benchmarks' own export: a release build, never one with the development pages. */
 export const BENCH_DIST = 'dist-bench';
 
-/** Exports the web app as a release build (`--clear`: the settings may differ from the last). */
-export function exportRelease(dist, extra = []) {
-  const env = { ...process.env, EXPO_PUBLIC_DEV_GALLERY: 'false' };
+/**
+ * Exports the web app as a release build against the sandbox on `sandboxPort` (the API's
+ * address is fixed at build time). `--clear`: the settings may differ from the last build's.
+ */
+export function exportRelease(dist, sandboxPort, extra = []) {
+  const env = { ...process.env, SANDBOX_PORT: sandboxPort, EXPO_PUBLIC_DEV_GALLERY: 'false' };
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear', ...extra],
@@ -97,7 +100,7 @@ async function waitFor(url) {
 export async function startBench({ sandboxPort, webPort, dist, also = [] }) {
   const env = { ...process.env, SANDBOX_PORT: sandboxPort, WEB_PORT: webPort, WEB_DIST: dist };
   const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
-  if (!process.env.BENCH_SKIP_EXPORT) exportRelease(dist);
+  if (!process.env.BENCH_SKIP_EXPORT) exportRelease(dist, sandboxPort);
 
   const servers = [
     spawn('npx', ['tsx', 'sandbox/server.ts'], { env, stdio: 'ignore', detached: true }),

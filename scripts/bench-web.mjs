@@ -181,14 +181,14 @@ const rows = [
 try {
   if (!process.env.BENCH_SKIP_EXPORT) {
     console.log('Exporting the app ...');
-    exportRelease(appDist);
+    exportRelease(appDist, sandboxPort);
   }
   console.log('Exporting a blank Expo app ...');
   const blankDist = exportBlankWeb(work);
 
   console.log('Start path (the scripts index.html loads) by package, from the source maps:');
   const mapsDist = join(work, 'maps-dist');
-  exportRelease(mapsDist, ['--source-maps']);
+  exportRelease(mapsDist, sandboxPort, ['--source-maps']);
   const owners = new Map();
   for (const { file } of startScripts(mapsDist)) bundleHolds(file, owners);
   const holds = [...owners.entries()].sort((a, b) => b[1] - a[1]);

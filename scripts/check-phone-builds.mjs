@@ -1,6 +1,7 @@
-// Phone builds, checked without a phone: both script bundles build with one copy of each
-// package, and the native projects that prebuild generates carry the app's scheme, its web links, the usage
-// texts, every SDK's entries and the settings' values, with no key that is not one.
+// Phone builds, checked without a phone: both script bundles build, with one copy of each
+// package and none of the development pages, and the native projects that prebuild generates
+// carry the app's scheme, its web links, the usage texts, every SDK's entries and the
+// settings' values, with no key that is not one.
 // Runs in a temporary folder (a copy of the project for prebuild), never in the tree.
 import { spawn } from 'node:child_process';
 import {
@@ -31,7 +32,14 @@ const overrides = {
   updatesUrl: 'https://updates.check.example/manifest',
   googleIosClientId: '111111111111-check.apps.googleusercontent.com',
 };
-const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const env = {
+  ...process.env,
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  // A release build: the development pages off.
+  EXPO_PUBLIC_DEV_GALLERY: 'false',
+};
 for (const [name, value] of Object.entries(overrides)) env[envName(name)] = value;
 const settings = resolveSettings(env);
 
@@ -251,8 +259,14 @@ try {
       `${platform}: script bundle`,
     );
   for (const map of bundleFiles.filter((f) => f.endsWith('.map'))) {
-    for (const { name, roots } of duplicatePackages(mapSources(join(bundles, map))))
+    const sources = mapSources(join(bundles, map));
+    for (const { name, roots } of duplicatePackages(sources))
       failures.push(`${map}: ${name} is bundled ${roots.length} times (${roots.join(', ')})`);
+    // A release build (the development pages' setting off) holds none of their code.
+    check(
+      !sources.some((source) => source.includes('src/screens/dev/')),
+      `${map}: development pages bundled`,
+    );
   }
   checkAndroid(project);
   checkIos(project);
