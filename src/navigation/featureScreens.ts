@@ -1,4 +1,5 @@
-// Every lazily opened screen, in one module: they load together the first time one opens.
+// Every lazily opened screen but the first launch's tutorial, in one module: they load together
+// the first time one opens.
 // Apart, each pair of screens that shared a module (the bottom sheet, forms, barcodes) would
 // put it in the web build's common chunk, which loads at start.
 
@@ -27,7 +28,6 @@ export { NovapassOpScreen } from '@/screens/novapass/NovapassOpScreen';
 export { NovapassScreen } from '@/screens/novapass/NovapassScreen';
 export { OffersNavigator } from '@/screens/offers/OffersNavigator';
 export { CCMNavigator } from '@/screens/onboarding/CCMNavigator';
-export { TutorialScreen } from '@/screens/onboarding/TutorialScreen';
 export { PartnerScreen } from '@/screens/partner/PartnerScreen';
 export { PartnersListScreen } from '@/screens/partnersList/PartnersListScreen';
 export { PaymentNavigator } from '@/screens/payment/PaymentNavigator';

@@ -50,7 +50,11 @@ const TransitionScreen = lazyScreen(() =>
   import('./featureScreens').then((m) => m.TransitionScreen),
 );
 const CCMNavigator = lazyScreen(() => import('./featureScreens').then((m) => m.CCMNavigator));
-const TutorialScreen = lazyScreen(() => import('./featureScreens').then((m) => m.TutorialScreen));
+// A first launch opens the tutorial straight after the splash: a chunk of its own, so it does
+// not wait for every other screen's code.
+const TutorialScreen = lazyScreen(() =>
+  import('@/screens/onboarding/TutorialScreen').then((m) => m.TutorialScreen),
+);
 const MAJScreen = lazyScreen(() => import('./featureScreens').then((m) => m.MAJScreen));
 const MAJScreenCRM = lazyScreen(() => import('./featureScreens').then((m) => m.MAJScreenCRM));
 const ProfileNavigator = lazyScreen(() =>
