@@ -18,6 +18,10 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, name, platform) => {
   if (name === 'react-native-svg/css' && /react-native-qrcode-svg/.test(context.originModulePath))
     return { type: 'sourceFile', filePath: qrLogoStandIn };
+  // The bottom sheet reaches for FlashList only for its deprecated list, which the app never
+  // draws; its optional require would bundle the whole package.
+  if (name === '@shopify/flash-list' && /@gorhom[\\/]bottom-sheet/.test(context.originModulePath))
+    return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, name, platform);
 };
 
