@@ -16,10 +16,17 @@ const vendorSdks = {
   regex: vendorImportRegex,
   message: 'Vendor SDKs and device services are reached through their adapter in src/platform/.',
 };
+const dateFnsBarrel = {
+  name: 'date-fns',
+  message: "Import date-fns by subpath ('date-fns/format'): the barrel bundles the whole library.",
+};
 // One rule entry per file: a later block's options would replace an earlier one's.
 const restrictImports = ({ primitives = false, vendors = false }) => [
   'error',
-  { paths: primitives ? [rawPrimitives] : [], patterns: vendors ? [vendorSdks] : [] },
+  {
+    paths: [...(primitives ? [rawPrimitives] : []), dateFnsBarrel],
+    patterns: vendors ? [vendorSdks] : [],
+  },
 ];
 
 module.exports = defineConfig([
@@ -48,6 +55,8 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
+      // The compiler already checks every imported name; this rule took a third of the run.
+      'import/namespace': 'off',
       '@typescript-eslint/consistent-type-imports': [
         'error',
         { prefer: 'type-imports', fixStyle: 'inline-type-imports' },

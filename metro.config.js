@@ -12,4 +12,17 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = `settings-${settingsCacheKey(process.env)}`;
 config.resolver.assetExts.push('woff2');
 
+// The QR code's SVG-file logo is the one user of react-native-svg's CSS parser on phones.
+const qrLogoStandIn = path.join(__dirname, 'config/qrLogoStandIn.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, name, platform) => {
+  if (name === 'react-native-svg/css' && /react-native-qrcode-svg/.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: qrLogoStandIn };
+  // The bottom sheet reaches for FlashList only for its deprecated list, which the app never
+  // draws; its optional require would bundle the whole package.
+  if (name === '@shopify/flash-list' && /@gorhom[\\/]bottom-sheet/.test(context.originModulePath))
+    return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, name, platform);
+};
+
 module.exports = config;

@@ -1,13 +1,14 @@
 // Partner-list benchmark: the web export against the sandbox's 1,000-partner set, in
 // headless chromium. Each run opens the home's see-all list and scrolls it to the end;
 // prints, as the median of the runs, the time from the tap to the list's first rows, the
-// time per page while scrolling to the end, and the requests made. Figures only.
-import { startBench } from './bench-harness.mjs';
+// time per page while scrolling to the end, the long tasks (over 50 ms) and the p95 of the
+// gaps between frames while it scrolls, and the requests made. Figures only.
+import { BENCH_DIST, startBench } from './bench-harness.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const sandboxPort = process.env.BENCH_SANDBOX_PORT || '4014';
 const webPort = process.env.BENCH_WEB_PORT || '4177';
-const dist = process.env.WEB_DIST || 'dist-bench-lists';
+const dist = process.env.WEB_DIST || BENCH_DIST;
 const PAGE_WAIT_MS = 10_000;
 
 const { browser, sandboxOrigin, stop } = await startBench({ sandboxPort, webPort, dist });
@@ -79,6 +80,21 @@ async function run() {
   });
   await bar.click();
   await page.waitForFunction(() => window.__firstRowsAt !== undefined, null, { timeout: 30_000 });
+  // From the first rows on: every long task, and every gap between two frames.
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    window.__frameGaps = [];
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+    let last = performance.now();
+    const frame = (now) => {
+      window.__frameGaps.push(now - last);
+      last = now;
+      if (!window.__scrollDone) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
   const firstRows = await page.evaluate(() => window.__firstRowsAt - window.__listOpenedAt);
   const countText = await page.getByTestId('partners-list-count').innerText({ timeout: 10_000 });
   const total = Number(countText.match(/\d+/)?.[0] ?? 0);
@@ -108,11 +124,15 @@ async function run() {
     pageTimes.push(performance.now() - started);
   }
   await page.waitForTimeout(500);
+  const { longTasks, frameGaps } = await page.evaluate(() => {
+    window.__scrollDone = true;
+    return { longTasks: window.__longTasks, frameGaps: window.__frameGaps };
+  });
   // One more scroll at the end: a list that has everything asks for nothing.
   await scrollDown(page);
   await page.waitForTimeout(500);
   await context.close();
-  return { firstRows, pageTimes, total, requests: [...requests] };
+  return { firstRows, pageTimes, total, requests: [...requests], longTasks, frameGaps };
 }
 
 const runs = [];
@@ -128,6 +148,14 @@ console.log(
 );
 console.log(
   `time per page while scrolling to the end (median of run medians): ${Math.round(median(runs.map((r) => median(r.pageTimes))))} ms; pages per run: ${median(runs.map((r) => r.pageTimes.length))}`,
+);
+const p95 = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)] ?? 0;
+const sum = (values) => values.reduce((total, v) => total + v, 0);
+console.log(
+  `long tasks while scrolling to the end (median of runs): ${median(runs.map((r) => r.longTasks.length))}, ${Math.round(median(runs.map((r) => sum(r.longTasks))))} ms of them; longest ${Math.round(Math.max(0, ...runs.flatMap((r) => r.longTasks)))} ms (target: none over 50 ms)  [${runs.map((r) => r.longTasks.length).join(', ')}]`,
+);
+console.log(
+  `frame-gap p95 while scrolling (median of runs): ${median(runs.map((r) => p95(r.frameGaps))).toFixed(1)} ms; scrolling took ${(median(runs.map((r) => sum(r.frameGaps))) / 1000).toFixed(1)} s`,
 );
 console.log(
   `requests from the tap to the end (median): ${median(runs.map((r) => r.requests.length))}`,

@@ -2,11 +2,12 @@
 // chromium, served as a static host serves them. Prints the median time from navigation
 // start to the visible tab bar (beside the splash screen's 2000 ms floor) and to the home
 // feed's first partner card, the bytes fetched before the tab bar shows, the API requests
-// made at start (each path should be asked once) and the size of the main bundle.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// made at start (each path should be asked once) and the scripts `index.html` loads. Beside
+// them, the same figures of a blank Expo export built in the same run, in the same browser.
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { startBench } from './bench-harness.mjs';
+import { BENCH_DIST, exportBlankWeb, kib, startBench, startScripts } from './bench-harness.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS || 5);
 const FLOOR_MS = 2000;
@@ -15,9 +16,38 @@ const TARGET_ABOVE_FLOOR_MS = 150;
 const CARD_WAIT_MS = 10_000;
 const sandboxPort = process.env.BENCH_SANDBOX_PORT || '4012';
 const webPort = process.env.BENCH_WEB_PORT || '4175';
-const dist = process.env.WEB_DIST || 'dist';
+const blankPort = process.env.BENCH_BLANK_PORT || String(Number(webPort) + 1);
+const dist = process.env.WEB_DIST || BENCH_DIST;
+const work = mkdtempSync(join(tmpdir(), 'bench-start-'));
+process.on('exit', () => rmSync(work, { recursive: true, force: true }));
 
-const { browser, sandboxOrigin, stop } = await startBench({ sandboxPort, webPort, dist });
+console.log('Exporting a blank Expo app ...');
+const blankDist = exportBlankWeb(work);
+const { browser, sandboxOrigin, stop } = await startBench({
+  sandboxPort,
+  webPort,
+  dist,
+  also: [{ dist: blankDist, port: blankPort }],
+});
+
+/** Time from navigation start to the page's first paint, in a fresh context. */
+async function firstPaint(url) {
+  const context = await browser.newContext({ locale: 'fr-FR' });
+  const page = await context.newPage();
+  await page.goto(url);
+  const at = await page.evaluate(
+    () =>
+      new Promise((done) => {
+        const seen = () =>
+          performance.getEntriesByName('first-contentful-paint')[0] ??
+          performance.getEntriesByName('first-paint')[0];
+        const poll = () => (seen() ? done(seen().startTime) : setTimeout(poll, 20));
+        poll();
+      }),
+  );
+  await context.close();
+  return at;
+}
 
 /** Records every response's bytes on the wire and the moment (epoch ms) it ended. */
 async function recordNetwork(context, page) {
@@ -73,6 +103,7 @@ for (let i = 0; i < LOADS; i += 1) {
   }
   await page.waitForLoadState('networkidle');
   const marks = await page.evaluate(() => ({
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     origin: performance.timeOrigin,
     tab: window.__tabVisibleAt,
     card: window.__cardVisibleAt,
@@ -87,6 +118,7 @@ for (let i = 0; i < LOADS; i += 1) {
   }
   loads.push({
     tab: marks.tab,
+    paint: marks.paint,
     card: marks.card,
     bytesBeforeTab: network.finished
       .filter((entry) => entry.endedAt <= tabWall)
@@ -95,20 +127,28 @@ for (let i = 0; i < LOADS; i += 1) {
   });
   await context.close();
 }
+const blankPaints = [];
+for (let i = 0; i < LOADS; i += 1)
+  blankPaints.push(await firstPaint(`http://127.0.0.1:${blankPort}/`));
 await browser.close();
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const jsDir = join(dist, '_expo', 'static', 'js', 'web');
-const jsFiles = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-const bundleBytes = jsFiles.reduce((sum, f) => sum + statSync(join(jsDir, f)).size, 0);
-const mainFile = jsFiles.find((f) => f.startsWith('index-'));
-const main = readFileSync(join(jsDir, mainFile));
-const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const bundleBytes = readdirSync(jsDir)
+  .filter((f) => f.endsWith('.js'))
+  .reduce((sum, f) => sum + statSync(join(jsDir, f)).size, 0);
+const appStart = startScripts(dist);
+const blankStart = startScripts(blankDist);
+const sum = (files, key) => files.reduce((total, f) => total + f[key], 0);
 
 const tab = median(loads.map((l) => l.tab));
 console.log(`cold loads: ${loads.map((l) => Math.round(l.tab)).join(', ')} ms`);
 console.log(
   `start to tab bar (median of ${LOADS}): ${Math.round(tab)} ms; splash floor ${FLOOR_MS} ms; above floor ${Math.round(tab - FLOOR_MS)} ms (target <= ${TARGET_ABOVE_FLOOR_MS})`,
+);
+const blankPaint = median(blankPaints);
+console.log(
+  `first paint (median of ${LOADS}): app ${Math.round(median(loads.map((l) => l.paint ?? NaN)))} ms; blank Expo export ${Math.round(blankPaint)} ms, same browser`,
 );
 console.log(
   homeHasCards && loads.every((l) => l.card !== undefined)
@@ -116,7 +156,7 @@ console.log(
     : 'start to first partner card: n/a (the home shows no "partner-card")',
 );
 console.log(
-  `fetched before the tab bar shows (median): ${kb(median(loads.map((l) => l.bytesBeforeTab)))} on the wire`,
+  `fetched before the tab bar shows (median): ${kib(median(loads.map((l) => l.bytesBeforeTab)))} on the wire`,
 );
 console.log('API requests at start (most in any load; each one once is the aim):');
 const paths = [...new Set(loads.flatMap((l) => [...l.apiCalls.keys()]))].sort();
@@ -124,8 +164,12 @@ for (const path of paths) {
   const count = Math.max(...loads.map((l) => l.apiCalls.get(path) ?? 0));
   console.log(`  ${String(count).padStart(3)} × ${path}${count > 1 ? '  <- repeated' : ''}`);
 }
+console.log('start path (the scripts index.html loads):');
+for (const f of appStart)
+  console.log(`  ${kib(f.bytes).padStart(9)} (${kib(f.gzipped).padStart(8)} gzipped)  ${f.name}`);
+const ratio = sum(appStart, 'bytes') / sum(blankStart, 'bytes');
 console.log(
-  `main bundle: ${kb(main.length)} (${kb(gzipSync(main, { level: 9 }).length)} gzipped), ${mainFile}`,
+  `start-path JS: app ${kib(sum(appStart, 'bytes'))} (${kib(sum(appStart, 'gzipped'))} gzipped); blank ${kib(sum(blankStart, 'bytes'))} (${kib(sum(blankStart, 'gzipped'))} gzipped); app / blank ${ratio.toFixed(2)} (target <= 4)`,
 );
 console.log(
   `web bundle, all chunks: ${(bundleBytes / 1024 / 1024).toFixed(2)} MB (${bundleBytes} bytes)`,

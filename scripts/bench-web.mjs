@@ -2,28 +2,21 @@
 // beside a blank Expo web export (one text) built in the same run, the floor of any Expo
 // web app on this machine. Mobile settings, median of 3 runs each, served as a static
 // host serves them (scripts/serve-web.mjs). Offline: chromium reaches only 127.0.0.1.
-import { spawn, spawnSync } from 'node:child_process';
-import {
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import sourceMap from 'source-map';
+import { BENCH_DIST, exportBlankWeb, exportRelease, kib, startScripts } from './bench-harness.mjs';
 import { ensureChromium } from './chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 3);
 const sandboxPort = process.env.BENCH_SANDBOX_PORT || '4012';
 const webPort = process.env.BENCH_WEB_PORT || '4175';
 const blankPort = process.env.BENCH_BLANK_PORT || String(Number(webPort) + 1);
-const appDist = resolve(process.env.WEB_DIST || 'dist');
+const appDist = resolve(process.env.WEB_DIST || BENCH_DIST);
 const repo = process.cwd();
 const work = mkdtempSync(join(tmpdir(), 'bench-web-'));
 const env = { ...process.env, SANDBOX_PORT: sandboxPort };
@@ -54,64 +47,10 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
-function run(cmd, args, options = {}) {
-  const result = spawnSync(cmd, args, { stdio: ['ignore', 'inherit', 'inherit'], env, ...options });
-  if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
-}
-
-function exportWeb(projectDir, outputDir, extra = []) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extra], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
-
-/** A blank SDK app beside the repo, sharing its node_modules: nothing is fetched. */
-function buildBlank() {
-  const dir = join(work, 'blank');
-  mkdirSync(dir);
-  symlinkSync(join(repo, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  const expoVersion = JSON.parse(
-    readFileSync(join(repo, 'node_modules/expo/package.json'), 'utf8'),
-  ).version;
-  const files = {
-    'package.json': {
-      name: 'blank',
-      private: true,
-      main: 'index.js',
-      dependencies: { expo: expoVersion },
-    },
-    'app.json': {
-      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
-    },
-  };
-  for (const [name, content] of Object.entries(files)) {
-    writeFileSync(join(dir, name), JSON.stringify(content, null, 2));
-  }
-  writeFileSync(
-    join(dir, 'index.js'),
-    "import { registerRootComponent } from 'expo';\nimport App from './App';\n\nregisterRootComponent(App);\n",
-  );
-  writeFileSync(
-    join(dir, 'App.js'),
-    "import { Text } from 'react-native';\n\nexport default function App() {\n  return <Text>Blank</Text>;\n}\n",
-  );
-  const out = join(work, 'blank-dist');
-  exportWeb(dir, out);
-  return out;
-}
-
-const jsDir = (dist) => join(dist, '_expo', 'static', 'js', 'web');
-const mainBundle = (dist) => readdirSync(jsDir(dist)).find((f) => /^index-.*\.js$/.test(f));
-
-/** Bytes of the main bundle by package (or by app folder), from its source map. */
-function bundleHolds(dist) {
-  const file = mainBundle(dist);
-  const lines = readFileSync(join(jsDir(dist), file), 'utf8').split('\n');
-  const map = new sourceMap.SourceMapConsumer(
-    JSON.parse(readFileSync(join(jsDir(dist), `${file}.map`), 'utf8')),
-  );
-  const bytes = new Map();
+/** Bytes of a script by package (or by app folder), from its source map, added to `bytes`. */
+function bundleHolds(file, bytes) {
+  const lines = readFileSync(file, 'utf8').split('\n');
+  const map = new sourceMap.SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')));
   let previous = null;
   const close = (until) => {
     if (!previous?.source) return;
@@ -127,7 +66,7 @@ function bundleHolds(dist) {
     previous = mapping;
   });
   if (previous) close(lines[previous.generatedLine - 1]?.length ?? previous.generatedColumn);
-  return [...bytes.entries()].sort((a, b) => b[1] - a[1]);
+  return bytes;
 }
 
 function ownerOf(source) {
@@ -226,7 +165,6 @@ async function measureMedian(label, url) {
   );
 }
 
-const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 const rows = [
   ['Performance', 'performance', (v) => String(v)],
   ['FCP', 'fcp', (v) => `${(v / 1000).toFixed(2)} s`],
@@ -243,22 +181,27 @@ const rows = [
 try {
   if (!process.env.BENCH_SKIP_EXPORT) {
     console.log('Exporting the app ...');
-    exportWeb(repo, appDist, ['--clear']);
+    exportRelease(appDist, sandboxPort);
   }
   console.log('Exporting a blank Expo app ...');
-  const blankDist = buildBlank();
+  const blankDist = exportBlankWeb(work);
 
-  console.log('Main bundle by package (from its source map):');
+  console.log('Start path (the scripts index.html loads) by package, from the source maps:');
   const mapsDist = join(work, 'maps-dist');
-  exportWeb(repo, mapsDist, ['--source-maps']);
-  const holds = bundleHolds(mapsDist);
+  exportRelease(mapsDist, sandboxPort, ['--source-maps']);
+  const owners = new Map();
+  for (const { file } of startScripts(mapsDist)) bundleHolds(file, owners);
+  const holds = [...owners.entries()].sort((a, b) => b[1] - a[1]);
   const total = holds.reduce((sum, [, bytes]) => sum + bytes, 0);
-  for (const [owner, bytes] of holds.slice(0, 20)) {
+  for (const [owner, bytes] of holds.slice(0, 25)) {
     console.log(
       `  ${kib(bytes).padStart(9)}  ${((bytes / total) * 100).toFixed(1).padStart(5)} %  ${owner}`,
     );
   }
-  console.log(`  ${kib(total).padStart(9)}  mapped to sources, in all (${mainBundle(mapsDist)})`);
+  console.log(`  ${kib(total).padStart(9)}  mapped to sources, in all`);
+  const startBytes = (dist) => startScripts(dist).reduce((sum, f) => sum + f.bytes, 0);
+  const appStart = startBytes(appDist);
+  const blankStart = startBytes(blankDist);
 
   startServer('npx', ['tsx', 'sandbox/server.ts'], {});
   startServer('node', ['scripts/serve-web.mjs'], { WEB_DIST: appDist, WEB_PORT: webPort });
@@ -280,6 +223,12 @@ try {
       `${label.padEnd(18)}${format(app[key]).padStart(12)}${format(blank[key]).padStart(12)}${ratio.padStart(14)}`,
     );
   }
+  console.log(
+    `${'Start-path JS raw'.padEnd(18)}${kib(appStart).padStart(12)}${kib(blankStart).padStart(12)}${(appStart / blankStart).toFixed(2).padStart(14)}  (target <= 4)`,
+  );
+  console.log(
+    `Goals: performance ${app.performance} (>= 95), TBT ${(app.tbt / blank.tbt).toFixed(2)} x the blank's (<= 2)`,
+  );
   mkdirSync('bench-results', { recursive: true });
   writeFileSync(
     'bench-results/bench-web.json',

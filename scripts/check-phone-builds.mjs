@@ -1,6 +1,7 @@
-// Phone builds, checked without a phone: both script bundles build, and the native
-// projects that prebuild generates carry the app's scheme, its web links, the usage
-// texts, every SDK's entries and the settings' values, with no key that is not one.
+// Phone builds, checked without a phone: both script bundles build, with one copy of each
+// package and none of the development pages, and the native projects that prebuild generates
+// carry the app's scheme, its web links, the usage texts, every SDK's entries and the
+// settings' values, with no key that is not one.
 // Runs in a temporary folder (a copy of the project for prebuild), never in the tree.
 import { spawn } from 'node:child_process';
 import {
@@ -17,6 +18,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 const require = createRequire(import.meta.url);
+const { duplicatePackages, mapSources } = require('./bundledPackages.js');
 const root = join(import.meta.dirname, '..');
 const { envName, resolveSettings } = require('../config/defaults.js');
 const usageTexts = { fr: require('../config/phone/locales/fr.json') };
@@ -33,7 +35,14 @@ const overrides = {
   huaweiApiKey: 'check-huawei-api-key',
   applePayMerchantId: 'merchant.check.talvio',
 };
-const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const env = {
+  ...process.env,
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  // A release build: the development pages off.
+  EXPO_PUBLIC_DEV_GALLERY: 'false',
+};
 for (const [name, value] of Object.entries(overrides)) env[envName(name)] = value;
 const settings = resolveSettings(env);
 
@@ -257,6 +266,8 @@ try {
           // minifying and the Hermes compile would add a minute and check nothing of ours.
           '--no-minify',
           '--no-bytecode',
+          // The maps name every bundled file, to see a package bundled twice.
+          '--source-maps',
           '--output-dir',
           bundles,
         ],
@@ -273,6 +284,16 @@ try {
       bundleFiles.some((f) => f.includes(`/${platform}/`) && /\.(js|hbc)$/.test(f)),
       `${platform}: script bundle`,
     );
+  for (const map of bundleFiles.filter((f) => f.endsWith('.map'))) {
+    const sources = mapSources(join(bundles, map));
+    for (const { name, roots } of duplicatePackages(sources))
+      failures.push(`${map}: ${name} is bundled ${roots.length} times (${roots.join(', ')})`);
+    // A release build (the development pages' setting off) holds none of their code.
+    check(
+      !sources.some((source) => source.includes('src/screens/dev/')),
+      `${map}: development pages bundled`,
+    );
+  }
   checkAndroid(project);
   checkIos(project);
   checkNoStraySecrets(project);

@@ -32,10 +32,12 @@ const showGallery =
   typeof window !== 'undefined' &&
   window.location.pathname === '/__gallery';
 
-// Development page only: loaded on demand, so release builds never read its code.
-const GalleryScreen = lazyScreen(() =>
-  import('@/screens/dev/GalleryScreen').then((m) => m.default),
-);
+// Development page only. The build-time test (not `settings`) lets a release build drop the
+// import: phone bundles inline every import, lazy or not.
+const GalleryScreen =
+  process.env.EXPO_PUBLIC_DEV_GALLERY === 'true'
+    ? lazyScreen(() => import('@/screens/dev/GalleryScreen').then((m) => m.default))
+    : null;
 
 // The page's splash stays until the app's splash draws its picture; a start on another
 // page (the development pages) takes it away at once.
@@ -78,7 +80,7 @@ export default function App() {
         <ProductsProvider>
           <TranslationsProvider>
             <ErrorBoundary FallbackComponent={FallbackComponent} onRestart={restartAtSplash}>
-              {showGallery ? (
+              {showGallery && GalleryScreen ? (
                 <GalleryScreen />
               ) : (
                 <NoInternetModalProvider>

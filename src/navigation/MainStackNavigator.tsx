@@ -9,10 +9,12 @@ import { MainRegion } from './MainRegion';
 import { mainStackScreens } from './screens';
 import type { DevParamList, RootStackParamList } from './types';
 
-// Development page only: loaded on demand, so release builds never read its code.
-const MembersOnlyDemoScreen = lazyScreen(() =>
-  import('@/screens/dev/MembersOnlyDemoScreen').then((m) => m.default),
-);
+// Development page only. The build-time test (not `settings`) lets a release build drop the
+// import: phone bundles inline every import, lazy or not.
+const MembersOnlyDemoScreen =
+  process.env.EXPO_PUBLIC_DEV_GALLERY === 'true'
+    ? lazyScreen(() => import('@/screens/dev/MembersOnlyDemoScreen').then((m) => m.default))
+    : null;
 
 const Stack = createNativeStackNavigator<RootStackParamList & DevParamList>();
 
@@ -39,7 +41,9 @@ export default function MainStackNavigator() {
       {mainStackScreens.map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
-      {devPages && <Stack.Screen name="__demo" component={MembersOnlyDemoScreen} />}
+      {devPages && MembersOnlyDemoScreen && (
+        <Stack.Screen name="__demo" component={MembersOnlyDemoScreen} />
+      )}
     </Stack.Navigator>
   );
 }

@@ -5,159 +5,127 @@ import { lazyScreen } from './lazyScreen';
 import type { RootRouteName, RootScreenProps } from './types';
 
 const SponsorshipNavigator = lazyScreen(() =>
-  import('@/screens/sponsorship/SponsorshipNavigator').then((m) => m.SponsorshipNavigator),
+  import('./featureScreens').then((m) => m.SponsorshipNavigator),
 );
 const DetailSponsorshipRoute = lazyScreen(() =>
-  import('@/screens/sponsorship/DetailSponsorshipRoute').then((m) => m.DetailSponsorshipRoute),
+  import('./featureScreens').then((m) => m.DetailSponsorshipRoute),
 );
-const SurveyScreen = lazyScreen(() =>
-  import('@/screens/surveys/SurveyScreen').then((m) => m.SurveyScreen),
-);
+const SurveyScreen = lazyScreen(() => import('./featureScreens').then((m) => m.SurveyScreen));
 const MapFiltersScreen = lazyScreen(() =>
-  import('@/screens/storeMap/MapFiltersScreen').then((m) => m.MapFiltersScreen),
+  import('./featureScreens').then((m) => m.MapFiltersScreen),
 );
 const OfflineOffersScreen = lazyScreen(() =>
-  import('@/screens/inStoreOffers/OfflineOffersScreen').then((m) => m.OfflineOffersScreen),
+  import('./featureScreens').then((m) => m.OfflineOffersScreen),
 );
 
 type Screen = ComponentType<any>;
 
 // Feature screens load when first opened; the splash and the tab bar come with the app.
 const BarcodeFullscreen = lazyScreen(() =>
-  import('@/screens/vouchers/BarcodeFullscreen').then((m) => m.BarcodeFullscreen),
+  import('./featureScreens').then((m) => m.BarcodeFullscreen),
 );
 const CheckoutProcessNavigator = lazyScreen(() =>
-  import('@/screens/checkout/CheckoutProcessNavigator').then((m) => m.default),
+  import('./featureScreens').then((m) => m.CheckoutProcessNavigator),
 );
 const CreatePinNavigator = lazyScreen(() =>
-  import('@/screens/pin/CreatePinNavigator').then((m) => m.default),
+  import('./featureScreens').then((m) => m.CreatePinNavigator),
 );
 const EditPinNavigator = lazyScreen(() =>
-  import('@/screens/pin/EditPinNavigator').then((m) => m.default),
+  import('./featureScreens').then((m) => m.EditPinNavigator),
 );
 const InputPinNavigator = lazyScreen(() =>
-  import('@/screens/pin/InputPinNavigator').then((m) => m.default),
+  import('./featureScreens').then((m) => m.InputPinNavigator),
 );
 const NotificationsScreen = lazyScreen(() =>
-  import('@/screens/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+  import('./featureScreens').then((m) => m.NotificationsScreen),
 );
-const AuthScreen = lazyScreen(() => import('@/screens/auth/AuthScreen').then((m) => m.AuthScreen));
+const AuthScreen = lazyScreen(() => import('./featureScreens').then((m) => m.AuthScreen));
 const ForgottenPasswordScreen = lazyScreen(() =>
-  import('@/screens/auth/ForgottenPasswordScreen').then((m) => m.ForgottenPasswordScreen),
+  import('./featureScreens').then((m) => m.ForgottenPasswordScreen),
 );
 const LockedAccountScreen = lazyScreen(() =>
-  import('@/screens/auth/LockedAccountScreen').then((m) => m.LockedAccountScreen),
+  import('./featureScreens').then((m) => m.LockedAccountScreen),
 );
 const TransitionScreen = lazyScreen(() =>
-  import('@/screens/auth/TransitionScreen').then((m) => m.TransitionScreen),
+  import('./featureScreens').then((m) => m.TransitionScreen),
 );
-const CCMNavigator = lazyScreen(() =>
-  import('@/screens/onboarding/CCMNavigator').then((m) => m.CCMNavigator),
-);
+const CCMNavigator = lazyScreen(() => import('./featureScreens').then((m) => m.CCMNavigator));
+// A first launch opens the tutorial straight after the splash: a chunk of its own, so it does
+// not wait for every other screen's code.
 const TutorialScreen = lazyScreen(() =>
   import('@/screens/onboarding/TutorialScreen').then((m) => m.TutorialScreen),
 );
-const MAJScreen = lazyScreen(() => import('@/screens/update/MAJScreen').then((m) => m.MAJScreen));
-const MAJScreenCRM = lazyScreen(() =>
-  import('@/screens/update/MAJScreenCRM').then((m) => m.MAJScreenCRM),
-);
+const MAJScreen = lazyScreen(() => import('./featureScreens').then((m) => m.MAJScreen));
+const MAJScreenCRM = lazyScreen(() => import('./featureScreens').then((m) => m.MAJScreenCRM));
 const ProfileNavigator = lazyScreen(() =>
-  import('@/screens/profile/ProfileNavigator').then((m) => m.default),
+  import('./featureScreens').then((m) => m.ProfileNavigator),
 );
-const FavoritesScreen = lazyScreen(() =>
-  import('@/screens/favorites/FavoritesScreen').then((m) => m.FavoritesScreen),
-);
-const SearchScreen = lazyScreen(() =>
-  import('@/screens/search/SearchScreen').then((m) => m.SearchScreen),
-);
+const FavoritesScreen = lazyScreen(() => import('./featureScreens').then((m) => m.FavoritesScreen));
+const SearchScreen = lazyScreen(() => import('./featureScreens').then((m) => m.SearchScreen));
 const PartnersListScreen = lazyScreen(() =>
-  import('@/screens/partnersList/PartnersListScreen').then((m) => m.PartnersListScreen),
+  import('./featureScreens').then((m) => m.PartnersListScreen),
 );
-const FilterScreen = lazyScreen(() =>
-  import('@/screens/filter/FilterScreen').then((m) => m.FilterScreen),
-);
-const PartnerScreen = lazyScreen(() =>
-  import('@/screens/partner/PartnerScreen').then((m) => m.PartnerScreen),
-);
+const FilterScreen = lazyScreen(() => import('./featureScreens').then((m) => m.FilterScreen));
+const PartnerScreen = lazyScreen(() => import('./featureScreens').then((m) => m.PartnerScreen));
 const PartnerReviewsScreen = lazyScreen(() =>
-  import('@/screens/reviews/PartnerReviewsScreen').then((m) => m.PartnerReviewsScreen),
+  import('./featureScreens').then((m) => m.PartnerReviewsScreen),
 );
-const ReviewsScreen = lazyScreen(() =>
-  import('@/screens/reviews/ReviewsScreen').then((m) => m.ReviewsScreen),
-);
-const AddReviewScreen = lazyScreen(() =>
-  import('@/screens/reviews/AddReviewScreen').then((m) => m.AddReviewScreen),
-);
+const ReviewsScreen = lazyScreen(() => import('./featureScreens').then((m) => m.ReviewsScreen));
+const AddReviewScreen = lazyScreen(() => import('./featureScreens').then((m) => m.AddReviewScreen));
 const SelectPartnerForReviewScreen = lazyScreen(() =>
-  import('@/screens/reviews/SelectPartnerForReviewScreen').then(
-    (m) => m.SelectPartnerForReviewScreen,
-  ),
+  import('./featureScreens').then((m) => m.SelectPartnerForReviewScreen),
 );
 const CashbackHistoryNavigator = lazyScreen(() =>
-  import('@/screens/jackpot/history/CashbackHistoryNavigator').then((m) => m.default),
+  import('./featureScreens').then((m) => m.CashbackHistoryNavigator),
 );
 const PaymentHistoryScreen = lazyScreen(() =>
-  import('@/screens/jackpot/history/PaymentHistoryScreen').then((m) => m.PaymentHistoryScreen),
+  import('./featureScreens').then((m) => m.PaymentHistoryScreen),
 );
-const WebViewScreen = lazyScreen(() =>
-  import('@/screens/webview/WebViewScreen').then((m) => m.WebViewScreen),
-);
+const WebViewScreen = lazyScreen(() => import('./featureScreens').then((m) => m.WebViewScreen));
 const InterstitielAndPedagoScreen = lazyScreen(() =>
-  import('@/screens/interstitial/InterstitielAndPedagoScreen').then(
-    (m) => m.InterstitielAndPedagoScreen,
-  ),
+  import('./featureScreens').then((m) => m.InterstitielAndPedagoScreen),
 );
 
-const AloNavigator = lazyScreen(() =>
-  import('@/screens/alo/AloNavigator').then((m) => m.AloNavigator),
-);
-const ALOScreen = lazyScreen(() => import('@/screens/alo/ALOScreen').then((m) => m.ALOScreen));
-const AutomaticOffers = lazyScreen(() =>
-  import('@/screens/alo/AutomaticOffers').then((m) => m.AutomaticOffers),
-);
+const AloNavigator = lazyScreen(() => import('./featureScreens').then((m) => m.AloNavigator));
+const ALOScreen = lazyScreen(() => import('./featureScreens').then((m) => m.ALOScreen));
+const AutomaticOffers = lazyScreen(() => import('./featureScreens').then((m) => m.AutomaticOffers));
 
 const UploadTicketStoresList = lazyScreen(() =>
-  import('@/screens/receipts/UploadTicketStoresList').then((m) => m.UploadTicketStoresList),
+  import('./featureScreens').then((m) => m.UploadTicketStoresList),
 );
 const ScanTicketScreen = lazyScreen(() =>
-  import('@/screens/receipts/ScanTicketScreen').then((m) => m.ScanTicketScreen),
+  import('./featureScreens').then((m) => m.ScanTicketScreen),
 );
 const UploadTicketScreen = lazyScreen(() =>
-  import('@/screens/receipts/UploadTicketScreen').then((m) => m.UploadTicketScreen),
+  import('./featureScreens').then((m) => m.UploadTicketScreen),
 );
 const UploadTicketSuccessScreen = lazyScreen(() =>
-  import('@/screens/receipts/UploadTicketSuccessScreen').then((m) => m.UploadTicketSuccessScreen),
+  import('./featureScreens').then((m) => m.UploadTicketSuccessScreen),
 );
 const TicketPreviewScreen = lazyScreen(() =>
-  import('@/screens/receipts/TicketPreviewScreen').then((m) => m.TicketPreviewScreen),
+  import('./featureScreens').then((m) => m.TicketPreviewScreen),
 );
 
 const AccountNavigator = lazyScreen(() =>
-  import('@/screens/account/AccountNavigator').then((m) => m.AccountNavigator),
+  import('./featureScreens').then((m) => m.AccountNavigator),
 );
-const CGUScreen = lazyScreen(() => import('@/screens/legal/CGUScreen').then((m) => m.CGUScreen));
-const CGVScreen = lazyScreen(() => import('@/screens/legal/CGVScreen').then((m) => m.CGVScreen));
+const CGUScreen = lazyScreen(() => import('./featureScreens').then((m) => m.CGUScreen));
+const CGVScreen = lazyScreen(() => import('./featureScreens').then((m) => m.CGVScreen));
 
 const GiftCardNavigator = lazyScreen(() =>
-  import('@/screens/giftCards/GiftCardNavigator').then((m) => m.GiftCardNavigator),
+  import('./featureScreens').then((m) => m.GiftCardNavigator),
 );
 const TikkosOffersScreen = lazyScreen(() =>
-  import('@/screens/tikkosOffers/TikkosOffersScreen').then((m) => m.TikkosOffersScreen),
+  import('./featureScreens').then((m) => m.TikkosOffersScreen),
 );
-const NovapassScreen = lazyScreen(() =>
-  import('@/screens/novapass/NovapassScreen').then((m) => m.NovapassScreen),
-);
+const NovapassScreen = lazyScreen(() => import('./featureScreens').then((m) => m.NovapassScreen));
 const NovapassOpScreen = lazyScreen(() =>
-  import('@/screens/novapass/NovapassOpScreen').then((m) => m.NovapassOpScreen),
+  import('./featureScreens').then((m) => m.NovapassOpScreen),
 );
-const CCMTikkoScreen = lazyScreen(() =>
-  import('@/screens/tikkoHowTo/HowToScreens').then((m) => m.CCMTikkoScreen),
-);
-const TikkosCCMScreen = lazyScreen(() =>
-  import('@/screens/tikkoHowTo/HowToScreens').then((m) => m.TikkosCCMScreen),
-);
+const CCMTikkoScreen = lazyScreen(() => import('./featureScreens').then((m) => m.CCMTikkoScreen));
+const TikkosCCMScreen = lazyScreen(() => import('./featureScreens').then((m) => m.TikkosCCMScreen));
 const PaymentNavigator = lazyScreen(() =>
-  import('@/screens/payment/PaymentNavigator').then((m) => m.PaymentNavigator),
+  import('./featureScreens').then((m) => m.PaymentNavigator),
 );
 
 /** Each route's screen; a screen must take the props of the route it is registered under. */

@@ -1,4 +1,5 @@
-import { addYears, differenceInYears } from 'date-fns';
+import { addYears } from 'date-fns/addYears';
+import { differenceInYears } from 'date-fns/differenceInYears';
 import { QR_CODE, type TikkoCode } from '@/core/models/voucher';
 
 /**

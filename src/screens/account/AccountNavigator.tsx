@@ -1,24 +1,16 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazyScreen } from '@/navigation/lazyScreen';
 import type { AccountParamList } from '@/navigation/types';
 import { NotificationsScreen } from '@/screens/notifications/NotificationsScreen';
 import { TicketHistoryScreen } from '@/screens/receipts/TicketHistoryScreen';
+import { RGPDScreen } from '@/screens/legal/RGPDScreen';
+import { TutorialCBOffScreen } from '@/screens/onboarding/TutorialCBOffScreen';
 import { AccountScreen } from './AccountScreen';
+import { ActivationHistoryScreen } from './ActivationHistoryScreen';
+import { ParametersScreen } from './ParametersScreen';
 
+// The stack comes with the other lazily opened screens (navigation/featureScreens.ts).
 const Stack = createNativeStackNavigator<AccountParamList>();
-
-// Rarely opened pages load on first use; the rest come with the stack.
-const ActivationHistoryScreen = lazyScreen(() =>
-  import('./ActivationHistoryScreen').then((m) => m.ActivationHistoryScreen),
-);
-const ParametersScreen = lazyScreen(() =>
-  import('./ParametersScreen').then((m) => m.ParametersScreen),
-);
-const RGPDScreen = lazyScreen(() => import('@/screens/legal/RGPDScreen').then((m) => m.RGPDScreen));
-const TutorialCBOffScreen = lazyScreen(() =>
-  import('@/screens/onboarding/TutorialCBOffScreen').then((m) => m.TutorialCBOffScreen),
-);
 
 // These screens were written for the main stack; they only navigate by name and go back.
 const asAccountScreen = (screen: unknown) => screen as ComponentType<object>;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { SectionList, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { animations } from '@/components/animations';
@@ -12,7 +12,12 @@ import { colors } from '@/components/theme';
 import { FAILURE } from '@/core/domain';
 import type { AccountScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
-import { getActivations, selectActivationsSorted } from '@/store/account';
+import {
+  getActivations,
+  selectActivationsSorted,
+  type Activation,
+  type Dated,
+} from '@/store/account';
 import { isAuthenticated } from '@/store/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { activationFooter, nextActivationPage } from './activationPaging';
@@ -84,20 +89,7 @@ export function ActivationHistoryScreen({ navigation }: AccountScreenProps<'acti
           sections={sortedEntities}
           keyExtractor={(activation) => String(activation.id)}
           renderSectionHeader={({ section }) => <SectionHeader section={section} />}
-          renderItem={({ item }) => (
-            <View style={historyStyles.listItemContainer} testID="activation-row">
-              <CustomText style={historyStyles.date}>{item.dateString}</CustomText>
-              <View style={styles.middle}>
-                <CustomText style={historyStyles.itemTitle}>{text(item.partnerName)}</CustomText>
-                <CustomText style={historyStyles.itemDetails}>
-                  {text(item.clickSourceLabel)}
-                </CustomText>
-              </View>
-              <CustomText bold style={historyStyles.itemDate}>
-                {item.hoursString}
-              </CustomText>
-            </View>
-          )}
+          renderItem={renderActivation}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.3}
           ListFooterComponent={footer}
@@ -110,6 +102,24 @@ export function ActivationHistoryScreen({ navigation }: AccountScreenProps<'acti
     </View>
   );
 }
+
+// Memoised: an appended page leaves the rows already drawn as they are.
+const ActivationRow = memo(function ActivationRow({ item }: { item: Dated<Activation> }) {
+  return (
+    <View style={historyStyles.listItemContainer} testID="activation-row">
+      <CustomText style={historyStyles.date}>{item.dateString}</CustomText>
+      <View style={styles.middle}>
+        <CustomText style={historyStyles.itemTitle}>{text(item.partnerName)}</CustomText>
+        <CustomText style={historyStyles.itemDetails}>{text(item.clickSourceLabel)}</CustomText>
+      </View>
+      <CustomText bold style={historyStyles.itemDate}>
+        {item.hoursString}
+      </CustomText>
+    </View>
+  );
+});
+
+const renderActivation = ({ item }: { item: Dated<Activation> }) => <ActivationRow item={item} />;
 
 const styles = EStyleSheet.create({
   panel: { flex: 1, margin: 10, overflow: 'hidden' },

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { Carousel as SnapCarousel } from 'react-native-reanimated-carousel';
 import { analytics } from '@/platform/analytics';
 import { push } from '@/platform/push';
 import { memoryStoreReview } from '@/platform/storeReview/memory';
@@ -21,6 +20,7 @@ import { fakeApi } from '@/test/fakeApi';
 import { makeJwt } from '@/test/jwt';
 import { mountScreens } from '@/test/render';
 import { HomeScreen } from './HomeScreen';
+import { Pager } from './components/carousel/Pager';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
 jest.mock('@/platform/storeReview', () => ({
@@ -129,7 +129,7 @@ const present = (testID: string) => screen.queryAllByTestId(testID).length > 0;
 /** The slides and banners the carousels hold, drawn or not yet in their window. */
 const carouselKeys = () =>
   screen
-    .UNSAFE_getAllByType(SnapCarousel)
+    .UNSAFE_getAllByType(Pager)
     .map((carousel) => (carousel.props.data as { key: string }[]).map((item) => item.key));
 
 describe('the parts of the home', () => {

@@ -8,6 +8,7 @@ import { initialState as listInitial, type ListState } from '@/store/list';
 import { rootSagas } from '@/store/rootSagas';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
+import * as cardRules from '@/screens/home/components/partnerCard/cardValues';
 import { listKinds, listRows, pluralEnding } from './listRules';
 import { PartnersListScreen } from './PartnersListScreen';
 
@@ -127,6 +128,32 @@ describe('a list with a query', () => {
     await settle();
     expect(names().map((n) => n.split(',')[0])).toEqual(['Lumen']);
     expect(screen.queryByTestId('partners-list-count')).toBeNull();
+  });
+
+  it('an appended page draws only its own cards: the mounted ones are left as they are', async () => {
+    const first = fakeApi.holdNext();
+    open({ apiConfig, title: 'Tous' });
+    await settle();
+    first(page([partner(1, 'Lumen'), partner(2, 'Brindille'), partner(3, 'Pixelio')], 6));
+    await settle();
+    const drawn = jest.spyOn(cardRules, 'cardValues');
+    const second = fakeApi.holdNext();
+    fireEvent(screen.getByTestId('partners-list'), 'onEndReached', { distanceFromEnd: 0 });
+    await settle();
+    second(page([partner(4, 'Corail'), partner(5, 'Tilleul'), partner(6, 'Ondine')], 6));
+    await settle();
+    expect(names().map((n) => n.split(',')[0])).toEqual([
+      'Lumen',
+      'Brindille',
+      'Pixelio',
+      'Corail',
+      'Tilleul',
+      'Ondine',
+    ]);
+    expect(new Set(drawn.mock.calls.map(([card]) => card.name))).toEqual(
+      new Set(['Corail', 'Tilleul', 'Ondine']),
+    );
+    drawn.mockRestore();
   });
 
   it('a failed first page shows the message and a retry, which asks again', async () => {

@@ -107,6 +107,37 @@ export function PartnersListScreen({ navigation, route }: RootScreenProps<'partn
     if (!filtered) load();
   }, [filtered, load]);
 
+  const favoriteIds = useMemo(
+    () => new Set(favorites.map((favorite) => favorite?.id)),
+    [favorites],
+  );
+  const screen = kinds.category ? 'categoryOffers' : 'offers';
+  const { solvane, advertising } = kinds;
+  // Made at mount: the sheet's values exist once the theme is built.
+  const cardStyles = useMemo(() => ({ container: styles.card }), []);
+  // One function for as long as what a row shows stays: a new one would redraw every mounted
+  // card on each appended page.
+  const renderItem = useCallback(
+    ({ item: partner }: { item: PartnerShape }) => {
+      const channel = solvane ? solvaneChannel(partner) : partner.channel;
+      return (
+        <PartnerCard
+          screen={screen}
+          isTikkosPartner={channel === 'TIKKO'}
+          zapdealStatus={zapdealStatus}
+          listWithZapdeal={zapdealRows}
+          isFavorite={favoriteIds.has(partner.id)}
+          iconColor={colors.$red}
+          advertising={advertising}
+          customStyles={cardStyles}
+          {...partner}
+          channel={channel}
+        />
+      );
+    },
+    [screen, solvane, advertising, zapdealStatus, zapdealRows, favoriteIds, cardStyles],
+  );
+
   const allLoaded = own && typeof list?.total === 'number' && fetched.length >= list.total;
   const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
     if (distanceFromEnd < 0 || !own || allLoaded || list?.status === LOADING || !list) return;
@@ -177,7 +208,7 @@ export function PartnersListScreen({ navigation, route }: RootScreenProps<'partn
             ref={listRef}
             testID="partners-list"
             data={rows}
-            keyExtractor={(partner, index) => `${index}${partner.id}${partner.name}`}
+            keyExtractor={keyOf}
             initialNumToRender={12}
             windowSize={11}
             onEndReachedThreshold={kinds.solvane ? 1 : 0.8}
@@ -203,29 +234,15 @@ export function PartnersListScreen({ navigation, route }: RootScreenProps<'partn
                 <View style={[styles.footer, preloaded.length < routeTotal && styles.footerGap]} />
               )
             }
-            renderItem={({ item: partner }) => {
-              const channel = kinds.solvane ? solvaneChannel(partner) : partner.channel;
-              return (
-                <PartnerCard
-                  screen={kinds.category ? 'categoryOffers' : 'offers'}
-                  isTikkosPartner={channel === 'TIKKO'}
-                  zapdealStatus={zapdealStatus}
-                  listWithZapdeal={zapdealRows}
-                  isFavorite={favorites.some((favorite) => favorite?.id === partner.id)}
-                  iconColor={colors.$red}
-                  advertising={kinds.advertising}
-                  customStyles={{ container: styles.card }}
-                  {...partner}
-                  channel={channel}
-                />
-              );
-            }}
+            renderItem={renderItem}
           />
         </View>
       </BottomSheetModalProvider>
     </GestureHandlerRootView>
   );
 }
+
+const keyOf = (partner: PartnerShape, index: number) => `${index}${partner.id}${partner.name}`;
 
 const styles = EStyleSheet.create({
   page: { flex: 1, backgroundColor: '$grey6' },

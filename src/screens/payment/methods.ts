@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { colors } from '@/components/theme';
 import { formatDate } from '@/core/format';
 import type { WithdrawalMethod } from '@/navigation/types';

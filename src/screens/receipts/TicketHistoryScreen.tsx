@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, SectionList, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { a11yLabel } from '@/components/a11yLabels';
@@ -38,6 +38,15 @@ export function TicketHistoryScreen({ navigation }: AccountScreenProps<'ticketHi
   useEffect(() => {
     dispatch(getTickets());
   }, [dispatch]);
+
+  const showTicket = useCallback(
+    (ticket: { id: number; partnerName?: string | null }) =>
+      navigation.navigate('ticketPreview', {
+        id: ticket.id,
+        partnerName: ticket.partnerName ?? '',
+      }),
+    [navigation],
+  );
 
   const sections = useMemo(
     () =>
@@ -134,16 +143,7 @@ export function TicketHistoryScreen({ navigation }: AccountScreenProps<'ticketHi
         keyExtractor={(ticket) => String(ticket.id)}
         renderSectionHeader={({ section }) => <SectionHeader section={section} />}
         renderItem={({ item }) => (
-          <TicketItem
-            ticket={item}
-            displayState={displayState(item)}
-            onShow={() =>
-              navigation.navigate('ticketPreview', {
-                id: item.id,
-                partnerName: item.partnerName ?? '',
-              })
-            }
-          />
+          <TicketItem ticket={item} displayState={displayState(item)} onShow={showTicket} />
         )}
         onEndReached={nextPage}
         onEndReachedThreshold={0.3}

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { colors } from '@/components/theme';
 import type { IconName } from '@/components/icons/iconNames';
 import type { TranslationKey } from '@/providers/translations';

@@ -82,7 +82,7 @@ const plainMap = () =>
 async function settle() {
   for (let i = 0; i < 6; i += 1)
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await jest.advanceTimersByTimeAsync(0);
     });
 }
 
@@ -121,6 +121,11 @@ async function mountMap({
   await settle();
   return view;
 }
+
+// Fake timers: the typing pause and every wait run on the test's clock, not the machine's,
+// so a busy machine cannot push a test past its time limit.
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => jest.useRealTimers());
 
 beforeEach(() => {
   fakeApi.reset();

@@ -68,13 +68,13 @@ const storeCalls = () =>
 
 const pause = (ms: number) =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+    await jest.advanceTimersByTimeAsync(ms);
   });
 
 async function settle() {
   for (let i = 0; i < 6; i += 1)
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await jest.advanceTimersByTimeAsync(0);
     });
 }
 
@@ -107,6 +107,11 @@ async function mountMap({
   });
   return view;
 }
+
+// Fake timers: the typing pause and every wait run on the test's clock, not the machine's,
+// so a busy machine cannot push a test past its time limit.
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => jest.useRealTimers());
 
 beforeEach(() => {
   fakeApi.reset();

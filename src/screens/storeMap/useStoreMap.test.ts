@@ -28,7 +28,7 @@ const params = () =>
 async function settle() {
   for (let i = 0; i < 5; i += 1)
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await jest.advanceTimersByTimeAsync(0);
     });
 }
 
@@ -37,6 +37,11 @@ async function mount(locate: () => Promise<LatLng> = async () => LYON) {
   await settle();
   return hook;
 }
+
+// Fake timers: the typing pause and every wait run on the test's clock, not the machine's,
+// so a busy machine cannot push a test past its time limit.
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => jest.useRealTimers());
 
 beforeEach(() => fakeApi.reset());
 

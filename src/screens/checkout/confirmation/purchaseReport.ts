@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { analyticsEvents } from '@/core/analytics';
 import { pushAudience } from '@/core/pushAudience';
 import type { CheckoutPartner, PaymentMethodKey } from '@/store/checkout';

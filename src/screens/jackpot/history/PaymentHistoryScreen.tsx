@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { animations } from '@/components/animations';
@@ -152,7 +152,8 @@ export function PaymentHistoryScreen({ navigation, route }: RootScreenProps<'pay
   );
 }
 
-function PaymentRow({ item }: { item: Dated<WithdrawalRequest> }) {
+// Memoised: an appended page leaves the rows already drawn as they are.
+const PaymentRow = memo(function PaymentRow({ item }: { item: Dated<WithdrawalRequest> }) {
   const { t } = useTranslations();
   const group = paymentGroup(item.state);
   const look = group ? GROUP_LOOK[group] : undefined;
@@ -181,7 +182,7 @@ function PaymentRow({ item }: { item: Dated<WithdrawalRequest> }) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = EStyleSheet.create({
   page: { flex: 1, backgroundColor: '$white' },

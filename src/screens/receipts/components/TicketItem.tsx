@@ -22,7 +22,8 @@ const readable = (value: unknown) =>
 export interface TicketItemProps {
   ticket: Dated<Ticket>;
   displayState: DisplayState;
-  onShow: () => void;
+  /** Given the row's ticket: one function serves every row, so a row redraws only when it changes. */
+  onShow: (ticket: Dated<Ticket>) => void;
 }
 
 /** One receipt sent: date, partner, amount or state, and its details on demand. */
@@ -84,7 +85,7 @@ function TicketItemBase({ ticket, displayState, onShow }: TicketItemProps) {
             )}
             <PlainPressable
               style={styles.toggle}
-              onPress={onShow}
+              onPress={() => onShow(ticket)}
               accessibilityRole="link"
               accessibilityLabel={t('Receipts.history.show')}
               testID={`ticket-item-${ticket.id}-show`}

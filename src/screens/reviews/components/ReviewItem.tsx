@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { Icon } from '@/components/icons';
@@ -14,7 +15,8 @@ const LOOKS = {
 } as const;
 
 /** One of the member's reviews: when, where, the bonus and the moderation state. */
-export function ReviewItem({ item }: { item: Dated<MemberReview> }) {
+// Memoised: an appended page leaves the rows already drawn as they are.
+export const ReviewItem = memo(function ReviewItem({ item }: { item: Dated<MemberReview> }) {
   const { t } = useTranslations();
   const state = stateOf(item);
   const look = LOOKS[state];
@@ -46,7 +48,7 @@ export function ReviewItem({ item }: { item: Dated<MemberReview> }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = EStyleSheet.create({
   row: {

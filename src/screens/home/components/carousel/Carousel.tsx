@@ -1,8 +1,6 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel as SnapCarousel } from 'react-native-reanimated-carousel';
 import type { RequestStatus } from '@/core/domain';
 import { useProducts } from '@/providers/products';
 import { useTranslations } from '@/providers/translations';
@@ -11,6 +9,7 @@ import { classifyUrl, defaultGuardOptions } from '@/core/urlGuard';
 import { galleryBanners, type GalleryBanner } from './banners';
 import { CarouselSlide } from './CarouselSlide';
 import { GallerySlide } from './GallerySlide';
+import { Pager } from './Pager';
 import { topSlides, type TopSlide } from './slides';
 
 export interface CarouselProps {
@@ -37,6 +36,7 @@ const isSafeWebviewUrl = (url: string) =>
   classifyUrl(url, defaultGuardOptions(), { initial: true }) === 'load';
 
 const slideKey = (slide: TopSlide) => slide.key;
+const renderSlide = (slide: TopSlide) => <CarouselSlide item={slide} />;
 const bannerKey = (banner: GalleryBanner) => banner.key;
 
 /** The home's two carousels: promotional squares, then today's gallery banners. */
@@ -70,21 +70,22 @@ export const Carousel = memo(function Carousel(props: CarouselProps) {
     now: Date.now(),
   });
   const bannerWidth = banners.length > 1 ? WIDE_BANNER : width - 20;
+  const renderBanner = useCallback(
+    (item: GalleryBanner) => <GallerySlide item={item} width={bannerWidth} />,
+    [bannerWidth],
+  );
 
   return (
-    // The carousels' swipes are recognised within this root; the feed scrolls outside it.
-    <GestureHandlerRootView style={styles.root} testID="home-carousels">
+    <View style={styles.root} testID="home-carousels">
       <View accessibilityLabel={t('HomeScreen.carousel.title')} testID="top-carousel">
-        <SnapCarousel
+        <Pager
           data={slides}
           keyExtractor={slideKey}
-          renderItem={({ item }) => <CarouselSlide item={item} />}
+          renderItem={renderSlide}
           style={{ width, height: TOP_HEIGHT }}
           itemSize={TOP_ITEM}
-          autoplay
           autoplayInterval={AUTOPLAY_MS}
-          loop
-          snapMode="page"
+          testID="top-carousel-pages"
         />
       </View>
       {banners.length > 0 && (
@@ -93,18 +94,17 @@ export const Carousel = memo(function Carousel(props: CarouselProps) {
           accessibilityLabel={t('HomeScreen.carousel.galleries')}
           testID="gallery-carousel"
         >
-          <SnapCarousel
+          <Pager
             data={banners}
             keyExtractor={bannerKey}
-            renderItem={({ item }) => <GallerySlide item={item} width={bannerWidth} />}
+            renderItem={renderBanner}
             style={{ width, height: BANNER_HEIGHT }}
             itemSize={bannerWidth}
-            loop={false}
-            snapMode="page"
+            testID="gallery-carousel-pages"
           />
         </View>
       )}
-    </GestureHandlerRootView>
+    </View>
   );
 });
 

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Image, Platform, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { CustomPressable } from '@/components/buttons/CustomPressable';
@@ -46,8 +47,12 @@ function headerHeights(card: PartnerCardProps) {
   return { exclusive, voucherPicture, storeHeader, voucherBlock };
 }
 
-/** The one list card of a partner; `screen` tells it which list it is in. */
-export function PartnerCard(props: PartnerCardProps) {
+/**
+ * The one list card of a partner; `screen` tells it which list it is in. Memoised: a long
+ * list re-renders its mounted cards on every appended page unless their props are equal, so
+ * callers pass stable values (hoisted styles, no objects made per render).
+ */
+export const PartnerCard = memo(function PartnerCard(props: PartnerCardProps) {
   const { t } = useTranslations();
   const navigation = useNavigation<RootNavigation>();
   const galleries = useAppSelector(galleriesSelector).entities;
@@ -168,7 +173,7 @@ export function PartnerCard(props: PartnerCardProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = EStyleSheet.create({
   frame: { position: 'relative' },
