@@ -12,7 +12,8 @@ export function openInBrowser(rawUrl: string, win: Window | undefined = globalTh
   const decision = classifyUrl(url, defaultGuardOptions());
   if (decision === 'refuse') return;
   if (/^https?:/i.test(url)) {
-    win.open(url, '_blank', 'noopener,noreferrer');
+    // A window with no `open` (jest's) has no tab to show it in.
+    win.open?.(url, '_blank', 'noopener,noreferrer');
   } else if (/^mailto:/i.test(url)) {
     // A link followed in place hands the address to the mail client and leaves the page as it is.
     const link = win.document.createElement('a');
