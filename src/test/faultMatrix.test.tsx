@@ -53,36 +53,36 @@ import { getUser } from '@/store/user';
 import { getMoreReviews } from '@/screens/reviews/reviewsApi';
 import { checkPaymentOngoing } from '@/screens/jackpot/jackpotApi';
 import { forgetHistoryPartners, loadHistoryPartner } from '@/screens/jackpot/history/historyApi';
-import { requestPayout } from '@/screens/payment/payoutApi';
-import { checkOrder, sendBypass } from '@/screens/partner/tikkos/tikkoApi';
+import { requestPayout } from '@/screens/withdrawals/payoutApi';
+import { checkOrder, sendBypass } from '@/screens/vouchers/tab/tikkoApi';
 import {
   loadNovapassBalance,
   loadOrderCodes,
   waitForValidatedOrder,
-} from '@/screens/checkout/confirmation/confirmationApi';
+} from '@/screens/vouchers/checkout/confirmation/confirmationApi';
 import { getPopularStores, searchStores } from '@/screens/receipts/storesApi';
 import {
   loadOrder as loadWalletOrder,
   sendRemainingBalance,
   sendUserState,
-} from '@/screens/giftCards/walletApi';
-import { loadCardOrders } from '@/screens/novapass/novapassApi';
-import { loadGiftCardPartners } from '@/screens/tikkosOffers/tikkosOffersApi';
-import { doLock, getReminder, postReminder, unlock } from '@/screens/checkout/lockApi';
+} from '@/screens/vouchers/wallet/walletApi';
+import { loadCardOrders } from '@/screens/vouchers/novapass/novapassApi';
+import { loadGiftCardPartners } from '@/screens/vouchers/offers/tikkosOffersApi';
+import { doLock, getReminder, postReminder, unlock } from '@/screens/vouchers/checkout/lockApi';
 import {
   failedOrderId,
   fetchOrderDetails,
   order as payOrder,
   paypalOrder,
-} from '@/screens/checkout/paymentApi';
-import { orderPollOutcome } from '@/screens/checkout/validation/paymentRules';
+} from '@/screens/vouchers/checkout/paymentApi';
+import { orderPollOutcome } from '@/screens/vouchers/checkout/validation/paymentRules';
 import {
   checkSmsConfirmation,
   confirmPaypal,
   fetchKycState,
   requestIdentityWidget,
-} from '@/screens/checkout/payment/paymentChecksApi';
-import { cardPollOutcome } from '@/screens/checkout/payment/paymentRules';
+} from '@/screens/vouchers/checkout/payment/paymentChecksApi';
+import { cardPollOutcome } from '@/screens/vouchers/checkout/payment/paymentRules';
 import { failureCode, sendTicket } from '@/screens/receipts/ticketUpload';
 import { failureOf, profileApi } from '@/screens/profile/profileApi';
 import { readCoordinates, readInterests, readPersonal } from '@/screens/profile/rules';

@@ -4,12 +4,12 @@ import { Loader } from '@/components/loader';
 import { FAILURE, LOADING } from '@/core/domain';
 import type { Gallery } from '@/core/models/gallery';
 import type { PartnerState } from '@/store/partner';
+import TikkosScreen from '@/screens/vouchers/tab/TikkosScreen';
 import AloScreen from '../alo/AloScreen';
 import OfflineScreen from '../offline/OfflineScreen';
 import OnlineScreen from '../online/OnlineScreen';
 import { cornerRadii, tabPosition, type PartnerTabEntry } from '../partnerTabs';
 import type { PartnerNavigation, PartnerRoute } from '../tabTypes';
-import TikkosScreen from '../tikkos/TikkosScreen';
 import { LoadFailed } from './LoadFailed';
 
 export interface PartnerContentProps {

@@ -13,7 +13,7 @@ import { urlOpener } from '@/platform/urlOpener';
 import { usePinCheck } from '@/providers/pinCheck';
 import { useTranslations } from '@/providers/translations';
 import type { CheckoutPartner } from '@/store/checkout';
-import { ButtonTypes, CumulativeButton } from '../../partner/tikkos/CumulativeButton';
+import { ButtonTypes, CumulativeButton } from '../../tab/CumulativeButton';
 import { isNovapassOrder, orderCashback, showsCumulativeBanner } from './confirmationRules';
 
 type Nav = NavigationProp<ParamListBase>;

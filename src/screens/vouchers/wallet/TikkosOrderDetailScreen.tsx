@@ -17,7 +17,7 @@ import { openUrlWithSystem } from '@/platform/urlOpener';
 import { usePinCheck } from '@/providers/pinCheck';
 import { useTranslations } from '@/providers/translations';
 import { LoadFailed } from '@/screens/reviews/components/LoadFailed';
-import { TikkoSteps } from '@/screens/tikkoHowTo/TikkoSteps';
+import { TikkoSteps } from '@/screens/vouchers/howTo/TikkoSteps';
 import { getOrders } from '@/store/account';
 import { getBalance, getTotal } from '@/store/account/selectors';
 import type { TikkoOrder } from '@/store/account/types';

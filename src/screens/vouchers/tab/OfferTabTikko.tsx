@@ -12,7 +12,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectAppLocale } from '@/store/locale';
 import { useTranslations } from '@/providers/translations';
 import { TutorialCarousel } from '@/screens/onboarding/TutorialCarousel';
-import { InfoTab } from '../components/InfoTab';
+import { InfoTab } from '@/screens/partner/components/InfoTab';
 import { PaymentMethods } from './PaymentMethods';
 import { voucherPictureUri } from './tikkoRules';
 

@@ -1,4 +1,4 @@
-import { isHttpsAddress } from '@/screens/giftCards/walletRules';
+import { isHttpsAddress } from '@/screens/vouchers/wallet/walletRules';
 
 export interface TikkoStep {
   id?: number;

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { initialState as partnerInitial } from '@/store/partner';
 import { mountScreens } from '@/test/render';
-import { defaultSettings } from '../../../config/defaults';
+import { defaultSettings } from '../../../../config/defaults';
 import { CCMTikkoScreen, TikkosCCMScreen } from './HowToScreens';
 
 const partnerSlice = (id: number, parameters: object[]) => ({

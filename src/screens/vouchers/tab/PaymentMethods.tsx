@@ -10,7 +10,7 @@ import { useTranslations } from '@/providers/translations';
 import { useAppSelector } from '@/store/hooks';
 import { selectAppLocale } from '@/store/locale';
 import { selectPartnerEntity } from '@/store/partner';
-import { CreditCards } from '@/screens/checkout/StepScreens';
+import { CreditCards } from '@/screens/vouchers/checkout/StepScreens';
 import { novapassLine, novapassTarget, paymentRows } from './tikkoRules';
 
 function ApplePayLogo() {
