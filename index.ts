@@ -2,11 +2,13 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { buildStyleSheet } from './src/components/theme';
 import { configureSdks, silenceDevelopmentLogs } from './src/core/startup';
+import { keepClippedBoxesInPlace } from './src/platform/clippedBoxes';
 
 // Set up before the app module loads, so every style sheet resolves its "$" names.
 silenceDevelopmentLogs();
 buildStyleSheet();
 configureSdks();
+keepClippedBoxesInPlace();
 
 /* eslint-disable @typescript-eslint/no-require-imports -- these load after the set-up above */
 const App = require('./src/core/App').default;

@@ -9,6 +9,38 @@ export const ALLOWED_CONSOLE_MESSAGES: readonly {
   why: string;
 }[] = [
   {
+    match: /status of 401 .*\/(account-linked-offer\/connections|user\/gain)\)$/,
+    why: "a guest's screen loading what its workflow loads for anyone (the automatic tab's bank connections, the gains): the API answers a guest 401, which changes nothing for a guest",
+  },
+  {
+    match: /status of 500 .*\/user\/payment\/ongoing\)$/,
+    why: "a failing payout check: the jackpot test switches the sandbox's check to failure on purpose",
+  },
+  {
+    match: /status of 401 .*\/pin\)$/,
+    why: 'a wrong PIN, which the API answers with 401: the PIN tests type wrong ones on purpose',
+  },
+  {
+    match: /status of 422 .*\/card-provider\/tokens\)$/,
+    why: 'a card the provider will not tokenise: the card-form test types one on purpose',
+  },
+  {
+    match: /status of 404 .*\/tikko\/order\/[\w-]+\)$/,
+    why: 'the order read back after a cancelled bank form, which the sandbox answers 404: the bank-form test cancels on purpose',
+  },
+  {
+    match: /status of (400|409) .*\/user\/coordinates\)$/,
+    why: 'a taken e-mail and a wrong password: the contact-details test sends them on purpose',
+  },
+  {
+    match: /status of 400 .*\/user\/\d+\/review\)$/,
+    why: 'a review the API refuses: the review test sends one on purpose',
+  },
+  {
+    match: /status of 404 .*\/partner\/57\?/,
+    why: 'a partner id the sandbox does not hold: the deep-link test opens one to see the route open',
+  },
+  {
     match: /status of 402\b/,
     why: "a declined card: the payment tests make the sandbox's bank refuse it on purpose",
   },
@@ -111,6 +143,12 @@ function describe(message: ConsoleMessage): string {
  */
 export function watchConsole(page: Page, { warnings = false }: { warnings?: boolean } = {}) {
   const met: string[] = [];
+  // Answers the sandbox failed because the test switched a fault on: the browser logs them,
+  // and the test meant them.
+  const switchedOn = new Set<string>();
+  page.context().on('response', (response) => {
+    if (response.headers()['x-sandbox-faulted']) switchedOn.add(response.url());
+  });
   page.on('console', (message) => {
     const type = message.type();
     const counts =
@@ -125,5 +163,12 @@ export function watchConsole(page: Page, { warnings = false }: { warnings?: bool
     const line = `uncaught: ${error.message}`;
     if (!allowed(line)) met.push(line);
   });
-  return { unexpected: (): readonly string[] => [...met] };
+  // Read at the end: the failed answer's log may come before its response event.
+  const faulted = (line: string) => {
+    const url = RESOURCE_FAILURE.exec(line)?.[1];
+    return url !== undefined && switchedOn.has(url);
+  };
+  return { unexpected: (): readonly string[] => met.filter((line) => !faulted(line)) };
 }
+
+const RESOURCE_FAILURE = /^error: Failed to load resource: .* \((\S+)\)$/;

@@ -11,6 +11,29 @@ export const ELLIPSIS_ALLOWED: { selector: string; why: string }[] = [
 ];
 
 /**
+ * Waits (up to 3 s) until the boxes on the page stop moving: a pager sliding to its page or a
+ * face swapping in would show texts half past the window that are whole once at rest.
+ */
+async function layoutAtRest(page: Page) {
+  const boxes = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid]')]
+        .map((element) => {
+          const r = element.getBoundingClientRect();
+          return `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`;
+        })
+        .join(';'),
+    );
+  let before = await boxes();
+  for (let tries = 0; tries < 25; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    const now = await boxes();
+    if (now === before) return;
+    before = now;
+  }
+}
+
+/**
  * The texts on the page that a member cannot read whole, as "kind: text (in test id)" lines:
  * a text that runs past its own box, the nearest box drawn around it (border or background),
  * a box that clips it or the window's sides, and a text cut by an ellipsis that is not on the
@@ -19,6 +42,7 @@ export const ELLIPSIS_ALLOWED: { selector: string; why: string }[] = [
  * from view (display, visibility, opacity, aria-hidden) are skipped.
  */
 export async function textOverflows(page: Page): Promise<string[]> {
+  await layoutAtRest(page);
   const found = await page.evaluate((allowed) => {
     const slack = 1;
     const found = new Set<string>();

@@ -192,6 +192,8 @@ export function faultHook(faults: FaultRegistry, domain: Domain) {
     }
     if (!fault) return;
     faults.events.emit('faulted', { method: request.method, endpoint, kind: fault.kind });
+    // Tells a browser check that this failure was switched on, not met.
+    reply.header('x-sandbox-faulted', fault.kind);
 
     switch (fault.kind) {
       case '500':
