@@ -19,6 +19,7 @@ import { success as memberLoaded, type MemberRecord } from '@/store/user';
 import { fakeApi } from '@/test/fakeApi';
 import { makeJwt } from '@/test/jwt';
 import { mountScreens } from '@/test/render';
+import { settle } from '@/test/settle';
 import { HomeScreen } from './HomeScreen';
 import { Pager } from './components/carousel/Pager';
 
@@ -124,7 +125,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = () => act(async () => undefined);
 const present = (testID: string) => screen.queryAllByTestId(testID).length > 0;
 /** The slides and banners the carousels hold, drawn or not yet in their window. */
 const carouselKeys = () =>

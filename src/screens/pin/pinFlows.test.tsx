@@ -14,6 +14,7 @@ import { saga as userSaga } from '@/store/user/sagas';
 import { fakeApi } from '@/test/fakeApi';
 import { makeJwt } from '@/test/jwt';
 import { mountScreens } from '@/test/render';
+import { settle } from '@/test/settle';
 import { KEYPAD_ERROR_MS } from './components/Keypad';
 import CreatePinNavigator from './CreatePinNavigator';
 import EditPinNavigator from './EditPinNavigator';
@@ -59,7 +60,6 @@ function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
     if (n === ancestor) return true;
   return false;
 }
-const settle = () => act(async () => {});
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const shown = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
 

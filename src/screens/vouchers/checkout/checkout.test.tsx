@@ -7,6 +7,7 @@ import { initialState as checkoutInitial, type CheckoutState } from '@/store/che
 import { PinCheckProvider } from '@/providers/pinCheck';
 import { colors } from '@/components/theme/tokens';
 import { mountScreens } from '@/test/render';
+import { settle } from '@/test/settle';
 import CheckoutProcessNavigator from './CheckoutProcessNavigator';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
@@ -78,7 +79,6 @@ function mount({
   });
 }
 
-const settle = () => act(async () => {});
 const answer = (status: number, payload: unknown, message?: string) => ({
   status,
   payload,

@@ -10,6 +10,7 @@ import { AD_PERSONALIZATION_PURPOSE, AD_USER_DATA_PURPOSE } from '@/providers/co
 import { initialState as cartInitial } from '@/store/cart';
 import { initialState as checkoutInitial, type CheckoutState } from '@/store/checkout';
 import { mountScreens } from '@/test/render';
+import { settle } from '@/test/settle';
 import { STATE_CHECKS, STATE_CHECK_INTERVAL_MS } from './confirmationApi';
 import { ConfirmationScreen } from './ConfirmationScreen';
 import { forgetReportedPurchases } from './purchaseReport';
@@ -101,7 +102,6 @@ function mount({
   });
 }
 
-const settle = () => act(async () => {});
 const purchases = () => analytics.entries.filter((e) => e.name === 'purchase');
 const pushPurchases = () => push.events.filter((e) => e.name.startsWith('purchase_'));
 const calls = (suffix: string) =>

@@ -4,6 +4,7 @@ import { cardTokens } from '@/platform/payments';
 import { initialState as cartInitial } from '@/store/cart';
 import { initialState as checkoutInitial, type CheckoutState } from '@/store/checkout';
 import { mountScreens, renderWithProviders } from '@/test/render';
+import { settle } from '@/test/settle';
 import CheckoutProcessNavigator from '../CheckoutProcessNavigator';
 import { CheckoutFrame } from './CheckoutFrame';
 import { CARD_POLL_LIMIT, CARD_POLL_MS } from './CheckoutWebviewScreen';
@@ -15,7 +16,6 @@ const apiMock = api as jest.MockedFunction<typeof api>;
 const SITE = 'https://www.talvio.fr';
 const ok = (payload: unknown) => ({ ok: true, status: 200, payload });
 const orderState = (tikkoOrderState: string) => ok({ tikkoOrderState });
-const settle = () => act(async () => {});
 const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 function mountCheckout(

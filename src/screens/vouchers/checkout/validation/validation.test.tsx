@@ -8,6 +8,7 @@ import { PinCheckProvider } from '@/providers/pinCheck';
 import { initialState as cartInitial } from '@/store/cart';
 import { initialState as checkoutInitial, type CheckoutState } from '@/store/checkout';
 import { mountScreens } from '@/test/render';
+import { settle } from '@/test/settle';
 import CheckoutProcessNavigator from '../CheckoutProcessNavigator';
 import {
   registerPaymentSeams,
@@ -108,7 +109,6 @@ function mount({
   });
 }
 
-const settle = () => act(async () => {});
 const ok = (payload: unknown) => ({ ok: true, status: 200, payload });
 const endpoints = () => backendMock.mock.calls.map(([request]) => request.endpoint);
 
