@@ -8,7 +8,7 @@ import { analytics } from '@/platform/analytics';
 import { initialState as signedOut } from '@/store/auth';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
-import { settle } from '@/test/settle';
+import { elapse, settle } from '@/test/settle';
 import {
   SearchModalProvider,
   useSearchModal,
@@ -136,9 +136,7 @@ describe('the search overlay', () => {
   afterEach(() => jest.useRealTimers());
 
   const wait = async (ms: number) => {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
+    await elapse(ms);
     await settle();
   };
   const mount = (signedIn = true) =>

@@ -7,7 +7,7 @@ import { translate } from '@/providers/translations/i18n';
 import { initialState as signedOut } from '@/store/auth';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens, renderWithProviders } from '@/test/render';
-import { settle } from '@/test/settle';
+import { elapse, settle } from '@/test/settle';
 import { SearchCard, type SearchCardProps } from './components/SearchCard';
 import { searchCardLine } from './searchCardText';
 import { SearchScreen } from './SearchScreen';
@@ -210,9 +210,7 @@ describe('the search screen', () => {
   afterEach(() => jest.useRealTimers());
 
   const wait = async (ms: number) => {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
+    await elapse(ms);
     await settle();
   };
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);

@@ -4,7 +4,7 @@ import { cardTokens } from '@/platform/payments';
 import { initialState as cartInitial } from '@/store/cart';
 import { initialState as checkoutInitial, type CheckoutState } from '@/store/checkout';
 import { mountScreens, renderWithProviders } from '@/test/render';
-import { settle } from '@/test/settle';
+import { elapse, settle } from '@/test/settle';
 import CheckoutProcessNavigator from '../CheckoutProcessNavigator';
 import { CheckoutFrame } from './CheckoutFrame';
 import { CARD_POLL_LIMIT, CARD_POLL_MS } from './CheckoutWebviewScreen';
@@ -16,7 +16,6 @@ const apiMock = api as jest.MockedFunction<typeof api>;
 const SITE = 'https://www.talvio.fr';
 const ok = (payload: unknown) => ({ ok: true, status: 200, payload });
 const orderState = (tikkoOrderState: string) => ok({ tikkoOrderState });
-const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 function mountCheckout(
   screenName: string,
@@ -167,15 +166,15 @@ describe('card web view', () => {
     const { route } = mountCheckout('checkoutWebview');
     await settle();
     await reach('card-3ds-page', `${SITE}/selection-bons-d-achat/validation`);
-    await tick(CARD_POLL_MS);
+    await elapse(CARD_POLL_MS);
     expect(screen.getByTestId('card-validating')).toBeTruthy();
-    await tick(CARD_POLL_MS);
+    await elapse(CARD_POLL_MS);
     expect(detailsCalls()).toHaveLength(2);
     // A slow answer: the ticks that pass meanwhile send nothing.
-    await tick(CARD_POLL_MS * 3);
+    await elapse(CARD_POLL_MS * 3);
     expect(detailsCalls()).toHaveLength(2);
     await act(async () => reply(ok({ tikkoOrderState: 'PENDING' })));
-    await tick(CARD_POLL_MS);
+    await elapse(CARD_POLL_MS);
     expect(detailsCalls()).toHaveLength(3);
     expect(route()?.name).toBe('confirmation');
   });
@@ -185,7 +184,7 @@ describe('card web view', () => {
     const { route } = mountCheckout('checkoutWebview');
     await settle();
     await reach('card-3ds-page', `${SITE}/selection-bons-d-achat/validation`);
-    for (let i = 0; i < CARD_POLL_LIMIT; i += 1) await tick(CARD_POLL_MS);
+    for (let i = 0; i < CARD_POLL_LIMIT; i += 1) await elapse(CARD_POLL_MS);
     expect(detailsCalls()).toHaveLength(CARD_POLL_LIMIT);
     expect(route()?.name).toBe('partner');
     expect(route()?.params).toMatchObject({ error: true, partnerId: 42 });
@@ -202,7 +201,7 @@ describe('card web view', () => {
     mountCheckout('checkoutWebview');
     await settle();
     await reach('card-3ds-page', url);
-    await tick(CARD_POLL_MS * 2);
+    await elapse(CARD_POLL_MS * 2);
     expect(screen.getByTestId('card-3ds-page')).toBeTruthy();
     expect(detailsCalls()).toHaveLength(0);
   });
@@ -236,14 +235,14 @@ describe('card web view on a second visit', () => {
     const { route, ref } = mountCheckout('checkoutWebview');
     await settle();
     await reach('card-3ds-page', `${SITE}/selection-bons-d-achat/ok`);
-    await tick(CARD_POLL_MS);
+    await elapse(CARD_POLL_MS);
     expect(route()?.name).toBe('paymentFailure');
 
     // The retry pays the same order and comes back to the still-mounted tab.
     await act(() => ref.navigate('checkoutProcess', { screen: 'checkoutWebview' }));
     await settle();
     await reach('card-3ds-page', `${SITE}/selection-bons-d-achat/ok`);
-    await tick(CARD_POLL_MS);
+    await elapse(CARD_POLL_MS);
     expect(route()?.name).toBe('confirmation');
     expect(detailsCalls()).toHaveLength(2);
   });
@@ -263,7 +262,7 @@ describe('card web view outcomes', () => {
       'Nous sommes en train de valider votre paiement.',
       { exact: false },
     );
-    await tick(CARD_POLL_MS);
+    await elapse(CARD_POLL_MS);
     expect(route()?.name).toBe(name);
     expect(detailsCalls().map(([r]) => r.endpoint)).toEqual([
       '/payment-solution/checkout/T-1/details',
@@ -278,7 +277,7 @@ describe('card web view outcomes', () => {
     if (state === 'VALIDATED') expect(checkout.payment.status).toBe('complete');
     if (state === 'CANCELED') expect(checkout.payment.status).toBe('error');
     // Settled: later ticks ask nothing more, and a later return address changes nothing.
-    await tick(CARD_POLL_MS * 3);
+    await elapse(CARD_POLL_MS * 3);
     expect(detailsCalls()).toHaveLength(1);
   });
 });
@@ -446,9 +445,9 @@ describe('identity check', () => {
       frame.props.onNavigationStateChange({ url: `${widget}&capture_completed` });
     });
     expect(screen.getByTestId('kyc-waiting')).toBeTruthy();
-    await tick(KYC_POLL_MS);
+    await elapse(KYC_POLL_MS);
     expect(kycStateCalls()).toHaveLength(1);
-    await tick(KYC_POLL_MS);
+    await elapse(KYC_POLL_MS);
     expect(kycStateCalls()).toHaveLength(2);
   });
 
@@ -464,10 +463,10 @@ describe('identity check', () => {
         url: `${widget}&capture_completed`,
       }),
     );
-    await tick(KYC_POLL_MS);
+    await elapse(KYC_POLL_MS);
     if (verdict !== 'DECLINED') expect(store.getState().CHECKOUT.step).toBe(step);
     expect(!!screen.queryByTestId('kyc-widget-page')).toBe(widgetAgain);
-    await tick(KYC_POLL_MS * 2);
+    await elapse(KYC_POLL_MS * 2);
     expect(kycStateCalls()).toHaveLength(1);
   });
 
