@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { api } from '@/core/api';
 import { cardTokens } from '@/platform/payments';
 import { initialState as cartInitial } from '@/store/cart';
 import { initialState as checkoutInitial, type CheckoutState } from '@/store/checkout';
+import { fakeApi } from '@/test/fakeApi';
 import { mountScreens, renderWithProviders } from '@/test/render';
 import { elapse, settle } from '@/test/settle';
 import CheckoutProcessNavigator from '../CheckoutProcessNavigator';
@@ -11,7 +11,6 @@ import { CARD_POLL_LIMIT, CARD_POLL_MS } from './CheckoutWebviewScreen';
 import { AntiFraudChoice, KYC_POLL_MS } from './IdentitySteps';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
-const apiMock = api as jest.MockedFunction<typeof api>;
 
 const SITE = 'https://www.talvio.fr';
 const ok = (payload: unknown) => ({ ok: true, status: 200, payload });
@@ -60,13 +59,11 @@ function mountCheckout(
 const reach = (testID: string, url: string) =>
   act(() => screen.getByTestId(testID).props.onNavigationStateChange({ url }));
 const detailsCalls = () =>
-  apiMock.mock.calls.filter(([r]) =>
-    /\/payment-solution\/checkout\/.+\/details/.test(r.endpoint ?? ''),
-  );
+  fakeApi.sent().filter((r) => /\/payment-solution\/checkout\/.+\/details/.test(r.endpoint ?? ''));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  apiMock.mockReset();
+  fakeApi.reset();
   cardTokens.reset();
 });
 afterEach(() => jest.useRealTimers());
@@ -158,11 +155,9 @@ describe('card form', () => {
 
 describe('card web view', () => {
   it('asks again after an answer without payload, and never two at once', async () => {
-    let reply!: (value: unknown) => void;
-    apiMock
-      .mockResolvedValueOnce({ ok: false, status: 0 })
-      .mockImplementationOnce(() => new Promise((resolve) => (reply = resolve as never)))
-      .mockResolvedValue(orderState('VALIDATED'));
+    fakeApi.answerAll(orderState('VALIDATED'));
+    fakeApi.mock.mockResolvedValueOnce({ ok: false, status: 0 });
+    const reply = fakeApi.holdNext();
     const { route } = mountCheckout('checkoutWebview');
     await settle();
     await reach('card-3ds-page', `${SITE}/selection-bons-d-achat/validation`);
@@ -180,7 +175,7 @@ describe('card web view', () => {
   });
 
   it('gives up after the limit on the partner screen, without a new order', async () => {
-    apiMock.mockResolvedValue({ ok: false, status: 0 });
+    fakeApi.answerAll({ ok: false, status: 0 });
     const { route } = mountCheckout('checkoutWebview');
     await settle();
     await reach('card-3ds-page', `${SITE}/selection-bons-d-achat/validation`);
@@ -188,7 +183,7 @@ describe('card web view', () => {
     expect(detailsCalls()).toHaveLength(CARD_POLL_LIMIT);
     expect(route()?.name).toBe('partner');
     expect(route()?.params).toMatchObject({ error: true, partnerId: 42 });
-    expect(apiMock.mock.calls.some(([r]) => r.endpoint === '/tikko/order')).toBe(false);
+    expect(fakeApi.sent().some((r) => r.endpoint === '/tikko/order')).toBe(false);
   });
 
   it.each([
@@ -229,9 +224,7 @@ describe('card web view', () => {
 
 describe('card web view on a second visit', () => {
   it('watches the page and polls again after a failure and the retry', async () => {
-    apiMock
-      .mockResolvedValueOnce(orderState('CANCELED'))
-      .mockResolvedValue(orderState('VALIDATED'));
+    fakeApi.answerAll([orderState('CANCELED'), orderState('VALIDATED')]);
     const { route, ref } = mountCheckout('checkoutWebview');
     await settle();
     await reach('card-3ds-page', `${SITE}/selection-bons-d-achat/ok`);
@@ -254,7 +247,7 @@ describe('card web view outcomes', () => {
     ['CANCELED', 'paymentFailure', { orderId: 'T-1' }],
     ['WAITING_TRANSACTION', 'validation', undefined],
   ])('%s leads to %s', async (state, name, params) => {
-    apiMock.mockResolvedValue(orderState(state));
+    fakeApi.answerAll(orderState(state));
     const { route, store } = mountCheckout('checkoutWebview');
     await settle();
     await reach('card-3ds-page', `${SITE}/selection-bons-d-achat/ok`);
@@ -264,7 +257,7 @@ describe('card web view outcomes', () => {
     );
     await elapse(CARD_POLL_MS);
     expect(route()?.name).toBe(name);
-    expect(detailsCalls().map(([r]) => r.endpoint)).toEqual([
+    expect(detailsCalls().map((r) => r.endpoint)).toEqual([
       '/payment-solution/checkout/T-1/details',
     ]);
     if (params) expect(route()?.params).toEqual(params);
@@ -368,11 +361,10 @@ describe('bank-link check', () => {
   });
 
   it('opens the widget on the button, renews it after the terms and ends on the return page', async () => {
-    const answers = [
+    fakeApi.answerAll([
       widgetOf(`${sandbox}/aggregator/widget?session=s1`, false),
       widgetOf(`${sandbox}/aggregator/widget?session=s2`, true),
-    ];
-    apiMock.mockImplementation(async () => answers.shift() as never);
+    ]);
     const { store } = mountCheckout('validation', {
       step: 'aloCheck',
       fraudInfo: { aloNeeded: true },
@@ -394,11 +386,11 @@ describe('bank-link check', () => {
     const checkout = store.getState().CHECKOUT;
     expect(checkout.step).toBe('payment');
     expect(checkout.fraudInfo).toMatchObject({ aloNeeded: false });
-    expect(apiMock).toHaveBeenCalledTimes(2);
+    expect(fakeApi.sent()).toHaveLength(2);
   });
 
   it('stays on its invitation when the widget answer names no page', async () => {
-    apiMock.mockResolvedValue({ ok: false, status: 500 } as never);
+    fakeApi.answerAll({ ok: false, status: 500 });
     mountCheckout('validation', { step: 'aloCheck' });
     await settle();
     fireEvent.press(screen.getByTestId('alo-check-cta'));
@@ -411,21 +403,20 @@ describe('bank-link check', () => {
 describe('identity check', () => {
   const widget = 'http://127.0.0.1:4010/identity-provider/widget?session=1';
   const mountKyc = async () => {
-    apiMock.mockImplementation(async (request) =>
-      request.endpoint === '/payment-solution/checkout/kyc'
-        ? ok({ widgetLink: widget })
-        : ok('WAITING'),
+    fakeApi.answerBy(
+      { '/payment-solution/checkout/kyc': ok({ widgetLink: widget }) },
+      ok('WAITING'),
     );
     const mounted = mountCheckout('validation', { step: 'kycCheck', fraudInfo: { kyc: true } });
     await settle();
     return mounted;
   };
   const kycStateCalls = () =>
-    apiMock.mock.calls.filter(([r]) => r.endpoint === '/payment-solution/checkout/kyc/state');
+    fakeApi.sent().filter((r) => r.endpoint === '/payment-solution/checkout/kyc/state');
 
   it('asks the widget with the billing names and gives it the camera', async () => {
     await mountKyc();
-    expect(apiMock).toHaveBeenCalledWith(
+    expect(fakeApi.sent()).toContainEqual(
       expect.objectContaining({
         method: 'POST',
         endpoint: '/payment-solution/checkout/kyc',
@@ -457,7 +448,7 @@ describe('identity check', () => {
     ['UNKNOWN', 'payment', false],
   ])('a %s verdict leaves the step at %s', async (verdict, step, widgetAgain) => {
     const { store } = await mountKyc();
-    apiMock.mockResolvedValue(ok(verdict));
+    fakeApi.answerAll(ok(verdict));
     await act(() =>
       screen.getByTestId('kyc-widget-page').props.onNavigationStateChange({
         url: `${widget}&capture_completed`,
