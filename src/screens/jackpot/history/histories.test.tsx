@@ -6,7 +6,7 @@ import { initialState as localeState } from '@/store/locale';
 import { rootSagas } from '@/store/rootSagas';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
-import { settleTimers } from '@/test/settle';
+import { elapse, settleTimers } from '@/test/settle';
 import CashbackHistoryNavigator from './CashbackHistoryNavigator';
 import { forgetHistoryPartners } from './historyApi';
 import { PaymentHistoryScreen } from './PaymentHistoryScreen';
@@ -84,7 +84,7 @@ const press = async (state: string) => {
 };
 
 // The list draws further cells on a timer of its own: let it run before the next test.
-afterEach(() => act(async () => new Promise((resolve) => setTimeout(resolve, 60))));
+afterEach(() => elapse(60));
 
 beforeEach(() => {
   fakeApi.reset();
