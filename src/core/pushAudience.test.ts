@@ -1,7 +1,6 @@
 import { push } from '@/platform/push';
+import { flush } from '@/test/settle';
 import { pushAudience } from './pushAudience';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => push.reset());
 

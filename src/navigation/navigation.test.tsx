@@ -10,6 +10,7 @@ import { setNativeLocaleOnStartUp } from '@/store/locale';
 import { success, type MemberRecord } from '@/store/user';
 import { makeJwt } from '@/test/jwt';
 import { mountScreens } from '@/test/render';
+import { settle } from '@/test/settle';
 import BottomTabs, { jackpotAmount } from './BottomTabs';
 import { APP_NAME, screenTitle } from './documentTitle';
 
@@ -38,7 +39,7 @@ describe('tab bar', () => {
     ['nl', ['Home', 'Aanbiedingen', 'Mijn Jackpot', 'Bonus']],
   ])('for a guest in %s', async (locale, labels) => {
     renderTabs(locale);
-    await act(async () => undefined);
+    await settle();
     expect(tabLabels()).toEqual(labels);
   });
 
@@ -48,7 +49,7 @@ describe('tab bar', () => {
     [{}, '0€'],
   ])('shows a member the jackpot %j', async (member, label) => {
     renderTabs('fr', member);
-    await act(async () => undefined);
+    await settle();
     expect(tabLabels()[2]).toBe(label);
   });
 });
@@ -70,13 +71,13 @@ describe('a signed-in start', () => {
       const store = configureStore({}, [['jackpotBadge', jackpotBadgeSaga]]);
       store.dispatch(loggedIn(makeJwt({ exp: 9999999999 })));
       mountScreens({ store, initial: 'splash', screens: { splash: Splash, tab: BottomTabs } });
-      await act(async () => undefined);
+      await settle();
       const member = { username: 'camille', jackpot: { validated: 50, pending: 0.3 } };
       // The record arrives while the splash shows, then again over the tabs.
       act(() => void store.dispatch(success(member)));
       await act(async () => navigationService.navigate('tab', { initHome: true }));
       act(() => void store.dispatch(success(member)));
-      await act(async () => undefined);
+      await settle();
       expect(tabLabels()[2]).toBe('50,30€');
       expect(logged.flatMap((spy) => spy.mock.calls)).toEqual([]);
     } finally {
@@ -94,7 +95,7 @@ it('the return to the home tab that ends the receipt flow logs no navigation err
       screens: { tab: BottomTabs },
       others: ['uploadTicketSuccess'],
     });
-    await act(async () => undefined);
+    await settle();
     await act(async () =>
       navigationService.navigate('uploadTicketSuccess', { partnerName: 'Maison Lumen' }),
     );

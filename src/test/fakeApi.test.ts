@@ -1,11 +1,18 @@
-import { api, type ApiRequest } from '@/core/api';
-import { NOT_FOUND, fakeApi } from './fakeApi';
+import { api, backend, type ApiRequest } from '@/core/api';
+import { NOT_FOUND, fakeApi, fakeBackend } from './fakeApi';
 
-jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
+jest.mock('@/core/api', () => ({
+  ...jest.requireActual('@/core/api'),
+  api: jest.fn(),
+  backend: jest.fn(),
+}));
 
 const ok = (payload: unknown) => ({ ok: true, status: 200, payload });
 
-beforeEach(() => fakeApi.reset());
+beforeEach(() => {
+  fakeApi.reset();
+  fakeBackend.reset();
+});
 
 describe('fakeApi.answerBy', () => {
   beforeEach(() =>
@@ -76,5 +83,17 @@ describe('answers given by hand', () => {
     expect(await api({ endpoint: 'b' })).toEqual(ok('usual'));
     answer(ok('late'));
     expect(await held).toEqual(ok('late'));
+  });
+});
+
+describe('the two clients', () => {
+  it('answer and record apart', async () => {
+    fakeApi.answerAll(ok('api'));
+    fakeBackend.answerAll([ok('first'), ok('then')]);
+    expect(await backend({ endpoint: '/tikko/order' })).toEqual(ok('first'));
+    expect(await api({ endpoint: '/tikko/order' })).toEqual(ok('api'));
+    expect(await backend({ endpoint: '/payment-solution/place' })).toEqual(ok('then'));
+    expect(fakeBackend.sentKeys()).toEqual(['GET /tikko/order', 'GET /payment-solution/place']);
+    expect(fakeApi.sentKeys()).toEqual(['GET /tikko/order']);
   });
 });

@@ -5,9 +5,10 @@
  *   jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
  *
  * then says what each endpoint answers (`fakeApi.answerBy`) and reads what was sent.
+ * `fakeBackend` does the same for the payment backend's client (`backend: jest.fn()`).
  * Tests that run against the sandbox itself use `sandboxForTests` instead.
  */
-import { api, chooseMethod, type ApiRequest, type ApiResponse } from '@/core/api';
+import { api, backend, chooseMethod, type ApiRequest, type ApiResponse } from '@/core/api';
 
 /** What an endpoint answers: one answer; a list used up one per call, the last repeating; or a function. */
 export type Reply =
@@ -17,70 +18,93 @@ export type Reply =
 
 export const NOT_FOUND: ApiResponse = { status: 404, message: 'NOT_FOUND' };
 
-function mocked(): jest.MockedFunction<typeof api> {
-  if (!jest.isMockFunction(api))
-    throw new Error("fakeApi needs jest.mock('@/core/api', …) in the test file (see fakeApi.ts)");
-  return api as jest.MockedFunction<typeof api>;
-}
+type Client = typeof api;
 
 /** "METHOD endpoint", the method as the client would send it. */
 export const requestKey = (request: ApiRequest) =>
   `${chooseMethod(request)} ${request.endpoint ?? request.url ?? ''}`;
 
-export const fakeApi = {
-  /** The mock itself, for jest's own matchers and one-off answers. */
-  get mock() {
-    return mocked();
-  },
+function fakeClient(name: 'api' | 'backend', client: () => Client) {
+  const mocked = (): jest.MockedFunction<Client> => {
+    const fn = client();
+    if (!jest.isMockFunction(fn))
+      throw new Error(
+        `the fake ${name} needs jest.mock('@/core/api', …) with ${name}: jest.fn() (see fakeApi.ts)`,
+      );
+    return fn as jest.MockedFunction<Client>;
+  };
 
-  /** Forgets the calls and every answer given so far. */
-  reset() {
-    mocked().mockReset();
-  },
+  const fake = {
+    /** The mock itself, for jest's own matchers and one-off answers. */
+    get mock() {
+      return mocked();
+    },
 
-  /**
-   * Answers by "METHOD endpoint" (or by the endpoint alone, whatever the method);
-   * anything else gets `otherwise`.
-   */
-  answerBy(table: Record<string, Reply>, otherwise: Reply = NOT_FOUND) {
-    const queues = new Map<string, ApiResponse[]>();
-    const reply = (entry: Reply, key: string, request: ApiRequest) => {
-      if (typeof entry === 'function') return entry(request);
-      if (!Array.isArray(entry)) return entry as ApiResponse;
-      if (!queues.has(key)) queues.set(key, [...entry]);
-      const queue = queues.get(key)!;
-      return queue.length > 1 ? queue.shift()! : queue[0];
-    };
-    mocked().mockImplementation(async (request) => {
-      const key = requestKey(request);
-      const endpoint = request.endpoint ?? request.url ?? '';
-      if (key in table) return reply(table[key], key, request);
-      if (endpoint in table) return reply(table[endpoint], endpoint, request);
-      return reply(otherwise, '', request);
-    });
-  },
+    /** Forgets the calls and every answer given so far. */
+    reset() {
+      mocked().mockReset();
+    },
 
-  /** Every call waits until the test answers it, oldest first: `answers.shift()!(answer)`. */
-  answerByHand() {
-    const waiting: ((answer: ApiResponse) => void)[] = [];
-    mocked().mockImplementation(() => new Promise((resolve) => waiting.push(resolve)));
-    return waiting;
-  },
+    /**
+     * Answers by "METHOD endpoint" (or by the endpoint alone, whatever the method);
+     * anything else gets `otherwise`.
+     */
+    answerBy(table: Record<string, Reply>, otherwise: Reply = NOT_FOUND) {
+      const queues = new Map<string, ApiResponse[]>();
+      const reply = (entry: Reply, key: string, request: ApiRequest) => {
+        if (typeof entry === 'function') return entry(request);
+        if (!Array.isArray(entry)) return entry as ApiResponse;
+        if (!queues.has(key)) queues.set(key, [...entry]);
+        const queue = queues.get(key)!;
+        return queue.length > 1 ? queue.shift()! : queue[0];
+      };
+      mocked().mockImplementation(async (request) => {
+        const key = requestKey(request);
+        const endpoint = request.endpoint ?? request.url ?? '';
+        if (key in table) return reply(table[key], key, request);
+        if (endpoint in table) return reply(table[endpoint], endpoint, request);
+        return reply(otherwise, '', request);
+      });
+    },
 
-  /** The next call alone waits until the test answers it; later ones answer as before. */
-  holdNext() {
-    let answer: (value: ApiResponse) => void = () => undefined;
-    mocked().mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    return (value: ApiResponse) => answer(value);
-  },
+    /** Every request, whatever its endpoint, gets `reply` (a list is used up as in `answerBy`). */
+    answerAll(reply: Reply) {
+      fake.answerBy({}, reply);
+    },
 
-  /** The requests sent, in order. */
-  sent(): ApiRequest[] {
-    return mocked().mock.calls.map(([request]) => request);
-  },
+    /** Every call waits until the test answers it, oldest first: `answers.shift()!(answer)`. */
+    answerByHand() {
+      const waiting: ((answer: ApiResponse) => void)[] = [];
+      mocked().mockImplementation(() => new Promise((resolve) => waiting.push(resolve)));
+      return waiting;
+    },
 
-  /** The requests sent, as "METHOD endpoint". */
-  sentKeys(): string[] {
-    return fakeApi.sent().map(requestKey);
-  },
-};
+    /** Every call stays in flight for good. */
+    answerNever() {
+      mocked().mockImplementation(() => new Promise(() => undefined));
+    },
+
+    /** The next call alone waits until the test answers it; later ones answer as before. */
+    holdNext() {
+      let answer: (value: ApiResponse) => void = () => undefined;
+      mocked().mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      return (value: ApiResponse) => answer(value);
+    },
+
+    /** The requests sent, in order. */
+    sent(): ApiRequest[] {
+      return mocked().mock.calls.map(([request]) => request);
+    },
+
+    /** The requests sent, as "METHOD endpoint". */
+    sentKeys(): string[] {
+      return fake.sent().map(requestKey);
+    },
+  };
+  return fake;
+}
+
+export const fakeApi = fakeClient('api', () => api);
+
+/** The payment backend's client, faked the same way. */
+export const fakeBackend = fakeClient('backend', () => backend);

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
+import { elapse } from '@/test/settle';
 import { colors } from '../theme';
 import { email, password, pseudoOrEmail, required } from '../validators';
 import {
@@ -21,12 +22,6 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 /** Lets timers and the validations they start finish. */
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 const schema = yup.object({
   login: pseudoOrEmail(null, 'fr').concat(yup.string().required('Merci de remplir ce champ')),
   sponsor: pseudoOrEmail(null, 'fr'),
@@ -73,16 +68,16 @@ describe('Form and TextField', () => {
     type('login', 'x ');
     type('login', 'x y');
     expect(onChangeText.mock.calls).toEqual([['x'], ['x '], ['x y']]);
-    await wait(99);
+    await elapse(99);
     expect(readFieldValues).not.toHaveBeenCalled();
 
-    await wait(1);
+    await elapse(1);
     expect(readFieldValues.mock.calls).toEqual([['login', 'x y']]);
     // Not touched yet: the grey check and the hint, no error.
     expect(screen.getByTestId('login-status-idle', hidden)).toBeTruthy();
     expect(screen.getByTestId('login-hint')).toHaveTextContent('Votre identifiant');
 
-    await wait(60);
+    await elapse(60);
     expect(screen.getByTestId('login-status-error', hidden)).toBeTruthy();
     expect(screen.getByTestId('login-error')).toHaveTextContent(
       "L'email ou le pseudo est invalide",
@@ -93,7 +88,7 @@ describe('Form and TextField', () => {
   it('a touched valid field shows a green check', async () => {
     render(<LoginForm />);
     type('login', 'x@mon-fai.fr');
-    await wait(160);
+    await elapse(160);
     expect(screen.getByTestId('login-status-valid', hidden)).toBeTruthy();
     expect(screen.queryByTestId('login-error')).toBeNull();
   });
@@ -102,13 +97,13 @@ describe('Form and TextField', () => {
     const onSubmit = jest.fn();
     render(<LoginForm onSubmit={onSubmit} />);
     type('login', 'camille');
-    await wait(150);
+    await elapse(150);
     type('login', 'camille.rivaud');
     fireEvent.press(screen.getByTestId('submit'));
-    await wait(0);
+    await elapse(0);
     expect(onSubmit).toHaveBeenCalledWith({ login: 'camille.rivaud', sponsor: '' });
     // The held text went out once; the pause ending later sends nothing more.
-    await wait(200);
+    await elapse(200);
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
@@ -117,7 +112,7 @@ describe('Form and TextField', () => {
     render(<LoginForm onSubmit={onSubmit} />);
     type('sponsor', 'é');
     fireEvent.press(screen.getByTestId('submit'));
-    await wait(0);
+    await elapse(0);
     expect(onSubmit).not.toHaveBeenCalled();
     expect(screen.getByTestId('login-error')).toHaveTextContent('Merci de remplir ce champ');
     expect(screen.getByTestId('sponsor-error')).toHaveTextContent(
@@ -130,7 +125,7 @@ describe('Form and TextField', () => {
     render(<LoginForm onSubmit={onSubmit} />);
     type('login', 'camille');
     fireEvent.press(screen.getByTestId('submit'));
-    await wait(0);
+    await elapse(0);
     expect(onSubmit).toHaveBeenCalledWith({ login: 'camille', sponsor: '' });
   });
 
@@ -138,7 +133,7 @@ describe('Form and TextField', () => {
     const onSubmit = jest.fn();
     const { rerender } = render(<LoginForm onSubmit={onSubmit} enableReinitialize />);
     type('login', 'camille');
-    await wait(160);
+    await elapse(160);
     rerender(
       <LoginForm
         onSubmit={onSubmit}
@@ -146,9 +141,9 @@ describe('Form and TextField', () => {
         initialValues={{ login: 'leo.marchal', sponsor: '' }}
       />,
     );
-    await wait(0);
+    await elapse(0);
     fireEvent.press(screen.getByTestId('submit'));
-    await wait(0);
+    await elapse(0);
     expect(onSubmit).toHaveBeenCalledWith({ login: 'leo.marchal', sponsor: '' });
   });
 
@@ -156,10 +151,10 @@ describe('Form and TextField', () => {
     const onSubmit = jest.fn();
     const { rerender } = render(<LoginForm onSubmit={onSubmit} />);
     type('login', 'camille');
-    await wait(160);
+    await elapse(160);
     rerender(<LoginForm onSubmit={onSubmit} initialValues={{ login: 'leo', sponsor: '' }} />);
     fireEvent.press(screen.getByTestId('submit'));
-    await wait(0);
+    await elapse(0);
     expect(onSubmit).toHaveBeenCalledWith({ login: 'camille', sponsor: '' });
   });
 });
@@ -388,7 +383,7 @@ describe('canSubmit', () => {
     );
     type('email', 'camille@mail.fr');
     type('password', 'Sandbox-1234');
-    await wait(200);
+    await elapse(200);
     expect(states.at(-1)).toBe(true);
     expect(states[0]).toBe(false);
   });

@@ -15,17 +15,13 @@ import {
 import { crashReporter } from '@/platform/crashReporter';
 import { trackingPermission } from '@/platform/trackingPermission';
 import { ProductsContext } from '@/providers/products';
+import { settle } from '@/test/settle';
 import {
   AD_PERSONALIZATION_PURPOSE,
   AD_USER_DATA_PURPOSE,
   AdjustDmaConsent,
   useAttDidomiListener,
 } from './index';
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 
 function Home() {
   useAttDidomiListener();

@@ -4,6 +4,7 @@ import { Modal, TextInput } from 'react-native';
 import { setIsConnected } from '@/store/connectivity';
 import { probeConnectionType, subscribeConnectionType } from '@/platform/network';
 import { renderWithProviders } from '@/test/render';
+import { elapse } from '@/test/settle';
 import {
   checkNoInternet,
   NoInternetModalConsumer,
@@ -49,10 +50,6 @@ function setUp(locale = 'fr') {
 const answer = (type: string) =>
   act(async () => {
     pending.shift()?.(type);
-  });
-const tick = (ms = POLL_INTERVAL_MS) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
   });
 const noticeShown = () => screen.queryByTestId('no-internet-modal') !== null;
 
@@ -107,9 +104,9 @@ describe('NoInternetModalProvider', () => {
     expect(screen.getByTestId('context').props.value).toBe('false');
     expect(pollTimers()).toBe(1);
 
-    await tick();
+    await elapse(POLL_INTERVAL_MS);
     await answer('none');
-    await tick();
+    await elapse(POLL_INTERVAL_MS);
     await answer('cellular');
 
     expect(noticeShown()).toBe(false);
@@ -121,21 +118,21 @@ describe('NoInternetModalProvider', () => {
   it('never has more than one query outstanding, however slow the answers', async () => {
     setUp();
     await answer('none');
-    await tick();
-    await tick(POLL_INTERVAL_MS * 20);
+    await elapse(POLL_INTERVAL_MS);
+    await elapse(POLL_INTERVAL_MS * 20);
     expect(probe).toHaveBeenCalledTimes(2);
     expect(pollTimers()).toBe(1);
     await answer('none');
-    await tick();
+    await elapse(POLL_INTERVAL_MS);
     expect(probe).toHaveBeenCalledTimes(3);
   });
 
   it('gives up on a query that never answers and asks again, ignoring its late answer', async () => {
     setUp();
     await answer('none');
-    await tick();
+    await elapse(POLL_INTERVAL_MS);
     const stuck = pending.shift()!;
-    await tick(POLL_INTERVAL_MS * 50);
+    await elapse(POLL_INTERVAL_MS * 50);
     expect(probe).toHaveBeenCalledTimes(3);
     await act(async () => stuck('wifi'));
     expect(noticeShown()).toBe(true);
@@ -150,10 +147,10 @@ describe('NoInternetModalProvider', () => {
     expect(pollTimers()).toBe(1);
     expect(noticeShown()).toBe(false);
 
-    await tick();
+    await elapse(POLL_INTERVAL_MS);
     await answer('none');
     expect(noticeShown()).toBe(true);
-    await tick();
+    await elapse(POLL_INTERVAL_MS);
     await answer('wifi');
     expect(noticeShown()).toBe(false);
     expect(pollTimers()).toBe(0);
@@ -172,7 +169,7 @@ describe('NoInternetModalProvider', () => {
     act(() => platformReports('none'));
     expect(noticeShown()).toBe(true);
     expect(pollTimers()).toBe(1);
-    await tick();
+    await elapse(POLL_INTERVAL_MS);
     act(() => platformReports('wifi'));
     expect(noticeShown()).toBe(false);
     expect(pollTimers()).toBe(0);
@@ -184,7 +181,7 @@ describe('NoInternetModalProvider', () => {
   it('leaves no timer, no subscription, and ignores answers once unmounted', async () => {
     const { view } = setUp();
     await answer('none');
-    await tick();
+    await elapse(POLL_INTERVAL_MS);
     view.unmount();
     expect(pollTimers()).toBe(0);
     expect(unsubscribe).toHaveBeenCalledTimes(1);

@@ -8,6 +8,7 @@ import { loggedIn, loggedOut } from '@/store/auth';
 import { fakeApi } from '@/test/fakeApi';
 import { makeJwt, nowSeconds } from '@/test/jwt';
 import { renderWithProviders } from '@/test/render';
+import { settle } from '@/test/settle';
 import {
   NotificationsCenter,
   NotificationsProvider,
@@ -27,12 +28,6 @@ function Probe() {
   }, [value]);
   return null;
 }
-
-/** Lets pending promise steps (storage, answers, effects) run, without any clock. */
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 
 async function mount(signedIn = false) {
   const view = render(

@@ -8,6 +8,7 @@ import { analytics } from '@/platform/analytics';
 import { initialState as signedOut } from '@/store/auth';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
+import { elapse, settle } from '@/test/settle';
 import {
   SearchModalProvider,
   useSearchModal,
@@ -134,15 +135,9 @@ describe('the search overlay', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const flush = () =>
-    act(async () => {
-      for (let i = 0; i < 10; i += 1) await Promise.resolve();
-    });
   const wait = async (ms: number) => {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
-    await flush();
+    await elapse(ms);
+    await settle();
   };
   const mount = (signedIn = true) =>
     mountScreens({
@@ -154,7 +149,7 @@ describe('the search overlay', () => {
     });
   const open = async (options: { color?: string; transparent?: boolean } = {}) => {
     act(() => overlay.open(options));
-    await flush();
+    await settle();
   };
   const type = async (text: string) => {
     fireEvent.changeText(screen.getByTestId('search-modal-input'), text);
@@ -244,7 +239,7 @@ describe('the search overlay', () => {
     const pending = [...answers];
     for (const index of order) {
       act(() => pending[index](replies[index]));
-      await flush();
+      await settle();
     }
     expect(rowIds()).toEqual(['partner-item-1002false']);
   });
@@ -257,7 +252,7 @@ describe('the search overlay', () => {
     act(() => overlay.close());
     await open();
     act(() => answers[0](ok([marais])));
-    await flush();
+    await settle();
     expect(rowIds()).toEqual([]);
     expect(screen.getByTestId('search-modal-input').props.value ?? '').toBe('');
   });
@@ -277,7 +272,7 @@ describe('the search overlay', () => {
       'Connexion internet indisponible.',
     );
     fireEvent.press(screen.getByTestId('search-modal-retry'));
-    await flush();
+    await settle();
     expect(rowIds()).toEqual(['partner-item-1003false']);
   });
 
@@ -292,7 +287,7 @@ describe('the search overlay', () => {
     await type('ma');
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     fireEvent.press(screen.getByTestId(testID));
-    await flush();
+    await settle();
     expect(dismiss).toHaveBeenCalled();
     expect(screen.getByTestId('opener', { includeHiddenElements: true })).toHaveTextContent(
       'closed',

@@ -9,17 +9,13 @@ import { type makeMemoryUrlOpener } from '@/platform/urlOpener/memory';
 import { NotificationsContext, type NotificationsContextValue } from '@/providers/notifications';
 import { alerts, answerAlert } from '@/test/alerts';
 import { mountScreens } from '@/test/render';
+import { settle } from '@/test/settle';
 import { AccountScreen } from './AccountScreen';
 
 const urlOpener = opener as unknown as ReturnType<typeof makeMemoryUrlOpener>;
 
 // The browser build's opener records what it is handed.
 jest.mock('@/platform/urlOpener', () => jest.requireActual('@/platform/urlOpener/index.ts'));
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 
 const notificationsWith = (total: number): NotificationsContextValue => ({
   parameter: { status: SUCCESS, enabled: true },

@@ -1,18 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ApiRequest, ApiResponse } from '@/core/api';
 import { SUCCESS } from '@/core/domain';
 import { selectActivationsSorted } from '@/store/account';
 import { rootSagas } from '@/store/rootSagas';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
+import { settle } from '@/test/settle';
 import { ActivationHistoryScreen } from './ActivationHistoryScreen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 
 const signedIn = {
   AUTH: {

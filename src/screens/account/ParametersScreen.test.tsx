@@ -1,16 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { LOADING, SUCCESS } from '@/core/domain';
 import { consent } from '@/platform/consent';
 import { trackingPermission, type TrackingStatus } from '@/platform/trackingPermission';
 import { NotificationsContext, type NotificationsContextValue } from '@/providers/notifications';
 import { mountScreens } from '@/test/render';
+import { settle } from '@/test/settle';
 import { ParametersScreen } from './ParametersScreen';
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
 
 function mount(
   parameter: NotificationsContextValue['parameter'],

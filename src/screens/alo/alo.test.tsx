@@ -10,6 +10,7 @@ import { rootSagas } from '@/store/rootSagas';
 import { alerts, alertTitles, answerAlert } from '@/test/alerts';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
+import { settle } from '@/test/settle';
 import { ALOScreen } from './ALOScreen';
 import { AloNavigator } from './AloNavigator';
 import { AutomaticOffers } from './AutomaticOffers';
@@ -22,11 +23,6 @@ jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.
 const webView = (
   jest.requireMock('react-native-webview') as { __handle: { stopLoading: jest.Mock } }
 ).__handle;
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 
 const SANDBOX = 'http://127.0.0.1:4010';
 const WIDGET = `${SANDBOX}/aggregator/widget?session=s1`;

@@ -7,6 +7,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
+import { elapse } from '@/test/settle';
 import { AuthScreen } from './AuthScreen';
 import { ForgottenPasswordScreen } from './ForgottenPasswordScreen';
 import { LockedAccountScreen } from './LockedAccountScreen';
@@ -24,11 +25,10 @@ const MEMBER = {
   pin: { enabled: true },
 };
 const TOKEN = 'header.eyJzZWdtZW50cyI6W119.sig';
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function type(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);
-  await wait(180);
+  await elapse(180);
 }
 
 const sentBody = (call = 0) => fakeApi.sent()[call].data as Record<string, unknown>;
@@ -128,7 +128,7 @@ async function openAuth(params: object = {}, locale = 'fr') {
     screens: { auth: AuthScreen },
     others: PAGES,
   });
-  await wait(0);
+  await elapse(0);
   return mounted;
 }
 
@@ -147,7 +147,7 @@ describe('log-in tab', () => {
   it('disables the button until both fields are touched, and shows why when pressed', async () => {
     await openAuth();
     fireEvent.press(screen.getByTestId('login-submit'));
-    await wait(0);
+    await elapse(0);
     expect(screen.getByTestId('login-error')).toHaveTextContent('Merci de remplir ce champ');
     expect(screen.getByTestId('password-error')).toHaveTextContent('Merci de remplir ce champ');
     expect(mockedApi).not.toHaveBeenCalled();
@@ -206,7 +206,7 @@ describe('log-in tab', () => {
       fireEvent(screen.getByTestId(field), 'submitEditing');
       await waitFor(() => expect(mockedApi).toHaveBeenCalledTimes(1));
       fireEvent(screen.getByTestId(field), 'submitEditing');
-      await wait(20);
+      await elapse(20);
       expect(mockedApi).toHaveBeenCalledTimes(1);
       expect(sentBody()).toMatchObject({ login: 'camille.rivaud', password: 'Sandbox-1234' });
     },
@@ -235,7 +235,7 @@ describe('log-in tab', () => {
     fireEvent(screen.getByTestId('captcha-frame'), 'message', {
       nativeEvent: { data: 'captcha-token-1' },
     });
-    await wait(0);
+    await elapse(0);
     expect(screen.queryByTestId('captcha-frame')).toBeNull();
     await fillLogin('daan.verhoef', 'verkeerd-wachtwoord');
     fireEvent.press(screen.getByTestId('login-submit'));
@@ -255,7 +255,7 @@ describe('log-in tab', () => {
     fireEvent(screen.getByTestId('captcha-frame'), 'message', {
       nativeEvent: { data: '<script>x</script>' },
     });
-    await wait(0);
+    await elapse(0);
     expect(screen.getByTestId('captcha-frame')).toBeTruthy();
   });
 
@@ -295,7 +295,7 @@ describe('log-in tab', () => {
     googleSignIn.script.answer({ kind: 'cancel' });
     await openAuth();
     fireEvent.press(screen.getByTestId('social-google'));
-    await wait(0);
+    await elapse(0);
     expect(mockedApi).not.toHaveBeenCalled();
     expect(screen.queryByTestId('login-error')).toBeNull();
     expect(screen.queryByTestId('social-google-spinner')).toBeNull();
@@ -306,13 +306,13 @@ describe('log-in tab', () => {
     googleSignIn.script.hold();
     const { actions, route, ref } = await openAuth();
     fireEvent.press(screen.getByTestId('social-google'));
-    await wait(0);
+    await elapse(0);
     expect(screen.getByTestId('social-google-spinner')).toBeTruthy();
     act(() => ref.reset({ index: 0, routes: [{ name: 'tab' }] }));
-    await wait(0);
+    await elapse(0);
     expect(screen.queryByTestId('auth-screen')).toBeNull();
     googleSignIn.script.release();
-    await wait(20);
+    await elapse(20);
     expect(actions.map((a) => a.type)).not.toContain('LOGIN');
     expect(route()?.name).toBe('tab');
   });
@@ -341,9 +341,9 @@ describe('the close icon', () => {
     const { ref } = mountScreens({ locale: 'nl', initial: 'tab', screens: { auth: AuthScreen } });
     for (let visit = 0; visit < 3; visit += 1) {
       act(() => ref.navigate('auth', {}));
-      await wait(0);
+      await elapse(0);
       fireEvent.press(screen.getByRole('button', { name: 'Sluiten' }));
-      await wait(0);
+      await elapse(0);
     }
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['tab']);
   });
@@ -418,7 +418,7 @@ describe('sign-up tab', () => {
     await openAuth({ tab: 'inscription' });
     await fillSignUp({ sponsor: 'quelqu.un' });
     fireEvent.press(screen.getByTestId('godfather-close'));
-    await wait(50);
+    await elapse(50);
     expect(screen.queryByTestId('godfather-input')).toBeNull();
     fireEvent.press(screen.getByTestId('signup-submit'));
     await waitFor(() =>
@@ -432,7 +432,7 @@ describe('sign-up tab', () => {
   it('shows the required message in Dutch in the Dutch app', async () => {
     await openAuth({ tab: 'inscription' }, 'nl');
     fireEvent.press(screen.getByTestId('signup-submit'));
-    await wait(0);
+    await elapse(0);
     expect(screen.getByTestId('email-error')).toHaveTextContent('Gelieve dit veld in te vullen');
   });
 });
@@ -446,7 +446,7 @@ describe('password reset screens', () => {
       initial: screenName,
       screens: { [screenName]: component },
     });
-    await wait(0);
+    await elapse(0);
     return mounted;
   }
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { colors } from '@/components/theme';
 import { initialState as signedOut } from '@/store/auth';
 import { mountScreens } from '@/test/render';
+import { settle } from '@/test/settle';
 import { BonusScreen } from './BonusScreen';
 import { cardContent, insertNovapassOp, sponsorshipAmount, tileRows } from './tiles';
 
@@ -67,7 +68,7 @@ describe('the bonus page', () => {
         others: ['novapassop', 'auth', 'survey', 'sponsorship'],
         state: state as never,
       });
-      await act(async () => undefined);
+      await settle();
       const tile =
         screen.queryByTestId('bonus-tile-novapassop') ?? screen.getByTestId('bonus-tile-survey');
       fireEvent.press(tile);
@@ -77,7 +78,7 @@ describe('the bonus page', () => {
 
   it('the sponsorship card opens the sponsorship screen for a guest too', async () => {
     mountScreens({ initial: 'bonus', screens: { bonus: BonusScreen }, others: ['sponsorship'] });
-    await act(async () => undefined);
+    await settle();
     expect(screen.getByTestId('bonus-sponsorship-amount')).toHaveTextContent('+3€');
     fireEvent.press(screen.getByTestId('bonus-sponsorship-card'));
     expect(screen.getByTestId('route-sponsorship')).toBeTruthy();

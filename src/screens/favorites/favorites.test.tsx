@@ -9,17 +9,13 @@ import { initialState as signedOut } from '@/store/auth';
 import { rootSagas } from '@/store/rootSagas';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
+import { settle } from '@/test/settle';
 import { FavoriteCard, favoriteCardParams } from './components/FavoriteCard';
 import { Like } from './components/Like';
 import { useFavoriteFlag } from './components/useFavoriteFlag';
 import { FavoritesScreen } from './FavoritesScreen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 
 const ok = (payload?: unknown, total?: number): ApiResponse => ({
   ok: true,

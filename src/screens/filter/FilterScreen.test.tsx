@@ -3,14 +3,10 @@ import type { ApiResponse } from '@/core/api';
 import { analytics } from '@/platform/analytics';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
+import { settle } from '@/test/settle';
 import { FilterScreen } from './FilterScreen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 
 const ok = (payload: unknown, total?: number): ApiResponse => ({
   ok: true,

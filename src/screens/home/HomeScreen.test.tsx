@@ -19,6 +19,7 @@ import { success as memberLoaded, type MemberRecord } from '@/store/user';
 import { fakeApi } from '@/test/fakeApi';
 import { makeJwt } from '@/test/jwt';
 import { mountScreens } from '@/test/render';
+import { elapse, settle } from '@/test/settle';
 import { HomeScreen } from './HomeScreen';
 import { Pager } from './components/carousel/Pager';
 
@@ -124,7 +125,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = () => act(async () => undefined);
 const present = (testID: string) => screen.queryAllByTestId(testID).length > 0;
 /** The slides and banners the carousels hold, drawn or not yet in their window. */
 const carouselKeys = () =>
@@ -282,9 +282,7 @@ describe('the Zapdeal section', () => {
     expect(present('home-zapdeal')).toBe(true);
     expect(carouselKeys()[1]).toEqual(['gallery-501', 'zapdeal']);
     // 18:00 to 23:59:00: the countdown reaches its end within the second.
-    await act(async () => {
-      jest.advanceTimersByTime((5 * 60 + 59) * 60_000 + 1000);
-    });
+    await elapse((5 * 60 + 59) * 60_000 + 1000);
     expect(present('home-zapdeal')).toBe(false);
     expect(carouselKeys()[1]).toEqual(['gallery-501']);
     expect(actions).toContainEqual({ type: 'SET_ZAPDEAL_STATUS', payload: 'NONE' });

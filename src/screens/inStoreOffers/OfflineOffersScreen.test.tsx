@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ApiRequest, ApiResponse } from '@/core/api';
 import { analyticsEvents } from '@/core/analytics';
 import type { PartnerShape } from '@/core/models/partner';
 import { rootSagas } from '@/store/rootSagas';
 import { fakeApi, type Reply } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
+import { settle } from '@/test/settle';
 import { inStorePartnerParams, OfflineOffersScreen } from './OfflineOffersScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -12,11 +13,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 
 const amount = (percent: number, fixed = 0) => ({
   percent: { value: percent },

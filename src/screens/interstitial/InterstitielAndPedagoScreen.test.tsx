@@ -7,6 +7,7 @@ import type { makeMemoryInAppBrowser } from '@/platform/browser/memory';
 import { writeClipboardText } from '@/platform/clipboard';
 import type { InterstitielParams } from '@/store/partner';
 import { mountScreens } from '@/test/render';
+import { elapse } from '@/test/settle';
 import { InterstitielAndPedagoScreen } from './InterstitielAndPedagoScreen';
 
 jest.mock('@/platform/browser', () => {
@@ -54,11 +55,6 @@ function mount(params: Partial<InterstitielParams> = {}, locale = 'fr') {
   return mounted;
 }
 
-const wait = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
 const allText = (node: ReactTestInstance | string): string =>
   typeof node === 'string' ? node : node.children.map(allText).join('');
 const textIn = (testID: string) => allText(screen.getByTestId(testID));
@@ -80,16 +76,16 @@ describe('the advice page', () => {
     expect(shown('pedago')).toBe(true);
     expect(shown('interstitiel')).toBe(false);
     expect(screen.getByText('ATTENTION')).toBeTruthy();
-    await wait(10000);
+    await elapse(10000);
     expect(browser.opened).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('pedago-understood'));
     expect(shown('pedago')).toBe(false);
     expect(textIn('timer-loader-value')).toBe('4');
     expect(events('click_cta_see_offer_understand')).toHaveLength(1);
-    await wait(5499);
+    await elapse(5499);
     expect(browser.opened).toHaveLength(0);
-    await wait(1);
+    await elapse(1);
     expect(browser.opened.map((page) => page.url)).toEqual([SHOP]);
   });
 
@@ -151,9 +147,9 @@ describe('the countdown', () => {
     for (const line of during) expect(body.getByText(line)).toBeTruthy();
     expect(textIn('interstitiel')).not.toContain('undefined');
 
-    await wait(3000);
+    await elapse(3000);
     expect(textIn('timer-loader-value')).toBe('1');
-    await wait(1000);
+    await elapse(1000);
     expect(shown('timer-loader-value')).toBe(false);
     expect(shown('timer-loader-done')).toBe(true);
     expect(textIn('activation-complete')).toBe(done);
@@ -175,16 +171,16 @@ describe('leaving before the shop opens', () => {
     ['another screen over it', 'push'],
   ] as const)('%s: nothing opens and nothing goes back', async (_, how) => {
     const { ref, route } = mount();
-    await wait(3000);
+    await elapse(3000);
     act(() => (how === 'back' ? ref.goBack() : ref.navigate('search')));
-    await wait(10000);
+    await elapse(10000);
     expect(browser.opened).toHaveLength(0);
     expect(route()?.name).toBe(how === 'back' ? 'partner' : 'search');
   });
 
   it('a link that is no web page never opens and leads back to the partner', async () => {
     const { route } = mount({ url: 'javascript:alert(1)' });
-    await wait(5500);
+    await elapse(5500);
     expect(browser.opened).toHaveLength(0);
     expect(shown('custom-webview')).toBe(false);
     expect(route()?.name).toBe('partner');
@@ -197,7 +193,7 @@ const discount = { cashback: { percent: { value: 5 } }, label: 'sur tout le site
 async function webViewMode(params: Partial<InterstitielParams>) {
   browser.setAvailable(false);
   const mounted = mount(params);
-  await wait(5500);
+  await elapse(5500);
   expect(shown('custom-webview')).toBe(true);
   return mounted;
 }
@@ -283,7 +279,7 @@ describe('params of the wrong shape', () => {
       validationDelay: 'soon' as never,
     });
     expect(screen.getByText('Votre CashBack  est')).toBeTruthy();
-    await wait(5500);
+    await elapse(5500);
     expect(shown('interstitiel-cashback-button')).toBe(false);
     expect(within(screen.getByTestId('interstitiel-coupons-button')).getByText('1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('interstitiel-coupons-button'));

@@ -6,6 +6,7 @@ import { makeMemoryInAppBrowser } from '@/platform/browser/memory';
 import { makeMemoryUrlOpener } from '@/platform/urlOpener/memory';
 import { SET_INTERSTITIEL } from '@/store/partner';
 import { mountScreens } from '@/test/render';
+import { elapse } from '@/test/settle';
 import { useInterstitielTimers } from './useInterstitielTimers';
 import { UNSAFE_URL, useShopOpening } from './useShopOpening';
 
@@ -64,12 +65,6 @@ function mount(params: { pedago?: boolean; url?: string } = {}) {
   return mounted;
 }
 
-const wait = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
-
 beforeEach(() => {
   jest.useFakeTimers();
   analytics.clear();
@@ -84,7 +79,7 @@ describe('the countdown and the shop opening', () => {
     mount();
     const seen: string[] = [];
     for (let second = 0; second <= 5; second += 1) {
-      if (second) await wait(1000);
+      if (second) await elapse(1000);
       seen.push(String(screen.getByTestId('countdown').props.children));
       if (second === 3) expect(events('click_cta_see_offer_activate')).toHaveLength(0);
     }
@@ -92,11 +87,11 @@ describe('the countdown and the shop opening', () => {
     expect(events('click_cta_see_offer_activate')).toEqual([
       { kind: 'event', name: 'click_cta_see_offer_activate', params: ANALYTICS },
     ]);
-    await wait(499);
+    await elapse(499);
     expect(browser.opened).toHaveLength(0);
-    await wait(1);
+    await elapse(1);
     expect(browser.opened.map((page) => page.url)).toEqual([SHOP]);
-    await wait(20000);
+    await elapse(20000);
     expect(openings).toBe(1);
     expect(browser.opened).toHaveLength(1);
     expect(events('click_cta_see_offer_activate')).toHaveLength(1);
@@ -104,7 +99,7 @@ describe('the countdown and the shop opening', () => {
 
   it('with the advice page first, nothing runs until it is closed, then the shop opens 5.5 s later', async () => {
     mount({ pedago: true });
-    await wait(10000);
+    await elapse(10000);
     expect(browser.opened).toHaveLength(0);
     expect(screen.queryByTestId('countdown')).toBeNull();
 
@@ -115,15 +110,15 @@ describe('the countdown and the shop opening', () => {
       { kind: 'event', name: 'click_cta_see_offer_understand', params: ANALYTICS },
     ]);
     expect(screen.getByTestId('countdown').props.children).toBe(4);
-    await wait(5499);
+    await elapse(5499);
     expect(browser.opened).toHaveLength(0);
-    await wait(1);
+    await elapse(1);
     expect(browser.opened).toHaveLength(1);
   });
 
   it('without the advice page, the understood event is never logged', async () => {
     mount();
-    await wait(6000);
+    await elapse(6000);
     expect(events('click_cta_see_offer_understand')).toHaveLength(0);
   });
 });
@@ -134,9 +129,9 @@ describe('leaving the interstitial cancels the opening', () => {
     ['another screen over it', 'push'],
   ] as const)('%s before 5.5 s: nothing opens', async (_, how) => {
     const { ref, route } = mount();
-    await wait(3000);
+    await elapse(3000);
     act(() => (how === 'back' ? ref.goBack() : ref.navigate('search')));
-    await wait(10000);
+    await elapse(10000);
     expect(openings).toBe(0);
     expect(browser.opened).toHaveLength(0);
     expect(opener.opened).toHaveLength(0);
@@ -149,7 +144,7 @@ describe('leaving the interstitial cancels the opening', () => {
     browser.open = (url, options) =>
       open(url, options).then(() => new Promise((resolve) => (close = resolve)));
     const { ref, route } = mount();
-    await wait(5500);
+    await elapse(5500);
     expect(browser.opened).toHaveLength(1);
     act(() => ref.navigate('search'));
     await act(async () => close('cancel'));
@@ -160,7 +155,7 @@ describe('leaving the interstitial cancels the opening', () => {
   it('the browser closed by the member goes back to the partner', async () => {
     browser.setResult('cancel');
     const { route } = mount();
-    await wait(5500);
+    await elapse(5500);
     expect(route()?.name).toBe('partner');
   });
 });
@@ -169,13 +164,13 @@ describe('the shop opening from the screen', () => {
   it('without an in-app browser, the page shows in the web view', async () => {
     browser.setAvailable(false);
     mount();
-    await wait(5500);
+    await elapse(5500);
     expect(screen.getByTestId('web-view').props.children).toBe(SHOP);
   });
 
   it('a link that is no web page takes the failure branch back to the partner', async () => {
     const { route, actions } = mount({ url: 'javascript:alert(1)' });
-    await wait(5500);
+    await elapse(5500);
     expect(browser.opened).toHaveLength(0);
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(route()?.name).toBe('partner');

@@ -10,6 +10,7 @@ import { alertTitles, alerts, answerAlert } from '@/test/alerts';
 import { fakeApi } from '@/test/fakeApi';
 import { makeJwt } from '@/test/jwt';
 import { mountScreens } from '@/test/render';
+import { settle } from '@/test/settle';
 import { JackpotScreen } from './JackpotScreen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
@@ -84,7 +85,7 @@ async function mountJackpot({
       </>
     ),
   });
-  await act(async () => undefined);
+  await settle();
   return view;
 }
 
@@ -191,7 +192,7 @@ describe('pressing the withdraw button', () => {
     expect(dialog).toHaveTextContent(/Vous recevrez votre paiement très prochainement\./);
     expect(route()?.name).toBe('jackpotTab');
     answerAlert('OK');
-    await act(async () => undefined);
+    await settle();
     expect(sent('user/jackpot')).toBe(2);
     expect(screen.queryByTestId('jackpot-withdraw')).toBeNull();
   });

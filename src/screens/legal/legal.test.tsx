@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { urlOpener as opener } from '@/platform/urlOpener';
 import type { makeMemoryUrlOpener } from '@/platform/urlOpener/memory';
 import { renderWithProviders } from '@/test/render';
+import { settle } from '@/test/settle';
 import { CGUScreen } from './CGUScreen';
 import { CGU_BLOCKS, RGPD_BLOCKS } from './cguText';
 import { CGV_URL, CGVScreen } from './CGVScreen';
@@ -26,7 +27,7 @@ describe('legal texts', () => {
       const pressable = screen.getAllByTestId('legal-link');
       expect(pressable).toHaveLength(links(CGU_BLOCKS).length);
       for (const link of pressable) fireEvent.press(link);
-      await act(async () => undefined);
+      await settle();
       expect(urlOpener.opened).toEqual(links(CGU_BLOCKS));
       expect(screen.getByText(/Fonctionnement du service de CashBack/)).toBeTruthy();
     },

@@ -6,6 +6,7 @@ import { push } from '@/platform/push';
 import { NotificationsCenter } from '@/providers/notifications';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
+import { settle } from '@/test/settle';
 import { notificationDate } from './components/NotificationRow';
 import { NotificationsScreen } from './NotificationsScreen';
 
@@ -18,11 +19,6 @@ function PartnerProbe({ route }: { route: { params?: unknown } }) {
   partnerParams.push(route.params);
   return <Text>partner page</Text>;
 }
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 
 const NOW = Date.now();
 const list = [

@@ -10,6 +10,7 @@ import { rootSagas } from '@/store/rootSagas';
 import { fakeApi } from '@/test/fakeApi';
 import { makeJwt } from '@/test/jwt';
 import { mountScreens } from '@/test/render';
+import { settle } from '@/test/settle';
 import { OffersNavigator } from './OffersNavigator';
 import { OffersScreen } from './OffersScreen';
 
@@ -80,7 +81,7 @@ async function mountOffers({ locale = 'fr', signedIn = false, couponsPage, answe
     store,
     wrapper: ConnectionModalProvider,
   });
-  await act(async () => undefined);
+  await settle();
   return view;
 }
 
@@ -113,9 +114,9 @@ describe('the offers stack', () => {
       store: configureStore({ LOCALE: { ...localeState, appLocale: 'fr' } }, SAGAS),
       wrapper: ConnectionModalProvider,
     });
-    await act(async () => undefined);
+    await settle();
     fireEvent.press(screen.getByTestId('search-input-nav'));
-    await act(async () => undefined);
+    await settle();
     const state = ref.getRootState();
     const tab = state?.routes[state.index ?? 0];
     expect(tab?.name).toBe('offersTab');

@@ -6,12 +6,11 @@ import { analytics } from '@/platform/analytics';
 import { loggedIn } from '@/store/auth';
 import { makeJwt } from '@/test/jwt';
 import { mountScreens } from '@/test/render';
+import { settle } from '@/test/settle';
 import { CCMNavigator } from './CCMNavigator';
 import { PAGE_COLORS, tutorialSlides } from './slides';
 import { TutorialCarousel } from './TutorialCarousel';
 import { TutorialScreen } from './TutorialScreen';
-
-const flush = () => act(async () => {});
 
 function layoutContent() {
   const content = screen.getByTestId('tutorial-dots').parent!;
@@ -58,7 +57,7 @@ describe('TutorialScreen', () => {
     });
     if (options.member)
       act(() => void mounted.store.dispatch(loggedIn(makeJwt({ exp: 9999999999 }))));
-    await flush();
+    await settle();
     layoutContent();
     return mounted;
   }
@@ -71,7 +70,7 @@ describe('TutorialScreen', () => {
       screens: { tutorial: TutorialScreen },
       others: ['auth'],
     });
-    await flush();
+    await settle();
     expect(screen.getByTestId('tutorial-pager')).toBeTruthy();
   });
 
@@ -138,7 +137,7 @@ describe('TutorialScreen', () => {
         routes: [{ name: 'tab' }, { name: 'tutorial', params: { showCloseIcon: true } }],
       }),
     );
-    await flush();
+    await settle();
     fireEvent.press(screen.getByTestId('header-right'));
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['tab']);
   });
@@ -164,7 +163,7 @@ describe('TutorialCarousel', () => {
       title: 'Comment ça fonctionne ?',
       titleColor: 'black',
     });
-    await flush();
+    await settle();
     expect(flat(screen.getByText('Comment ça fonctionne ?'))).toMatchObject({ color: 'black' });
     const card = screen.getByTestId('carousel-online-Card2');
     const title = within(card).getByText('JE REÇOIS LE REMBOURSEMENT');
@@ -173,7 +172,7 @@ describe('TutorialCarousel', () => {
 
   it.each([undefined, ''])('starts with the cards when the title is %j', async (title) => {
     mountCarousel({ carouselType: 'survey', title });
-    await flush();
+    await settle();
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.getAllByTestId(/^carousel-survey-Card/)).toHaveLength(3);
   });
@@ -190,7 +189,7 @@ describe('CCMNavigator', () => {
       screens: { ccmHost: CCMNavigator },
     });
     act(() => ref.navigate('ccmHost', { previousScreen: 'offline' }));
-    await flush();
+    await settle();
     expect(screen.getAllByTestId(/^carousel-[a-z]+$/).map((node) => node.props.testID)).toEqual(
       types.map((type) => `carousel-${type}`),
     );

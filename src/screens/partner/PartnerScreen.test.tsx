@@ -9,14 +9,10 @@ import { initialState, SET_PARTNER, type PartnerState } from '@/store/partner';
 import { rootSagas } from '@/store/rootSagas';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
+import { settle } from '@/test/settle';
 import { PartnerScreen } from './PartnerScreen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 
 const ok = (payload: unknown, extra: Record<string, unknown> = {}): ApiResponse => ({
   ok: true,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ApiResponse } from '@/core/api';
 import type { PartnerShape } from '@/core/models/partner';
 import type { PartnersListParams } from '@/core/partners';
@@ -9,6 +9,7 @@ import { rootSagas } from '@/store/rootSagas';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
 import * as cardRules from '@/screens/home/components/partnerCard/cardValues';
+import { settle } from '@/test/settle';
 import { listKinds, listRows, pluralEnding } from './listRules';
 import { PartnersListScreen } from './PartnersListScreen';
 
@@ -17,11 +18,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 
 const partner = (id: number, name: string, extra: Partial<PartnerShape> = {}): PartnerShape => ({
   id,

@@ -14,6 +14,7 @@ import { saga as userSaga } from '@/store/user/sagas';
 import { fakeApi } from '@/test/fakeApi';
 import { makeJwt } from '@/test/jwt';
 import { mountScreens } from '@/test/render';
+import { elapse, settle } from '@/test/settle';
 import { KEYPAD_ERROR_MS } from './components/Keypad';
 import CreatePinNavigator from './CreatePinNavigator';
 import EditPinNavigator from './EditPinNavigator';
@@ -59,8 +60,6 @@ function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
     if (n === ancestor) return true;
   return false;
 }
-const settle = () => act(async () => {});
-const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const shown = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
 
 beforeEach(() => {
@@ -87,7 +86,7 @@ describe('PIN entry', () => {
       keypad.type('1111');
       await settle();
       seen.push(step('input-pin-screen').findByProps({ testID: 'keypad-error' }).props.children);
-      await wait(KEYPAD_ERROR_MS);
+      await elapse(KEYPAD_ERROR_MS);
     };
     await miss();
     await miss();
@@ -175,7 +174,7 @@ describe('PIN entry while a check runs', () => {
       for (const move of script.split(', ')) {
         const [verb, digits] = move.split(' ');
         if (verb === 'type') keypad.type(digits);
-        else if (verb === 'wait') await wait(KEYPAD_ERROR_MS);
+        else if (verb === 'wait') await elapse(KEYPAD_ERROR_MS);
         else await act(async () => waiting.shift()!(answersByWord[verb] as ApiResponse));
         await settle();
       }
@@ -232,11 +231,11 @@ describe('PIN creation', () => {
   it('runs the action one second after the success step shows', async () => {
     const action = await create({ status: 201, ok: true });
     expect(shown('Votre code PIN est créé')).toBe(true);
-    await wait(SUCCESS_HAND_OVER_MS - 1);
+    await elapse(SUCCESS_HAND_OVER_MS - 1);
     expect(action).not.toHaveBeenCalled();
-    await wait(1);
+    await elapse(1);
     expect(action).toHaveBeenCalledTimes(1);
-    await wait(5 * SUCCESS_HAND_OVER_MS);
+    await elapse(5 * SUCCESS_HAND_OVER_MS);
     expect(action).toHaveBeenCalledTimes(1);
   });
 
@@ -256,9 +255,9 @@ describe('PIN creation', () => {
     ['leaves the wizard', () => navigationService.navigate('tab')],
   ])('never runs the action when the member %s before the hand-over', async (_case, leave) => {
     const action = await create({ status: 201, ok: true });
-    await wait(SUCCESS_HAND_OVER_MS / 2);
+    await elapse(SUCCESS_HAND_OVER_MS / 2);
     act(leave);
-    await wait(5 * SUCCESS_HAND_OVER_MS);
+    await elapse(5 * SUCCESS_HAND_OVER_MS);
     expect(action).not.toHaveBeenCalled();
   });
 });
@@ -312,7 +311,7 @@ describe('PIN recovery and change', () => {
     });
     expect(store.getState().AUTH.pin?.code).toBe('8642');
     expect(await secureStorage.get(TOKEN)).toBe(kept);
-    await wait(SUCCESS_HAND_OVER_MS);
+    await elapse(SUCCESS_HAND_OVER_MS);
     expect(home).toHaveBeenCalledTimes(1);
   });
 

@@ -7,6 +7,7 @@ import { initialState as noUser } from '@/store/user';
 import { alerts, answerAlert } from '@/test/alerts';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
+import { elapse } from '@/test/settle';
 import { CoordinateScreen } from './CoordinateScreen';
 import { InterestScreen } from './InterestScreen';
 import { ModifyEmailScreen } from './ModifyEmailScreen';
@@ -220,9 +221,7 @@ describe('credential forms', () => {
     mount('modifyEmail');
     fireEvent.changeText(screen.getByTestId('modify-email-mail'), 'leo.marchal@example.fr');
     fireEvent.changeText(screen.getByTestId('modify-email-confirmation'), 'leo.marchal@example.fr');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 700));
-    });
+    await elapse(700);
     fireEvent.press(screen.getByTestId('modify-email-submit'));
     expect(await screen.findByTestId('modify-email-error')).toHaveTextContent(
       'Cette adresse email est déjà utilisée',
@@ -236,9 +235,7 @@ describe('credential forms', () => {
     fireEvent.changeText(screen.getByTestId('modify-password-password'), 'Sandbox-1234');
     fireEvent.changeText(screen.getByTestId('modify-password-new'), 'Nouveau-5678');
     fireEvent.changeText(screen.getByTestId('modify-password-confirmation'), 'Nouveau-5678');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 700));
-    });
+    await elapse(700);
     fireEvent.press(screen.getByTestId('modify-password-submit'));
     expect(await screen.findByTestId('modify-password-error')).toHaveTextContent(
       'Login ou mot de passe incorrect',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { SCAN_TICKET_NOTICE_DISPLAYED } from '@/core/constants';
 import { deviceStorage } from '@/core/storage';
 import { analytics } from '@/platform/analytics';
@@ -7,6 +7,7 @@ import type { makeMemoryCamera } from '@/platform/camera/memory';
 import { urlOpener } from '@/platform/urlOpener';
 import { alerts, answerAlert } from '@/test/alerts';
 import { mountScreens } from '@/test/render';
+import { settle } from '@/test/settle';
 import { runPermissionFlow } from './cameraPermission';
 import { ScanTicketScreen } from './ScanTicketScreen';
 
@@ -18,11 +19,6 @@ jest.mock('@/platform/urlOpener', () => jest.requireActual('@/platform/urlOpener
 const { mockCamera } = jest.requireMock('@/platform/camera') as {
   mockCamera: ReturnType<typeof makeMemoryCamera>;
 };
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 
 const ASK =
   'Autorisez-vous Talvio à utiliser votre appareil photo pour scanner vos tickets de caisse ?';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ApiRequest, ApiResponse } from '@/core/api';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
+import { settle } from '@/test/settle';
 import { SEARCH_DEBOUNCE_MS } from './useStorePicker';
 import { UploadTicketStoresList } from './UploadTicketStoresList';
 
@@ -11,10 +12,6 @@ jest.mock('@/core/permissions', () => ({ requestLocation: () => mockRequestLocat
 const mockFix = jest.fn();
 jest.mock('@/platform/permissions', () => ({ position: { current: (o: unknown) => mockFix(o) } }));
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 const ok = (payload: unknown): ApiResponse => ({ ok: true, status: 200, payload });
 const store = (id: number, name: string, favorite = false) => ({
   id,

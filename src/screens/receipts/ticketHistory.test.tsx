@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { colors } from '@/components/theme';
 import type { ApiResponse } from '@/core/api';
@@ -8,16 +8,13 @@ import type { Dated, Ticket } from '@/store/account';
 import { rootSagas } from '@/store/rootSagas';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens, renderWithProviders } from '@/test/render';
+import { settle } from '@/test/settle';
 import { TicketItem } from './components/TicketItem';
 import { TicketHistoryScreen } from './TicketHistoryScreen';
 import { displayState, estimatedValidation, lookOf, TicketState } from './ticketState';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 const ok = (payload: unknown, total: number): ApiResponse => ({
   ok: true,
   status: 200,

@@ -5,6 +5,7 @@ import { analytics } from '@/platform/analytics';
 import type { AuthImageProps } from '@/platform/authImage';
 import type { MultipartUpload } from '@/platform/upload';
 import { mountScreens } from '@/test/render';
+import { settle } from '@/test/settle';
 import { TicketPreviewScreen } from './TicketPreviewScreen';
 import { UPLOAD_TIMEOUT_MS } from './ticketUpload';
 import { SUCCESS_DELAY_MS, UploadTicketScreen } from './UploadTicketScreen';
@@ -21,11 +22,6 @@ jest.mock('@/platform/authImage', () => ({
     return <Shown testID={testID}>{JSON.stringify({ uri, headers: headers ?? null })}</Shown>;
   },
 }));
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 
 const PARAMS = {
   uri: 'file:///cache/Camera/receipt.jpg',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ApiResponse } from '@/core/api';
 import { navigationService } from '@/core/navigationService';
 import { ConnectionModalProvider } from '@/providers/connectionModal';
@@ -8,17 +8,13 @@ import { rootSagas } from '@/store/rootSagas';
 import type { RootState } from '@/store';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
+import { settle } from '@/test/settle';
 import { AddReviewScreen } from './AddReviewScreen';
 import { PartnerReviewsScreen } from './PartnerReviewsScreen';
 import { ReviewsScreen } from './ReviewsScreen';
 import { SelectPartnerForReviewScreen } from './SelectPartnerForReviewScreen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 
 const ok = (payload?: unknown, extra: object = {}): ApiResponse => ({
   ok: true,

@@ -7,6 +7,7 @@ import { translate } from '@/providers/translations/i18n';
 import { initialState as signedOut } from '@/store/auth';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens, renderWithProviders } from '@/test/render';
+import { elapse, settle } from '@/test/settle';
 import { SearchCard, type SearchCardProps } from './components/SearchCard';
 import { searchCardLine } from './searchCardText';
 import { SearchScreen } from './SearchScreen';
@@ -208,15 +209,9 @@ describe('the search screen', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const flush = () =>
-    act(async () => {
-      for (let i = 0; i < 10; i += 1) await Promise.resolve();
-    });
   const wait = async (ms: number) => {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
-    await flush();
+    await elapse(ms);
+    await settle();
   };
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
   const searches = () =>
@@ -305,7 +300,7 @@ describe('the search screen', () => {
     const pending = [...answers];
     for (const index of order) {
       act(() => pending[index](replies[index]));
-      await flush();
+      await settle();
     }
     expect(rowIds()).toEqual(['search-card-1002']);
     expect(screen.queryByTestId('search-loader')).toBeNull();
@@ -319,7 +314,7 @@ describe('the search screen', () => {
     type('');
     await wait(500);
     act(() => answers[0](ok([lumen])));
-    await flush();
+    await settle();
     expect(screen.getByTestId('search-user-content')).toBeOnTheScreen();
     expect(screen.queryByTestId('search-results')).toBeNull();
     expect(searches()).toHaveLength(1);
@@ -386,7 +381,7 @@ describe('the search screen', () => {
     expect(screen.getByTestId('search-error')).toHaveTextContent(message);
     expect(screen.queryByTestId('search-result-list')).toBeNull();
     fireEvent.press(screen.getByTestId('search-retry'));
-    await flush();
+    await settle();
     expect(rowIds()).toEqual(['search-card-1001']);
     expect(searches().map((p) => p?.name)).toEqual(['ma', 'ma']);
   });

@@ -6,6 +6,7 @@ import { analytics } from '@/platform/analytics';
 import { initialState as signedOut } from '@/store/auth';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
+import { settle } from '@/test/settle';
 import { DetailSponsorshipRoute } from './DetailSponsorshipRoute';
 import { QRCodeScreen } from './QRCodeScreen';
 import { SponsorshipScreen } from './SponsorshipScreen';
@@ -21,11 +22,6 @@ import {
 } from './sponsorshipRules';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 
 const ok = (payload?: unknown, extra: object = {}): ApiResponse => ({
   ok: true,

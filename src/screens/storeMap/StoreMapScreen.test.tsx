@@ -12,6 +12,7 @@ import { rootSagas } from '@/store/rootSagas';
 import { fakeApi } from '@/test/fakeApi';
 import { makeJwt } from '@/test/jwt';
 import { mountScreens } from '@/test/render';
+import { settleTimers } from '@/test/settle';
 import { channelOfFilterId, MapFiltersScreen } from './MapFiltersScreen';
 import { StoreMapScreen } from './StoreMapScreen';
 
@@ -79,13 +80,6 @@ const storeCalls = () =>
 const plainMap = () =>
   (globalThis as unknown as { __talvioMap: { moveTo(region: object): void } }).__talvioMap;
 
-async function settle() {
-  for (let i = 0; i < 6; i += 1)
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
-}
-
 interface Setup {
   granted?: boolean;
   where?: typeof LYON | Error;
@@ -118,7 +112,7 @@ async function mountMap({
     others: ['partner', 'alo', 'accountStack'],
     store: redux,
   });
-  await settle();
+  await settleTimers(6);
   return view;
 }
 
@@ -196,7 +190,7 @@ describe('opening', () => {
     await mountMap();
     expect(screen.queryByTestId('store-map-cluster')).toBeNull();
     act(() => plainMap().moveTo({ ...LYON, latitudeDelta: 0.5, longitudeDelta: 0.5 }));
-    await settle();
+    await settleTimers(6);
     expect(screen.getByTestId('store-map-cluster')).toHaveTextContent('99+');
     expect(screen.getAllByTestId('store-map-pin')).toHaveLength(1);
   });
@@ -226,7 +220,7 @@ describe('states', () => {
     await mountMap({ locale, answers: [first as ApiResponse, ok(crowd)] });
     expect(screen.getByTestId('store-map-error')).toHaveTextContent(text, { exact: false });
     fireEvent.press(screen.getByTestId('store-map-retry'));
-    await settle();
+    await settleTimers(6);
     expect(screen.queryByTestId('store-map-error')).toBeNull();
     expect(screen.getAllByTestId('store-map-nearest').length).toBeGreaterThan(0);
   });
@@ -255,7 +249,7 @@ describe('selection', () => {
     ).toMatch(new RegExp(`^${name},`));
     expect(screen.queryByTestId('store-map-drawer')).toBeNull();
     fireEvent.press(screen.getByTestId('store-map-pin-selected'));
-    await settle();
+    await settleTimers(6);
     expect(screen.getByTestId('route-partner')).toBeTruthy();
   });
 
@@ -274,7 +268,7 @@ describe('card-linking invitation', () => {
   ])('signed in %s opens %s', async (signedIn, name, params) => {
     const { route } = await mountMap({ signedIn });
     fireEvent.press(screen.getByTestId('store-map-alo'));
-    await settle();
+    await settleTimers(6);
     expect(route()).toMatchObject({ name, params });
   });
 });
@@ -307,16 +301,16 @@ describe('channel filter', () => {
       await mountMap({ answers: ok(mixed) });
       expect(screen.getAllByTestId('store-map-pin')).toHaveLength(3);
       fireEvent.press(screen.getByTestId('store-map-filters'));
-      await settle();
+      await settleTimers(6);
       fireEvent.press(screen.getByTestId(`map-filter-${channel}`));
       expect(screen.getByTestId('map-filter-apply')).toHaveTextContent('APPLIQUER LES FILTRES');
       fireEvent.press(screen.getByTestId('map-filter-apply'));
-      await settle();
+      await settleTimers(6);
       expect(storeCalls().at(-1)).toMatchObject({ channel, order: 'DEFAULT' });
       expect(screen.getAllByTestId('store-map-pin')).toHaveLength(pins);
 
       fireEvent.press(screen.getByTestId('store-map-filters'));
-      await settle();
+      await settleTimers(6);
       expect(screen.getByTestId(`map-filter-${channel}`)).toHaveProp('accessibilityState', {
         selected: true,
       });
@@ -326,7 +320,7 @@ describe('channel filter', () => {
   it('clearing the choice shows every merchant again, without a channel', async () => {
     await mountMap({ answers: ok(mixed) });
     fireEvent.press(screen.getByTestId('store-map-filters'));
-    await settle();
+    await settleTimers(6);
     analytics.clear();
     fireEvent.press(screen.getByTestId('map-filter-TIKKO'));
     fireEvent.press(screen.getByTestId('map-filter-TIKKO'));
@@ -343,14 +337,14 @@ describe('channel filter', () => {
     ]);
     expect(screen.getByTestId('map-filter-apply')).toHaveTextContent('VOIR TOUS LES MARCHANDS');
     fireEvent.press(screen.getByTestId('map-filter-apply'));
-    await settle();
+    await settleTimers(6);
     expect(storeCalls().at(-1)).not.toHaveProperty('channel');
     expect(screen.getAllByTestId('store-map-pin')).toHaveLength(3);
   });
   it('in Dutch the screen keeps its French texts; only the channel labels follow the locale', async () => {
     await mountMap({ locale: 'nl', answers: ok(mixed) });
     fireEvent.press(screen.getByTestId('store-map-filters'));
-    await settle();
+    await settleTimers(6);
     for (const text of ['Filtres', 'Effacer', 'Types de CashBack', 'Gift-card'])
       expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('map-filter-apply')).toHaveTextContent('VOIR TOUS LES MARCHANDS');

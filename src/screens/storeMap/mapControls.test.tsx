@@ -9,6 +9,7 @@ import { rootSagas } from '@/store/rootSagas';
 import { fakeApi, type Reply } from '@/test/fakeApi';
 import { makeJwt } from '@/test/jwt';
 import { mountScreens } from '@/test/render';
+import { settleTimers } from '@/test/settle';
 import { StoreMapScreen } from './StoreMapScreen';
 import { TYPING_WAIT_MS } from './StoreSearchModal';
 
@@ -71,13 +72,6 @@ const pause = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-async function settle() {
-  for (let i = 0; i < 6; i += 1)
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
-}
-
 async function mountMap({
   storeReply = ok(stores) as Reply,
   categoryReply = ok(categories) as Reply,
@@ -100,7 +94,7 @@ async function mountMap({
     others: ['partner', 'aloScreen', 'accountStack', 'search', 'ccm', 'mapFilter'],
     store: redux,
   });
-  await settle();
+  await settleTimers(6);
   // The floating buttons wait for the map area's size.
   fireEvent(screen.getByTestId('store-map-screen'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
@@ -128,7 +122,7 @@ describe('header', () => {
   ])('%s opens %s', async (testID, route) => {
     const view = await mountMap();
     fireEvent.press(screen.getByTestId(testID));
-    await settle();
+    await settleTimers(6);
     expect(view.route()?.name).toBe(route);
   });
 
@@ -148,11 +142,11 @@ describe('header', () => {
     await mountMap();
     const before = storeCalls().length;
     fireEvent.press(screen.getByTestId('map-chip-21'));
-    await settle();
+    await settleTimers(6);
     fireEvent.press(screen.getByTestId('map-chip-22'));
-    await settle();
+    await settleTimers(6);
     fireEvent.press(screen.getByTestId('map-chip-21'));
-    await settle();
+    await settleTimers(6);
     const sent = storeCalls().slice(before);
     expect(sent.map((p) => p.categories ?? '')).toEqual(['211', '211,221', '221']);
     expect(sent.every((p) => p.sortBy === 'DEFAULT' && p.channel === undefined)).toBe(true);
@@ -188,7 +182,7 @@ describe('store search', () => {
     await mountMap();
     const before = storeCalls().length;
     openModal();
-    await settle();
+    await settleTimers(6);
     const sent = storeCalls().slice(before);
     expect(sent).toEqual([expect.objectContaining({ sortBy: 'POPULARITY', limit: 40 })]);
     expect(screen.getByText('LES PLUS DEMANDES')).toBeTruthy();
@@ -198,7 +192,7 @@ describe('store search', () => {
   it('suggests after a typing pause, and a one-letter name sends nothing', async () => {
     await mountMap();
     openModal();
-    await settle();
+    await settleTimers(6);
     const before = storeCalls().length;
     fireEvent.changeText(screen.getByTestId('store-search-name'), 'f');
     await pause(TYPING_WAIT_MS + 20);
@@ -218,7 +212,7 @@ describe('store search', () => {
   it('a late suggestion answer never replaces a newer one', async () => {
     await mountMap();
     openModal();
-    await settle();
+    await settleTimers(6);
     const answers: ((a: ApiResponse) => void)[] = [];
     fakeApi.mock.mockImplementation(
       (request) =>
@@ -234,7 +228,7 @@ describe('store search', () => {
     expect(answers).toHaveLength(2);
     await act(async () => answers[1]!(ok([store(3, 'Darty')])));
     await act(async () => answers[0]!(ok([store(1, 'Fnac')])));
-    await settle();
+    await settleTimers(6);
     const rows = screen.getAllByTestId('store-search-row').map((r) => r.props.accessibilityLabel);
     expect(rows).toEqual(['Darty']);
   });
@@ -242,7 +236,7 @@ describe('store search', () => {
   it('a name emptied while its answer is on the way brings back the popular partners', async () => {
     await mountMap();
     openModal();
-    await settle();
+    await settleTimers(6);
     const popular = screen
       .getAllByTestId('store-search-row')
       .map((r) => r.props.accessibilityLabel);
@@ -259,7 +253,7 @@ describe('store search', () => {
     fireEvent.changeText(screen.getByTestId('store-search-name'), '');
     await pause(TYPING_WAIT_MS + 20);
     await act(async () => answers[0]!(ok([store(1, 'Fnac')])));
-    await settle();
+    await settleTimers(6);
     const rows = screen.getAllByTestId('store-search-row').map((r) => r.props.accessibilityLabel);
     expect(rows).toEqual(popular);
     expect(screen.getByText('LES PLUS DEMANDES')).toBeTruthy();
@@ -268,18 +262,18 @@ describe('store search', () => {
   it('submits the name, then shows it on the floating bar; the bar resets the search', async () => {
     await mountMap();
     openModal();
-    await settle();
+    await settleTimers(6);
     fireEvent.changeText(screen.getByTestId('store-search-name'), 'Fnac');
     const before = storeCalls().length;
     fireEvent.press(screen.getByTestId('store-search-submit'));
-    await settle();
+    await settleTimers(6);
     expect(storeCalls()[before]).toMatchObject({ name: 'Fnac', limit: 40 });
     expect(screen.queryByTestId('store-search-modal')).toBeNull();
     expect(
       within(screen.getByTestId('map-search-bar')).getByText('Fnac • Autour de moi'),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('map-search-reset'));
-    await settle();
+    await settleTimers(6);
     expect(storeCalls().at(-1)).not.toHaveProperty('name');
     expect(screen.queryByTestId('map-search-bar')).toBeNull();
   });
@@ -287,10 +281,10 @@ describe('store search', () => {
   it('a place search moves the map to the first store and names its city', async () => {
     await mountMap();
     openModal();
-    await settle();
+    await settleTimers(6);
     fireEvent.changeText(screen.getByTestId('store-search-place'), 'Lyon 2e');
     fireEvent.press(screen.getByTestId('store-search-submit'));
-    await settle();
+    await settleTimers(6);
     expect(storeCalls().filter((p) => p.address)).toEqual([
       expect.objectContaining({ address: 'Lyon 2e', limit: 40 }),
     ]);
@@ -306,21 +300,21 @@ describe('position and carousel', () => {
     const before = storeCalls().length;
     memoryPosition.setAnswer({ latitude: 45.75, longitude: 4.85 });
     fireEvent.press(screen.getByTestId('map-position'));
-    await settle();
+    await settleTimers(6);
     expect(storeCalls().slice(before)[0]).toMatchObject({ targetLatitude: 45.75 });
   });
 
   it('a snap of the carousel selects that store', async () => {
     await mountMap();
     fireEvent.press(screen.getAllByTestId('store-map-pin')[0]!);
-    await settle();
+    await settleTimers(6);
     const list = screen.getByTestId('store-map-carousel');
     const selected = () => screen.getByTestId('store-map-pin-selected').props.accessibilityLabel;
     const first = selected();
     fireEvent(list, 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 2 * 10_000, y: 0 } },
     });
-    await settle();
+    await settleTimers(6);
     // Far past the end rests on the last card.
     expect(selected()).not.toBe(first);
     expect(selected()).toMatch(/^Boulanger,/);

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ApiRequest, ApiResponse } from '@/core/api';
 import { fakeApi } from '@/test/fakeApi';
+import { settleTimers } from '@/test/settle';
 import type { LatLng } from './geometry';
 import { useStoreMap } from './useStoreMap';
 
@@ -25,16 +26,9 @@ const okStores = (payload: unknown): ApiResponse => ({ ok: true, status: 200, pa
 const params = () =>
   fakeApi.sent().map((r) => (r as ApiRequest & { params: Record<string, unknown> }).params);
 
-async function settle() {
-  for (let i = 0; i < 5; i += 1)
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
-}
-
 async function mount(locate: () => Promise<LatLng> = async () => LYON) {
   const hook = renderHook(() => useStoreMap(locate));
-  await settle();
+  await settleTimers(5);
   return hook;
 }
 
@@ -104,10 +98,10 @@ describe('map moves', () => {
     const { result } = await mount();
     const first = north(0.2);
     act(() => result.current.onRegionChange(first));
-    await settle();
+    await settleTimers(5);
     expect(params()).toHaveLength(1);
     act(() => result.current.onRegionChange(north(0.2, first)));
-    await settle();
+    await settleTimers(5);
     expect(params()).toHaveLength(2);
     expect(params()[1]).toMatchObject({ targetLatitude: north(0.2, first).latitude });
     expect(result.current.state.allMarkers.map((s) => [s.storeId, s.distance])).toEqual([
@@ -120,7 +114,7 @@ describe('map moves', () => {
     fakeApi.answerBy({ store: okStores([raw(1, 0.5)]) });
     const { result } = await mount();
     act(() => result.current.onRegionChange(north(0.1)));
-    await settle();
+    await settleTimers(5);
     expect(params()).toHaveLength(1);
   });
 
@@ -130,7 +124,7 @@ describe('map moves', () => {
     act(() => result.current.focusStore(1));
     expect(result.current.state.selectedId).toBe(2);
     act(() => result.current.onRegionChange(north(1)));
-    await settle();
+    await settleTimers(5);
     expect(params()).toHaveLength(1);
   });
 
@@ -138,7 +132,7 @@ describe('map moves', () => {
     fakeApi.answerBy({ store: [okStores([raw(1, 0.5)]), okStores([])] });
     const { result } = await mount();
     act(() => result.current.onRegionChange(north(1)));
-    await settle();
+    await settleTimers(5);
     expect(result.current.state.allMarkers.map((s) => s.storeId)).toEqual([1]);
     expect(result.current.state.status).toBe('NO_RESULTS');
   });

@@ -8,6 +8,7 @@ import { fetchSurveys } from '@/platform/surveys/providerApi';
 import { surveyRecord } from '@/platform/surveys/recorder';
 import { initialState as signedOut } from '@/store/auth';
 import { mountScreens, renderWithProviders } from '@/test/render';
+import { settle } from '@/test/settle';
 import { CpxResearchProvider, SurveyCards, type OpenSurveyWebView } from './index';
 import { SurveyScreen } from './SurveyScreen';
 import { surveyFlags } from './surveyRules';
@@ -18,11 +19,6 @@ jest.mock('@/platform/surveys/providerApi', () => ({
     `https://surveys.test/${id ?? 'wall'}`,
 }));
 const listed = fetchSurveys as jest.MockedFunction<typeof fetchSurveys>;
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 
 const member = {
   AUTH: { ...signedOut, isAuthenticated: true, check: 'SUCCESS' as const },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 import { renderWithProviders } from '@/test/render';
+import { settle } from '@/test/settle';
 import { CustomWebView } from './CustomWebView';
 import { WebViewScreen } from './WebViewScreen';
 
@@ -13,7 +14,7 @@ const webViewHandle = (
 
 async function renderIn(ui: ReactElement, locale = 'fr') {
   renderWithProviders(ui, { locale });
-  await act(async () => undefined); // the device's user agent
+  await settle(); // the device's user agent
 }
 
 const frame = () => screen.getByTestId('webview-frame');

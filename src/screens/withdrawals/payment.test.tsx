@@ -7,6 +7,7 @@ import { setPin } from '@/store/auth';
 import { success as userSuccess } from '@/store/user';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
+import { elapse } from '@/test/settle';
 import { groupIban } from './components/BankField';
 import { PaymentNavigator } from './PaymentNavigator';
 
@@ -50,7 +51,7 @@ function open(
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 /** Past the field's typing pause and the touched mark. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+const PAST_TYPING_MS = 200;
 
 beforeEach(async () => {
   fakeApi.reset();
@@ -109,7 +110,7 @@ describe('bank form', () => {
     expect(screen.getByTestId('iban-input').props.value).toBe('FR76 3000 6000 ');
     type('iban-input', groupIban(IBAN));
     type('bic-input', 'AGRIFRPP');
-    await settle();
+    await elapse(PAST_TYPING_MS);
     fireEvent.press(screen.getByTestId('payment-submit'));
     expect(await screen.findByTestId('payment-error')).toHaveTextContent('IBAN invalide');
     expect(route()?.name).toBe('paymentFormScreen');
@@ -132,11 +133,11 @@ describe('one submit, one request', () => {
     await screen.findByTestId('payment-form-screen');
     type('iban-input', IBAN);
     type('bic-input', 'AGRIFRPP');
-    await settle();
+    await elapse(PAST_TYPING_MS);
     fireEvent.press(screen.getByTestId('payment-submit'));
     fireEvent.press(screen.getByTestId('payment-submit'));
     await screen.findByTestId('payment-loader');
-    await settle();
+    await elapse(PAST_TYPING_MS);
     expect(fakeApi.sent()).toHaveLength(1);
     await act(async () => answer({ status: 400, message: 'INVALID_BIC_EXCEPTION' }));
     expect(await screen.findByTestId('payment-error')).toHaveTextContent('BIC invalide');
@@ -154,7 +155,7 @@ describe('one submit, one request', () => {
     type('email-input', 'camille@mail.fr');
     type('password-input', 'Sandbox-1234');
     fireEvent.press(screen.getByTestId('check-option-confirm'));
-    await settle();
+    await elapse(PAST_TYPING_MS);
     fireEvent.press(screen.getByTestId('payment-submit'));
     await waitFor(() => expect(route()?.name).toBe('pinInput'));
     const { callback } = (route()?.params as { params: { callback: () => void } }).params;
@@ -162,7 +163,7 @@ describe('one submit, one request', () => {
       callback();
       callback();
     });
-    await settle();
+    await elapse(PAST_TYPING_MS);
     expect(fakeApi.sentKeys()).toEqual(['POST user/payment/novapass']);
     await act(async () => answer({ ...OK, message: 'PAYMENT_REQUEST_AMOUNT_REQUESTED_INVALID' }));
     // The refusal brings the form back in front of the PIN screen.
@@ -189,7 +190,7 @@ describe('gift cards', () => {
       }
       type('email-input', 'camille@mail.fr');
       type('password-input', 'Sandbox-1234');
-      await settle();
+      await elapse(PAST_TYPING_MS);
       fireEvent.press(screen.getByTestId('payment-submit'));
       expect(await screen.findByTestId('payment-error')).toHaveTextContent(
         "Un paiement est déjà en cours d'éxecution",
@@ -210,9 +211,9 @@ describe('gift cards', () => {
     fireEvent.press(screen.getByTestId('confirmation-option-confirmed'));
     type('email-input', 'c@mail.fr');
     type('password-input', 'x');
-    await settle();
+    await elapse(PAST_TYPING_MS);
     fireEvent.press(screen.getByTestId('payment-submit'));
-    await settle();
+    await elapse(PAST_TYPING_MS);
     expect(fakeApi.sentKeys()).toEqual(enabled ? ['POST user/payment/amazon'] : []);
   });
 
@@ -257,7 +258,7 @@ describe('PayPal memorise box', () => {
     if (!kept) type('email-input', 'nouvelle@mail.fr');
     type('password-input', 'Sandbox-1234');
     if (press) fireEvent.press(screen.getByTestId('check-option-memorize'));
-    await settle();
+    await elapse(PAST_TYPING_MS);
     fireEvent.press(screen.getByTestId('payment-submit'));
     await screen.findByTestId('payment-success');
     expect(await deviceStorage.get(PPEMAIL)).toBe(stored);

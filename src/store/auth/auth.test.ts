@@ -4,6 +4,7 @@ import { deviceStorage, secureStorage } from '@/core/storage';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import { makeJwt, nowSeconds } from '@/test/jwt';
+import { flush } from '@/test/settle';
 import { configureStore } from '../index';
 import { rootSagas } from '../rootSagas';
 import {
@@ -19,7 +20,6 @@ import {
 
 jest.mock('@/core/api', () => ({ api: jest.fn() }));
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const authOnly = rootSagas.filter(([name]) => name === 'auth');
 
 const fresh = makeJwt({ iat: nowSeconds() - 60, exp: nowSeconds() + 3600, segments: [209] });

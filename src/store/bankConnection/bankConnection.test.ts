@@ -1,5 +1,6 @@
 import { api } from '@/core/api';
 import { push } from '@/platform/push';
+import { flush } from '@/test/settle';
 import { configureStore } from '../index';
 import {
   get,
@@ -15,7 +16,6 @@ import { saga } from './sagas';
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
 
 const mockedApi = jest.mocked(api);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const connections: BankConnection[] = [
   {

@@ -1,5 +1,6 @@
 import { api } from '@/core/api';
 import { navigationService } from '@/core/navigationService';
+import { flush } from '@/test/settle';
 import { configureStore } from '../index';
 import { success as memberSuccess, setJackpot } from '../user/actions';
 import { saga as badgeSaga } from './badgeSaga';
@@ -26,7 +27,6 @@ jest.mock('@/core/navigationService', () => {
 });
 
 const mockedApi = jest.mocked(api);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ok = (payload: unknown, extra = {}) => ({ ok: true, status: 200, payload, ...extra });
 const at = (iso: string) => Date.parse(iso);
 

@@ -2,6 +2,7 @@ import { takeEvery } from 'redux-saga/effects';
 import { APP_LOCALE, NATIVE_LOCALE, deviceStorage } from '@/core/storage';
 import { navigationService } from '@/core/navigationService';
 import { getDeviceCountryLocale, getDevicePrefixLocale } from '@/core/locale';
+import { flush } from '@/test/settle';
 import { configureStore } from '../index';
 import { rootSagas } from '../rootSagas';
 import { selectLocaleEntity, setAppLocale, setNativeLocaleOnStartUp } from './index';
@@ -11,7 +12,6 @@ jest.mock('@/core/navigationService', () => {
   return { __esModule: true, default: service, navigationService: service };
 });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const localeOnly = rootSagas.filter(([name]) => name === 'locale');
 
 describe('device locale', () => {

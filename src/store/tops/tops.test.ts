@@ -1,4 +1,5 @@
 import { api, type ApiResponse } from '@/core/api';
+import { flush } from '@/test/settle';
 import { configureStore } from '../index';
 import { getTop5ByCategory, selectTops, selectTopsFailures } from './index';
 import { saga } from './sagas';
@@ -6,7 +7,6 @@ import { saga } from './sagas';
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
 
 const mockedApi = jest.mocked(api);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const partner = (id: number) => ({ id, name: `Partner ${id}`, channel: 'ONLINE', cashback: {} });
 
 function started() {

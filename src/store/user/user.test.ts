@@ -1,5 +1,6 @@
 import { api } from '@/core/api';
 import { crashReporter } from '@/platform/crashReporter';
+import { flush } from '@/test/settle';
 import { configureStore } from '../index';
 import { rootSagas } from '../rootSagas';
 import {
@@ -17,7 +18,6 @@ import {
 } from './index';
 
 jest.mock('@/core/api', () => ({ api: jest.fn() }));
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('user slice', () => {
   const member = {

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/render';
+import { settle } from '@/test/settle';
 import { OffersRanking } from './OffersRanking';
 
 const mockOpener = jest.requireActual('@/platform/urlOpener/memory').makeMemoryUrlOpener();
@@ -16,7 +17,7 @@ it.each([
 ])('in %s the link opens the ranking conditions with the system', async (locale, text) => {
   renderWithProviders(<OffersRanking />, { locale });
   fireEvent.press(screen.getByRole('link', { name: text }));
-  await act(async () => undefined);
+  await settle();
   expect(mockOpener.opened).toEqual([
     'https://www.talvio.fr/conditions-de-referencement-et-classement-des-offres',
   ]);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resolveApiConfig } from '@/core/partners';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
+import { settle } from '@/test/settle';
 import { SectionCat, sectionListParams, type SectionCatProps } from './SectionCat';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
@@ -12,8 +13,6 @@ function mountBar(props: Partial<SectionCatProps> = {}) {
   const Bar = () => <SectionCat label="Mode" {...props} />;
   return mountScreens({ initial: 'bar', screens: { bar: Bar }, others: ['partnersList'] });
 }
-
-const settle = () => act(async () => undefined);
 
 beforeEach(() => fakeApi.reset());
 

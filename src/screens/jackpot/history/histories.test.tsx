@@ -6,6 +6,7 @@ import { initialState as localeState } from '@/store/locale';
 import { rootSagas } from '@/store/rootSagas';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
+import { elapse, settleTimers } from '@/test/settle';
 import CashbackHistoryNavigator from './CashbackHistoryNavigator';
 import { forgetHistoryPartners } from './historyApi';
 import { PaymentHistoryScreen } from './PaymentHistoryScreen';
@@ -54,8 +55,6 @@ function storeWith(locale: 'fr' | 'nl' = 'fr', member: object = {}): AppStore {
   );
 }
 
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-
 async function openHistory(
   answer: (params: Record<string, unknown>) => ApiResponse,
   locale?: 'fr' | 'nl',
@@ -67,7 +66,7 @@ async function openHistory(
     screens: { cashbackHistory: CashbackHistoryNavigator },
     store,
   });
-  await flush();
+  await settleTimers();
   return { ...view, store };
 }
 
@@ -77,15 +76,15 @@ const openTab = async (name: string) => {
 };
 const endOf = async (name: string) => {
   fireEvent(screen.getByTestId(`history-list-${name}`), 'onEndReached', { distanceFromEnd: 0 });
-  await flush();
+  await settleTimers();
 };
 const press = async (state: string) => {
   fireEvent.press(screen.getAllByTestId(`validity-filter-${state}`).at(-1)!);
-  await flush();
+  await settleTimers();
 };
 
 // The list draws further cells on a timer of its own: let it run before the next test.
-afterEach(() => act(async () => new Promise((resolve) => setTimeout(resolve, 60))));
+afterEach(() => elapse(60));
 
 beforeEach(() => {
   fakeApi.reset();
@@ -204,7 +203,7 @@ describe('cashback history', () => {
     ).toBeGreaterThan(0);
     fail = false;
     fireEvent.press(screen.getByTestId('history-retry'));
-    await flush();
+    await settleTimers();
     expect(gainCalls().slice(1)).toEqual([
       { type: 'ALL', offset: 10, limit: 10 },
       { type: 'ALL', offset: 10, limit: 10 },
@@ -252,7 +251,7 @@ describe('payment-request history', () => {
       screens: { paymentHistory: PaymentHistoryScreen },
       store: storeWith(locale, member),
     });
-    await flush();
+    await settleTimers();
     return view;
   }
   const rows = () => screen.queryAllByTestId(/^payment-\d+$/).map((row) => row.props.testID);
@@ -316,7 +315,7 @@ describe('payment-request history', () => {
       ),
     );
     fireEvent(screen.getByTestId('payments-list'), 'onEndReached', { distanceFromEnd: 0 });
-    await flush();
+    await settleTimers();
     expect(paymentCalls()).toEqual([{}, { offset: 6, limit: 10 }]);
   });
 
@@ -356,7 +355,7 @@ describe('payment-request history', () => {
   it('a failed load offers a retry', async () => {
     await openPayments([{ status: 500, message: 'SERVER_ERROR' }, ok(REQUESTS, 6)] as never);
     fireEvent.press(screen.getByTestId('payments-retry'));
-    await flush();
+    await settleTimers();
     await waitFor(() => expect(rows()).toHaveLength(6));
   });
 });

@@ -5,6 +5,7 @@ import { writeClipboardText } from '@/platform/clipboard';
 import { ConnectionModalProvider } from '@/providers/connectionModal';
 import { REQUEST_INTERSTITIEL } from '@/store/partner';
 import { renderWithProviders } from '@/test/render';
+import { settle } from '@/test/settle';
 import { CouponItem, type CouponItemProps } from './CouponItem';
 import { CouponList } from './CouponList';
 
@@ -69,7 +70,7 @@ describe('CouponItem, member', () => {
     const { activations } = renderItem({ coupon: coupon(fields) });
     expect(screen.getByTestId(shownId)).toBeTruthy();
     fireEvent.press(screen.getByTestId('coupon-item-1'));
-    await act(async () => undefined);
+    await settle();
     if (copied) expect(clipboard).toHaveBeenCalledWith(copied);
     else expect(clipboard).not.toHaveBeenCalled();
     expect(activations()).toEqual([
@@ -84,7 +85,7 @@ describe('CouponItem, member', () => {
     renderItem();
     expect(screen.getByText('PROMO10')).toBeTruthy();
     fireEvent.press(screen.getByTestId('coupon-item-1'));
-    await act(async () => undefined);
+    await settle();
     expect(clipboard).toHaveBeenCalledWith('Promo10');
   });
 
@@ -96,7 +97,7 @@ describe('CouponItem, member', () => {
     ).toBeNull();
     expect(screen.queryByTestId('coupon-condition')).toBeNull();
     fireEvent.press(toggle);
-    await act(async () => undefined);
+    await settle();
     expect(screen.getAllByTestId('coupon-condition').length).toBeGreaterThan(0);
     expect(activations()).toEqual([]);
   });
@@ -105,7 +106,7 @@ describe('CouponItem, member', () => {
     clipboard.mockRejectedValueOnce(new Error('denied'));
     const { activations } = renderItem();
     fireEvent.press(screen.getByTestId('coupon-item-1'));
-    await act(async () => undefined);
+    await settle();
     expect(activations()).toHaveLength(1);
   });
 });
@@ -127,7 +128,7 @@ describe('CouponItem, guest', () => {
       categoryIds: [],
     });
     fireEvent.press(screen.getByTestId('coupon-item-1'));
-    await act(async () => undefined);
+    await settle();
     expect(clipboard).not.toHaveBeenCalled();
     expect(activations()).toHaveLength(0);
     expect(analytics.entries).toContainEqual({

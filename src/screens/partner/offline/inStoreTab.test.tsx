@@ -9,6 +9,7 @@ import { ConnectionModalProvider } from '@/providers/connectionModal';
 import type { RootState } from '@/store';
 import { fakeApi } from '@/test/fakeApi';
 import { renderWithProviders } from '@/test/render';
+import { settleTimers } from '@/test/settle';
 import AloScreen from '../alo/AloScreen';
 import type { AloScreenProps } from '../tabTypes';
 import OfflineScreen from './OfflineScreen';
@@ -69,13 +70,6 @@ const storeCalls = () =>
     params: Record<string, unknown>;
   })[];
 const activations = () => fakeApi.sent().filter((r) => r.endpoint === 'rewrite/offline');
-
-async function settle() {
-  for (let i = 0; i < 6; i += 1)
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-}
 
 interface Setup {
   fields?: Partial<OfflinePartnerDetail>;
@@ -164,7 +158,7 @@ describe('the position and the first store page', () => {
     memoryPermissions.setAnswer('location', { request: permission });
     memoryPosition.setAnswer(fix);
     renderTab();
-    await settle();
+    await settleTimers(6);
     expect(storeCalls().map((r) => r.params)).toEqual(
       asked.map((query) => ({ ...query, name: 'Maison Lumen' })),
     );
@@ -200,12 +194,12 @@ describe('the position and the first store page', () => {
   it('a failed first page says so; its retry loads it', async () => {
     let fail = true;
     renderTab({ stores: (request) => (fail ? FAILED : chain(3)(request)) });
-    await settle();
+    await settleTimers(6);
     openStores();
     expect(screen.getByTestId('stores-failed')).toBeTruthy();
     fail = false;
     fireEvent.press(screen.getByTestId('stores-retry'));
-    await settle();
+    await settleTimers(6);
     expect(screen.getByTestId('store-row-100')).toBeTruthy();
   });
 
@@ -214,7 +208,7 @@ describe('the position and the first store page', () => {
     ['a payload that is no list', { ok: true, status: 200, payload: { id: 1 } }, 'stores-failed'],
   ] as const)('%s draws its state, not a crash', async (_, answer, shown) => {
     renderTab({ stores: answer });
-    await settle();
+    await settleTimers(6);
     openStores();
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
@@ -222,7 +216,7 @@ describe('the position and the first store page', () => {
   it('stores missing their position are left out, others kept', async () => {
     const payload = [storeNo(0), { id: 'x' }, { id: 5, location: { latitude: 'a' } }, storeNo(1)];
     renderTab({ stores: { ok: true, status: 200, payload, paging: { total: 2 } } });
-    await settle();
+    await settleTimers(6);
     openStores();
     expect(screen.getAllByTestId(/^store-row-\d+$/).map((row) => row.props.testID)).toEqual([
       'store-row-100',
@@ -234,12 +228,12 @@ describe('the position and the first store page', () => {
 describe('paging', () => {
   it('holds 1 store, then 11, 21 and 25, asking at offsets 1, 11 and 21', async () => {
     renderTab();
-    await settle();
+    await settleTimers(6);
     openStores();
     const held = [screen.getAllByTestId(/^store-row-\d+$/).length];
     for (let press = 0; press < 3; press += 1) {
       fireEvent.press(screen.getByTestId('stores-see-more'));
-      await settle();
+      await settleTimers(6);
       held.push(screen.getAllByTestId(/^store-row-\d+$/).length);
     }
     expect(held).toEqual([1, 11, 21, 25]);
@@ -255,27 +249,27 @@ describe('paging', () => {
   it('a failed page keeps the list and shows the control again', async () => {
     let calls = 0;
     renderTab({ stores: (request) => (++calls === 2 ? FAILED : chain(25)(request)) });
-    await settle();
+    await settleTimers(6);
     openStores();
     fireEvent.press(screen.getByTestId('stores-see-more'));
-    await settle();
+    await settleTimers(6);
     expect(screen.getAllByTestId(/^store-row-\d+$/)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('stores-see-more'));
-    await settle();
+    await settleTimers(6);
     expect(screen.getAllByTestId(/^store-row-\d+$/)).toHaveLength(11);
   });
 
   it('the loader stands in for the control while a page loads', async () => {
     renderTab();
-    await settle();
+    await settleTimers(6);
     openStores();
     const answer = fakeApi.holdNext();
     fireEvent.press(screen.getByTestId('stores-see-more'));
-    await settle();
+    await settleTimers(6);
     expect(screen.getByTestId('stores-loading')).toBeTruthy();
     expect(screen.queryByTestId('stores-see-more')).toBeNull();
     await act(async () => answer(chain(25)({ params: { offset: 1, limit: 10 } })));
-    await settle();
+    await settleTimers(6);
     expect(screen.getByTestId('stores-see-more')).toBeTruthy();
   });
 });
@@ -289,15 +283,15 @@ describe('the in-store activation', () => {
     ['a date', '2024-06-01T10:00:00.000Z', 0],
   ])('with discountViewDate %s', async (_, discountViewDate, times) => {
     const { rerender, props } = renderTab({ fields: { discountViewDate } });
-    await settle();
+    await settleTimers(6);
     rerender(<OfflineScreen {...props} offlinePartner={record({ discountViewDate })} />);
-    await settle();
+    await settleTimers(6);
     expect(activations().map((r) => r.data)).toEqual(Array(times).fill({ partnerId: 6001 }));
   });
 
   it('a guest sends it too', async () => {
     renderTab({ fields: { discountViewDate: null }, signedIn: false });
-    await settle();
+    await settleTimers(6);
     expect(activations()).toHaveLength(1);
   });
 });
@@ -327,7 +321,7 @@ describe('which in-store partner the requests name', () => {
   ] as const)('%s', async (_, alo, isAloScreen, fields, path, partnerId) => {
     memoryPermissions.setAnswer('location', { request: 'denied' });
     renderTab({ alo, isAloScreen, fields: { discountViewDate: null, ...fields } });
-    await settle();
+    await settleTimers(6);
     expect(fakeApi.sent().filter((r) => r.endpoint?.startsWith('offline-partner'))).toEqual(
       path ? [expect.objectContaining({ endpoint: path })] : [],
     );
@@ -372,19 +366,19 @@ describe('the choice of map', () => {
     jest.mocked(deviceManufacturer).mockReturnValue(maker);
     huaweiServices.setAnswer(answer);
     renderTab();
-    await settle();
+    await settleTimers(6);
     openStores();
-    await settle();
+    await settleTimers(6);
     expect(screen.getByTestId(map)).toBeTruthy();
     expect(huaweiServices.checks).toBe(checks);
   });
 
   it('the Google map is a still picture on the nearest store, one pin per store', async () => {
     renderTab({ stores: chain(3) });
-    await settle();
+    await settleTimers(6);
     openStores();
     fireEvent.press(screen.getByTestId('stores-see-more'));
-    await settle();
+    await settleTimers(6);
     const map = screen.getByTestId('store-map-google');
     expect(map.props).toMatchObject({
       liteMode: true,

@@ -10,6 +10,7 @@ import {
   type PartnerState,
 } from '@/store/partner';
 import { renderWithProviders } from '@/test/render';
+import { settle } from '@/test/settle';
 import type { OnlineScreenProps } from '../tabTypes';
 import OnlineScreen from './OnlineScreen';
 
@@ -302,7 +303,7 @@ describe('the activation', () => {
     const { activations } = renderOnline({ signedIn: false });
     expect(shown('connection-modal')).toBe(false);
     fireEvent.press(screen.getByTestId('online-activate'));
-    await act(async () => undefined);
+    await settle();
     expect(shown('connection-modal')).toBe(true);
     expect(activations()).toEqual([]);
   });
@@ -382,7 +383,7 @@ describe('the good deals', () => {
     });
     fireEvent.press(screen.getByTestId('online-inner-tab-good_deals'));
     fireEvent.press(screen.getByTestId('coupon-item-12'));
-    await act(async () => undefined);
+    await settle();
     expect(activations()).toEqual([
       {
         type: REQUEST_INTERSTITIEL,

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { api } from '@/core/api';
 import { analytics } from '@/platform/analytics';
 import { push } from '@/platform/push';
 import { initialState as cartInitial, type CartItem } from '@/store/cart';
 import { initialState as checkoutInitial, type CheckoutState } from '@/store/checkout';
 import { PinCheckProvider } from '@/providers/pinCheck';
 import { colors } from '@/components/theme/tokens';
+import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
+import { elapse, settle } from '@/test/settle';
 import CheckoutProcessNavigator from './CheckoutProcessNavigator';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
-const apiMock = api as jest.MockedFunction<typeof api>;
 
 const partner = (over: Partial<CheckoutState['partner']> = {}) => ({
   ...checkoutInitial.partner,
@@ -78,18 +78,16 @@ function mount({
   });
 }
 
-const settle = () => act(async () => {});
 const answer = (status: number, payload: unknown, message?: string) => ({
   status,
   payload,
   message,
 });
-const lockCalls = () =>
-  apiMock.mock.calls.filter(([request]) => request.endpoint === '/tikko/lockv2');
+const lockCalls = () => fakeApi.sent().filter((request) => request.endpoint === '/tikko/lockv2');
 
 beforeEach(() => {
   jest.useFakeTimers();
-  apiMock.mockReset();
+  fakeApi.reset();
   analytics.clear();
   push.reset();
 });
@@ -99,15 +97,14 @@ afterEach(() => jest.useRealTimers());
 
 describe('checkout selection and lock', () => {
   it('sends one lock while one runs, then moves on to payment', async () => {
-    let reply!: (value: unknown) => void;
-    apiMock.mockImplementation(() => new Promise((resolve) => (reply = resolve as never)));
+    const answers = fakeApi.answerByHand();
     const { route } = mount();
     await settle();
     fireEvent.press(screen.getByTestId('validate-cart'));
     fireEvent.press(screen.getByTestId('validate-cart'));
     expect(lockCalls()).toHaveLength(1);
     expect(push.events.map((event) => event.name)).toEqual(['validate_cart']);
-    expect(lockCalls()[0][0].data).toEqual({
+    expect(lockCalls()[0].data).toEqual({
       lockRequests: [
         { facialValue: 20, quantityQuery: 2 },
         { facialValue: 50, quantityQuery: 1 },
@@ -117,7 +114,7 @@ describe('checkout selection and lock', () => {
       phoneNumber: '0612345678',
     });
     await act(async () =>
-      reply(
+      answers[answers.length - 1](
         answer(200, [
           {
             facialValue: 20,
@@ -134,7 +131,7 @@ describe('checkout selection and lock', () => {
   });
 
   it('shows a failed lock and gives the button back', async () => {
-    apiMock.mockResolvedValue(answer(500, undefined, 'Stock momentanément indisponible'));
+    fakeApi.answerAll(answer(500, undefined, 'Stock momentanément indisponible'));
     mount();
     await settle();
     fireEvent.press(screen.getByTestId('validate-cart'));
@@ -149,7 +146,7 @@ describe('checkout selection and lock', () => {
     ['no lines', []],
     ['no list', { unexpected: true }],
   ])('reads an answer with %s as nothing locked', async (_label, payload) => {
-    apiMock.mockResolvedValue(answer(200, payload));
+    fakeApi.answerAll(answer(200, payload));
     const { route } = mount();
     await settle();
     fireEvent.press(screen.getByTestId('validate-cart'));
@@ -162,7 +159,7 @@ describe('checkout selection and lock', () => {
   });
 
   it('sets the cart to what was reserved when a partial lock is accepted', async () => {
-    apiMock.mockResolvedValue(
+    fakeApi.answerAll(
       answer(422, [
         { facialValue: 20, quantityQuery: 2, quantityLocked: 1 },
         { facialValue: 50, quantityQuery: 1, quantityLocked: 1 },
@@ -175,31 +172,27 @@ describe('checkout selection and lock', () => {
     expect(screen.getByTestId('differential-total')).toHaveTextContent('Total TTC : 70€');
     fireEvent.press(screen.getByTestId('differential-accept'));
     expect(store.getState().CART.total).toBe(90);
-    await act(async () => jest.advanceTimersByTime(300));
+    await elapse(300);
     expect(store.getState().CART).toMatchObject({ total: 70, quantity: 2 });
     expect(route()?.name).toBe('validation');
   });
 
   it('releases the reservation when the member goes back to the cart', async () => {
-    apiMock.mockResolvedValue(
-      answer(422, [{ facialValue: 20, quantityQuery: 2, quantityLocked: 0 }]),
-    );
+    fakeApi.answerAll(answer(422, [{ facialValue: 20, quantityQuery: 2, quantityLocked: 0 }]));
     mount({ lines: [[20, 2]] });
     await settle();
     fireEvent.press(screen.getByTestId('validate-cart'));
     await settle();
     fireEvent.press(screen.getByTestId('differential-go-back'));
     await settle();
-    expect(apiMock.mock.calls.some(([r]) => r.endpoint === '/tikko/unlock')).toBe(true);
+    expect(fakeApi.sent().some((r) => r.endpoint === '/tikko/unlock')).toBe(true);
   });
 
   it.each([
     [null, {}, 'billing'],
     ['0612345678', { ceInputNeeded: true, id: 17263 }, 'billing'],
   ])('mobile %j for partner %j goes on to %s', async (mobileNumber, partnerOver, step) => {
-    apiMock.mockResolvedValue(
-      answer(200, [{ facialValue: 20, quantityQuery: 2, quantityLocked: 2 }]),
-    );
+    fakeApi.answerAll(answer(200, [{ facialValue: 20, quantityQuery: 2, quantityLocked: 2 }]));
     const { store } = mount({ lines: [[20, 2]], mobileNumber, partnerOver });
     await settle();
     fireEvent.press(screen.getByTestId('validate-cart'));
@@ -216,9 +209,7 @@ describe('checkout analytics', () => {
   };
 
   it('stores what the cart holds at validation, pushes it and logs the progress', async () => {
-    apiMock.mockResolvedValue(
-      answer(200, [{ facialValue: 20, quantityQuery: 2, quantityLocked: 2 }]),
-    );
+    fakeApi.answerAll(answer(200, [{ facialValue: 20, quantityQuery: 2, quantityLocked: 2 }]));
     const { store } = mount({ lines: [[20, 2]] });
     act(() => store.dispatch({ type: 'SET_CHECKOUT_ANALYTICS', payload: startRecord }));
     await settle();
@@ -277,7 +268,7 @@ describe('checkout fixed values and header', () => {
   });
 
   it('adds vouchers up to the stock', async () => {
-    apiMock.mockResolvedValue(answer(200, []));
+    fakeApi.answerAll(answer(200, []));
     const { store } = mount({ lines: [] });
     await settle();
     fireEvent.press(screen.getByTestId('plus-20'));
@@ -292,14 +283,14 @@ describe('checkout fixed values and header', () => {
     ['fr', 'Sélection'],
     ['nl', 'Selectie'],
   ])('labels the stepper in %s', async (locale, label) => {
-    apiMock.mockResolvedValue(answer(200, []));
+    fakeApi.answerAll(answer(200, []));
     mount({ locale });
     await settle();
     expect(screen.getByTestId('stepper-label')).toHaveTextContent(label);
   });
 
   it('leads back from billing to the selection being edited', async () => {
-    apiMock.mockResolvedValue(answer(200, []));
+    fakeApi.answerAll(answer(200, []));
     const { store, route } = mount({ step: 'billing' });
     await settle();
     expect(screen.queryByTestId('header-left')).toBeNull();
@@ -310,16 +301,14 @@ describe('checkout fixed values and header', () => {
   });
 
   it('draws no header on the confirmation step', async () => {
-    apiMock.mockResolvedValue(answer(200, []));
+    fakeApi.answerAll(answer(200, []));
     mount({ step: 'confirmation' });
     await settle();
     expect(screen.queryByTestId('checkout-header')).toBeNull();
   });
 
   it('records an out-of-stock reminder', async () => {
-    apiMock.mockImplementation(async (request) =>
-      answer(200, request.method === 'POST' ? null : false),
-    );
+    fakeApi.answerAll((request) => answer(200, request.method === 'POST' ? null : false));
     mountScreens({
       initial: 'checkoutProcess',
       params: { screen: 'select' },
@@ -342,7 +331,7 @@ describe('checkout fixed values and header', () => {
     fireEvent.press(screen.getByTestId('reminder-button'));
     await settle();
     expect(screen.getByText('Demande enregistrée')).toBeTruthy();
-    expect(apiMock).toHaveBeenCalledWith(
+    expect(fakeApi.sent()).toContainEqual(
       expect.objectContaining({
         method: 'POST',
         endpoint: '/tikko/partner/42/reminder',
@@ -364,7 +353,7 @@ describe('checkout free value', () => {
     ['200', 'Le montant maximum est de 150€'],
     ['5', 'Le montant minimum est de 10€'],
   ])('typing %s shows %s', async (typed, message) => {
-    apiMock.mockResolvedValue(answer(200, []));
+    fakeApi.answerAll(answer(200, []));
     mount({ lines: [], partnerOver: free });
     await settle();
     fireEvent.changeText(screen.getByTestId('input-amount'), typed);
@@ -375,7 +364,7 @@ describe('checkout free value', () => {
     mount({ lines: [], partnerOver: free });
     await settle();
     fireEvent.press(screen.getByTestId('amount-50'));
-    await act(async () => jest.advanceTimersByTime(2500));
+    await elapse(2500);
     expect(screen.getByTestId('cart-total')).toHaveTextContent('50,00€');
     expect(screen.getByTestId('cashback-line')).toHaveTextContent(
       'Je vais recevoir 5€ de CashBack',
@@ -401,7 +390,7 @@ describe('checkout free value', () => {
     fireEvent.changeText(screen.getByTestId('input-amount'), '25');
     expect(screen.getByTestId('amount-100')).toBeEnabled();
     expect(screen.getByTestId('amount-10')).toBeDisabled();
-    await act(async () => jest.advanceTimersByTime(2500));
+    await elapse(2500);
     expect(screen.getByTestId('cart-total')).toHaveTextContent('25,00€');
   });
 
@@ -416,9 +405,7 @@ describe('checkout free value', () => {
   });
 
   it('logs add_to_cart with every free-value line validated on this screen', async () => {
-    apiMock.mockResolvedValue(
-      answer(422, [{ facialValue: 25, quantityQuery: 2, quantityLocked: 1 }]),
-    );
+    fakeApi.answerAll(answer(422, [{ facialValue: 25, quantityQuery: 2, quantityLocked: 1 }]));
     const { store } = mount({ lines: [], partnerOver: free });
     act(() =>
       store.dispatch({
@@ -452,9 +439,7 @@ describe('checkout free value', () => {
   });
 
   it('writes ",00" on leaving the field and locks that amount', async () => {
-    apiMock.mockResolvedValue(
-      answer(200, [{ facialValue: 25, quantityQuery: 1, quantityLocked: 1 }]),
-    );
+    fakeApi.answerAll(answer(200, [{ facialValue: 25, quantityQuery: 1, quantityLocked: 1 }]));
     mount({ lines: [], partnerOver: free });
     await settle();
     const field = screen.getByTestId('input-amount');
@@ -464,7 +449,7 @@ describe('checkout free value', () => {
     expect(screen.getByTestId('input-amount').props.value).toBe('25,00');
     fireEvent.press(screen.getByTestId('validate-cart'));
     await settle();
-    expect(lockCalls()[0][0].data).toMatchObject({
+    expect(lockCalls()[0].data).toMatchObject({
       lockRequests: [{ facialValue: 25, quantityQuery: 1 }],
       fixedFacialValue: false,
     });
@@ -485,7 +470,7 @@ describe('checkout cart validation gate', () => {
   });
 
   it('offers the top-up to a balance covering part of the cart, then goes on without it', async () => {
-    apiMock.mockResolvedValue(
+    fakeApi.answerAll(
       answer(200, [
         { facialValue: 20, quantityQuery: 2, quantityLocked: 2 },
         { facialValue: 50, quantityQuery: 1, quantityLocked: 1 },
@@ -509,7 +494,7 @@ describe('checkout cart validation gate', () => {
     fireEvent.press(screen.getByTestId('validate-cart'));
     await settle();
     fireEvent.press(screen.getByTestId('insufficient-buy'));
-    await act(async () => jest.advanceTimersByTime(300));
+    await elapse(300);
     expect(route()).toMatchObject({ name: 'partner', params: { isTikkosPartner: true } });
     expect(store.getState().CHECKOUT.partnerForNovapass).toMatchObject({ id: 42 });
   });

@@ -1,15 +1,14 @@
 import { Platform } from 'react-native';
-import { backend } from '@/core/api';
 import {
   API_PAYMENT_APPLE_PAY,
   API_PAYMENT_SOLUTION_CHECKOUT,
   API_PAYMENT_SOLUTION_PAYPAL,
   API_PAYMENT_SOLUTION_PLACE,
 } from '@/core/endpoints';
+import { fakeBackend } from '@/test/fakeApi';
 import { failedOrderId, order, paypalOrder, PaymentCallError } from './paymentApi';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), backend: jest.fn() }));
-const backendMock = backend as jest.MockedFunction<typeof backend>;
 
 const billing = {
   firstname: 'Camille',
@@ -26,10 +25,10 @@ const created = { ok: true, status: 200, payload: { id: 'ord-1' } };
 const paid = { ok: true, status: 200, payload: { widgetLink: 'https://3ds.example/ord-1' } };
 const failure = { status: 500, message: 'SERVER_ERROR' };
 
-beforeEach(() => backendMock.mockReset());
+beforeEach(() => fakeBackend.reset());
 
 const calls = () =>
-  backendMock.mock.calls.map(([request]) => ({
+  fakeBackend.sent().map((request) => ({
     endpoint: request.endpoint,
     params: request.params,
     data: request.data,
@@ -37,7 +36,7 @@ const calls = () =>
 
 describe('order', () => {
   it('creates the order by query, then pays it with the billing details', async () => {
-    backendMock.mockResolvedValueOnce(created).mockResolvedValueOnce(paid);
+    fakeBackend.mock.mockResolvedValueOnce(created).mockResolvedValueOnce(paid);
     await expect(
       order({
         billing,
@@ -58,7 +57,7 @@ describe('order', () => {
       },
       data: undefined,
     });
-    expect(backendMock.mock.calls[0][0].method).toBe('POST');
+    expect(fakeBackend.sent()[0].method).toBe('POST');
     expect(Object.keys(pay.data ?? {})).toEqual([
       'token',
       'orderId',
@@ -88,7 +87,7 @@ describe('order', () => {
     ],
     ['Apple Pay', API_PAYMENT_APPLE_PAY, undefined, undefined, { novapassPaidAmount: 0 }],
   ])('%s sends its own creation query', async (_label, endpoint, amount, fixed, query) => {
-    backendMock
+    fakeBackend.mock
       .mockResolvedValueOnce(created)
       .mockResolvedValueOnce({ ok: true, status: 200, payload: {} });
     await expect(
@@ -104,7 +103,7 @@ describe('order', () => {
   });
 
   it('pays a stored order again without creating one', async () => {
-    backendMock.mockResolvedValueOnce(paid);
+    fakeBackend.mock.mockResolvedValueOnce(paid);
     await order({
       order: { orderId: 'ord-9', widgetLink: 'old' },
       billing,
@@ -117,7 +116,7 @@ describe('order', () => {
   });
 
   it('keeps the new order id on a failed pay, so the retry pays the same order', async () => {
-    backendMock.mockResolvedValueOnce(created).mockRejectedValueOnce(failure);
+    fakeBackend.mock.mockResolvedValueOnce(created).mockRejectedValueOnce(failure);
     const first = order({
       billing,
       partnerId: 42,
@@ -129,7 +128,7 @@ describe('order', () => {
     expect(failedOrderId(error)).toBe('ord-1');
     expect((error as Error).message).toBe('/payment-solution/checkout/pay: An error occurred');
 
-    backendMock.mockResolvedValueOnce(paid);
+    fakeBackend.mock.mockResolvedValueOnce(paid);
     await order({
       order: { orderId: failedOrderId(error) ?? undefined },
       billing,
@@ -141,9 +140,12 @@ describe('order', () => {
   });
 
   it.each([
-    ['refused', () => backendMock.mockRejectedValueOnce(failure)],
-    ['turned down', () => backendMock.mockResolvedValueOnce({ ok: false, status: 200 })],
-    ['without id', () => backendMock.mockResolvedValueOnce({ ok: true, status: 200, payload: {} })],
+    ['refused', () => fakeBackend.mock.mockRejectedValueOnce(failure)],
+    ['turned down', () => fakeBackend.mock.mockResolvedValueOnce({ ok: false, status: 200 })],
+    [
+      'without id',
+      () => fakeBackend.mock.mockResolvedValueOnce({ ok: true, status: 200, payload: {} }),
+    ],
   ])('a creation %s rejects with no order and calls no payment', async (_label, answer) => {
     answer();
     const error = await order({
@@ -152,13 +154,13 @@ describe('order', () => {
       endpoint: API_PAYMENT_SOLUTION_PLACE,
     }).catch((e: unknown) => e);
     expect(failedOrderId(error)).toBeNull();
-    expect(backendMock).toHaveBeenCalledTimes(1);
+    expect(fakeBackend.sent()).toHaveLength(1);
   });
 });
 
 describe('paypalOrder', () => {
   it('sends the return addresses first and reads the PayPal id', async () => {
-    backendMock
+    fakeBackend.mock
       .mockResolvedValueOnce(created)
       .mockResolvedValueOnce({ ok: true, status: 200, payload: { id: 'PP-1' } });
     await expect(paypalOrder({ billing, partnerId: 42, fixedFacialValue: false })).resolves.toEqual(
@@ -182,10 +184,10 @@ describe('paypalOrder', () => {
   });
 
   it.each([
-    ['fails', () => backendMock.mockRejectedValueOnce(failure)],
+    ['fails', () => fakeBackend.mock.mockRejectedValueOnce(failure)],
     [
       'holds no id',
-      () => backendMock.mockResolvedValueOnce({ ok: true, status: 200, payload: {} }),
+      () => fakeBackend.mock.mockResolvedValueOnce({ ok: true, status: 200, payload: {} }),
     ],
   ])('keeps the order when the PayPal answer %s', async (_label, answer) => {
     answer();

@@ -1,6 +1,7 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { initialState as partnerInitial } from '@/store/partner';
 import { mountScreens } from '@/test/render';
+import { settle } from '@/test/settle';
 import { defaultSettings } from '../../../../config/defaults';
 import { CCMTikkoScreen, TikkosCCMScreen } from './HowToScreens';
 
@@ -12,9 +13,6 @@ const partnerSlice = (id: number, parameters: object[]) => ({
     tikko: { parameters },
   },
 });
-
-// The header reads the device name once it has drawn.
-const settle = () => act(async () => undefined);
 
 const mountHowTo = (partnerId: unknown, state: object, locale = 'fr') =>
   mountScreens({

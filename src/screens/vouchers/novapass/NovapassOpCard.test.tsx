@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { mountScreens } from '@/test/render';
+import { settle } from '@/test/settle';
 import { NovapassOpCard, novapassOpValue } from './NovapassOpCard';
 
 it.each([
@@ -19,6 +20,6 @@ it('the card opens the promotion', async () => {
   });
   expect(screen.getByText('15€ OFFERTS en Novapass')).toBeTruthy();
   fireEvent.press(screen.getByTestId('novapass-op-card'));
-  await act(async () => undefined);
+  await settle();
   expect(route()?.name).toBe('novapassop');
 });

@@ -4,16 +4,13 @@ import { success as userSuccess } from '@/store/user';
 import { configureStore } from '@/store';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
+import { settleTimers } from '@/test/settle';
 import { NovapassOpScreen } from './NovapassOpScreen';
 import { NovapassScreen } from './NovapassScreen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
 
 const at = (iso: string) => Date.parse(iso);
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 function mountNovapass(balance: number | undefined, walletOrders: object[] = []) {
   const store = configureStore(
@@ -66,7 +63,7 @@ describe('the Novapass screen', () => {
         ],
       },
     ]);
-    await settle();
+    await settleTimers();
     expect(fakeApi.sent().find((r) => r.endpoint === '/tikko/giftcard-orders')?.params).toEqual({
       paymentType: 1,
     });
@@ -98,9 +95,9 @@ describe('the Novapass screen', () => {
   ])('with a balance of %p, the use button leads to %s', async (balance, routeName) => {
     fakeApi.answerBy({ 'GET /tikko/giftcard-orders': { ok: false, status: 500 } });
     const { route } = mountNovapass(balance);
-    await settle();
+    await settleTimers();
     fireEvent.press(screen.getByTestId('novapass-use'));
-    await settle();
+    await settleTimers();
     expect(route()?.name).toBe(routeName);
   });
 
@@ -109,7 +106,7 @@ describe('the Novapass screen', () => {
     mountNovapass(5, [
       { id: 1, partnerId: 113, orderDate: at('2025-12-20T10:00:00Z'), tikkoList: [] },
     ]);
-    await settle();
+    await settleTimers();
     expect(screen.queryAllByTestId('novapass-history-row')).toEqual([]);
   });
 });
@@ -132,7 +129,7 @@ describe('the promotion screen', () => {
     expect(screen.getByText(/offert jusqu’au 20-11-2023/)).toBeTruthy();
     expectDecorativeDrawings('novapass-op-illustration');
     fireEvent.press(screen.getByTestId('novapass-op-cta'));
-    await settle();
+    await settleTimers();
     expect(route()?.name).toBe('tikkosOffers');
   });
 });

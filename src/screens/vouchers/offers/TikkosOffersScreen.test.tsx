@@ -1,15 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { expectDecorativeDrawings } from '@/test/drawings';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
+import { settleTimers } from '@/test/settle';
 import { TikkosOffersScreen } from './TikkosOffersScreen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 const NOVAPASS = { id: 113, tikkoDiscount: { cashback: { percent: { value: 3 } } } };
 const partners = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -36,14 +33,14 @@ it('lists the voucher partners with a Novapass tile before each ten, and keeps t
     },
   });
   const { store, route } = mountOffers();
-  await settle();
+  await settleTimers();
   expect(screen.getByTestId('tikkos-offers-count')).toHaveTextContent('11 marchands partenaires');
   // The list draws its first rows only; where the later tiles go is the rows' own test.
   expect(screen.getAllByText('+3% remboursés cumulable')[0]).toBeTruthy();
   expect(store.getState().NOVAPASS?.novapass).toEqual(NOVAPASS);
   expectDecorativeDrawings('novapass-tile-corner', 'novapass-tile-logo');
   fireEvent.press(screen.getAllByTestId('novapass-tile')[0]);
-  await settle();
+  await settleTimers();
   expect(route()?.name).toBe('partner');
   expect(route()?.params).toEqual({ partner: NOVAPASS, isTikkosPartner: true });
 });
@@ -51,7 +48,7 @@ it('lists the voucher partners with a Novapass tile before each ten, and keeps t
 it('shows the default error when the list fails', async () => {
   fakeApi.answerBy({ 'GET partner/gift-cards': { ok: false, status: 500 } });
   mountOffers();
-  await settle();
+  await settleTimers();
   expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
   expect(screen.queryByTestId('tikkos-offers')).toBeNull();
 });
@@ -59,7 +56,7 @@ it('shows the default error when the list fails', async () => {
 it('takes an answer without partners or offer as an empty list', async () => {
   fakeApi.answerBy({ 'GET partner/gift-cards': { ok: true, status: 200, payload: {} } });
   mountOffers();
-  await settle();
+  await settleTimers();
   expect(screen.getByTestId('tikkos-offers-count')).toHaveTextContent('0 marchands partenaires');
   expect(screen.queryByTestId('novapass-tile')).toBeNull();
 });

@@ -10,6 +10,7 @@ import { navigationRef } from '@/core/navigationService';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
 import type { TikkosScreenProps } from '@/screens/partner/tabTypes';
+import { settle } from '@/test/settle';
 import TikkosScreen from './TikkosScreen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
@@ -132,18 +133,18 @@ describe('the voucher tab', () => {
 
   it('swaps the buy button for the out-of-stock block, whose reminder is recorded', async () => {
     mount({ partner: partnerSlice({ stock: [0, 0] }) });
-    await act(async () => undefined);
+    await settle();
     expect(screen.queryByTestId('tikkos-buy')).toBeNull();
     const block = within(screen.getByTestId('tikkos-out-of-stock'));
     fireEvent.press(block.getByTestId('reminder-button'));
-    await act(async () => undefined);
+    await settle();
     const posts = fakeApi.sent().filter((r: ApiRequest) => r.method === 'POST');
     expect(posts.map((r) => r.endpoint)).toEqual(['/tikko/partner/1008/reminder']);
   });
 
   it("sends a guest's reminder request to the members-only prompt", async () => {
     mount({ signedIn: false, partner: partnerSlice({ stock: [0] }) });
-    await act(async () => undefined);
+    await settle();
     fireEvent.press(screen.getByTestId('reminder-button'));
     expect(screen.getByTestId('connection-modal')).toBeTruthy();
     // Nothing asked on a guest's behalf: the reminder endpoints are for members.
@@ -256,7 +257,7 @@ describe('the order re-check on a return from a failed payment', () => {
   ])('%s', async (_name, params, state, shown) => {
     fakeApi.answerBy({ '/tikko/order/T-1': { status: 200, payload: { state } } });
     mount({ params });
-    await act(async () => undefined);
+    await settle();
     const asked = fakeApi.sent().some((r) => r.endpoint === '/tikko/order/T-1');
     expect(asked).toBe(shown !== null);
     if (shown) expect(screen.getByTestId(shown)).toBeTruthy();
@@ -269,7 +270,7 @@ describe('the order re-check on a return from a failed payment', () => {
   ])('%s claims neither a payment nor a failure', async (_name, answer) => {
     fakeApi.answerBy({ '/tikko/order/T-1': answer });
     mount({ params: { error: true, orderId: 'T-1' } });
-    await act(async () => undefined);
+    await settle();
     expect(screen.queryByTestId('error3ds-modal')).toBeNull();
     expect(screen.queryByTestId('route-checkoutProcess')).toBeNull();
   });

@@ -11,6 +11,7 @@ import { success as userSuccess } from '@/store/user';
 import { fakeApi, type Reply } from '@/test/fakeApi';
 import { makeJwt, nowSeconds } from '@/test/jwt';
 import { mountScreens } from '@/test/render';
+import { settleTimers } from '@/test/settle';
 import { GiftCardNavigator } from './GiftCardNavigator';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
@@ -78,11 +79,6 @@ function mountWallet({ pin = true, params }: { pin?: boolean; params?: object } 
   });
 }
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
 beforeEach(async () => {
   fakeApi.reset();
   openDocument.mockClear();
@@ -93,7 +89,7 @@ describe('the wallet list', () => {
   it('groups orders by state, greys orders waiting for stock and counts every consumed order', async () => {
     fakeApi.answerBy({ 'GET tikko/giftcard-orders': listAnswer(LIST) });
     mountWallet();
-    await settle();
+    await settleTimers();
     expect(screen.getByText('En cours (2)')).toBeTruthy();
     expect(screen.getByText('Commande n°501')).toBeTruthy();
     expect(screen.getByText('Disponible dans quelques minutes... ')).toBeTruthy();
@@ -101,7 +97,7 @@ describe('the wallet list', () => {
     expectDecorativeDrawings('novapass-button-coins', 'novapass-button-chevron');
     // Orders the member marked as consumed are in the count and the list.
     fireEvent.press(screen.getByText('Consommé (2)'));
-    await settle();
+    await settleTimers();
     const consumed = screen.getByTestId('wallet-consumed-list');
     expect(within(consumed).getByTestId('order-504')).toBeTruthy();
     expect(within(consumed).getByTestId('order-505')).toBeTruthy();
@@ -115,19 +111,19 @@ describe('the wallet list', () => {
       ],
     });
     mountWallet();
-    await settle();
+    await settleTimers();
     expect(screen.queryByTestId('wallet-empty')).toBeNull();
     fireEvent.press(screen.getByTestId('wallet-load-failed-retry'));
-    await settle();
+    await settleTimers();
     expect(screen.getByText('En cours (2)')).toBeTruthy();
   });
 
   it('shows the empty wallet when the member has no order', async () => {
     fakeApi.answerBy({ 'GET tikko/giftcard-orders': listAnswer([]) });
     const { route } = mountWallet();
-    await settle();
+    await settleTimers();
     fireEvent.press(screen.getByTestId('wallet-empty-offers'));
-    await settle();
+    await settleTimers();
     expect(route()?.name).toBe('tikkosOffers');
   });
 });
@@ -147,7 +143,7 @@ describe('an order', () => {
       pin,
       params: { screen: 'tikkosDetails', params: { orderId: '501-2' } },
     });
-    await settle();
+    await settleTimers();
     return utils;
   };
 
@@ -169,27 +165,27 @@ describe('an order', () => {
   it('shows the codes only behind the PIN', async () => {
     const { route } = await openDetail({}, false);
     fireEvent.press(screen.getByTestId('order-see-codes'));
-    await settle();
+    await settleTimers();
     expect(route()?.name).toBe('pinInput');
   });
 
   it('opens the codes at once once the PIN is proven', async () => {
     await openDetail();
     fireEvent.press(screen.getByTestId('order-see-codes'));
-    await settle();
+    await settleTimers();
     expect(screen.getByTestId('tikko-card-2')).toBeTruthy();
   });
 
   it('saves a state chip, then the remaining balance, and reloads the wallet after each', async () => {
     await openDetail();
     fireEvent.press(screen.getByTestId('order-chip-UNKNOWN'));
-    await settle();
+    await settleTimers();
     expect(screen.queryByTestId('amount')).toBeNull();
     fireEvent.press(screen.getByTestId('order-chip-CURRENTLY_IN_USE'));
-    await settle();
+    await settleTimers();
     fireEvent.changeText(screen.getByTestId('amount-input'), '12,5');
     fireEvent.press(screen.getByTestId('amount-confirm'));
-    await settle();
+    await settleTimers();
     expect(screen.getByTestId('amount-success')).toBeTruthy();
     const puts = fakeApi.sent().filter((r) => r.method === 'PUT');
     expect(puts.map((r) => [r.params, r.data])).toEqual([
@@ -206,7 +202,7 @@ describe('an order', () => {
       'PUT tikko/order/501-2/update-order-user-state': { ok: false, status: 500 },
     });
     fireEvent.press(screen.getByTestId('order-chip-USED'));
-    await settle();
+    await settleTimers();
     expect(screen.getByTestId('order-chip-CURRENTLY_IN_USE').props.accessibilityState).toEqual({
       checked: true,
     });
@@ -217,7 +213,7 @@ describe('an order', () => {
     await openDetail();
     fireEvent.press(screen.getByTestId('order-download-codes'));
     fireEvent.press(screen.getByTestId('order-download-bill'));
-    await settle();
+    await settleTimers();
     expect(
       openDocument.mock.calls.map(([r]) => [
         r.url.replace(/^.*\/app\/mobile/, ''),
@@ -241,10 +237,10 @@ describe('an order', () => {
   it('asks for the PIN before the codes document, never before the invoice', async () => {
     const { route } = await openDetail({}, false);
     fireEvent.press(screen.getByTestId('order-download-bill'));
-    await settle();
+    await settleTimers();
     expect(openDocument).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('order-download-codes'));
-    await settle();
+    await settleTimers();
     expect(openDocument).toHaveBeenCalledTimes(1);
     expect(route()?.name).toBe('pinInput');
   });
@@ -257,7 +253,7 @@ describe('an order', () => {
       ],
     });
     fireEvent.press(screen.getByTestId('order-load-failed-retry'));
-    await settle();
+    await settleTimers();
     expect(screen.getByTestId('order-content')).toBeTruthy();
   });
 

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { analytics } from '@/platform/analytics';
 import { mountScreens } from '@/test/render';
+import { settle } from '@/test/settle';
 import { CarouselSlide } from './CarouselSlide';
 import type { TopSlide } from './slides';
 
@@ -35,7 +36,7 @@ it('a fixed slide logs its tap without texts, then opens its route', async () =>
     marker: 'tikkosOffers',
     action: { type: 'navigate', target: { route: 'tikkosOffers' } },
   });
-  await act(async () => undefined);
+  await settle();
   expect(events()).toEqual([{ kind: 'event', name: 'CAROUSEL_CLICKED', params: {} }]);
   expect(route()?.name).toBe('tikkosOffers');
 });
@@ -53,7 +54,7 @@ it('an ad logs its texts', async () => {
     analytics: texts,
     action: { type: 'navigate', target: { route: 'partner', params: { partner: { id: 5 } } } },
   });
-  await act(async () => undefined);
+  await settle();
   expect(events()).toEqual([{ kind: 'event', name: 'CAROUSEL_CLICKED', params: texts }]);
   expect(route()).toMatchObject({ name: 'partner', params: { partner: { id: 5 } } });
 });
@@ -70,7 +71,7 @@ it.each([
       label: 'Instagram',
       action: { type: 'openUrl', url: 'https://www.instagram.com/talvio.nl/' },
     });
-    await act(async () => undefined);
+    await settle();
     expect(mockOpener.asked).toEqual(['https://www.instagram.com/talvio.nl/']);
     expect(mockOpener.opened).toEqual(opened);
     expect(events()).toEqual([]);

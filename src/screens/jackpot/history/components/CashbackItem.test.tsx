@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { colors } from '@/components/theme';
 import { api } from '@/core/api';
@@ -7,6 +7,7 @@ import { settings } from '@/core/settings';
 import type { Dated, Gain } from '@/store/jackpot';
 import { fakeApi } from '@/test/fakeApi';
 import { renderWithProviders } from '@/test/render';
+import { settleTimers } from '@/test/settle';
 import { forgetHistoryPartners } from '../historyApi';
 import { CashbackItem } from './CashbackItem';
 
@@ -55,15 +56,13 @@ const galleries = {
   },
 };
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-
 /** Draws the row and lets its partner load answer. */
 async function draw(item: Dated<Gain>, options: { section?: Gain[]; locale?: string } = {}) {
   const view = renderWithProviders(
     <CashbackItem item={item} section={options.section ? { data: options.section } : undefined} />,
     { locale: options.locale ?? 'fr', state: galleries as never },
   );
-  await settle();
+  await settleTimers();
   return view;
 }
 
@@ -262,7 +261,7 @@ describe('CashbackItem', () => {
         <CashbackItem item={{ ...gain(), id: 12 }} />
       </>,
     );
-    await settle();
+    await settleTimers();
     await screen.findAllByText('Je donne mon avis', { exact: false });
     expect(partnerCalls()).toHaveLength(1);
   });

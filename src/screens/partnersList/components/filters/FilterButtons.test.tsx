@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ApiResponse } from '@/core/api';
 import { rootSagas } from '@/store/rootSagas';
 import { fakeApi } from '@/test/fakeApi';
 import { renderWithProviders } from '@/test/render';
+import { settle } from '@/test/settle';
 import { FilterButtons } from './FilterButtons';
 
 // A sheet that shows while presented, with a backdrop that dismisses it as a tap does.
@@ -36,10 +37,6 @@ jest.mock('@gorhom/bottom-sheet', () => {
 });
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 const ok = (payload: unknown): ApiResponse => ({
   ok: true,
   status: 200,

@@ -1,5 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { api } from '@/core/api';
+import { withId } from '@/core/endpointPath';
+import {
+  API_PAYMENT_SOLUTION_CHECKOUT_STATE,
+  API_TIKKO_ORDER_CODE,
+  API_USER,
+} from '@/core/endpoints';
 import { adsPlacement } from '@/platform/ads';
 import { analytics } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
@@ -9,7 +14,9 @@ import { urlOpener } from '@/platform/urlOpener';
 import { AD_PERSONALIZATION_PURPOSE, AD_USER_DATA_PURPOSE } from '@/providers/consent';
 import { initialState as cartInitial } from '@/store/cart';
 import { initialState as checkoutInitial, type CheckoutState } from '@/store/checkout';
+import { fakeApi, type Reply } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
+import { elapse, settle } from '@/test/settle';
 import { STATE_CHECKS, STATE_CHECK_INTERVAL_MS } from './confirmationApi';
 import { ConfirmationScreen } from './ConfirmationScreen';
 import { forgetReportedPurchases } from './purchaseReport';
@@ -19,7 +26,6 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 jest.mock('@/platform/urlOpener', () => jest.requireActual('@/platform/urlOpener/index.ts'));
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
-const apiMock = api as jest.MockedFunction<typeof api>;
 
 const pinCalls: unknown[] = [];
 jest.mock('@/providers/pinCheck', () => ({
@@ -46,20 +52,22 @@ const voucher = (over: Record<string, unknown> = {}) => ({
   },
 });
 
-type Answers = { state?: unknown[]; codes?: unknown; user?: unknown };
-function answer(answers: Answers) {
-  const states = [...(answers.state ?? [])];
-  apiMock.mockImplementation(async ({ endpoint }) => {
-    if (endpoint?.endsWith('/state')) {
-      const next = states.length > 1 ? states.shift() : states[0];
-      if (next === 'FAIL') return { status: 500, ok: false, message: 'boom' };
-      if (next === 'EMPTY') return { status: 200, ok: true };
-      return { status: 200, ok: true, payload: next };
-    }
-    if (endpoint?.endsWith('/code')) return answers.codes as never;
-    if (endpoint === 'user') return answers.user as never;
-    return { status: 404, ok: false };
-  });
+type Answers = { state?: unknown[]; codes?: Reply; user?: Reply; order?: string };
+const stateAnswer = (state: unknown) => {
+  if (state === 'FAIL') return { status: 500, ok: false, message: 'boom' };
+  if (state === 'EMPTY') return { status: 200, ok: true };
+  return { status: 200, ok: true, payload: state };
+};
+/** The order's states in turn (the last one repeating), its codes and the member record. */
+function answer({ state = [undefined], codes, user, order = ORDER }: Answers) {
+  fakeApi.answerBy(
+    {
+      [withId(API_PAYMENT_SOLUTION_CHECKOUT_STATE, order)]: state.map(stateAnswer),
+      ...(codes && { [withId(API_TIKKO_ORDER_CODE, order)]: codes }),
+      ...(user && { [API_USER]: user }),
+    },
+    { status: 404, ok: false },
+  );
 }
 const ok = (payload: unknown) => ({ status: 200, ok: true, payload });
 
@@ -101,15 +109,13 @@ function mount({
   });
 }
 
-const settle = () => act(async () => {});
 const purchases = () => analytics.entries.filter((e) => e.name === 'purchase');
 const pushPurchases = () => push.events.filter((e) => e.name.startsWith('purchase_'));
-const calls = (suffix: string) =>
-  apiMock.mock.calls.filter(([r]) => r.endpoint?.endsWith(suffix)).length;
+const calls = (suffix: string) => fakeApi.sent().filter((r) => r.endpoint?.endsWith(suffix)).length;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  apiMock.mockReset();
+  fakeApi.reset();
   analytics.clear();
   attribution.clear();
   push.reset();
@@ -169,7 +175,7 @@ describe('a card order', () => {
     expect(screen.getByTestId('confirmation-check-checking')).toHaveTextContent(/vérifions/);
     expect(purchases()).toHaveLength(0);
     for (let i = 0; i < 2; i += 1) {
-      await act(async () => jest.advanceTimersByTime(STATE_CHECK_INTERVAL_MS));
+      await elapse(STATE_CHECK_INTERVAL_MS);
     }
     await settle();
     expect(calls('/state')).toBe(3);
@@ -183,7 +189,7 @@ describe('a card order', () => {
     mount();
     await settle();
     for (let i = 1; i < STATE_CHECKS + 3; i += 1) {
-      await act(async () => jest.advanceTimersByTime(STATE_CHECK_INTERVAL_MS));
+      await elapse(STATE_CHECK_INTERVAL_MS);
     }
     expect(calls('/state')).toBe(STATE_CHECKS);
     expect(screen.getByTestId('confirmation-check-pending')).toHaveTextContent(/encore en cours/);
@@ -237,7 +243,11 @@ describe('what the card offers', () => {
     ],
     ['a malformed voucher list', ok({ tikkoList: [7, null] }), null, 'gift-card-download'],
   ])('%s', async (_, codes, shown, hidden) => {
-    answer({ state: ['VALIDATED'], codes: codes ?? new Promise(() => undefined), user: ok({}) });
+    answer({
+      state: ['VALIDATED'],
+      codes: codes ?? (() => new Promise(() => undefined)),
+      user: ok({}),
+    });
     mount();
     await settle();
     if (shown) expect(screen.getByTestId(shown)).toBeTruthy();
@@ -245,7 +255,7 @@ describe('what the card offers', () => {
   });
 
   it('the download button opens the public site after the PIN', async () => {
-    answer({ state: ['VALIDATED'], codes: new Promise(() => undefined) as never, user: ok({}) });
+    answer({ state: ['VALIDATED'], codes: () => new Promise(() => undefined), user: ok({}) });
     mount();
     await settle();
     fireEvent.press(screen.getByTestId('gift-card-download'));
@@ -289,6 +299,7 @@ describe('what the card offers', () => {
 describe('a return from the bank', () => {
   it('finds the order in its params, the partner in the sheet and the total in the vouchers', async () => {
     answer({
+      order: '70001-1',
       codes: ok({ tikkoList: [voucher(), voucher({ encoding: 'CODE128' })] }),
       user: ok({}),
     });

@@ -1,22 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { api } from '@/core/api';
 import { cardTokens } from '@/platform/payments';
 import { initialState as cartInitial } from '@/store/cart';
 import { initialState as checkoutInitial, type CheckoutState } from '@/store/checkout';
+import { fakeApi } from '@/test/fakeApi';
 import { mountScreens, renderWithProviders } from '@/test/render';
+import { elapse, settle } from '@/test/settle';
 import CheckoutProcessNavigator from '../CheckoutProcessNavigator';
 import { CheckoutFrame } from './CheckoutFrame';
 import { CARD_POLL_LIMIT, CARD_POLL_MS } from './CheckoutWebviewScreen';
 import { AntiFraudChoice, KYC_POLL_MS } from './IdentitySteps';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
-const apiMock = api as jest.MockedFunction<typeof api>;
 
 const SITE = 'https://www.talvio.fr';
 const ok = (payload: unknown) => ({ ok: true, status: 200, payload });
 const orderState = (tikkoOrderState: string) => ok({ tikkoOrderState });
-const settle = () => act(async () => {});
-const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 function mountCheckout(
   screenName: string,
@@ -61,13 +59,11 @@ function mountCheckout(
 const reach = (testID: string, url: string) =>
   act(() => screen.getByTestId(testID).props.onNavigationStateChange({ url }));
 const detailsCalls = () =>
-  apiMock.mock.calls.filter(([r]) =>
-    /\/payment-solution\/checkout\/.+\/details/.test(r.endpoint ?? ''),
-  );
+  fakeApi.sent().filter((r) => /\/payment-solution\/checkout\/.+\/details/.test(r.endpoint ?? ''));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  apiMock.mockReset();
+  fakeApi.reset();
   cardTokens.reset();
 });
 afterEach(() => jest.useRealTimers());
@@ -159,37 +155,35 @@ describe('card form', () => {
 
 describe('card web view', () => {
   it('asks again after an answer without payload, and never two at once', async () => {
-    let reply!: (value: unknown) => void;
-    apiMock
-      .mockResolvedValueOnce({ ok: false, status: 0 })
-      .mockImplementationOnce(() => new Promise((resolve) => (reply = resolve as never)))
-      .mockResolvedValue(orderState('VALIDATED'));
+    fakeApi.answerAll(orderState('VALIDATED'));
+    fakeApi.mock.mockResolvedValueOnce({ ok: false, status: 0 });
+    const reply = fakeApi.holdNext();
     const { route } = mountCheckout('checkoutWebview');
     await settle();
     await reach('card-3ds-page', `${SITE}/selection-bons-d-achat/validation`);
-    await tick(CARD_POLL_MS);
+    await elapse(CARD_POLL_MS);
     expect(screen.getByTestId('card-validating')).toBeTruthy();
-    await tick(CARD_POLL_MS);
+    await elapse(CARD_POLL_MS);
     expect(detailsCalls()).toHaveLength(2);
     // A slow answer: the ticks that pass meanwhile send nothing.
-    await tick(CARD_POLL_MS * 3);
+    await elapse(CARD_POLL_MS * 3);
     expect(detailsCalls()).toHaveLength(2);
     await act(async () => reply(ok({ tikkoOrderState: 'PENDING' })));
-    await tick(CARD_POLL_MS);
+    await elapse(CARD_POLL_MS);
     expect(detailsCalls()).toHaveLength(3);
     expect(route()?.name).toBe('confirmation');
   });
 
   it('gives up after the limit on the partner screen, without a new order', async () => {
-    apiMock.mockResolvedValue({ ok: false, status: 0 });
+    fakeApi.answerAll({ ok: false, status: 0 });
     const { route } = mountCheckout('checkoutWebview');
     await settle();
     await reach('card-3ds-page', `${SITE}/selection-bons-d-achat/validation`);
-    for (let i = 0; i < CARD_POLL_LIMIT; i += 1) await tick(CARD_POLL_MS);
+    for (let i = 0; i < CARD_POLL_LIMIT; i += 1) await elapse(CARD_POLL_MS);
     expect(detailsCalls()).toHaveLength(CARD_POLL_LIMIT);
     expect(route()?.name).toBe('partner');
     expect(route()?.params).toMatchObject({ error: true, partnerId: 42 });
-    expect(apiMock.mock.calls.some(([r]) => r.endpoint === '/tikko/order')).toBe(false);
+    expect(fakeApi.sent().some((r) => r.endpoint === '/tikko/order')).toBe(false);
   });
 
   it.each([
@@ -202,7 +196,7 @@ describe('card web view', () => {
     mountCheckout('checkoutWebview');
     await settle();
     await reach('card-3ds-page', url);
-    await tick(CARD_POLL_MS * 2);
+    await elapse(CARD_POLL_MS * 2);
     expect(screen.getByTestId('card-3ds-page')).toBeTruthy();
     expect(detailsCalls()).toHaveLength(0);
   });
@@ -230,20 +224,18 @@ describe('card web view', () => {
 
 describe('card web view on a second visit', () => {
   it('watches the page and polls again after a failure and the retry', async () => {
-    apiMock
-      .mockResolvedValueOnce(orderState('CANCELED'))
-      .mockResolvedValue(orderState('VALIDATED'));
+    fakeApi.answerAll([orderState('CANCELED'), orderState('VALIDATED')]);
     const { route, ref } = mountCheckout('checkoutWebview');
     await settle();
     await reach('card-3ds-page', `${SITE}/selection-bons-d-achat/ok`);
-    await tick(CARD_POLL_MS);
+    await elapse(CARD_POLL_MS);
     expect(route()?.name).toBe('paymentFailure');
 
     // The retry pays the same order and comes back to the still-mounted tab.
     await act(() => ref.navigate('checkoutProcess', { screen: 'checkoutWebview' }));
     await settle();
     await reach('card-3ds-page', `${SITE}/selection-bons-d-achat/ok`);
-    await tick(CARD_POLL_MS);
+    await elapse(CARD_POLL_MS);
     expect(route()?.name).toBe('confirmation');
     expect(detailsCalls()).toHaveLength(2);
   });
@@ -255,7 +247,7 @@ describe('card web view outcomes', () => {
     ['CANCELED', 'paymentFailure', { orderId: 'T-1' }],
     ['WAITING_TRANSACTION', 'validation', undefined],
   ])('%s leads to %s', async (state, name, params) => {
-    apiMock.mockResolvedValue(orderState(state));
+    fakeApi.answerAll(orderState(state));
     const { route, store } = mountCheckout('checkoutWebview');
     await settle();
     await reach('card-3ds-page', `${SITE}/selection-bons-d-achat/ok`);
@@ -263,9 +255,9 @@ describe('card web view outcomes', () => {
       'Nous sommes en train de valider votre paiement.',
       { exact: false },
     );
-    await tick(CARD_POLL_MS);
+    await elapse(CARD_POLL_MS);
     expect(route()?.name).toBe(name);
-    expect(detailsCalls().map(([r]) => r.endpoint)).toEqual([
+    expect(detailsCalls().map((r) => r.endpoint)).toEqual([
       '/payment-solution/checkout/T-1/details',
     ]);
     if (params) expect(route()?.params).toEqual(params);
@@ -278,7 +270,7 @@ describe('card web view outcomes', () => {
     if (state === 'VALIDATED') expect(checkout.payment.status).toBe('complete');
     if (state === 'CANCELED') expect(checkout.payment.status).toBe('error');
     // Settled: later ticks ask nothing more, and a later return address changes nothing.
-    await tick(CARD_POLL_MS * 3);
+    await elapse(CARD_POLL_MS * 3);
     expect(detailsCalls()).toHaveLength(1);
   });
 });
@@ -369,11 +361,10 @@ describe('bank-link check', () => {
   });
 
   it('opens the widget on the button, renews it after the terms and ends on the return page', async () => {
-    const answers = [
+    fakeApi.answerAll([
       widgetOf(`${sandbox}/aggregator/widget?session=s1`, false),
       widgetOf(`${sandbox}/aggregator/widget?session=s2`, true),
-    ];
-    apiMock.mockImplementation(async () => answers.shift() as never);
+    ]);
     const { store } = mountCheckout('validation', {
       step: 'aloCheck',
       fraudInfo: { aloNeeded: true },
@@ -395,11 +386,11 @@ describe('bank-link check', () => {
     const checkout = store.getState().CHECKOUT;
     expect(checkout.step).toBe('payment');
     expect(checkout.fraudInfo).toMatchObject({ aloNeeded: false });
-    expect(apiMock).toHaveBeenCalledTimes(2);
+    expect(fakeApi.sent()).toHaveLength(2);
   });
 
   it('stays on its invitation when the widget answer names no page', async () => {
-    apiMock.mockResolvedValue({ ok: false, status: 500 } as never);
+    fakeApi.answerAll({ ok: false, status: 500 });
     mountCheckout('validation', { step: 'aloCheck' });
     await settle();
     fireEvent.press(screen.getByTestId('alo-check-cta'));
@@ -412,21 +403,20 @@ describe('bank-link check', () => {
 describe('identity check', () => {
   const widget = 'http://127.0.0.1:4010/identity-provider/widget?session=1';
   const mountKyc = async () => {
-    apiMock.mockImplementation(async (request) =>
-      request.endpoint === '/payment-solution/checkout/kyc'
-        ? ok({ widgetLink: widget })
-        : ok('WAITING'),
+    fakeApi.answerBy(
+      { '/payment-solution/checkout/kyc': ok({ widgetLink: widget }) },
+      ok('WAITING'),
     );
     const mounted = mountCheckout('validation', { step: 'kycCheck', fraudInfo: { kyc: true } });
     await settle();
     return mounted;
   };
   const kycStateCalls = () =>
-    apiMock.mock.calls.filter(([r]) => r.endpoint === '/payment-solution/checkout/kyc/state');
+    fakeApi.sent().filter((r) => r.endpoint === '/payment-solution/checkout/kyc/state');
 
   it('asks the widget with the billing names and gives it the camera', async () => {
     await mountKyc();
-    expect(apiMock).toHaveBeenCalledWith(
+    expect(fakeApi.sent()).toContainEqual(
       expect.objectContaining({
         method: 'POST',
         endpoint: '/payment-solution/checkout/kyc',
@@ -446,9 +436,9 @@ describe('identity check', () => {
       frame.props.onNavigationStateChange({ url: `${widget}&capture_completed` });
     });
     expect(screen.getByTestId('kyc-waiting')).toBeTruthy();
-    await tick(KYC_POLL_MS);
+    await elapse(KYC_POLL_MS);
     expect(kycStateCalls()).toHaveLength(1);
-    await tick(KYC_POLL_MS);
+    await elapse(KYC_POLL_MS);
     expect(kycStateCalls()).toHaveLength(2);
   });
 
@@ -458,16 +448,16 @@ describe('identity check', () => {
     ['UNKNOWN', 'payment', false],
   ])('a %s verdict leaves the step at %s', async (verdict, step, widgetAgain) => {
     const { store } = await mountKyc();
-    apiMock.mockResolvedValue(ok(verdict));
+    fakeApi.answerAll(ok(verdict));
     await act(() =>
       screen.getByTestId('kyc-widget-page').props.onNavigationStateChange({
         url: `${widget}&capture_completed`,
       }),
     );
-    await tick(KYC_POLL_MS);
+    await elapse(KYC_POLL_MS);
     if (verdict !== 'DECLINED') expect(store.getState().CHECKOUT.step).toBe(step);
     expect(!!screen.queryByTestId('kyc-widget-page')).toBe(widgetAgain);
-    await tick(KYC_POLL_MS * 2);
+    await elapse(KYC_POLL_MS * 2);
     expect(kycStateCalls()).toHaveLength(1);
   });
 

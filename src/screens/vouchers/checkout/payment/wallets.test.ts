@@ -1,7 +1,7 @@
-import { api } from '@/core/api';
 import { applePay } from '@/platform/payments';
 import type { AuthSession, AuthSessionResult } from '@/platform/payments';
 import { initialState as cartInitial } from '@/store/cart';
+import { fakeApi } from '@/test/fakeApi';
 import {
   applePaySheet,
   applePaymentRequest,
@@ -11,7 +11,6 @@ import {
 } from './wallets';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
-const apiMock = api as jest.MockedFunction<typeof api>;
 
 const partner = { id: 42, name: 'Boutique' };
 
@@ -93,7 +92,7 @@ describe('PayPal', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
-    apiMock.mockReset();
+    fakeApi.reset();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -112,12 +111,12 @@ describe('PayPal', () => {
     ],
     ['a session already open', { type: 'locked' }, null, 'error', 0],
   ] as const)('%s ends in %s', async (_, result, answer, outcome, confirmations) => {
-    apiMock.mockResolvedValue({ status: 200, ...answer } as never);
+    fakeApi.answerAll({ status: 200, ...answer });
     const fake = session(result);
     await expect(run(fake)).resolves.toBe(outcome);
-    expect(apiMock).toHaveBeenCalledTimes(confirmations);
+    expect(fakeApi.sent()).toHaveLength(confirmations);
     if (confirmations)
-      expect(apiMock).toHaveBeenCalledWith({
+      expect(fakeApi.sent()).toContainEqual({
         method: 'POST',
         endpoint: '/payment-solution/paypal/confirm/PP-1',
       });
@@ -134,6 +133,6 @@ describe('PayPal', () => {
     ['a browser that throws', session(new Error('gone'))],
   ])('fails with %s', async (_, fake) => {
     await expect(run(fake)).resolves.toBe('error');
-    expect(apiMock).not.toHaveBeenCalled();
+    expect(fakeApi.sent()).toEqual([]);
   });
 });

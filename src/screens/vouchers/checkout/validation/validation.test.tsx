@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { api, backend } from '@/core/api';
 import { deviceStorage, secureStorage } from '@/core/storage';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import { PinCheckProvider } from '@/providers/pinCheck';
 import { initialState as cartInitial } from '@/store/cart';
 import { initialState as checkoutInitial, type CheckoutState } from '@/store/checkout';
+import { fakeApi, fakeBackend } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
+import { elapse, settle } from '@/test/settle';
 import CheckoutProcessNavigator from '../CheckoutProcessNavigator';
 import {
   registerPaymentSeams,
@@ -21,8 +22,6 @@ jest.mock('@/core/api', () => ({
   api: jest.fn(),
   backend: jest.fn(),
 }));
-const apiMock = api as jest.MockedFunction<typeof api>;
-const backendMock = backend as jest.MockedFunction<typeof backend>;
 
 const billing = {
   firstname: 'Camille',
@@ -108,14 +107,13 @@ function mount({
   });
 }
 
-const settle = () => act(async () => {});
 const ok = (payload: unknown) => ({ ok: true, status: 200, payload });
-const endpoints = () => backendMock.mock.calls.map(([request]) => request.endpoint);
+const endpoints = () => fakeBackend.sent().map((request) => request.endpoint);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  apiMock.mockReset();
-  backendMock.mockReset();
+  fakeApi.reset();
+  fakeBackend.reset();
   resetPaymentSeams();
 });
 afterEach(() => jest.useRealTimers());
@@ -155,16 +153,16 @@ describe('billing step', () => {
   });
 
   it('sends one lock while one runs, with the stored mobile number', async () => {
-    apiMock.mockImplementation(() => new Promise(() => undefined));
+    fakeApi.answerNever();
     mount({ step: 'billing' });
     await settle();
     expect(screen.getByTestId('billing-summary')).toBeTruthy();
     fireEvent.press(screen.getByTestId('billing-submit'));
     fireEvent.press(screen.getByTestId('billing-submit'));
     await settle();
-    const locks = apiMock.mock.calls.filter(([r]) => r.endpoint === '/tikko/lockv2');
+    const locks = fakeApi.sent().filter((r) => r.endpoint === '/tikko/lockv2');
     expect(locks).toHaveLength(1);
-    expect(locks[0][0].data).toMatchObject({ phoneNumber: '+33612345678' });
+    expect(locks[0].data).toMatchObject({ phoneNumber: '+33612345678' });
   });
 
   it('keeps the billing details in memory only', async () => {
@@ -175,7 +173,7 @@ describe('billing step', () => {
       jest.spyOn(crashReporter, 'log'),
     ];
     const logEvent = jest.spyOn(analytics, 'logEvent');
-    apiMock.mockResolvedValue({ status: 200, payload: [] });
+    fakeApi.answerAll({ status: 200, payload: [] });
     mount({ step: 'billing', fraudInfo: { kyc: true } });
     await settle();
     fireEvent.changeText(screen.getByTestId('billing-phone'), '0612345679');
@@ -202,7 +200,7 @@ describe('payment step', () => {
   });
 
   it('pays by Novapass and tells the balance left in cents', async () => {
-    backendMock.mockResolvedValueOnce(ok({ id: 'ord-7' })).mockResolvedValueOnce(ok({}));
+    fakeBackend.mock.mockResolvedValueOnce(ok({ id: 'ord-7' })).mockResolvedValueOnce(ok({}));
     const { store, route } = mount({ step: 'payment' });
     await settle();
     fireEvent.press(screen.getByTestId('check-NOVAPASS'));
@@ -211,7 +209,7 @@ describe('payment step', () => {
     );
     fireEvent.press(screen.getByTestId('pay-novapass'));
     await settle();
-    expect(backendMock.mock.calls[0][0].params).toMatchObject({ novapassPaidAmount: 20 });
+    expect(fakeBackend.sent()[0].params).toMatchObject({ novapassPaidAmount: 20 });
     expect(store.getState().CHECKOUT).toMatchObject({
       step: 'confirmation',
       order: { orderId: 'ord-7' },
@@ -221,7 +219,7 @@ describe('payment step', () => {
   });
 
   it('keeps the order of a failed payment and pays that same order on the retry', async () => {
-    backendMock
+    fakeBackend.mock
       .mockResolvedValueOnce(ok({ id: 'ord-8' }))
       .mockRejectedValueOnce({ status: 500, message: 'SERVER_ERROR' });
     const { store } = mount({ step: 'payment' });
@@ -232,7 +230,7 @@ describe('payment step', () => {
     expect(store.getState().CHECKOUT.payment.status).toBe('error');
     expect(store.getState().CHECKOUT.order).toEqual({ orderId: 'ord-8' });
 
-    backendMock.mockResolvedValueOnce(ok({}));
+    fakeBackend.mock.mockResolvedValueOnce(ok({}));
     fireEvent.press(screen.getByTestId('check-NOVAPASS'));
     fireEvent.press(screen.getByTestId('pay-novapass'));
     await settle();
@@ -241,7 +239,7 @@ describe('payment step', () => {
       '/payment-solution/place',
       '/payment-solution/place',
     ]);
-    expect(backendMock.mock.calls[2][0].data).toMatchObject({ orderId: 'ord-8' });
+    expect(fakeBackend.sent()[2].data).toMatchObject({ orderId: 'ord-8' });
   });
 
   it('lists Novapass but refuses it when the balance is short', async () => {
@@ -255,7 +253,7 @@ describe('payment step', () => {
     ['not let through', { kyc: true }, 'antifraudChoice'],
     ['let through', { kyc: true, bypassing: ['PAYPAL'] }, 'payment'],
   ])('asks the identity check first for a method %s', async (_label, fraudInfo, step) => {
-    backendMock.mockImplementation(() => new Promise(() => undefined));
+    fakeBackend.answerNever();
     const { store } = mount({ step: 'payment', fraudInfo });
     await settle();
     expect(screen.getByTestId('fraud-warning')).toBeTruthy();
@@ -275,7 +273,9 @@ describe('payment step', () => {
     ['success', { status: 'complete' }],
   ] as const)('a PayPal page ending in %s leaves %j', async (outcome, payment) => {
     registerPaymentSeams({ openPaypal: async () => outcome });
-    backendMock.mockResolvedValueOnce(ok({ id: 'ord-3' })).mockResolvedValueOnce(ok({ id: 'PP' }));
+    fakeBackend.mock
+      .mockResolvedValueOnce(ok({ id: 'ord-3' }))
+      .mockResolvedValueOnce(ok({ id: 'PP' }));
     const { store } = mount({ step: 'payment' });
     await settle();
     fireEvent.press(screen.getByTestId('check-PAYPAL'));
@@ -296,7 +296,7 @@ describe('payment dispatch', () => {
 
   it('pays a card token and opens the card page with the order', async () => {
     registerPaymentSeams({ CardForm: TokenForm });
-    backendMock
+    fakeBackend.mock
       .mockResolvedValueOnce(ok({ id: 'ord-11' }))
       .mockResolvedValueOnce(ok({ widgetLink: 'https://3ds.example/ord-11' }));
     const { store, route } = mount({ step: 'payment' });
@@ -304,7 +304,7 @@ describe('payment dispatch', () => {
     fireEvent.press(screen.getByTestId('check-CHECKOUT'));
     fireEvent.press(screen.getByTestId('card-submit'));
     await settle();
-    expect(backendMock.mock.calls[1][0]).toMatchObject({
+    expect(fakeBackend.sent()[1]).toMatchObject({
       endpoint: '/payment-solution/checkout/pay',
       data: { token: 'tok_card', orderId: 'ord-11' },
     });
@@ -322,8 +322,8 @@ describe('payment dispatch', () => {
     'a refused card %s ends on the failure screen, keeping its order',
     async (_l, made, params) => {
       registerPaymentSeams({ CardForm: TokenForm });
-      for (const answer of made) backendMock.mockResolvedValueOnce(answer);
-      backendMock.mockRejectedValueOnce({ status: 402, message: 'PAYMENT_DECLINED' });
+      for (const answer of made) fakeBackend.mock.mockResolvedValueOnce(answer);
+      fakeBackend.mock.mockRejectedValueOnce({ status: 402, message: 'PAYMENT_DECLINED' });
       const { store, route } = mount({ step: 'payment' });
       await settle();
       fireEvent.press(screen.getByTestId('check-CHECKOUT'));
@@ -347,17 +347,19 @@ describe('payment dispatch', () => {
         complete,
       },
     });
-    backendMock.mockResolvedValueOnce(ok({ id: 'ord-12' })).mockImplementationOnce(async () => {
-      if (!payAnswer) throw { status: 500, message: 'SERVER_ERROR' };
-      return payAnswer;
-    });
+    fakeBackend.mock
+      .mockResolvedValueOnce(ok({ id: 'ord-12' }))
+      .mockImplementationOnce(async () => {
+        if (!payAnswer) throw { status: 500, message: 'SERVER_ERROR' };
+        return payAnswer;
+      });
     const { route } = mount({ step: 'payment' });
     await settle();
     fireEvent.press(screen.getByTestId('check-APPLEPAY'));
     fireEvent.press(screen.getByTestId('pay-applepay'));
     await settle();
-    expect(backendMock.mock.calls[0][0].params).not.toHaveProperty('fixedFacialValue');
-    expect(backendMock.mock.calls[1][0].data).toMatchObject({ appleToken: 'wallet' });
+    expect(fakeBackend.sent()[0].params).not.toHaveProperty('fixedFacialValue');
+    expect(fakeBackend.sent()[1].data).toMatchObject({ appleToken: 'wallet' });
     expect(complete).toHaveBeenCalledWith(sheetEnd);
     expect(route()).toMatchObject(
       target === 'paymentFailure'
@@ -380,21 +382,18 @@ describe('payment dispatch', () => {
     fireEvent.press(screen.getByTestId('pay-applepay'));
     await settle();
     expect(store.getState().CHECKOUT.payment).toMatchObject({ status: 'inactive', data: '' });
-    expect(backendMock).not.toHaveBeenCalled();
+    expect(fakeBackend.sent()).toEqual([]);
   });
 
   it('runs the stored method again after a passed check, without a second PIN', async () => {
-    backendMock.mockResolvedValueOnce(ok({ id: 'ord-13' })).mockResolvedValueOnce(ok({}));
+    fakeBackend.mock.mockResolvedValueOnce(ok({ id: 'ord-13' })).mockResolvedValueOnce(ok({}));
     const { store, route } = mount({
       step: 'payment',
       payment: { status: 'fraud_ok', method: 'NOVAPASS' },
       pinEntered: false,
     });
     await settle();
-    expect(backendMock.mock.calls.map(([r]) => r.endpoint)).toEqual([
-      '/tikko/order',
-      '/payment-solution/place',
-    ]);
+    expect(endpoints()).toEqual(['/tikko/order', '/payment-solution/place']);
     expect(store.getState().CHECKOUT.payment.status).toBe('complete');
     expect(route()?.name).toBe('confirmation');
   });
@@ -402,14 +401,14 @@ describe('payment dispatch', () => {
 
 describe('works-council reference', () => {
   it('stores the typed reference before the lock', async () => {
-    apiMock.mockImplementation(() => new Promise(() => undefined));
+    fakeApi.answerNever();
     const { store } = mount({ step: 'billing', partnerOver: { ceInputNeeded: true, id: 17263 } });
     await settle();
     fireEvent.changeText(screen.getByTestId('work-council-input'), 'CSE-42');
     fireEvent.press(screen.getByTestId('billing-submit'));
     await settle();
     expect(store.getState().CHECKOUT.user.workCouncil).toBe('CSE-42');
-    expect(apiMock.mock.calls.filter(([r]) => r.endpoint === '/tikko/lockv2')).toHaveLength(1);
+    expect(fakeApi.sent().filter((r) => r.endpoint === '/tikko/lockv2')).toHaveLength(1);
   });
 });
 
@@ -422,11 +421,14 @@ function PassingKyc({ onSuccess }: IdentityStepProps) {
 }
 
 const polls = () =>
-  apiMock.mock.calls.map(([r]) => r.endpoint ?? '').filter((path) => path.endsWith('/details'));
+  fakeApi
+    .sent()
+    .map((r) => r.endpoint ?? '')
+    .filter((path) => path.endsWith('/details'));
 
 /** The order's answers in turn; the other requests of the checkout get an empty answer. */
 function answerPolls(...answers: unknown[]) {
-  apiMock.mockImplementation(async (request) =>
+  fakeApi.answerAll((request) =>
     request.endpoint?.endsWith('/details') ? (answers.shift() as never) : ok(null),
   );
 }
@@ -455,14 +457,14 @@ describe('validation switch and order poll', () => {
     fireEvent.press(screen.getByTestId('kyc-pass'));
     expect(screen.getByTestId('order-waiting')).toBeTruthy();
     for (let tick = 0; tick < 2; tick += 1) {
-      await act(async () => jest.advanceTimersByTime(5000));
+      await elapse(5000);
       expect(screen.getByTestId('order-waiting')).toBeTruthy();
     }
     expect(polls()).toEqual([
       '/payment-solution/checkout/ord-4/details',
       '/payment-solution/checkout/ord-4/details',
     ]);
-    await act(async () => jest.advanceTimersByTime(5000));
+    await elapse(5000);
     expect(route()?.name).toBe('confirmation');
     expect(store.getState().CHECKOUT.step).toBe('confirmation');
   });
@@ -470,10 +472,10 @@ describe('validation switch and order poll', () => {
   it('sends no second poll while a slow one is unanswered', async () => {
     registerPaymentSeams({ KycCheck: PassingKyc });
     let answer!: (value: unknown) => void;
-    apiMock.mockImplementation((request) =>
+    fakeApi.answerAll((request) =>
       request.endpoint?.endsWith('/details')
         ? new Promise((resolve) => (answer = resolve as never))
-        : Promise.resolve(ok(null) as never),
+        : ok(null),
     );
     const { route } = mount({
       step: 'kycCheck',
@@ -482,11 +484,11 @@ describe('validation switch and order poll', () => {
     });
     await settle();
     fireEvent.press(screen.getByTestId('kyc-pass'));
-    await act(async () => jest.advanceTimersByTime(5000 * 3));
+    await elapse(5000 * 3);
     expect(polls()).toHaveLength(1);
     await act(async () => answer(ok({ tikkoOrderState: 'PENDING' })));
     expect(screen.getByTestId('order-waiting')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(5000));
+    await elapse(5000);
     expect(polls()).toHaveLength(2);
     expect(route()?.name).toBe('validation');
   });
@@ -505,7 +507,7 @@ describe('validation switch and order poll', () => {
     });
     await settle();
     fireEvent.press(screen.getByTestId('kyc-pass'));
-    await act(async () => jest.advanceTimersByTime(5000));
+    await elapse(5000);
     expect(route()?.name).toBe(target);
   });
 
