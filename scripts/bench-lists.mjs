@@ -53,6 +53,7 @@ async function run() {
   let counting = false;
   const requests = [];
   let fetched = 0;
+  let listTotal = 0;
   page.on('request', (request) => {
     if (
       counting &&
@@ -67,6 +68,7 @@ async function run() {
       return;
     const body = await response.json().catch(() => null);
     if (Array.isArray(body?.payload)) fetched += body.payload.length;
+    if (typeof body?.paging?.total === 'number') listTotal = body.paging.total;
   });
   await page.goto(`http://127.0.0.1:${webPort}/`);
   const bar = page.getByTestId('section-cat-bar');
@@ -96,8 +98,10 @@ async function run() {
     requestAnimationFrame(frame);
   });
   const firstRows = await page.evaluate(() => window.__firstRowsAt - window.__listOpenedAt);
-  const countText = await page.getByTestId('partners-list-count').innerText({ timeout: 10_000 });
-  const total = Number(countText.match(/\d+/)?.[0] ?? 0);
+  // The server's total: the list draws no count line when it was opened without one.
+  for (let waited = 0; !listTotal && waited < 5_000; waited += 50) await page.waitForTimeout(50);
+  const total = listTotal;
+  if (!total) throw new Error('the list answered no total');
 
   const pageTimes = [];
   while (fetched < total) {
