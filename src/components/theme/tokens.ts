@@ -107,6 +107,8 @@ export const colors = Object.freeze({
   $leafgreen: '#659c41',
   // the tree-planting campaign's tile
   $solvaneGreen: '#226F3C',
+  // the box of the Novapass validity line
+  $novapassBox: '#F2F2F2',
 });
 
 export type ColorName = keyof typeof colors;
