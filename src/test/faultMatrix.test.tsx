@@ -85,7 +85,9 @@ import {
 import { cardPollOutcome } from '@/screens/vouchers/checkout/payment/paymentRules';
 import { failureCode, sendTicket } from '@/screens/receipts/ticketUpload';
 import { failureOf, profileApi } from '@/screens/profile/profileApi';
-import { readCoordinates, readInterests, readPersonal } from '@/screens/profile/rules';
+import { readCoordinates } from '@/screens/profile/coordinatesRules';
+import { readInterests } from '@/screens/profile/interestRules';
+import { readPersonal } from '@/screens/profile/personalRules';
 import { bridgeState } from '@/screens/profile/UnregisterScreen';
 import { loadState } from '@/screens/profile/useLoad';
 import { writeMultipart } from '@/platform/upload/multipartFile';

@@ -1,3 +1,4 @@
+import { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
@@ -11,10 +12,12 @@ import {
   Form,
   PasswordField,
   PlainInput,
+  SearchField,
   TextField,
   type FormProps,
   type FormRenderProps,
 } from '.';
+import type { PlainInputHandle } from './PlainInput';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -345,6 +348,27 @@ describe('PlainInput', () => {
   ])('with %p the placeholder is %p', (props, color) => {
     render(<PlainInput accessibilityLabel="Message" testID="message" placeholder="…" {...props} />);
     expect(screen.getByTestId('message').props.placeholderTextColor).toBe(color);
+  });
+});
+
+describe('SearchField', () => {
+  it('is named by its placeholder, hands keystrokes over and takes the focus through its ref', () => {
+    const onChangeText = jest.fn();
+    const ref = createRef<PlainInputHandle>();
+    render(
+      <SearchField
+        ref={ref}
+        placeholder="Rechercher"
+        iconColor={colors.$blue}
+        testID="find"
+        onChangeText={onChangeText}
+      />,
+    );
+    const input = screen.getByLabelText('Rechercher');
+    expect(input.props).toMatchObject({ testID: 'find', returnKeyType: 'search' });
+    fireEvent.changeText(input, 'Fnac');
+    expect(onChangeText).toHaveBeenCalledWith('Fnac');
+    expect(typeof ref.current?.focus).toBe('function');
   });
 });
 

@@ -16,3 +16,5 @@ export type {
   FormTouched,
   FormSchema,
 } from './types';
+export { SearchField } from './SearchField';
+export type { SearchFieldProps } from './SearchField';

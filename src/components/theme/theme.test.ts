@@ -34,11 +34,11 @@ describe('tokens', () => {
     expect([...fontSize].sort((a, b) => a - b)).toEqual([...fontSize]);
   });
 
-  it('merges 16 font, 7 fixed-size and 55 colour variables into the theme', () => {
+  it('merges 16 font, 7 fixed-size and 61 colour variables into the theme', () => {
     expect(Object.keys(fonts)).toHaveLength(16);
     expect(Object.keys(fixedSizes)).toHaveLength(7);
-    expect(Object.keys(colors)).toHaveLength(55);
-    expect(Object.keys(theme)).toHaveLength(78);
+    expect(Object.keys(colors)).toHaveLength(61);
+    expect(Object.keys(theme)).toHaveLength(84);
     expect(theme.$lightGreen).toBe(colors.$lightGreen);
     expect(Object.values(colors).every((c) => /^#[0-9a-fA-F]{6}$/.test(c))).toBe(true);
   });

@@ -107,6 +107,14 @@ export const colors = Object.freeze({
   $leafgreen: '#659c41',
   // the tree-planting campaign's tile
   $solvaneGreen: '#226F3C',
+  // the box of the Novapass validity line
+  $novapassBox: '#F2F2F2',
+  // the store map's search: its accent, pictograms, text, lines and amounts
+  $mapTeal: '#0E6F8C',
+  $mapIcon: '#555555',
+  $mapInk: '#222222',
+  $mapLine: '#E5E5E5',
+  $mapRed: '#C8102E',
 });
 
 export type ColorName = keyof typeof colors;

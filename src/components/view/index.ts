@@ -1,3 +1,4 @@
 export { getIconKey } from './getIconKey';
 export { Product } from './Product';
 export { usePreviousValue } from './usePreviousValue';
+export { useKeyboardShown } from './useKeyboardShown';

@@ -12,8 +12,8 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { Button } from '@/components/buttons/Button';
 import { PlainPressable } from '@/components/buttons/PlainPressable';
 import { Error } from '@/components/error/Error';
-import { PlainInput, type PlainInputHandle } from '@/components/form/PlainInput';
-import { Icon } from '@/components/icons/Icon';
+import type { PlainInputHandle } from '@/components/form/PlainInput';
+import { SearchField } from '@/components/form/SearchField';
 import { Loader } from '@/components/loader/Loader';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
@@ -122,26 +122,14 @@ export function SearchModal({
             accessibilityLabel={t('Generic.close')}
             testID="search-modal-close"
           />
-          <View style={styles.box}>
-            <Icon
-              name="loupe"
-              size={15}
-              color={color ?? colors.$blue}
-              testID="search-modal-loupe"
-            />
-            <PlainInput
-              ref={input}
-              style={styles.input}
-              placeholder={OVERLAY_TEXTS.placeholder}
-              accessibilityLabel={OVERLAY_TEXTS.placeholder}
-              testID="search-modal-input"
-              onChangeText={onChangeText}
-              autoCorrect={false}
-              spellCheck={false}
-              numberOfLines={1}
-              returnKeyType="search"
-            />
-          </View>
+          <SearchField
+            ref={input}
+            placeholder={OVERLAY_TEXTS.placeholder}
+            iconColor={color ?? colors.$blue}
+            iconTestID="search-modal-loupe"
+            testID="search-modal-input"
+            onChangeText={onChangeText}
+          />
         </View>
         <KeyboardAvoidingView
           style={styles.veil}
@@ -225,16 +213,6 @@ const styles = EStyleSheet.create({
   screen: { flex: 1 },
   bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
   closeArea: { width: 25, height: 25, marginHorizontal: 10 },
-  box: {
-    flex: 1,
-    height: 40,
-    borderRadius: 6,
-    backgroundColor: '$white',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
-  input: { flex: 1, height: 40, marginLeft: 8, color: '$black', fontFamily: '$regular' },
   veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: {
     maxHeight: '80%',

@@ -13,14 +13,14 @@ import { LoadFailure } from './components/LoadFailure';
 import { SelectField } from './components/SelectField';
 import { failureOf, profileApi } from './profileApi';
 import {
-  BACK_TO_LIST,
   COUNTRIES,
   STREET_MAX,
   coordinatesBody,
   readCoordinates,
   type CoordinateEdits,
   type UserCoordinates,
-} from './rules';
+} from './coordinatesRules';
+import { BACK_TO_LIST } from './settingsRules';
 import { useLoad } from './useLoad';
 
 type Navigation = CoordinateScreenProps<'coordinates'>['navigation'];

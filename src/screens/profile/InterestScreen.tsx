@@ -10,7 +10,8 @@ import { useTranslations } from '@/providers/translations';
 import { CheckBox } from './components/CheckBox';
 import { LoadFailure } from './components/LoadFailure';
 import { failureOf, profileApi } from './profileApi';
-import { BACK_TO_LIST, INTEREST_KEYS, readInterests, toggleInterest } from './rules';
+import { INTEREST_KEYS, readInterests, toggleInterest } from './interestRules';
+import { BACK_TO_LIST } from './settingsRules';
 import { useLoad } from './useLoad';
 
 /** The shopping interests: ticked in the order the member ticks them. */

@@ -3,7 +3,7 @@ import type { CoordinateScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { CredentialForm } from './CredentialForm';
 import { profileApi } from './profileApi';
-import { emailSchema } from './rules';
+import { emailSchema } from './credentialRules';
 
 const NAMES = ['mail', 'confirmation'] as const;
 

@@ -5,7 +5,7 @@ import { analytics } from '@/platform/analytics';
 import { useTranslations } from '@/providers/translations';
 import { CredentialForm } from './CredentialForm';
 import { profileApi } from './profileApi';
-import { passwordBody, passwordSchema } from './rules';
+import { passwordBody, passwordSchema } from './credentialRules';
 
 const NAMES = ['password', 'new', 'confirmation'] as const;
 

@@ -16,7 +16,6 @@ import { LoadFailure } from './components/LoadFailure';
 import { SelectField } from './components/SelectField';
 import { failureOf, profileApi } from './profileApi';
 import {
-  BACK_TO_LIST,
   PROFESSION_KEYS,
   STATUS_KEYS,
   dayOfDate,
@@ -26,7 +25,8 @@ import {
   shortDate,
   type CalendarDay,
   type UserPersonalInformation,
-} from './rules';
+} from './personalRules';
+import { BACK_TO_LIST } from './settingsRules';
 import { useLoad } from './useLoad';
 
 type Navigation = ProfileScreenProps<'personnal'>['navigation'];

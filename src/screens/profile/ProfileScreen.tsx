@@ -10,7 +10,7 @@ import { useTranslations } from '@/providers/translations';
 import { useAppSelector } from '@/store/hooks';
 import { Bonus } from './components/Bonus';
 import { ROW_ICONS, StarDrawing } from './components/rowIcons';
-import { settingsRows, type SettingsRow } from './rules';
+import { settingsRows, type SettingsRow } from './settingsRules';
 import { useDutchUnregister } from './useDutchUnregister';
 
 /** The profile's settings list: one row per section, and for Dutch members the account deletion. */

@@ -9,7 +9,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getUser, selectUserData } from '@/store/user';
 import { ToggleBlock } from './components/ToggleBlock';
 import { failureOf, profileApi } from './profileApi';
-import { BACK_TO_LIST, MAILINGS, mailingFlags } from './rules';
+import { MAILINGS, mailingFlags } from './mailingRules';
+import { BACK_TO_LIST } from './settingsRules';
 
 const userSelector = selectUserData();
 

@@ -15,7 +15,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { setUserLogout } from '@/store/user';
 import { LoadFailure } from './components/LoadFailure';
 import { failureOf, profileApi } from './profileApi';
-import { closingPageRequest, isClosingConfirmed, type ClosingPageOptions } from './rules';
+import { closingPageRequest, isClosingConfirmed, type ClosingPageOptions } from './closingRules';
 
 export const CONFIRMED_DELAY_MS = 3000;
 

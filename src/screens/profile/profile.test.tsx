@@ -15,7 +15,8 @@ import { ModifyPasswordScreen } from './ModifyPasswordScreen';
 import { PersonnalScreen } from './PersonnalScreen';
 import ProfileNavigator from './ProfileNavigator';
 import { ProfileScreen } from './ProfileScreen';
-import { INTEREST_KEYS, UNREGISTER_BODY } from './rules';
+import { UNREGISTER_BODY } from './closingRules';
+import { INTEREST_KEYS } from './interestRules';
 import { SubscriptionScreen } from './SubscriptionScreen';
 import { CONFIRMED_DELAY_MS, UnregisterScreen } from './UnregisterScreen';
 

@@ -7,7 +7,7 @@ import {
   API_USER_INTEREST,
   API_USER_PERSONAL,
 } from '@/core/endpoints';
-import { UNREGISTER_BODY } from './rules';
+import { UNREGISTER_BODY } from './closingRules';
 
 /** The profile's calls to the mobile API; each resolves with the client's result, never throws. */
 export const profileApi = {

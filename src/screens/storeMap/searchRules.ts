@@ -1,4 +1,6 @@
+import { calcCashbackAmount } from '@/core/format';
 import { ALL_STORES, AROUND_ME, RADIUS, STORE_LIMIT, type LatLng } from './geometry';
+import type { MapStore } from './markers';
 
 /** Lengths count the text as typed, blanks included. */
 export const nameQualifies = (name: string) =>
@@ -78,3 +80,10 @@ export function submitArgs(place: string, name: string): [string | null, null, s
 /** "CARREFOUR market" → "Carrefour market". */
 export const partnerLabel = (name: string) =>
   name ? name.charAt(0).toUpperCase() + name.slice(1).toLowerCase() : name;
+
+/** The cashback a store pays on its own channel, as "5% + 2€". */
+export function storeCashbackText(store: MapStore): string {
+  const own = store.channels.includes('TIKKO') ? 'TIKKO' : 'OFFLINE';
+  const found = store.cashbacks.find((c) => c.channel === own) ?? store.cashbacks[0];
+  return calcCashbackAmount(found?.percent ?? null, found?.fixed ?? null);
+}

@@ -1,9 +1,10 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { Button } from '@/components/buttons';
 import { Loader } from '@/components/loader';
+import { useMeasuredTabs } from '@/components/tabs';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { globalStyles } from '@/components/theme/globalStyles';
@@ -26,7 +27,6 @@ const ROUTES: InnerTab[] = [
   { key: 'cashback', title: 'CashBack' },
   { key: 'magasins', title: 'Magasin(s)' },
 ];
-const UNMEASURED_SCENE = 400;
 
 export interface InStoreTabProps {
   record: InStoreRecord;
@@ -59,8 +59,7 @@ export function InStoreTab({
   const tab = useInStoreTab(record, partnerId);
   const [index, setIndex] = useState(0);
   const [loaded, setLoaded] = useState<InnerKey[]>(['cashback']);
-  const [heights, setHeights] = useState<Partial<Record<InnerKey, number>>>({});
-  const [barHeight, setBarHeight] = useState(0);
+  const tabs = useMeasuredTabs<InnerKey>();
   const accent = isAlo ? colors.$lightGreen : colors.$lightblue;
 
   const handleIndexChange = useCallback((next: number) => {
@@ -68,13 +67,6 @@ export function InStoreTab({
     const key = ROUTES[next]?.key;
     if (key) setLoaded((held) => (held.includes(key) ? held : [...held, key]));
   }, []);
-  const measure = useCallback(
-    (key: InnerKey) => (event: LayoutChangeEvent) => {
-      const height = Math.ceil(event.nativeEvent.layout.height);
-      setHeights((held) => (held[key] === height ? held : { ...held, [key]: height }));
-    },
-    [],
-  );
 
   const storesScene = () => {
     if (tab.phase === 'locating' || (tab.phase !== 'ready' && tab.storesLoading))
@@ -123,13 +115,11 @@ export function InStoreTab({
   const renderScene = ({ route }: SceneRendererProps & { route: InnerTab }) => {
     if (ROUTES[index].key !== route.key && !loaded.includes(route.key)) return <Loader />;
     return (
-      <View onLayout={measure(route.key)} testID={`in-store-scene-${route.key}`}>
+      <View onLayout={tabs.measureScene(route.key)} testID={`in-store-scene-${route.key}`}>
         {route.key === 'cashback' ? cashback : storesScene()}
       </View>
     );
   };
-
-  const sceneHeight = heights[ROUTES[index].key] ?? UNMEASURED_SCENE;
 
   return (
     <View style={[styles.panel, { borderTopLeftRadius, borderTopRightRadius }]} testID={testID}>
@@ -150,7 +140,7 @@ export function InStoreTab({
         onIndexChange={handleIndexChange}
         renderScene={renderScene}
         initialLayout={{ width: window.width, height: window.height }}
-        style={{ height: barHeight + sceneHeight }}
+        style={{ height: tabs.heightWith(ROUTES[index].key) }}
         commonOptions={{
           label: ({ route, focused }) => (
             <InnerTabLabel
@@ -166,7 +156,7 @@ export function InStoreTab({
           magasins: { testID: `${testID}-inner-magasins` },
         }}
         renderTabBar={(props) => (
-          <View onLayout={(event) => setBarHeight(Math.ceil(event.nativeEvent.layout.height))}>
+          <View onLayout={tabs.measureBar}>
             <TabBar
               {...props}
               style={[styles.tabBar, globalStyles.shadow]}

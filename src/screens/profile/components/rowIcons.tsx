@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Icon } from '@/components/icons/Icon';
 import type { IconName } from '@/components/icons/iconNames';
 import { colors } from '@/components/theme';
-import type { SettingsRow } from '../rules';
+import type { SettingsRow } from '../settingsRules';
 
 const ICON_OF: Record<SettingsRow['key'], IconName> = {
   coordinates: 'location',

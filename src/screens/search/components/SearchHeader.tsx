@@ -2,7 +2,8 @@ import { forwardRef } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { PlainPressable } from '@/components/buttons/PlainPressable';
-import { PlainInput, type PlainInputHandle } from '@/components/form/PlainInput';
+import type { PlainInputHandle } from '@/components/form/PlainInput';
+import { SearchField } from '@/components/form/SearchField';
 import { a11yLabel } from '@/components/a11yLabels';
 import { Icon } from '@/components/icons/Icon';
 import { globalStyles } from '@/components/theme/globalStyles';
@@ -43,21 +44,13 @@ export const SearchHeader = forwardRef<PlainInputHandle, SearchHeaderProps>(func
   return (
     <View style={[styles.bar, globalStyles.shadow]}>
       <GoBack onPress={goBack} />
-      <View style={styles.box}>
-        <Icon name="loupe" size={15} color={colors.$grey2} />
-        <PlainInput
-          ref={input}
-          style={styles.input}
-          placeholder={placeholder}
-          accessibilityLabel={placeholder}
-          testID="search-input"
-          onChangeText={onChangeText}
-          autoCorrect={false}
-          spellCheck={false}
-          numberOfLines={1}
-          returnKeyType="search"
-        />
-      </View>
+      <SearchField
+        ref={input}
+        placeholder={placeholder}
+        iconColor={colors.$grey2}
+        testID="search-input"
+        onChangeText={onChangeText}
+      />
     </View>
   );
 });
@@ -71,14 +64,4 @@ const styles = EStyleSheet.create({
     backgroundColor: '$grey6',
   },
   back: { width: 30, height: 40, justifyContent: 'center' },
-  box: {
-    flex: 1,
-    height: 40,
-    borderRadius: 6,
-    backgroundColor: '$white',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
-  input: { flex: 1, height: 40, marginLeft: 8, color: '$black', fontFamily: '$regular' },
 });

@@ -6,7 +6,7 @@ import {
   withId,
 } from '@/core/endpoints';
 import type { CartItem } from '@/store/cart';
-import { isAllLocked, lockLines, type LockResult } from './rules';
+import { isAllLocked, lockLines, type LockResult } from './checkoutRules';
 
 export interface LockAnswer {
   allLocked: boolean;

@@ -10,7 +10,7 @@ import {
   mergeQueryLocked,
   nextStep,
   type DifferenceRow,
-} from './rules';
+} from './checkoutRules';
 import type { CheckoutActions } from './useCheckoutProcessState';
 
 export const ACT_AFTER_MS = 300;

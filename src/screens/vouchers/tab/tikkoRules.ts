@@ -164,3 +164,53 @@ export function voucherPictureUri(imageHost: string, visualTikko: unknown) {
   if (typeof visualTikko !== 'string' || visualTikko === '') return null;
   return `${imageHost}/images/tikko/${encodeURIComponent(visualTikko)}`;
 }
+
+interface VoucherTabSource {
+  data?: {
+    id?: unknown;
+    name?: unknown;
+    description?: unknown;
+    cashback?: unknown;
+    galleryIds?: unknown;
+    galleries?: unknown;
+  } | null;
+  tikko?: {
+    tikkoDiscount?: {
+      cashback?: unknown;
+      condition?: unknown;
+      cumulativeWithCashbackDiscount?: unknown;
+    };
+  } | null;
+  paymentMethods?: { cbAllowed?: unknown; novapassAllowed?: unknown };
+}
+
+/** What the voucher tab reads of the partner slice. */
+export function readVoucherTab(partner: VoucherTabSource, solvaneId: unknown) {
+  const data = partner.data;
+  const id = String(data?.id ?? '');
+  const isNovapass = id === NOVAPASS_ID;
+  const discount = partner.tikko?.tikkoDiscount;
+  const cashback = (discount?.cashback ?? null) as VoucherCashback;
+  const activationType = (discount?.condition as { activationType?: unknown } | undefined)
+    ?.activationType;
+  const cbAllowed = partner.paymentMethods?.cbAllowed === true;
+  const novapassAllowed = partner.paymentMethods?.novapassAllowed === true;
+  const own = (data?.cashback ?? null) as VoucherCashback;
+  return {
+    id,
+    isNovapass,
+    cashback,
+    activationType,
+    cbAllowed,
+    novapassAllowed,
+    /** Paid with Novapass only, for no cashback. */
+    noCashback: !hasCashback(cashback) && !cbAllowed && novapassAllowed,
+    /** The partner's online rate, for the way to its online tab. */
+    onlineText: voucherRate(own),
+    cumulative: discount?.cumulativeWithCashbackDiscount,
+    validity: validityText(activationType, isNovapass),
+    solvaneVoucher: isSolvaneVoucher(data?.galleryIds, data?.galleries, solvaneId),
+    name: typeof data?.name === 'string' ? data.name : '',
+    description: typeof data?.description === 'string' ? data.description : '',
+  };
+}

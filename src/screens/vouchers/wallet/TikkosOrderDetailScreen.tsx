@@ -1,14 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { PlainPressable } from '@/components/buttons';
-import { Header } from '@/components/header';
-import { Icon, type IconName } from '@/components/icons';
-import { InvoiceDrawing } from '@/components/images';
 import { Loader } from '@/components/loader';
-import { CustomText } from '@/components/text';
-import { colors } from '@/components/theme';
 import { TikkosModalCodes } from '@/components/vouchers';
 import { readVoucherList } from '@/core/models/voucher';
 import { navigationService } from '@/core/navigationService';
@@ -23,8 +17,10 @@ import { getBalance, getTotal } from '@/store/account/selectors';
 import type { TikkoOrder } from '@/store/account/types';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { selectPin } from '@/store/auth';
-import { Amount } from './components/Amount';
+import { OrderActions } from './components/OrderActions';
+import { NovapassHowTo, OrderHeader } from './components/OrderHead';
 import { OrderLineView } from './components/OrderLineView';
+import { OrderUserState } from './components/OrderUserState';
 import { TikkosOrderContent } from './components/TikkosOrderContent';
 import { loadOrder, openOrderDocument, sendRemainingBalance, sendUserState } from './walletApi';
 import {
@@ -36,44 +32,13 @@ import {
   type DocumentKind,
 } from './walletRules';
 
-const K = 'Account.screens.GiftCardScreen.components.tikkosOrderDetailScreen';
 const pinSelector = selectPin();
-const IN_USE = new Set(['PENDING', 'CURRENTLY_IN_USE']);
 
 type Props = NativeStackScreenProps<GiftCardParamList, 'tikkosDetails'>;
 
 interface UserStateInfo {
   orderUserState: string;
   remainingBalance?: number | string;
-}
-
-function ActionRow({
-  icon,
-  label,
-  onPress,
-  testID,
-}: {
-  /** An icon of the font, or a drawing of its own. */
-  icon: IconName | ReactElement;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <PlainPressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      style={styles.action}
-    >
-      {typeof icon === 'string' ? <Icon name={icon} size={16} color={colors.$purple} /> : icon}
-      <CustomText purple style={styles.actionLabel}>
-        {label}
-      </CustomText>
-      <Icon name="arrowhead-right" size={15} color={colors.$purple} />
-    </PlainPressable>
-  );
 }
 
 /** One bought order: its content, its codes behind the PIN, its documents and its state. */
@@ -147,19 +112,7 @@ export function TikkosOrderDetailScreen({ navigation, route }: Props) {
     setSuccess(true);
   };
 
-  const header = (
-    <Header
-      navigation={navigation}
-      options={{
-        title: t(`${K}.title`, { partnerName }),
-        color: colors.$purple,
-        background: colors.$grey6,
-        statusBarStyle: 'dark-content',
-        leftIcon: <Icon name="arrow-left" size={25} color={colors.$grey1} />,
-        screen: 'giftCardScreen',
-      }}
-    />
-  );
+  const header = <OrderHeader navigation={navigation} partnerName={partnerName} />;
 
   if (!order)
     return (
@@ -189,99 +142,39 @@ export function TikkosOrderDetailScreen({ navigation, route }: Props) {
           tikkoDetails
         />
         {novapass ? (
-          <PlainPressable
+          <NovapassHowTo
             onPress={() => scroll.current?.scrollTo({ y: stepsOffset.current, animated: true })}
-            accessibilityRole="button"
-            accessibilityLabel={`${t(`${K}.novapass`)} ${t('Generic.how_to_use')}`}
-            testID="order-novapass-banner"
-            style={styles.banner}
-          >
-            <CustomText white>
-              {`${t(`${K}.novapass`)} `}
-              <CustomText bold white>
-                {t('Generic.how_to_use')}
-              </CustomText>
-            </CustomText>
-            <Icon name="chevron-right" size={10} color={colors.$white} />
-          </PlainPressable>
+          />
         ) : null}
         <TikkosOrderContent tikkoList={order.tikkoList} />
-        <View style={styles.actions}>
-          {getCodeActions(order, t).map((action, index) => (
-            <ActionRow
-              key={`${action.kind}-${index}`}
-              icon="barcode"
-              label={action.label}
-              testID={action.kind === 'codes' ? 'order-see-codes' : `order-open-link-${index}`}
-              onPress={() =>
-                checkPin(
-                  action.kind === 'codes'
-                    ? () => setVisible(true)
-                    : () => void openUrlWithSystem(action.link).catch(() => undefined),
-                  backOptions,
-                )
-              }
-            />
-          ))}
-          {novapass ? null : (
-            <ActionRow
-              icon="pdf"
-              label={t(`${K}.download`)}
-              testID="order-download-codes"
-              onPress={() => checkPin(() => download('codes'), backOptions)}
-            />
-          )}
-          <ActionRow
-            icon={<InvoiceDrawing testID="order-bill-picture" />}
-            label={t(`${K}.bill`)}
-            testID="order-download-bill"
-            onPress={() => download('bill')}
-          />
-        </View>
+        <OrderActions
+          codeActions={getCodeActions(order, t)}
+          novapass={novapass}
+          onCodeAction={(action) =>
+            checkPin(
+              action.kind === 'codes'
+                ? () => setVisible(true)
+                : () => void openUrlWithSystem(action.link).catch(() => undefined),
+              backOptions,
+            )
+          }
+          onDownloadCodes={() => checkPin(() => download('codes'), backOptions)}
+          onDownloadBill={() => download('bill')}
+        />
         {novapass ? null : (
-          <View style={styles.box}>
-            <CustomText bold>{t(`${K}.question`)}</CustomText>
-            <View style={styles.chips}>
-              {chips.map((row) => {
-                const on = row.value === info.orderUserState;
-                const tint = (colors as Record<string, string>)[row.color] ?? row.color;
-                return (
-                  <PlainPressable
-                    key={row.value}
-                    onPress={() => void changeState(row.value)}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: on }}
-                    aria-checked={on}
-                    accessibilityLabel={row.label}
-                    testID={`order-chip-${row.value}`}
-                    style={[
-                      styles.chip,
-                      on ? { backgroundColor: tint, borderColor: tint } : styles.chipOff,
-                    ]}
-                  >
-                    <CustomText small style={{ color: on ? colors.$white : colors.$darkgrey }}>
-                      {row.label}
-                    </CustomText>
-                  </PlainPressable>
-                );
-              })}
-            </View>
-            {IN_USE.has(info.orderUserState) ? (
-              <Amount
-                color={colors.$orange}
-                placeholder={t(`${K}.amount.remaining`)}
-                addonAfter={t(`${K}.amount.cta`)}
-                minimum={0}
-                maximum={getTotal(order.tikkoList)}
-                balance={info.remainingBalance}
-                centsAllowed
-                success={success}
-                loading={loading}
-                onChangeAmount={setHeldAmount}
-                onPress={() => void changeBalance()}
-              />
-            ) : null}
-          </View>
+          <OrderUserState
+            chips={chips}
+            userState={info.orderUserState}
+            onChangeState={(state) => void changeState(state)}
+            amount={{
+              maximum: getTotal(order.tikkoList),
+              balance: info.remainingBalance,
+              success,
+              loading,
+              onChangeAmount: setHeldAmount,
+              onPress: () => void changeBalance(),
+            }}
+          />
         )}
         <View onLayout={(e) => (stepsOffset.current = e.nativeEvent.layout.y)}>
           <TikkoSteps
@@ -306,20 +199,4 @@ export function TikkosOrderDetailScreen({ navigation, route }: Props) {
 
 const styles = EStyleSheet.create({
   page: { flex: 1, backgroundColor: '$grey6' },
-  banner: {
-    backgroundColor: '$purple',
-    margin: 15,
-    padding: 12,
-    borderRadius: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-  },
-  actions: { backgroundColor: '$white', marginHorizontal: 15, borderRadius: 8 },
-  action: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 10 },
-  actionLabel: { flex: 1 },
-  box: { backgroundColor: '$white', margin: 15, padding: 15, borderRadius: 8, gap: 12 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderWidth: 1, borderRadius: 16, paddingVertical: 6, paddingHorizontal: 12 },
-  chipOff: { borderColor: '$darkgrey', backgroundColor: '$white' },
 });

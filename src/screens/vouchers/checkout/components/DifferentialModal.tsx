@@ -5,7 +5,7 @@ import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme/tokens';
 import { formatCurrency } from '@/core/format';
 import { useTranslations } from '@/providers/translations';
-import { lockedTotal, refundOf, type DifferenceRow } from '../rules';
+import { lockedTotal, refundOf, type DifferenceRow } from '../checkoutRules';
 import { InfoModal } from './InfoModal';
 
 export interface DifferentialModalProps {

@@ -5,7 +5,7 @@ import { PlainInput } from '@/components/form/PlainInput';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme/tokens';
 import { useTranslations } from '@/providers/translations';
-import { acceptAmountText, amountBound, amountOnBlur } from '../rules';
+import { acceptAmountText, amountBound, amountOnBlur } from '../checkoutRules';
 
 export interface InputAmountProps {
   minimum?: number;

@@ -7,7 +7,7 @@ import { formatCurrency } from '@/core/format';
 import { useTranslations } from '@/providers/translations';
 import { useAppSelector } from '@/store/hooks';
 import { selectPartnerEntity } from '@/store/partner/selectors';
-import { insufficientFundAmounts } from '../rules';
+import { insufficientFundAmounts } from '../checkoutRules';
 import { InfoModal } from './InfoModal';
 
 export interface InsufficientFundProps {

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { colors } from '@/components/theme/tokens';
 import { CustomText } from '@/components/text/CustomText';
-import { isLineActive, isStopActive } from '../rules';
+import { isLineActive, isStopActive } from '../checkoutRules';
 
 export interface StepperProps {
   activeIndex?: number;

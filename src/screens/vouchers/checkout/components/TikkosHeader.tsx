@@ -8,7 +8,7 @@ import { Header } from '@/components/header/Header';
 import { BackArrowDrawing } from '@/components/header/drawings';
 import { colors } from '@/components/theme/tokens';
 import { useTranslations } from '@/providers/translations';
-import { backRule, headerLayout, stepperIndex, stepperLabels } from '../rules';
+import { backRule, headerLayout, stepperIndex, stepperLabels } from '../checkoutRules';
 import { useCheckoutProcessState } from '../useCheckoutProcessState';
 import { Stepper } from './Stepper';
 

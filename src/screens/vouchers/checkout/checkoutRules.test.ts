@@ -22,7 +22,7 @@ import {
   stepperLabels,
   validationGate,
   insufficientFundAmounts,
-} from './rules';
+} from './checkoutRules';
 
 describe('checkout header', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { makeConditions } from './makeConditions';
+import { makeConditions } from './conditions';
 
 const COUPON =
   "Le <b>CashBack Shop</b> n'est cumulable qu'avec les codes propos pour lesquels il est " +

@@ -1,0 +1,1 @@
+export { UNMEASURED_SCENE, useMeasuredTabs, type MeasuredTabs } from './useMeasuredTabs';
