@@ -2,11 +2,10 @@ import { memo, useEffect } from 'react';
 import { SectionList, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { animations } from '@/components/animations';
-import { GenericButton } from '@/components/buttons';
-import { Error as ErrorLine } from '@/components/error';
 import { Header } from '@/components/header';
 import { HistoryHeader, historyStyles, SectionHeader } from '@/components/history';
 import { Loader } from '@/components/loader';
+import { ErrorState } from '@/components/states';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { FAILURE } from '@/core/domain';
@@ -53,20 +52,18 @@ export function ActivationHistoryScreen({ navigation }: AccountScreenProps<'acti
         {t('Account.screens.ActivationHistoryScreen.noActivation')}
       </CustomText>
     ) : status === FAILURE ? (
-      <View style={styles.error} testID="activation-history-error">
-        <ErrorLine />
-        <GenericButton
-          label={t('Offers.retry')}
-          height="small"
-          backgroundColor={colors.$blue}
-          onPress={() =>
-            dispatch(
-              size > 0 ? getActivations({ params: { offset: size, limit: 10 } }) : getActivations(),
-            )
-          }
-          testID="activation-history-retry"
-        />
-      </View>
+      <ErrorState
+        retryLabel={t('Offers.retry')}
+        retry={{ kind: 'rounded', height: 'small', backgroundColor: colors.$blue }}
+        onRetry={() =>
+          dispatch(
+            size > 0 ? getActivations({ params: { offset: size, limit: 10 } }) : getActivations(),
+          )
+        }
+        style={styles.error}
+        testID="activation-history-error"
+        retryTestID="activation-history-retry"
+      />
     ) : null;
 
   return (

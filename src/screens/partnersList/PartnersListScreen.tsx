@@ -3,11 +3,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { Button } from '@/components/buttons';
-import { Error as ErrorLine } from '@/components/error';
 import { Header } from '@/components/header/Header';
 import { Icon } from '@/components/icons';
 import { Loader } from '@/components/loader';
+import { ErrorState } from '@/components/states';
 import { CustomText } from '@/components/text';
 import { colors } from '@/components/theme';
 import { FAILURE, LOADING } from '@/core/domain';
@@ -161,15 +160,14 @@ export function PartnersListScreen({ navigation, route }: RootScreenProps<'partn
       : params.headerImage;
 
   const empty = failed ? (
-    <View style={styles.state} testID="partners-list-error">
-      <ErrorLine message={list?.error as never} />
-      <Button
-        label={t('PartnersListScreen.retry')}
-        noArrow
-        testID="partners-list-retry"
-        onPress={load}
-      />
-    </View>
+    <ErrorState
+      message={list?.error as never}
+      retryLabel={t('PartnersListScreen.retry')}
+      onRetry={load}
+      style={styles.state}
+      testID="partners-list-error"
+      retryTestID="partners-list-retry"
+    />
   ) : loading ? (
     <Loader customStyles={styles.loader} testID="partners-list-loader" />
   ) : (
