@@ -5,7 +5,7 @@ import { animations } from '@/components/animations';
 import { Header } from '@/components/header';
 import { HistoryHeader, historyStyles, SectionHeader } from '@/components/history';
 import { Loader } from '@/components/loader';
-import { ErrorState } from '@/components/states';
+import { EmptyState, ErrorState } from '@/components/states';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { FAILURE } from '@/core/domain';
@@ -48,9 +48,11 @@ export function ActivationHistoryScreen({ navigation }: AccountScreenProps<'acti
     footerKind === 'loader' ? (
       <Loader testID="activation-history-loader" />
     ) : footerKind === 'empty' ? (
-      <CustomText center style={styles.empty} testID="activation-history-empty">
-        {t('Account.screens.ActivationHistoryScreen.noActivation')}
-      </CustomText>
+      <EmptyState
+        text={t('Account.screens.ActivationHistoryScreen.noActivation')}
+        style={styles.empty}
+        testID="activation-history-empty"
+      />
     ) : status === FAILURE ? (
       <ErrorState
         retryLabel={t('Offers.retry')}

@@ -6,8 +6,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { Header } from '@/components/header/Header';
 import { Icon } from '@/components/icons';
 import { Loader } from '@/components/loader';
-import { ErrorState } from '@/components/states';
-import { CustomText } from '@/components/text';
+import { EmptyState, ErrorState } from '@/components/states';
 import { colors } from '@/components/theme';
 import { FAILURE, LOADING } from '@/core/domain';
 import type { PartnerShape } from '@/core/models/partner';
@@ -172,9 +171,7 @@ export function PartnersListScreen({ navigation, route }: RootScreenProps<'partn
     <Loader customStyles={styles.loader} testID="partners-list-loader" />
   ) : (
     <View style={styles.state} testID="partners-list-empty">
-      <CustomText center darkergrey>
-        {t('PartnersListScreen.empty')}
-      </CustomText>
+      <EmptyState text={t('PartnersListScreen.empty')} grey />
     </View>
   );
 

@@ -12,7 +12,7 @@ import {
 } from '@/components/history';
 import { images } from '@/components/images';
 import { Loader } from '@/components/loader';
-import { ErrorState } from '@/components/states';
+import { EmptyState, ErrorState } from '@/components/states';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { analyticsEvents } from '@/core/analytics';
@@ -90,9 +90,11 @@ export function TicketHistoryScreen({ navigation }: AccountScreenProps<'ticketHi
         retryTestID="ticket-history-retry"
       />
     ) : sections.length === 0 ? (
-      <CustomText center style={historyStyles.greyText} testID="ticket-history-empty">
-        {t(`Receipts.history.empty.${filter as 'ALL'}`)}
-      </CustomText>
+      <EmptyState
+        text={t(`Receipts.history.empty.${filter as 'ALL'}`)}
+        style={historyStyles.greyText}
+        testID="ticket-history-empty"
+      />
     ) : null;
 
   return (

@@ -10,8 +10,7 @@ import {
   type ValidityState,
 } from '@/components/history';
 import { Loader } from '@/components/loader';
-import { ErrorState } from '@/components/states';
-import { CustomText } from '@/components/text/CustomText';
+import { EmptyState, ErrorState } from '@/components/states';
 import { analyticsEvents } from '@/core/analytics';
 import { FAILURE, LOADING, NOT_REQUESTED, SUCCESS } from '@/core/domain';
 import type { CashbackHistoryParamList, CashbackHistoryTabProps } from '@/navigation/types';
@@ -97,14 +96,16 @@ export function CashbackHistoryScreen({ route }: Props) {
   else if (status === SUCCESS && sections.length === 0) {
     const parts = emptyTextParts(tab, validity);
     footer = (
-      <CustomText center style={styles.empty} testID="history-empty">
-        {t('Jackpot.CashbackHistoryScreen.emptyResult.return', {
+      <EmptyState
+        text={t('Jackpot.CashbackHistoryScreen.emptyResult.return', {
           verb: parts.verb ? t(parts.verb) : '',
           item: parts.item,
           adj: parts.adj ? t(parts.adj) : '',
           end: parts.end ? t(parts.end) : '',
         })}
-      </CustomText>
+        style={styles.empty}
+        testID="history-empty"
+      />
     );
   }
 

@@ -15,7 +15,7 @@ import {
 } from '@/components/history';
 import { Icon } from '@/components/icons/Icon';
 import { Loader } from '@/components/loader';
-import { ErrorState } from '@/components/states';
+import { EmptyState, ErrorState } from '@/components/states';
 import { CustomText } from '@/components/text/CustomText';
 import { colors, normalize } from '@/components/theme';
 import { analyticsEvents } from '@/core/analytics';
@@ -99,9 +99,11 @@ export function PaymentHistoryScreen({ navigation, route }: RootScreenProps<'pay
   else if (status === SUCCESS && (!total || sections.length === 0)) {
     const empty = emptyPaymentsText(total, validity);
     footer = (
-      <CustomText center style={styles.empty} testID="payments-empty">
-        {t(empty.key, empty.filter ? { filter: t(empty.filter) } : null)}
-      </CustomText>
+      <EmptyState
+        text={t(empty.key, empty.filter ? { filter: t(empty.filter) } : null)}
+        style={styles.empty}
+        testID="payments-empty"
+      />
     );
   }
 
