@@ -117,7 +117,15 @@ export const colors = Object.freeze({
   $mapRed: '#C8102E',
 });
 
+/** The shades a dialog's backdrop lays over the screen. */
+export const backdrops = Object.freeze({
+  dim: 'rgba(52,52,52,0.8)',
+  dark: 'rgba(0,0,0,0.8)',
+  soft: 'rgba(0,0,0,0.5)',
+});
+
 export type ColorName = keyof typeof colors;
+export type BackdropName = keyof typeof backdrops;
 export type FontName = keyof typeof fonts;
 export type FixedSizeName = keyof typeof fixedSizes;
 

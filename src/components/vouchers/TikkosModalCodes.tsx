@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
-  Modal,
   Platform,
   View,
   useWindowDimensions,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { PlainPressable } from '@/components/buttons';
+import { Dialog } from '@/components/dialog';
 import { Icon } from '@/components/icons';
 import { colors } from '@/components/theme';
 import type { TikkoCodeVoucher } from '@/core/models/voucher';
@@ -60,93 +60,86 @@ export function TikkosModalCodes({
   return (
     // A modal, not a layer of the screen: the checkout's tabs slide inside a moved pager,
     // where a fixed layer of the page would be drawn off screen.
-    <Modal
+    <Dialog
       visible={visible}
-      transparent
-      animationType="fade"
+      label={a11yLabel('codes', locale)}
       onRequestClose={onClose}
-      aria-label={a11yLabel('codes', locale)}
+      onBackdropPress={onClose}
+      backdropTestID="codes-backdrop"
+      shade="dark"
+      style={styles.screen}
+      testID="codes-window"
     >
-      <View style={styles.screen} testID="codes-window">
+      <View style={[styles.top, Platform.OS === 'ios' ? styles.iosTop : null]}>
         <PlainPressable
-          style={styles.backdrop}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel={t('Generic.close')}
-          testID="codes-backdrop"
-        />
-        <View style={[styles.top, Platform.OS === 'ios' ? styles.iosTop : null]}>
-          <PlainPressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={t('Generic.close')}
-            testID="codes-close"
-            style={styles.close}
-          >
-            <Icon name="close" size={20} color={colors.$white} />
-          </PlainPressable>
-        </View>
-        <View style={styles.row} testID="codes-carousel">
-          <PlainPressable
-            onPress={() => go(-1)}
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel('previous', locale)}
-            testID="codes-previous"
-            style={styles.arrow}
-          >
-            <Icon name="chevron-left" size={20} color={colors.$white} />
-          </PlainPressable>
-          <FlatList
-            ref={list}
-            horizontal
-            data={tikkoList}
-            keyExtractor={(_, i) => String(i)}
-            style={{ width: carouselWidth, flexGrow: 0 }}
-            snapToInterval={cardWidth}
-            decelerationRate="fast"
-            disableIntervalMomentum
-            showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={onScrollEnd}
-            getItemLayout={(_, i) => ({ length: cardWidth, offset: cardWidth * i, index: i })}
-            renderItem={({ item, index }) => (
-              <View style={{ width: cardWidth }}>
-                <View style={styles.slide}>
-                  <TikkoCard
-                    index={index}
-                    totalTikkos={tikkoList.length}
-                    partnerId={item.partner?.id}
-                    facialValue={item.facialValue}
-                    expirationDate={item.expirationDate}
-                    orderDate={orderDate}
-                    primaryCode={item.tikkoCodeDto?.primaryCode}
-                    barcode={item.tikkoCodeDto?.barcode}
-                    encoding={item.tikkoCodeDto?.encoding}
-                    pin={item.tikkoCodeDto?.pinCode}
-                    width={cardWidth - 10}
-                    onPressExpand={onPressExpand}
-                  />
-                </View>
-              </View>
-            )}
-          />
-          <PlainPressable
-            onPress={() => go(1)}
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel('next', locale)}
-            testID="codes-next"
-            style={styles.arrow}
-          >
-            <Icon name="chevron-right" size={20} color={colors.$white} />
-          </PlainPressable>
-        </View>
+          testID="codes-close"
+          style={styles.close}
+        >
+          <Icon name="close" size={20} color={colors.$white} />
+        </PlainPressable>
       </View>
-    </Modal>
+      <View style={styles.row} testID="codes-carousel">
+        <PlainPressable
+          onPress={() => go(-1)}
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('previous', locale)}
+          testID="codes-previous"
+          style={styles.arrow}
+        >
+          <Icon name="chevron-left" size={20} color={colors.$white} />
+        </PlainPressable>
+        <FlatList
+          ref={list}
+          horizontal
+          data={tikkoList}
+          keyExtractor={(_, i) => String(i)}
+          style={{ width: carouselWidth, flexGrow: 0 }}
+          snapToInterval={cardWidth}
+          decelerationRate="fast"
+          disableIntervalMomentum
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={onScrollEnd}
+          getItemLayout={(_, i) => ({ length: cardWidth, offset: cardWidth * i, index: i })}
+          renderItem={({ item, index }) => (
+            <View style={{ width: cardWidth }}>
+              <View style={styles.slide}>
+                <TikkoCard
+                  index={index}
+                  totalTikkos={tikkoList.length}
+                  partnerId={item.partner?.id}
+                  facialValue={item.facialValue}
+                  expirationDate={item.expirationDate}
+                  orderDate={orderDate}
+                  primaryCode={item.tikkoCodeDto?.primaryCode}
+                  barcode={item.tikkoCodeDto?.barcode}
+                  encoding={item.tikkoCodeDto?.encoding}
+                  pin={item.tikkoCodeDto?.pinCode}
+                  width={cardWidth - 10}
+                  onPressExpand={onPressExpand}
+                />
+              </View>
+            </View>
+          )}
+        />
+        <PlainPressable
+          onPress={() => go(1)}
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('next', locale)}
+          testID="codes-next"
+          style={styles.arrow}
+        >
+          <Icon name="chevron-right" size={20} color={colors.$white} />
+        </PlainPressable>
+      </View>
+    </Dialog>
   );
 }
 
 const styles = EStyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  backdrop: { ...EStyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.8)' },
+  screen: { justifyContent: 'center', alignItems: 'center' },
   top: { alignSelf: 'stretch', alignItems: 'flex-end', paddingHorizontal: 15 },
   iosTop: { paddingTop: 40 },
   close: { padding: 8 },

@@ -1,6 +1,7 @@
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { GenericButton, PlainPressable } from '@/components/buttons';
+import { Dialog } from '@/components/dialog';
 import { Wordmark } from '@/components/images';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
@@ -34,74 +35,59 @@ export function ConnectionModal({ visible, onClose, onRedirect = null }: Connect
   };
 
   return (
-    <Modal
+    <Dialog
       visible={visible}
-      transparent
-      animationType="fade"
+      label={t('Component.connectionModal.mustBeMemberForOffer')}
       onRequestClose={onClose}
-      aria-label={t('Component.connectionModal.mustBeMemberForOffer')}
+      onBackdropPress={onClose}
+      backdropTestID="connection-modal-backdrop"
+      style={styles.overlay}
+      testID="connection-modal"
     >
-      <View style={styles.overlay} testID="connection-modal">
-        <PlainPressable
-          style={styles.backdrop}
-          onPress={onClose}
-          testID="connection-modal-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={t('Generic.close')}
-        />
-        <View style={styles.column}>
-          <View style={styles.box}>
-            <View style={styles.logo}>
-              <Wordmark />
-            </View>
-            <CustomText large darkergrey center style={styles.message}>
-              {t('Component.connectionModal.mustBeMemberForOffer')}
-            </CustomText>
-            <View style={styles.buttons}>
-              <GenericButton
-                label={t('Component.connectionModal.iRegisterEuroFree', { BONUS_INSCRIPTION })}
-                backgroundColor={colors.$green}
-                iconRight="chevron"
-                onPress={signUp}
-                testID="connection-modal-sign-up"
-              />
-              <View style={styles.logIn}>
-                <GenericButton
-                  label={t('Generic.iConnect')}
-                  backgroundColor={colors.$darkgrey}
-                  iconRight="chevron"
-                  onPress={logIn}
-                  testID="connection-modal-log-in"
-                />
-              </View>
-            </View>
-            <PlainPressable
-              onPress={onClose}
-              testID="connection-modal-later"
-              accessibilityRole="button"
-              accessibilityLabel={t('Generic.later')}
-            >
-              <CustomText small darkergrey>
-                {t('Generic.later')}
-              </CustomText>
-            </PlainPressable>
+      <View style={styles.column}>
+        <View style={styles.box}>
+          <View style={styles.logo}>
+            <Wordmark />
           </View>
+          <CustomText large darkergrey center style={styles.message}>
+            {t('Component.connectionModal.mustBeMemberForOffer')}
+          </CustomText>
+          <View style={styles.buttons}>
+            <GenericButton
+              label={t('Component.connectionModal.iRegisterEuroFree', { BONUS_INSCRIPTION })}
+              backgroundColor={colors.$green}
+              iconRight="chevron"
+              onPress={signUp}
+              testID="connection-modal-sign-up"
+            />
+            <View style={styles.logIn}>
+              <GenericButton
+                label={t('Generic.iConnect')}
+                backgroundColor={colors.$darkgrey}
+                iconRight="chevron"
+                onPress={logIn}
+                testID="connection-modal-log-in"
+              />
+            </View>
+          </View>
+          <PlainPressable
+            onPress={onClose}
+            testID="connection-modal-later"
+            accessibilityRole="button"
+            accessibilityLabel={t('Generic.later')}
+          >
+            <CustomText small darkergrey>
+              {t('Generic.later')}
+            </CustomText>
+          </PlainPressable>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = EStyleSheet.create({
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(52, 52, 52, 0.8)',
-  },
+  overlay: { alignItems: 'center', justifyContent: 'center' },
   column: { width: '100%', alignItems: 'center', marginTop: 20, marginBottom: 5 },
   box: {
     width: '90%',

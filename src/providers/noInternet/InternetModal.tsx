@@ -1,11 +1,10 @@
-import { Modal, StatusBar, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
+import { Dialog } from '@/components/dialog';
 import { Wordmark } from '@/components/images';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { globalStyles } from '@/components/theme/globalStyles';
-
-const ignoreBack = () => undefined;
 
 /** The notice shown over the app while the device has no network; it has no button. */
 // The notice reads in French in every language, its name as well.
@@ -13,37 +12,35 @@ const TITLE = 'Aucune connexion internet';
 
 export function InternetModal() {
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      onRequestClose={ignoreBack}
+    <Dialog
+      label={TITLE}
+      shade="none"
+      animation="none"
       statusBarTranslucent
-      aria-label={TITLE}
+      style={styles.page}
+      testID="no-internet-modal"
     >
       <StatusBar backgroundColor={colors.$blue} />
-      <View style={styles.page} testID="no-internet-modal">
-        <View style={[styles.card, globalStyles.shadow]} accessibilityRole="alert">
-          <View style={styles.wordmark}>
-            <Wordmark />
-          </View>
-          <CustomText large bold center accessibilityRole="header">
-            {TITLE}
-          </CustomText>
-          <View style={styles.space} />
-          <CustomText medium darkergrey center>
-            {
-              "Essayez de trouver un endroit\nbénéficiant d'une meilleure connexion,\nou réessayez plus tard."
-            }
-          </CustomText>
+      <View style={[styles.card, globalStyles.shadow]} accessibilityRole="alert">
+        <View style={styles.wordmark}>
+          <Wordmark />
         </View>
+        <CustomText large bold center accessibilityRole="header">
+          {TITLE}
+        </CustomText>
+        <View style={styles.space} />
+        <CustomText medium darkergrey center>
+          {
+            "Essayez de trouver un endroit\nbénéficiant d'une meilleure connexion,\nou réessayez plus tard."
+          }
+        </CustomText>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = EStyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '$blue' },
+  page: { alignItems: 'center', justifyContent: 'center', backgroundColor: '$blue' },
   card: {
     maxWidth: '80%',
     padding: 25,

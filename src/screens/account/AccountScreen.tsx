@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { createStructuredSelector } from 'reselect';
-import { PlainPressable } from '@/components/buttons';
+import { Dialog } from '@/components/dialog';
 import { Header } from '@/components/header';
 import { Loader } from '@/components/loader';
 import { colors } from '@/components/theme';
@@ -40,7 +40,8 @@ const selectAccount = createStructuredSelector({
   couponUrl: (state: RootState) => couponWebview(state, 'webviewUrl'),
 });
 
-function Dialog({
+/** The rating and country cards; a tap beside the card closes it, named as the card is. */
+function AccountDialog({
   visible,
   label,
   onDismiss,
@@ -52,25 +53,18 @@ function Dialog({
   children: ReactNode;
 }) {
   return (
-    // The modal itself is the dialog (named here); the browser build marks it so once shown.
-    <Modal
+    <Dialog
       visible={visible}
-      transparent
-      animationType="fade"
+      label={label}
       onRequestClose={onDismiss}
-      aria-label={label}
+      onBackdropPress={onDismiss}
+      backdropLabel={label}
+      backdropTestID="account-modal-backdrop"
+      shade="soft"
+      style={styles.modal}
     >
-      <View style={styles.modal} accessibilityViewIsModal>
-        <PlainPressable
-          style={styles.backdrop}
-          onPress={onDismiss}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          testID="account-modal-backdrop"
-        />
-        <View style={styles.content}>{children}</View>
-      </View>
-    </Modal>
+      <View style={styles.content}>{children}</View>
+    </Dialog>
   );
 }
 
@@ -149,7 +143,7 @@ export function AccountScreen({ navigation }: AccountScreenProps<'account'>) {
         <Loader testID="account-loader" />
       ) : (
         <ScrollView contentContainerStyle={styles.scroll} testID="account-scroll">
-          <Dialog
+          <AccountDialog
             visible={rating}
             label={t('Component.ratingComponent.title')}
             onDismiss={() => handleModal('rating', false)}
@@ -158,14 +152,14 @@ export function AccountScreen({ navigation }: AccountScreenProps<'account'>) {
               onClose={() => handleModal('rating', false)}
               username={user.username}
             />
-          </Dialog>
-          <Dialog
+          </AccountDialog>
+          <AccountDialog
             visible={country}
             label={t('Component.CountryChangeComponent.title')}
             onDismiss={() => handleModal('country', false)}
           >
             <CountryChangeComponent onClose={() => handleModal('country', false)} />
-          </Dialog>
+          </AccountDialog>
           <Hello isAutenticated={signedIn} user={user} navigation={navigate} />
           <View>
             {signedIn ? (
@@ -199,6 +193,5 @@ const styles = EStyleSheet.create({
   scroll: { paddingBottom: 30 },
   menu: { marginTop: 15 },
   modal: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...EStyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.5)' },
   content: { width: '90%' },
 });

@@ -2,11 +2,10 @@ import { memo, useEffect } from 'react';
 import { SectionList, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { animations } from '@/components/animations';
-import { GenericButton } from '@/components/buttons';
-import { Error as ErrorLine } from '@/components/error';
 import { Header } from '@/components/header';
 import { HistoryHeader, historyStyles, SectionHeader } from '@/components/history';
 import { Loader } from '@/components/loader';
+import { EmptyState, ErrorState } from '@/components/states';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { FAILURE } from '@/core/domain';
@@ -49,24 +48,24 @@ export function ActivationHistoryScreen({ navigation }: AccountScreenProps<'acti
     footerKind === 'loader' ? (
       <Loader testID="activation-history-loader" />
     ) : footerKind === 'empty' ? (
-      <CustomText center style={styles.empty} testID="activation-history-empty">
-        {t('Account.screens.ActivationHistoryScreen.noActivation')}
-      </CustomText>
+      <EmptyState
+        text={t('Account.screens.ActivationHistoryScreen.noActivation')}
+        style={styles.empty}
+        testID="activation-history-empty"
+      />
     ) : status === FAILURE ? (
-      <View style={styles.error} testID="activation-history-error">
-        <ErrorLine />
-        <GenericButton
-          label={t('Offers.retry')}
-          height="small"
-          backgroundColor={colors.$blue}
-          onPress={() =>
-            dispatch(
-              size > 0 ? getActivations({ params: { offset: size, limit: 10 } }) : getActivations(),
-            )
-          }
-          testID="activation-history-retry"
-        />
-      </View>
+      <ErrorState
+        retryLabel={t('Offers.retry')}
+        retry={{ kind: 'rounded', height: 'small', backgroundColor: colors.$blue }}
+        onRetry={() =>
+          dispatch(
+            size > 0 ? getActivations({ params: { offset: size, limit: 10 } }) : getActivations(),
+          )
+        }
+        style={styles.error}
+        testID="activation-history-error"
+        retryTestID="activation-history-retry"
+      />
     ) : null;
 
   return (

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { Button } from '@/components/buttons';
-import { Error as ErrorLine } from '@/components/error';
 import { Header } from '@/components/header';
 import { AutoCashbackMark } from '@/components/images';
 import { Icon } from '@/components/icons/Icon';
 import { Loader } from '@/components/loader';
+import { ErrorState } from '@/components/states';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { FAILURE, LOADING, SUCCESS } from '@/core/domain';
@@ -54,15 +54,14 @@ export function AutomaticOffers({ navigation }: RootScreenProps<'automaticOffers
         }}
       />
       {status === FAILURE && (
-        <View style={styles.failure} testID="automatic-offers-error">
-          <ErrorLine message={error} />
-          <Button
-            label={t(`${TEXTS}.retry`)}
-            onPress={() => dispatch(getOffline())}
-            noArrow
-            testID="automatic-offers-retry"
-          />
-        </View>
+        <ErrorState
+          message={error}
+          retryLabel={t(`${TEXTS}.retry`)}
+          onRetry={() => dispatch(getOffline())}
+          style={styles.failure}
+          testID="automatic-offers-error"
+          retryTestID="automatic-offers-retry"
+        />
       )}
       {status === LOADING && <Loader testID="automatic-offers-loader" />}
       {status === SUCCESS && (

@@ -1,11 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { Button } from '@/components/buttons';
-import { Error as ErrorLine } from '@/components/error';
 import { Header } from '@/components/header';
 import { Icon } from '@/components/icons/Icon';
 import { Loader } from '@/components/loader';
+import { ErrorState } from '@/components/states';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { FAILURE, LOADING, SUCCESS } from '@/core/domain';
@@ -91,15 +90,14 @@ export function BankAccountsScreen({ navigation }: AloScreenProps<'BankAccounts'
             </CustomText>
           </View>
           {status === FAILURE && (
-            <View style={styles.failure} testID="alo-bank-accounts-error">
-              <ErrorLine message={error} />
-              <Button
-                label={t('Account.screens.BankAccountScreen.list.retry')}
-                onPress={() => dispatch(get())}
-                noArrow
-                testID="alo-bank-accounts-retry"
-              />
-            </View>
+            <ErrorState
+              message={error}
+              retryLabel={t('Account.screens.BankAccountScreen.list.retry')}
+              onRetry={() => dispatch(get())}
+              style={styles.failure}
+              testID="alo-bank-accounts-error"
+              retryTestID="alo-bank-accounts-retry"
+            />
           )}
           {connections.map((item) => (
             <BankItem

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Image, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { Button, PlainPressable } from '@/components/buttons';
-import { Error as ErrorLine } from '@/components/error';
+import { PlainPressable } from '@/components/buttons';
 import { Header } from '@/components/header/Header';
 import { Icon } from '@/components/icons';
 import { Loader } from '@/components/loader';
+import { ErrorState } from '@/components/states';
 import { CustomText } from '@/components/text';
 import { analyticsEvents } from '@/core/analytics';
 import { FAILURE, LOADING, SUCCESS } from '@/core/domain';
@@ -160,15 +160,14 @@ export function OfflineOffersScreen({ navigation }: RootScreenProps<'offlineOffe
           />
           {status === LOADING && <Loader testID="in-store-loading" />}
           {status === FAILURE && (
-            <View style={styles.state} testID="in-store-error">
-              <ErrorLine message="DEFAULT_ERROR" />
-              <Button
-                label={t('StoreMap.inStore.retry')}
-                noArrow
-                testID="in-store-retry"
-                onPress={load}
-              />
-            </View>
+            <ErrorState
+              message="DEFAULT_ERROR"
+              retryLabel={t('StoreMap.inStore.retry')}
+              onRetry={load}
+              style={styles.state}
+              testID="in-store-error"
+              retryTestID="in-store-retry"
+            />
           )}
           {status === SUCCESS && (
             <FlatList

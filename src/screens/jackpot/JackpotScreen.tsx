@@ -2,11 +2,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { PlainPressable } from '@/components/buttons';
-import { GenericButton } from '@/components/buttons/GenericButton';
-import { Error } from '@/components/error';
 import { AnimatedHeader, useHeader } from '@/components/header';
 import { Icon, type IconName } from '@/components/icons';
 import { Loader } from '@/components/loader';
+import { ErrorState } from '@/components/states';
 import { CustomText } from '@/components/text';
 import { colors } from '@/components/theme';
 import { analyticsEvents } from '@/core/analytics';
@@ -104,14 +103,16 @@ export function JackpotScreen({ navigation }: TabScreenProps<'jackpotTab'>) {
     body = <Loader testID="jackpot-loader" />;
   } else if (member.status === FAILURE) {
     body = (
-      <View style={styles.failed} testID="jackpot-failed">
-        <Error message={member.error} customStyles={styles.failedText} />
-        <GenericButton
-          label={t('Jackpot.JackpotScreen.retry')}
-          onPress={load}
-          testID="jackpot-retry"
-        />
-      </View>
+      <ErrorState
+        message={member.error}
+        messageStyle={styles.failedText}
+        retryLabel={t('Jackpot.JackpotScreen.retry')}
+        retry="rounded"
+        onRetry={load}
+        style={styles.failed}
+        testID="jackpot-failed"
+        retryTestID="jackpot-retry"
+      />
     );
   } else if (member.status === SUCCESS || member.status === LOADING) {
     body = (

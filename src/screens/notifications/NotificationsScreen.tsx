@@ -5,7 +5,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { Error } from '@/components/error';
 import { Header } from '@/components/header/Header';
 import { Loader } from '@/components/loader';
-import { CustomText } from '@/components/text/CustomText';
+import { EmptyState } from '@/components/states';
 import { colors } from '@/components/theme';
 import { FAILURE, LOADING } from '@/core/domain';
 import { NOVAPASS_ID } from '@/core/models/novapass';
@@ -69,9 +69,11 @@ export function NotificationsScreenView(props: NotificationsScreenProps) {
         notifications.status === FAILURE ? (
           <Error message={notifications.error} />
         ) : (
-          <CustomText center style={styles.empty} testID="notifications-empty">
-            {t('Account.screens.NotificationsScreen.empty')}
-          </CustomText>
+          <EmptyState
+            text={t('Account.screens.NotificationsScreen.empty')}
+            style={styles.empty}
+            testID="notifications-empty"
+          />
         )
       ) : (
         <FlatList

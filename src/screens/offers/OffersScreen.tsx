@@ -10,7 +10,7 @@ import {
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { AnimatedHeader, useHeader } from '@/components/header';
 import { Loader } from '@/components/loader';
-import { CustomText } from '@/components/text';
+import { EmptyState } from '@/components/states';
 import { FAILURE, NOT_REQUESTED, SUCCESS } from '@/core/domain';
 import type { OffersScreenProps } from '@/navigation/types';
 import { useProducts } from '@/providers/products';
@@ -198,9 +198,7 @@ export function OffersScreen({ navigation }: OffersScreenProps<'offers'>) {
           />
         }
         ListEmptyComponent={
-          <CustomText center testID="offers-categories-empty">
-            {t('Offers.category.empty')}
-          </CustomText>
+          <EmptyState text={t('Offers.category.empty')} testID="offers-categories-empty" />
         }
         testID="offers-list"
       />

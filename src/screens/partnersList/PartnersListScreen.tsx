@@ -3,12 +3,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { Button } from '@/components/buttons';
-import { Error as ErrorLine } from '@/components/error';
 import { Header } from '@/components/header/Header';
 import { Icon } from '@/components/icons';
 import { Loader } from '@/components/loader';
-import { CustomText } from '@/components/text';
+import { EmptyState, ErrorState } from '@/components/states';
 import { colors } from '@/components/theme';
 import { FAILURE, LOADING } from '@/core/domain';
 import type { PartnerShape } from '@/core/models/partner';
@@ -161,22 +159,19 @@ export function PartnersListScreen({ navigation, route }: RootScreenProps<'partn
       : params.headerImage;
 
   const empty = failed ? (
-    <View style={styles.state} testID="partners-list-error">
-      <ErrorLine message={list?.error as never} />
-      <Button
-        label={t('PartnersListScreen.retry')}
-        noArrow
-        testID="partners-list-retry"
-        onPress={load}
-      />
-    </View>
+    <ErrorState
+      message={list?.error as never}
+      retryLabel={t('PartnersListScreen.retry')}
+      onRetry={load}
+      style={styles.state}
+      testID="partners-list-error"
+      retryTestID="partners-list-retry"
+    />
   ) : loading ? (
     <Loader customStyles={styles.loader} testID="partners-list-loader" />
   ) : (
     <View style={styles.state} testID="partners-list-empty">
-      <CustomText center darkergrey>
-        {t('PartnersListScreen.empty')}
-      </CustomText>
+      <EmptyState text={t('PartnersListScreen.empty')} grey />
     </View>
   );
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, SectionList, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { a11yLabel } from '@/components/a11yLabels';
-import { GenericButton, PlainPressable } from '@/components/buttons';
+import { PlainPressable } from '@/components/buttons';
 import {
   Filter,
   historyStyles,
@@ -12,6 +12,7 @@ import {
 } from '@/components/history';
 import { images } from '@/components/images';
 import { Loader } from '@/components/loader';
+import { EmptyState, ErrorState } from '@/components/states';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { analyticsEvents } from '@/core/analytics';
@@ -79,22 +80,21 @@ export function TicketHistoryScreen({ navigation }: AccountScreenProps<'ticketHi
     status === NOT_REQUESTED || status === LOADING ? (
       <Loader testID="ticket-history-loader" />
     ) : status === FAILURE ? (
-      <View style={styles.error} testID="ticket-history-error">
-        <CustomText center accessibilityRole="alert">
-          {t('Receipts.history.error')}
-        </CustomText>
-        <GenericButton
-          label={t('Receipts.retry')}
-          height="small"
-          backgroundColor={colors.$lightblue}
-          onPress={() => dispatch(getTickets())}
-          testID="ticket-history-retry"
-        />
-      </View>
+      <ErrorState
+        text={t('Receipts.history.error')}
+        retryLabel={t('Receipts.retry')}
+        retry={{ kind: 'rounded', height: 'small', backgroundColor: colors.$lightblue }}
+        onRetry={() => dispatch(getTickets())}
+        style={styles.error}
+        testID="ticket-history-error"
+        retryTestID="ticket-history-retry"
+      />
     ) : sections.length === 0 ? (
-      <CustomText center style={historyStyles.greyText} testID="ticket-history-empty">
-        {t(`Receipts.history.empty.${filter as 'ALL'}`)}
-      </CustomText>
+      <EmptyState
+        text={t(`Receipts.history.empty.${filter as 'ALL'}`)}
+        style={historyStyles.greyText}
+        testID="ticket-history-empty"
+      />
     ) : null;
 
   return (

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { GenericButton, PlainPressable } from '@/components/buttons';
+import { PlainPressable } from '@/components/buttons';
 import { Icon } from '@/components/icons';
 import { Loader } from '@/components/loader';
+import { ErrorState } from '@/components/states';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { apiBaseUrl } from '@/core/api';
@@ -67,18 +68,16 @@ export function TicketPreviewScreen({ navigation, route }: RootScreenProps<'tick
           testID="ticket-preview-picture"
         />
       ) : access.kind === 'missing' ? (
-        <View style={styles.error} testID="ticket-preview-error">
-          <CustomText white center accessibilityRole="alert">
-            {t('Receipts.preview.error')}
-          </CustomText>
-          <GenericButton
-            label={t('Receipts.retry')}
-            backgroundColor={colors.$lightblue}
-            height="small"
-            onPress={retry}
-            testID="ticket-preview-retry"
-          />
-        </View>
+        <ErrorState
+          text={t('Receipts.preview.error')}
+          messageStyle={styles.errorText}
+          retryLabel={t('Receipts.retry')}
+          retry={{ kind: 'rounded', height: 'small', backgroundColor: colors.$lightblue }}
+          onRetry={retry}
+          style={styles.error}
+          testID="ticket-preview-error"
+          retryTestID="ticket-preview-retry"
+        />
       ) : (
         <Loader testID="ticket-preview-loader" />
       )}
@@ -127,6 +126,7 @@ const styles = EStyleSheet.create({
     justifyContent: 'center',
   },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 20 },
+  errorText: { color: '$white' },
   bar: {
     position: 'absolute',
     top: 30,

@@ -1,9 +1,9 @@
 import { ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { GenericButton } from '@/components/buttons';
 import { PlainInput } from '@/components/form';
 import { Icon } from '@/components/icons';
 import { Loader } from '@/components/loader';
+import { ErrorState } from '@/components/states';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { FAILURE, LOADING, NO_RESULTS } from '@/core/domain';
@@ -85,18 +85,15 @@ export function UploadTicketStoresList({ navigation }: RootScreenProps<'uploadTi
           {rowsOf(picker.rows)}
           {loading && <Loader testID="upload-ticket-list-loader" />}
           {picker.status === FAILURE && picker.nothingHeld && (
-            <View style={styles.error} testID="upload-ticket-list-error">
-              <CustomText center accessibilityRole="alert">
-                {t('Receipts.picker.error')}
-              </CustomText>
-              <GenericButton
-                label={t('Receipts.retry')}
-                backgroundColor={colors.$lightblue}
-                height="small"
-                onPress={picker.retry}
-                testID="upload-ticket-list-retry"
-              />
-            </View>
+            <ErrorState
+              text={t('Receipts.picker.error')}
+              retryLabel={t('Receipts.retry')}
+              retry={{ kind: 'rounded', height: 'small', backgroundColor: colors.$lightblue }}
+              onRetry={picker.retry}
+              style={styles.error}
+              testID="upload-ticket-list-error"
+              retryTestID="upload-ticket-list-retry"
+            />
           )}
         </ScrollView>
       )}

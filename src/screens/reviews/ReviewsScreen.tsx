@@ -4,6 +4,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { GenericButton } from '@/components/buttons/GenericButton';
 import { Header } from '@/components/header/Header';
 import { Loader } from '@/components/loader';
+import { EmptyState } from '@/components/states';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { FAILURE, SUCCESS } from '@/core/domain';
@@ -61,9 +62,7 @@ export function ReviewsScreen({ navigation }: RootScreenProps<'userReviews'>) {
       status === FAILURE ? (
         <LoadFailed onRetry={() => dispatch(getReviews())} />
       ) : status === SUCCESS ? (
-        <CustomText center style={styles.none} testID="reviews-none">
-          {t('Reviews.mine.none')}
-        </CustomText>
+        <EmptyState text={t('Reviews.mine.none')} style={styles.none} testID="reviews-none" />
       ) : (
         <Loader testID="reviews-loader" />
       );
@@ -105,9 +104,11 @@ export function ReviewsScreen({ navigation }: RootScreenProps<'userReviews'>) {
         )}
         renderItem={({ item }) => <ReviewItem item={item} />}
         ListEmptyComponent={
-          <CustomText center style={styles.none} testID="reviews-filter-empty">
-            {t('Reviews.mine.empty_filter', { label: chosen.label })}
-          </CustomText>
+          <EmptyState
+            text={t('Reviews.mine.empty_filter', { label: chosen.label })}
+            style={styles.none}
+            testID="reviews-filter-empty"
+          />
         }
         ListFooterComponent={
           status === FAILURE ? (

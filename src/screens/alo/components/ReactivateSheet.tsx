@@ -1,6 +1,7 @@
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { Button, PlainPressable } from '@/components/buttons';
+import { Dialog } from '@/components/dialog';
 import { Icon } from '@/components/icons/Icon';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
@@ -18,62 +19,48 @@ export interface ReactivateSheetProps {
 export function ReactivateSheet({ visible, onClose, reactivate }: ReactivateSheetProps) {
   const { t } = useTranslations();
   return (
-    <Modal
+    <Dialog
       visible={visible}
-      transparent
-      animationType="fade"
+      label={t(`${TEXTS}.reactivate_title`)}
       onRequestClose={onClose}
-      aria-label={t(`${TEXTS}.reactivate_title`)}
+      onBackdropPress={onClose}
+      backdropLabel={t(`${TEXTS}.close`)}
+      backdropTestID="alo-reactivate-backdrop"
+      style={styles.overlay}
+      testID="alo-reactivate-sheet"
     >
-      <View style={styles.overlay} testID="alo-reactivate-sheet">
+      <View style={styles.panel}>
         <PlainPressable
-          style={styles.backdrop}
+          style={styles.close}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel={t(`${TEXTS}.close`)}
-          testID="alo-reactivate-backdrop"
+          testID="alo-reactivate-close"
+        >
+          <Icon name="close" size={14} color={colors.$darkgrey} />
+        </PlainPressable>
+        <CustomText large bold center accessibilityRole="header">
+          {t(`${TEXTS}.reactivate_title`)}
+        </CustomText>
+        <CustomText medium grey center style={styles.text}>
+          {t(`${TEXTS}.reactivate_text`)}
+        </CustomText>
+        <Button
+          label={t(`${TEXTS}.reactivate_yes`)}
+          onPress={() => {
+            reactivate();
+            onClose();
+          }}
+          styles={{ container: styles.button }}
+          testID="alo-reactivate-confirm"
         />
-        <View style={styles.panel}>
-          <PlainPressable
-            style={styles.close}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={t(`${TEXTS}.close`)}
-            testID="alo-reactivate-close"
-          >
-            <Icon name="close" size={14} color={colors.$darkgrey} />
-          </PlainPressable>
-          <CustomText large bold center accessibilityRole="header">
-            {t(`${TEXTS}.reactivate_title`)}
-          </CustomText>
-          <CustomText medium grey center style={styles.text}>
-            {t(`${TEXTS}.reactivate_text`)}
-          </CustomText>
-          <Button
-            label={t(`${TEXTS}.reactivate_yes`)}
-            onPress={() => {
-              reactivate();
-              onClose();
-            }}
-            styles={{ container: styles.button }}
-            testID="alo-reactivate-confirm"
-          />
-        </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = EStyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(52, 52, 52, 0.8)',
-  },
+  overlay: { justifyContent: 'flex-end', alignItems: 'center' },
   panel: {
     width: '90%',
     backgroundColor: '$white',

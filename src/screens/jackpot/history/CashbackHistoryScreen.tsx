@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, SectionList, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { GenericButton } from '@/components/buttons/GenericButton';
-import { Error } from '@/components/error';
 import {
   Filter,
   SectionHeader,
@@ -12,7 +10,7 @@ import {
   type ValidityState,
 } from '@/components/history';
 import { Loader } from '@/components/loader';
-import { CustomText } from '@/components/text/CustomText';
+import { EmptyState, ErrorState } from '@/components/states';
 import { analyticsEvents } from '@/core/analytics';
 import { FAILURE, LOADING, NOT_REQUESTED, SUCCESS } from '@/core/domain';
 import type { CashbackHistoryParamList, CashbackHistoryTabProps } from '@/navigation/types';
@@ -84,26 +82,30 @@ export function CashbackHistoryScreen({ route }: Props) {
   if (status === NOT_REQUESTED || status === LOADING) footer = <Loader testID="history-loader" />;
   else if (status === FAILURE)
     footer = (
-      <View style={styles.failed} testID="history-failed">
-        <Error message={error} customStyles={styles.center} />
-        <GenericButton
-          label={t('Jackpot.CashbackHistoryScreen.retry')}
-          onPress={sections.length ? nextPage : onRefresh}
-          testID="history-retry"
-        />
-      </View>
+      <ErrorState
+        message={error}
+        messageStyle={styles.center}
+        retryLabel={t('Jackpot.CashbackHistoryScreen.retry')}
+        retry="rounded"
+        onRetry={sections.length ? nextPage : onRefresh}
+        style={styles.failed}
+        testID="history-failed"
+        retryTestID="history-retry"
+      />
     );
   else if (status === SUCCESS && sections.length === 0) {
     const parts = emptyTextParts(tab, validity);
     footer = (
-      <CustomText center style={styles.empty} testID="history-empty">
-        {t('Jackpot.CashbackHistoryScreen.emptyResult.return', {
+      <EmptyState
+        text={t('Jackpot.CashbackHistoryScreen.emptyResult.return', {
           verb: parts.verb ? t(parts.verb) : '',
           item: parts.item,
           adj: parts.adj ? t(parts.adj) : '',
           end: parts.end ? t(parts.end) : '',
         })}
-      </CustomText>
+        style={styles.empty}
+        testID="history-empty"
+      />
     );
   }
 

@@ -3,8 +3,6 @@ import { SectionList, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { animations } from '@/components/animations';
 import { Summary } from '@/components/banner';
-import { GenericButton } from '@/components/buttons/GenericButton';
-import { Error } from '@/components/error';
 import { Header } from '@/components/header';
 import {
   Filter,
@@ -17,6 +15,7 @@ import {
 } from '@/components/history';
 import { Icon } from '@/components/icons/Icon';
 import { Loader } from '@/components/loader';
+import { EmptyState, ErrorState } from '@/components/states';
 import { CustomText } from '@/components/text/CustomText';
 import { colors, normalize } from '@/components/theme';
 import { analyticsEvents } from '@/core/analytics';
@@ -86,21 +85,25 @@ export function PaymentHistoryScreen({ navigation, route }: RootScreenProps<'pay
   if (status === NOT_REQUESTED || status === LOADING) footer = <Loader testID="payments-loader" />;
   else if (status === FAILURE)
     footer = (
-      <View style={styles.failed} testID="payments-failed">
-        <Error message={error} customStyles={styles.center} />
-        <GenericButton
-          label={t('PaymentHistoryScreen.retry')}
-          onPress={() => (size ? nextPage() : dispatch(getPayments()))}
-          testID="payments-retry"
-        />
-      </View>
+      <ErrorState
+        message={error}
+        messageStyle={styles.center}
+        retryLabel={t('PaymentHistoryScreen.retry')}
+        retry="rounded"
+        onRetry={() => (size ? nextPage() : dispatch(getPayments()))}
+        style={styles.failed}
+        testID="payments-failed"
+        retryTestID="payments-retry"
+      />
     );
   else if (status === SUCCESS && (!total || sections.length === 0)) {
     const empty = emptyPaymentsText(total, validity);
     footer = (
-      <CustomText center style={styles.empty} testID="payments-empty">
-        {t(empty.key, empty.filter ? { filter: t(empty.filter) } : null)}
-      </CustomText>
+      <EmptyState
+        text={t(empty.key, empty.filter ? { filter: t(empty.filter) } : null)}
+        style={styles.empty}
+        testID="payments-empty"
+      />
     );
   }
 

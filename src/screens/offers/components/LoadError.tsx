@@ -1,8 +1,5 @@
-import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { PlainPressable } from '@/components/buttons';
-import { Error } from '@/components/error';
-import { CustomText } from '@/components/text';
+import { ErrorState } from '@/components/states';
 import { useTranslations } from '@/providers/translations';
 
 export interface LoadErrorProps {
@@ -15,24 +12,18 @@ export interface LoadErrorProps {
 export function LoadError({ message, onRetry, testID }: LoadErrorProps) {
   const { t } = useTranslations();
   return (
-    <View style={styles.box} testID={testID}>
-      <Error message={message} testID={`${testID}-message`} />
-      <PlainPressable
-        onPress={onRetry}
-        accessibilityRole="button"
-        accessibilityLabel={t('Offers.retry')}
-        testID={`${testID}-retry`}
-        style={styles.retry}
-      >
-        <CustomText semibold blue>
-          {t('Offers.retry')}
-        </CustomText>
-      </PlainPressable>
-    </View>
+    <ErrorState
+      message={message}
+      retryLabel={t('Offers.retry')}
+      onRetry={onRetry}
+      retry="link"
+      style={styles.box}
+      testID={testID}
+      messageTestID={`${testID}-message`}
+    />
   );
 }
 
 const styles = EStyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 10 },
-  retry: { paddingHorizontal: 16, paddingVertical: 10 },
 });

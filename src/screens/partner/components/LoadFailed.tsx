@@ -1,7 +1,5 @@
-import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { Button } from '@/components/buttons';
-import { Error } from '@/components/error';
+import { ErrorState } from '@/components/states';
 import { useTranslations } from '@/providers/translations';
 
 export interface LoadFailedProps {
@@ -10,19 +8,18 @@ export interface LoadFailedProps {
   testID: string;
 }
 
-/** The message of a failed load and the way to ask again. */
+/** The message of a failed load of the partner and the way to ask again. */
 export function LoadFailed({ message, onRetry, testID }: LoadFailedProps) {
   const { t } = useTranslations();
   return (
-    <View style={styles.box} testID={testID}>
-      <Error message={message} testID={`${testID}-message`} />
-      <Button
-        label={t('PartnerScreen.load_retry')}
-        onPress={onRetry}
-        noArrow
-        testID={`${testID}-retry`}
-      />
-    </View>
+    <ErrorState
+      message={message}
+      retryLabel={t('PartnerScreen.load_retry')}
+      onRetry={onRetry}
+      style={styles.box}
+      testID={testID}
+      messageTestID={`${testID}-message`}
+    />
   );
 }
 

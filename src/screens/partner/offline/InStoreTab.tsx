@@ -2,10 +2,9 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { Button } from '@/components/buttons';
 import { Loader } from '@/components/loader';
+import { EmptyState, ErrorState } from '@/components/states';
 import { useMeasuredTabs } from '@/components/tabs';
-import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { globalStyles } from '@/components/theme/globalStyles';
 import { useTranslations } from '@/providers/translations';
@@ -73,31 +72,27 @@ export function InStoreTab({
       return <Loader testID="stores-first-loading" />;
     if (tab.phase === 'noPosition' || tab.phase === 'failed')
       return (
-        <View
+        <ErrorState
+          text={t(
+            tab.phase === 'failed'
+              ? 'PartnerScreen.StoreList.load_failed'
+              : 'PartnerScreen.StoreList.no_position',
+          )}
+          retryLabel={t('PartnerScreen.load_retry')}
+          retry={{ kind: 'bar', style: [styles.retry, { backgroundColor: accent }] }}
+          onRetry={() => void tab.retry()}
           style={styles.notice}
           testID={`stores-${tab.phase === 'failed' ? 'failed' : 'no-position'}`}
-        >
-          <CustomText center accessibilityRole="alert">
-            {t(
-              tab.phase === 'failed'
-                ? 'PartnerScreen.StoreList.load_failed'
-                : 'PartnerScreen.StoreList.no_position',
-            )}
-          </CustomText>
-          <Button
-            label={t('PartnerScreen.load_retry')}
-            noArrow
-            onPress={() => void tab.retry()}
-            styles={{ container: [styles.retry, { backgroundColor: accent }] }}
-            testID="stores-retry"
-          />
-        </View>
+          retryTestID="stores-retry"
+        />
       );
     if (tab.stores.length === 0)
       return (
-        <CustomText center style={styles.notice} testID="stores-none">
-          {t('PartnerScreen.StoreList.none')}
-        </CustomText>
+        <EmptyState
+          text={t('PartnerScreen.StoreList.none')}
+          style={styles.notice}
+          testID="stores-none"
+        />
       );
     return (
       <OfflineStores

@@ -1,10 +1,8 @@
-import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { Button } from '@/components/buttons/Button';
-import { Error } from '@/components/error';
+import { ErrorState } from '@/components/states';
 import { useTranslations } from '@/providers/translations';
 
-/** A load that failed: what went wrong, and a way to try again. */
+/** A load of the profile that failed: what went wrong, and a way to try again. */
 export function LoadFailure({
   message,
   onRetry,
@@ -17,10 +15,15 @@ export function LoadFailure({
 }) {
   const { t } = useTranslations();
   return (
-    <View style={styles.box} testID="profile-load-failure">
-      <Error message={message} testID="profile-load-error" />
-      <Button label={label ?? t('Offers.retry')} noArrow onPress={onRetry} testID="profile-retry" />
-    </View>
+    <ErrorState
+      message={message}
+      retryLabel={label ?? t('Offers.retry')}
+      onRetry={onRetry}
+      style={styles.box}
+      testID="profile-load-failure"
+      messageTestID="profile-load-error"
+      retryTestID="profile-retry"
+    />
   );
 }
 

@@ -1,10 +1,8 @@
-import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { GenericButton } from '@/components/buttons/GenericButton';
-import { Error } from '@/components/error';
+import { ErrorState } from '@/components/states';
 import { useTranslations } from '@/providers/translations';
 
-/** A failed load: its message, and a way to ask again. */
+/** A failed load of the reviews: its message, and a way to ask again. */
 export function LoadFailed({
   message,
   onRetry,
@@ -16,10 +14,15 @@ export function LoadFailed({
 }) {
   const { t } = useTranslations();
   return (
-    <View style={styles.box} testID={testID}>
-      <Error message={message} customStyles={styles.text} />
-      <GenericButton label={t('Reviews.retry')} onPress={onRetry} testID={`${testID}-retry`} />
-    </View>
+    <ErrorState
+      message={message}
+      retryLabel={t('Reviews.retry')}
+      onRetry={onRetry}
+      retry="rounded"
+      style={styles.box}
+      messageStyle={styles.text}
+      testID={testID}
+    />
   );
 }
 

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { Button } from '@/components/buttons/Button';
-import { Error } from '@/components/error/Error';
 import { Loader } from '@/components/loader/Loader';
+import { ErrorState } from '@/components/states';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { FAILURE, LOADING, SUCCESS } from '@/core/domain';
@@ -31,14 +30,15 @@ export function Results({ results, ...badges }: { results: SearchResults } & Bad
     <View style={styles.area} testID="search-results">
       {loading && <Loader customStyles={styles.loader} testID="search-loader" />}
       {status === FAILURE && (
-        <View style={styles.failure}>
-          <Error message={error || null} testID="search-error" />
-          <Button
-            label={t('Search.components.Results.retry')}
-            testID="search-retry"
-            onPress={retry}
-          />
-        </View>
+        <ErrorState
+          message={error || null}
+          messageTestID="search-error"
+          retryLabel={t('Search.components.Results.retry')}
+          retry={{ kind: 'bar', arrow: true }}
+          onRetry={retry}
+          style={styles.failure}
+          retryTestID="search-retry"
+        />
       )}
       {status === SUCCESS && (
         <FlatList

@@ -4,6 +4,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { PlainPressable } from '@/components/buttons';
 import { Icon } from '@/components/icons';
 import { Loader } from '@/components/loader';
+import { EmptyState } from '@/components/states';
 import { CustomText } from '@/components/text';
 import { formatCurrency } from '@/core/format';
 import { i18n, type TranslationKey } from '@/providers/translations';
@@ -83,9 +84,11 @@ export function DetailSponsorshipScreen({
           />
         ))}
         {state.filleuls.length === 0 && !state.isLoading && (
-          <CustomText center style={styles.none} testID="sponsee-none">
-            {t('SponsorshipScreen.without_referee')}
-          </CustomText>
+          <EmptyState
+            text={t('SponsorshipScreen.without_referee')}
+            style={styles.none}
+            testID="sponsee-none"
+          />
         )}
         {state.isLoading && <Loader testID="sponsee-loader" />}
       </View>

@@ -1,6 +1,7 @@
-import { Modal, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { PlainPressable, Button } from '@/components/buttons';
+import { Dialog } from '@/components/dialog';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { getCashbackAmount, mergeCashbackAmount } from '@/core/format';
@@ -28,28 +29,19 @@ export function TikkoBackdrop({
   children: React.ReactNode;
   testID: string;
 }) {
-  const { t } = useTranslations();
   return (
-    <Modal
+    <Dialog
       visible={visible}
-      transparent
-      animationType="fade"
+      label={label}
       onRequestClose={onHide}
-      aria-label={label}
+      onBackdropPress={onHide}
+      backdropTestID={`${testID}-backdrop`}
+      style={styles.center}
     >
-      <View style={styles.center}>
-        <PlainPressable
-          style={styles.backdrop}
-          onPress={onHide}
-          accessibilityRole="button"
-          accessibilityLabel={t('Generic.close')}
-          testID={`${testID}-backdrop`}
-        />
-        <View style={styles.card} testID={testID}>
-          {children}
-        </View>
+      <View style={styles.card} testID={testID}>
+        {children}
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
@@ -234,7 +226,6 @@ export function Modal3DSError({ close }: { close: () => void }) {
 
 const styles = EStyleSheet.create({
   center: { flex: 1, justifyContent: 'center', padding: 20 },
-  backdrop: { ...EStyleSheet.absoluteFillObject, backgroundColor: '#343434', opacity: 0.8 },
   card: { backgroundColor: '$white', borderRadius: 12, overflow: 'hidden', maxHeight: '90%' },
   header: {
     flexDirection: 'row',

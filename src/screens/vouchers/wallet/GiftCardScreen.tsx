@@ -3,9 +3,10 @@ import { BackHandler, Platform, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Loader } from '@/components/loader';
+import { ErrorState } from '@/components/states';
 import { FAILURE, LOADING } from '@/core/domain';
 import type { GiftCardParamList } from '@/navigation/types';
-import { LoadFailed } from '@/screens/reviews/components/LoadFailed';
+import { useTranslations } from '@/providers/translations';
 import { getOrders } from '@/store/account';
 import { selectOrdersSorted } from '@/store/account/selectors';
 import type { TikkoOrder } from '@/store/account/types';
@@ -20,6 +21,7 @@ type Props = NativeStackScreenProps<GiftCardParamList, 'giftCardScreen'>;
 
 /** The member's voucher orders, loaded on arrival. */
 export function GiftCardScreen({ navigation }: Props) {
+  const { t } = useTranslations();
   const dispatch = useAppDispatch();
   const { sortedEntities, status, total, giftcardsJackpot } = useAppSelector(ordersSelector);
   const user = useAppSelector(userSelector);
@@ -46,7 +48,14 @@ export function GiftCardScreen({ navigation }: Props) {
   if (status === LOADING) return <Loader />;
   const failed =
     status === FAILURE ? (
-      <LoadFailed onRetry={() => dispatch(getOrders())} testID="wallet-load-failed" />
+      <ErrorState
+        retryLabel={t('Reviews.retry')}
+        retry="rounded"
+        onRetry={() => dispatch(getOrders())}
+        style={styles.failed}
+        messageStyle={styles.failedText}
+        testID="wallet-load-failed"
+      />
     ) : null;
   if (total > 0)
     return (
@@ -67,4 +76,6 @@ export function GiftCardScreen({ navigation }: Props) {
 
 const styles = EStyleSheet.create({
   page: { flex: 1, backgroundColor: '$grey6' },
+  failed: { alignSelf: 'stretch', alignItems: 'center', padding: 20, gap: 12 },
+  failedText: { textAlign: 'center' },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { PlainPressable } from '@/components/buttons';
+import { Dialog } from '@/components/dialog';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme/tokens';
 import { useTranslations } from '@/providers/translations';
@@ -32,52 +33,40 @@ export function InfoModal({
 }: InfoModalProps) {
   const { t } = useTranslations();
   return (
-    <Modal
-      transparent
+    <Dialog
       visible={visible}
+      label={t('Generic.information')}
       onRequestClose={onDismiss}
-      animationType="fade"
-      aria-label={t('Generic.information')}
+      onBackdropPress={onDismiss}
+      backdropLabel={dismissLabel}
+      backdropTestID={`${prefix}-backdrop`}
+      style={styles.layer}
     >
-      <View style={styles.backdrop}>
-        <PlainPressable
-          style={StyleSheet.absoluteFill}
-          onPress={onDismiss}
-          accessibilityRole="button"
-          accessibilityLabel={dismissLabel}
-          testID={`${prefix}-backdrop`}
-        />
-        <View style={styles.card} testID={testID}>
-          <View style={styles.header}>
-            <CustomText bold white accessibilityRole="header">
-              {t('Generic.information')}
+      <View style={styles.card} testID={testID}>
+        <View style={styles.header}>
+          <CustomText bold white accessibilityRole="header">
+            {t('Generic.information')}
+          </CustomText>
+          <PlainPressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={t('Generic.close')}
+            testID={`${prefix}-close`}
+            hitSlop={10}
+          >
+            <CustomText bold white>
+              ×
             </CustomText>
-            <PlainPressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={t('Generic.close')}
-              testID={`${prefix}-close`}
-              hitSlop={10}
-            >
-              <CustomText bold white>
-                ×
-              </CustomText>
-            </PlainPressable>
-          </View>
-          <View style={styles.body}>{children}</View>
+          </PlainPressable>
         </View>
+        <View style={styles.body}>{children}</View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = EStyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: 'rgba(52,52,52,0.8)',
-  },
+  layer: { justifyContent: 'center', padding: 20 },
   card: { backgroundColor: colors.$white, borderRadius: 10, overflow: 'hidden' },
   header: {
     backgroundColor: colors.$purple,

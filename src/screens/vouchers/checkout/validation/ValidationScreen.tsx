@@ -5,8 +5,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
+import { Dialog } from '@/components/dialog';
 import { CustomText } from '@/components/text/CustomText';
 import { useTranslations } from '@/providers/translations';
 import type { CheckoutPartner } from '@/store/checkout';
@@ -107,24 +108,21 @@ export function ValidationScreen() {
     view = <KycCheck onSuccess={kycSuccess} onError={toPartnerError} />;
   else if (step === 'antifraudChoice') {
     view = (
-      <Modal
-        transparent
-        visible
-        animationType="fade"
-        aria-label={t('ValidationScreen.steps.antifraudchoice.identity_check')}
+      <Dialog
+        label={t('ValidationScreen.steps.antifraudchoice.identity_check')}
+        style={styles.choice}
+        testID="antifraud-choice"
       >
-        <View style={styles.backdrop} testID="antifraud-choice">
-          {AntiFraudChoice ? (
-            <AntiFraudChoice
-              close={() => {
-                actions.updatePaymentStatus({ status: 'inactive' });
-                actions.setCheckoutValidationStep('payment');
-              }}
-              choose={(next) => actions.setCheckoutValidationStep(next)}
-            />
-          ) : null}
-        </View>
-      </Modal>
+        {AntiFraudChoice ? (
+          <AntiFraudChoice
+            close={() => {
+              actions.updatePaymentStatus({ status: 'inactive' });
+              actions.setCheckoutValidationStep('payment');
+            }}
+            choose={(next) => actions.setCheckoutValidationStep(next)}
+          />
+        ) : null}
+      </Dialog>
     );
   }
 
@@ -156,10 +154,5 @@ const styles = EStyleSheet.create({
   flex: { flex: 1, backgroundColor: '$grey6' },
   scroll: { minHeight: 1000 },
   waiting: { marginTop: 55, marginHorizontal: 20, gap: 12 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(52,52,52,0.8)',
-    justifyContent: 'center',
-    padding: 20,
-  },
+  choice: { justifyContent: 'center', padding: 20 },
 });
