@@ -10,7 +10,7 @@ import { rootSagas } from '@/store/rootSagas';
 import { fakeApi } from '@/test/fakeApi';
 import { makeJwt } from '@/test/jwt';
 import { mountScreens } from '@/test/render';
-import { OffersNavigator } from './OffersNavigator';
+import { OffersNavigator } from '@/navigation/stacks/OffersNavigator';
 import { OffersScreen } from './OffersScreen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));

@@ -6,9 +6,9 @@ import { analytics } from '@/platform/analytics';
 import { loggedIn } from '@/store/auth';
 import { makeJwt } from '@/test/jwt';
 import { mountScreens } from '@/test/render';
+import { TutorialCarousel } from '@/components/tutorial/TutorialCarousel';
 import { CCMNavigator } from './CCMNavigator';
 import { PAGE_COLORS, tutorialSlides } from './slides';
-import { TutorialCarousel } from './TutorialCarousel';
 import { TutorialScreen } from './TutorialScreen';
 
 const flush = () => act(async () => {});

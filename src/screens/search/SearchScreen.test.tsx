@@ -7,8 +7,8 @@ import { translate } from '@/providers/translations/i18n';
 import { initialState as signedOut } from '@/store/auth';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens, renderWithProviders } from '@/test/render';
-import { SearchCard, type SearchCardProps } from './components/SearchCard';
-import { searchCardLine } from './searchCardText';
+import { SearchCard, type SearchCardProps } from '@/components/searchCard/SearchCard';
+import { searchCardLine } from '@/components/searchCard/searchCardText';
 import { SearchScreen } from './SearchScreen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 import { renderWithProviders } from '@/test/render';
-import { CustomWebView } from './CustomWebView';
+import { CustomWebView } from '@/components/webView/CustomWebView';
 import { WebViewScreen } from './WebViewScreen';
 
 jest.mock('@/platform/device', () => ({ getDeviceUserAgent: async () => 'DeviceAgent/1.0' }));

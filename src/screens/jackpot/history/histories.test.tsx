@@ -6,8 +6,8 @@ import { initialState as localeState } from '@/store/locale';
 import { rootSagas } from '@/store/rootSagas';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
+import { forgetHistoryPartners } from '@/widgets/gains/historyApi';
 import CashbackHistoryNavigator from './CashbackHistoryNavigator';
-import { forgetHistoryPartners } from './historyApi';
 import { PaymentHistoryScreen } from './PaymentHistoryScreen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));

@@ -10,7 +10,7 @@ import {
   type PartnerState,
 } from '@/store/partner';
 import { renderWithProviders } from '@/test/render';
-import type { OnlineScreenProps } from '../tabTypes';
+import type { OnlineScreenProps } from '@/navigation/partnerTabTypes';
 import OnlineScreen from './OnlineScreen';
 
 // The app's prompt, unless a test stands in for it.

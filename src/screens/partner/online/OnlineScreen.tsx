@@ -25,11 +25,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAppLocale } from '@/store/locale';
 import { requestInterstitiel, selectOnlineInfos } from '@/store/partner';
 import { selectZapdealStatus } from '@/store/zapdeal';
-import { CashbackTab } from '../components/CashbackTab';
+import { GreenLeaf } from '@/components/partnerTabs/GreenLeaf';
+import { InnerTabLabel } from '@/components/partnerTabs/InnerTabLabel';
+import type { OnlineScreenProps } from '@/navigation/partnerTabTypes';
 import { GoodDeals } from '../components/GoodDeals';
-import { GreenLeaf } from '../components/GreenLeaf';
-import { InnerTabLabel } from '../components/InnerTabLabel';
-import type { OnlineScreenProps } from '../tabTypes';
+import { CashbackTab } from '../components/CashbackTab';
 
 type InnerTab = { key: 'cashback' | 'good_deals'; title: string };
 

@@ -22,11 +22,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAppLocale } from '@/store/locale';
 import { OutOfStock } from '@/screens/vouchers/checkout/components/OutOfStock';
 import { setPartner } from '@/store/partner';
-import { GreenLeaf } from '@/screens/partner/components/GreenLeaf';
-import { InfoTab } from '@/screens/partner/components/InfoTab';
-import { InnerTabLabel } from '@/screens/partner/components/InnerTabLabel';
-import { LoadFailed } from '@/screens/partner/components/LoadFailed';
-import type { TikkosScreenProps } from '@/screens/partner/tabTypes';
+import { NOVAPASS_ID } from '@/core/models/novapass';
+import { GreenLeaf } from '@/components/partnerTabs/GreenLeaf';
+import { InfoTab } from '@/components/partnerTabs/InfoTab';
+import { InnerTabLabel } from '@/components/partnerTabs/InnerTabLabel';
+import { LoadFailed } from '@/components/error/PartnerLoadFailed';
+import type { TikkosScreenProps } from '@/navigation/partnerTabTypes';
 import { ButtonTypes, CumulativeButton } from './CumulativeButton';
 import { InfoTabNovapass } from './InfoTabNovapass';
 import { OfferTabTikko } from './OfferTabTikko';
@@ -41,7 +42,6 @@ import {
   hasCashback,
   inStock,
   isSolvaneVoucher,
-  NOVAPASS_ID,
   recheckOutcome,
   showCumulative,
   validityText,

@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Loader } from '@/components/loader';
 import { FAILURE, LOADING } from '@/core/domain';
 import type { GiftCardParamList } from '@/navigation/types';
-import { LoadFailed } from '@/screens/reviews/components/LoadFailed';
+import { LoadFailed } from '@/components/error/ReviewsLoadFailed';
 import { getOrders } from '@/store/account';
 import { selectOrdersSorted } from '@/store/account/selectors';
 import type { TikkoOrder } from '@/store/account/types';

@@ -7,7 +7,7 @@ import { settings } from '@/core/settings';
 import type { Dated, Gain } from '@/store/jackpot';
 import { fakeApi } from '@/test/fakeApi';
 import { renderWithProviders } from '@/test/render';
-import { forgetHistoryPartners } from '../historyApi';
+import { forgetHistoryPartners } from './historyApi';
 import { CashbackItem } from './CashbackItem';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
