@@ -3,7 +3,7 @@
 // gains, and the sections one tab and validity show. Writes its figures to BENCH_OUT.
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
-import { shownGainSections, tabOf, type Section } from '@/screens/jackpot/history/gainRules';
+import { shownGainSections, tabOf, type Section } from '@/widgets/gains/gainRules';
 import { reducer, initialState, selectGainsSorted, type Dated, type Gain } from '@/store/jackpot';
 import { BENCH_GAINS_MEMBER, jackpotSlot } from '../sandbox/data/jackpot';
 

@@ -3,7 +3,7 @@
 // Apart, each pair of screens that shared a module (the bottom sheet, forms, barcodes) would
 // put it in the web build's common chunk, which loads at start.
 
-export { AccountNavigator } from '@/screens/account/AccountNavigator';
+export { AccountNavigator } from '@/navigation/stacks/AccountNavigator';
 export { ALOScreen } from '@/screens/alo/ALOScreen';
 export { AloNavigator } from '@/screens/alo/AloNavigator';
 export { AutomaticOffers } from '@/screens/alo/AutomaticOffers';
@@ -26,7 +26,7 @@ export { CGVScreen } from '@/screens/legal/CGVScreen';
 export { NotificationsScreen } from '@/screens/notifications/NotificationsScreen';
 export { NovapassOpScreen } from '@/screens/vouchers/novapass/NovapassOpScreen';
 export { NovapassScreen } from '@/screens/vouchers/novapass/NovapassScreen';
-export { OffersNavigator } from '@/screens/offers/OffersNavigator';
+export { OffersNavigator } from '@/navigation/stacks/OffersNavigator';
 export { CCMNavigator } from '@/screens/onboarding/CCMNavigator';
 export { PartnerScreen } from '@/screens/partner/PartnerScreen';
 export { PartnersListScreen } from '@/screens/partnersList/PartnersListScreen';
@@ -34,7 +34,7 @@ export { PaymentNavigator } from '@/screens/withdrawals/PaymentNavigator';
 export { default as CreatePinNavigator } from '@/screens/pin/CreatePinNavigator';
 export { default as EditPinNavigator } from '@/screens/pin/EditPinNavigator';
 export { default as InputPinNavigator } from '@/screens/pin/InputPinNavigator';
-export { default as ProfileNavigator } from '@/screens/profile/ProfileNavigator';
+export { default as ProfileNavigator } from '@/navigation/stacks/ProfileNavigator';
 export { ScanTicketScreen } from '@/screens/receipts/ScanTicketScreen';
 export { TicketPreviewScreen } from '@/screens/receipts/TicketPreviewScreen';
 export { UploadTicketScreen } from '@/screens/receipts/UploadTicketScreen';

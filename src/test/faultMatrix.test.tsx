@@ -39,7 +39,7 @@ import { getCategories, getMore as getMoreOffline, getOffline } from '@/store/of
 import { initialState as partnerInitial, requestInterstitiel, setPartner } from '@/store/partner';
 import { rootSagas } from '@/store/rootSagas';
 import { getTop5ByCategory } from '@/store/tops';
-import { getWidget } from '@/screens/alo/widgetApi';
+import { getWidget } from '@/widgets/cardLinking/widgetApi';
 import { getSponsees, getSponsorshipJackpot } from '@/screens/sponsorship/sponsorshipApi';
 import { fetchFilterCategories, fetchFilteredPartners } from '@/screens/filter/filterApi';
 import OfflineScreen from '@/screens/partner/offline/OfflineScreen';
@@ -52,7 +52,7 @@ import { useSearch } from '@/screens/search/useSearch';
 import { getUser } from '@/store/user';
 import { getMoreReviews } from '@/screens/reviews/reviewsApi';
 import { checkPaymentOngoing } from '@/screens/jackpot/jackpotApi';
-import { forgetHistoryPartners, loadHistoryPartner } from '@/screens/jackpot/history/historyApi';
+import { forgetHistoryPartners, loadHistoryPartner } from '@/widgets/gains/historyApi';
 import { requestPayout } from '@/screens/withdrawals/payoutApi';
 import { checkOrder, sendBypass } from '@/screens/vouchers/tab/tikkoApi';
 import {

@@ -9,7 +9,7 @@ import { navigationService } from '@/core/navigationService';
 import type { RootScreenProps } from '@/navigation/types';
 import { useConnectionModal } from '@/providers/connectionModal';
 import { useTranslations } from '@/providers/translations';
-import { TutorialCarousel } from '@/screens/onboarding/TutorialCarousel';
+import { TutorialCarousel } from '@/components/tutorial/TutorialCarousel';
 import { isAuthenticated } from '@/store/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getOffline, selectOffline } from '@/store/offers';

@@ -8,7 +8,7 @@ import { pushAudience } from '@/core/pushAudience';
 import type { AloScreenProps } from '@/navigation/types';
 import { WebFrame } from '@/platform/webview';
 import { useTranslations } from '@/providers/translations';
-import { useWidgetPhases } from './useWidgetPhases';
+import { useWidgetPhases } from '@/widgets/cardLinking/useWidgetPhases';
 
 /** Route "aloWidget": the aggregator's widget, in one phase or two (`useWidgetPhases`). */
 export function AloWidgetScreen({ navigation, route }: AloScreenProps<'aloWidget'>) {

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { analyticsEvents } from '@/core/analytics';
 import { navigationService } from '@/core/navigationService';
 import type { BankConnection } from '@/store/bankConnection';
-import { getWidget } from './widgetApi';
-import { canOpenWidget, reactivationUrl } from './widgetAddress';
+import { getWidget } from '@/widgets/cardLinking/widgetApi';
+import { canOpenWidget, reactivationUrl } from '@/widgets/cardLinking/widgetAddress';
 
 /**
  * Starts the widget: for a new card, or to renew a connection. A refused answer, or one

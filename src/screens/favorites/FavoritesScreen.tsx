@@ -13,7 +13,7 @@ import { useTranslations } from '@/providers/translations';
 import { favorites, selectFavorites, selectFilteredFavorites } from '@/store/account';
 import { isAuthenticated } from '@/store/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { FavoriteCard } from './components/FavoriteCard';
+import { FavoriteCard } from '@/widgets/favorite/FavoriteCard';
 import { getPopularPartners } from './favoritesApi';
 
 const favoritesSelector = selectFavorites();

@@ -10,9 +10,9 @@ import { rootSagas } from '@/store/rootSagas';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
 import { settle } from '@/test/settle';
-import { FavoriteCard, favoriteCardParams } from './components/FavoriteCard';
-import { Like } from './components/Like';
-import { useFavoriteFlag } from './components/useFavoriteFlag';
+import { FavoriteCard, favoriteCardParams } from '@/widgets/favorite/FavoriteCard';
+import { Like } from '@/widgets/favorite/Like';
+import { useFavoriteFlag } from '@/widgets/favorite/useFavoriteFlag';
 import { FavoritesScreen } from './FavoritesScreen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));

@@ -23,12 +23,12 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectStatus, selectUserData, selectUserNovapassOpSegment } from '@/store/user';
 import { setZapdealStatusAction } from '@/store/zapdeal';
-import { CpxResearchProvider, type OpenSurveyWebView } from '@/screens/surveys';
+import { CpxResearchProvider, type OpenSurveyWebView } from '@/widgets/surveys';
+import { useZapdeal } from '@/components/zapdeal/useZapdeal';
 import { Carousel } from './components/carousel';
 import { HomeBody } from './components/HomeBody';
 import { RefreshButton } from './components/RefreshButton';
 import { TopSection } from './components/TopSection';
-import { useZapdeal } from './components/zapdeal/useZapdeal';
 import { feedParts, hasSponsorshipBoost } from './homeFeed';
 import { useHomeEffects } from './useHomeEffects';
 

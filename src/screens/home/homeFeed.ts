@@ -10,7 +10,7 @@ import type { Products } from '@/core/products';
 import { favorites, getSponsorshipConfig } from '@/store/account';
 import { apiConfigs, init } from '@/store/home';
 import { getUser } from '@/store/user';
-import { exclusivitiesListParams, zapdealListParams } from './listPresets';
+import { exclusivitiesListParams, zapdealListParams } from '@/widgets/listPresets/listPresets';
 
 export type HomeFlags = Pick<Products, 'exclusive' | 'favorites' | 'survey'>;
 

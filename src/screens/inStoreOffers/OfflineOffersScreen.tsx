@@ -21,12 +21,9 @@ import { filterPartnersWithoutCashback } from '@/core/partners/cashback';
 import { navigationService } from '@/core/navigationService';
 import type { RootScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
-import { Like } from '@/screens/favorites/components/Like';
-import {
-  FilterButtons,
-  type ScrollableList,
-} from '@/screens/partnersList/components/filters/FilterButtons';
-import { FILTER_OFFLINE } from '@/screens/partnersList/components/filters/chips';
+import { Like } from '@/widgets/favorite/Like';
+import { FilterButtons, type ScrollableList } from '@/widgets/filters/FilterButtons';
+import { FILTER_OFFLINE } from '@/widgets/filters/chips';
 import { selectFavorites } from '@/store/account';
 import { get as getBankConnections } from '@/store/bankConnection';
 import { selectFiltersEntity } from '@/store/filters';

@@ -9,7 +9,7 @@ import type { CashbackAmount } from '@/core/models/cashback';
 import type { Coupon } from '@/core/models/coupon';
 import type { RootScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
-import { CustomWebView } from '../webview/CustomWebView';
+import { CustomWebView } from '@/components/webView/CustomWebView';
 import { interstitielAnalytics } from './activation';
 import { CashbackModal, type RateLine } from './components/CashbackModal';
 import { Interstitiel } from './components/Interstitiel';

@@ -13,7 +13,7 @@ import { FAILURE, LOADING, NOT_REQUESTED, SUCCESS } from '@/core/domain';
 import { navigationService } from '@/core/navigationService';
 import type { TabScreenProps } from '@/navigation/types';
 import { useTranslations, type TranslationKey } from '@/providers/translations';
-import { NovapassOpCard } from '@/screens/vouchers/novapass/NovapassOpCard';
+import { NovapassOpCard } from '@/components/novapass/NovapassOpCard';
 import { isAuthenticated } from '@/store/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getGains, getJackpot, selectLastGains, type Dated, type Gain } from '@/store/jackpot';

@@ -11,7 +11,7 @@ import { fakeApi } from '@/test/fakeApi';
 import { makeJwt } from '@/test/jwt';
 import { mountScreens } from '@/test/render';
 import { settle } from '@/test/settle';
-import { OffersNavigator } from './OffersNavigator';
+import { OffersNavigator } from '@/navigation/stacks/OffersNavigator';
 import { OffersScreen } from './OffersScreen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));

@@ -1,10 +1,11 @@
 import { format } from 'date-fns/format';
+import type { TileIcon } from '@/components/icons/offerDrawings';
 import { colors, type ColorName } from '@/components/theme';
 import { API_EXCLUSIVE, API_PARTNER } from '@/core/endpoints';
 import type { Gallery } from '@/core/models/gallery';
 import { ZAPDEAL_ACTIVE, type PartnersListParams } from '@/core/partners';
 import { ALL_CHANNELS } from '@/store/home';
-import { exclusivitiesListParams, zapdealListParams } from '@/screens/home/listPresets';
+import { exclusivitiesListParams, zapdealListParams } from '@/widgets/listPresets/listPresets';
 
 /** A category as the tab draws it, read defensively from whatever the server sent. */
 export interface OfferCategory {
@@ -196,8 +197,6 @@ export function zapdealOffersParams(
 
 export type TileKey =
   'exclusive' | 'zapdeal' | 'online' | 'tikko' | 'offline' | 'coupons' | 'solvane' | 'automatic';
-
-export type TileIcon = 'exclu' | 'zapdeal' | 'online' | 'tikko' | 'offline' | 'coupon' | 'bank';
 
 export interface TileSpec {
   key: TileKey;

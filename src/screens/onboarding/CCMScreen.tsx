@@ -3,8 +3,8 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import type { TranslationKey } from '@/providers/translations';
 import { useProducts } from '@/providers/products';
 import { useTranslations } from '@/providers/translations';
-import type { CarouselType } from './carouselCards';
-import { TutorialCarousel } from './TutorialCarousel';
+import type { CarouselType } from '@/components/tutorial/carouselCards';
+import { TutorialCarousel } from '@/components/tutorial/TutorialCarousel';
 
 const STRIPS: readonly {
   flag: 'online' | 'offline' | 'alo' | 'tikko';

@@ -7,9 +7,9 @@ import { loggedIn } from '@/store/auth';
 import { makeJwt } from '@/test/jwt';
 import { mountScreens } from '@/test/render';
 import { settle } from '@/test/settle';
+import { TutorialCarousel } from '@/components/tutorial/TutorialCarousel';
 import { CCMNavigator } from './CCMNavigator';
 import { PAGE_COLORS, tutorialSlides } from './slides';
-import { TutorialCarousel } from './TutorialCarousel';
 import { TutorialScreen } from './TutorialScreen';
 
 function layoutContent() {

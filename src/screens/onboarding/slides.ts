@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { colors } from '@/components/theme';
 import type { TranslationKey } from '@/providers/translations';
-import { slideDrawings } from './drawings';
+import { slideDrawings } from '@/components/tutorial/drawings';
 
 export interface TutorialSlide {
   key: 'online' | 'tikko' | 'offline';

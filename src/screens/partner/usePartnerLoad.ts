@@ -7,13 +7,13 @@ import { useTranslations } from '@/providers/translations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectPartnerEntity, setPartner, type PartnerState } from '@/store/partner';
 import { selectUsername } from '@/store/user/selectors';
+import type { PartnerNavigation } from '@/navigation/partnerTabTypes';
 import {
   determineVisibleTabs,
   getHeaderColor,
   loadKeyOf,
   type PartnerTabEntry,
 } from './partnerTabs';
-import type { PartnerNavigation } from './tabTypes';
 
 export interface PartnerLoad {
   /** The id this screen loads; null when its params name none. */

@@ -8,8 +8,8 @@ import { initialState as listInitial, type ListState } from '@/store/list';
 import { rootSagas } from '@/store/rootSagas';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
-import * as cardRules from '@/screens/home/components/partnerCard/cardValues';
 import { settle } from '@/test/settle';
+import * as cardRules from '@/widgets/partnerCard/cardValues';
 import { listKinds, listRows, pluralEnding } from './listRules';
 import { PartnersListScreen } from './PartnersListScreen';
 

@@ -19,15 +19,15 @@ import {
 import type { RootScreenProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
 import { useTranslations } from '@/providers/translations';
-import { PartnerCard } from '@/screens/home/components/partnerCard';
-import { useZapdeal } from '@/screens/home/components/zapdeal';
+import { PartnerCard } from '@/widgets/partnerCard';
+import { useZapdeal } from '@/components/zapdeal';
 import { selectFavorites } from '@/store/account';
 import { selectFiltersEntity } from '@/store/filters';
 import { selectZapdealPartners } from '@/store/home';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchList, getMore, type ListState } from '@/store/list';
-import { FilterButtons, type ScrollableList } from './components/filters/FilterButtons';
-import { FILTER_ONLINE } from './components/filters/chips';
+import { FilterButtons, type ScrollableList } from '@/widgets/filters/FilterButtons';
+import { FILTER_ONLINE } from '@/widgets/filters/chips';
 import { ListHeader } from './components/ListHeader';
 import { SolvaneOpFooter } from './components/SolvaneOpFooter';
 import {

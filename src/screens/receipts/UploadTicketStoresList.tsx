@@ -9,7 +9,7 @@ import { colors } from '@/components/theme';
 import { FAILURE, LOADING, NO_RESULTS } from '@/core/domain';
 import type { RootScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
-import { SearchCard } from '@/screens/search/components/SearchCard';
+import { SearchCard } from '@/components/searchCard/SearchCard';
 import { ReceiptHeader } from './components/ReceiptHeader';
 import type { InStorePartner } from './storesApi';
 import { useStorePicker } from './useStorePicker';

@@ -13,7 +13,7 @@ import { useTranslations } from '@/providers/translations';
 import { selectPartnersTop } from '@/store/home';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getGains, merchantsWithFirstPurchase } from '@/store/jackpot';
-import { LoadFailed } from './components/LoadFailed';
+import { LoadFailed } from '@/components/error/ReviewsLoadFailed';
 import { FIRST_PURCHASE_GAIN, REVIEW_GAIN, euros, namesAPartner } from './reviewRules';
 
 const merchantsSelector = merchantsWithFirstPurchase();

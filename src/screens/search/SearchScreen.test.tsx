@@ -8,8 +8,8 @@ import { initialState as signedOut } from '@/store/auth';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens, renderWithProviders } from '@/test/render';
 import { elapse, settle } from '@/test/settle';
-import { SearchCard, type SearchCardProps } from './components/SearchCard';
-import { searchCardLine } from './searchCardText';
+import { SearchCard, type SearchCardProps } from '@/components/searchCard/SearchCard';
+import { searchCardLine } from '@/components/searchCard/searchCardText';
 import { SearchScreen } from './SearchScreen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));

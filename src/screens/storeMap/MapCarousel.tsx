@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { useTranslations } from '@/providers/translations';
-import { PartnerCard } from '@/screens/home/components/partnerCard';
+import { PartnerCard } from '@/widgets/partnerCard';
 import { CARD_WIDTH } from './geometry';
 import type { MapStore } from './markers';
 import { storeCardProps } from './storeCard';

@@ -8,7 +8,7 @@ import { CustomText } from '@/components/text/CustomText';
 import { analyticsEvents } from '@/core/analytics';
 import { navigationService } from '@/core/navigationService';
 import { useTranslations } from '@/providers/translations';
-import { PartnerCard } from '@/screens/home/components/partnerCard';
+import { PartnerCard } from '@/widgets/partnerCard';
 import { STORE_LIMIT, type LatLng } from './geometry';
 import type { MapStore } from './markers';
 import { SheetFrame } from './SheetFrame';

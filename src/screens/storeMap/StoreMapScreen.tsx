@@ -17,7 +17,7 @@ import { selectLocaleEntity } from '@/store/locale';
 import { selectCategories } from '@/store/offers';
 import { isAuthenticated } from '@/store/auth';
 import { get as getBankConnections, selectBankConnection } from '@/store/bankConnection';
-import { googleMapStyle, huaweiMapStyle } from '../partner/mapStyles';
+import { googleMapStyle, huaweiMapStyle } from '@/core/mapStyles';
 import { indexStores } from './clusters';
 import { FloatingPosition, FloatingSearch } from './FloatingButtons';
 import { type MapRegion, type StoreFilters } from './geometry';

@@ -1,5 +1,5 @@
 import Svg, { Path, Rect } from 'react-native-svg';
-import { CategoryDrawing } from '@/screens/offers/components/drawings';
+import { CategoryDrawing } from '@/components/icons/offerDrawings';
 import type { DrawingKey } from './headerRules';
 
 /** Belgium's category: three stripes, black, yellow and red. */

@@ -1,4 +1,4 @@
-import type { PartnerCardProps } from '@/screens/home/components/partnerCard';
+import type { PartnerCardProps } from '@/widgets/partnerCard';
 import { getIconChannel, type MapStore } from './markers';
 
 /**

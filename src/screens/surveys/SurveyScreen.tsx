@@ -10,12 +10,12 @@ import { CustomText } from '@/components/text';
 import { colors } from '@/components/theme';
 import type { RootScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
-import { CashbackItem } from '@/screens/jackpot/history/components/CashbackItem';
-import { TutorialCarousel } from '@/screens/onboarding/TutorialCarousel';
+import { CashbackItem } from '@/widgets/gains/CashbackItem';
+import { TutorialCarousel } from '@/components/tutorial/TutorialCarousel';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { YearSection } from '@/store/entityState';
 import { getGains, selectSurveyGains, type Dated, type Gain } from '@/store/jackpot';
-import { CpxResearchProvider, type OpenSurveyWebView } from './CpxResearchProvider';
+import { CpxResearchProvider, type OpenSurveyWebView } from '@/widgets/surveys/CpxResearchProvider';
 import { SquareCard } from './components/SquareCard';
 import { surveyFlags } from './surveyRules';
 

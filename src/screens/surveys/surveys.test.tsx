@@ -9,7 +9,7 @@ import { surveyRecord } from '@/platform/surveys/recorder';
 import { initialState as signedOut } from '@/store/auth';
 import { mountScreens, renderWithProviders } from '@/test/render';
 import { settle } from '@/test/settle';
-import { CpxResearchProvider, SurveyCards, type OpenSurveyWebView } from './index';
+import { CpxResearchProvider, SurveyCards, type OpenSurveyWebView } from '@/widgets/surveys/index';
 import { SurveyScreen } from './SurveyScreen';
 import { surveyFlags } from './surveyRules';
 

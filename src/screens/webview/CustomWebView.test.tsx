@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/settle';
-import { CustomWebView } from './CustomWebView';
+import { CustomWebView } from '@/components/webView/CustomWebView';
 import { WebViewScreen } from './WebViewScreen';
 
 jest.mock('@/platform/device', () => ({ getDeviceUserAgent: async () => 'DeviceAgent/1.0' }));

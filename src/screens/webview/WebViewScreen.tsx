@@ -1,7 +1,7 @@
 import { isValidElement } from 'react';
 import { Platform } from 'react-native';
 import type { RootScreenProps } from '@/navigation/types';
-import { CustomWebView } from './CustomWebView';
+import { CustomWebView } from '@/components/webView/CustomWebView';
 
 export type WebViewScreenProps = RootScreenProps<'webview'>;
 

@@ -9,6 +9,7 @@ import { useProducts } from '@/providers/products';
 import { useTranslations } from '@/providers/translations';
 import { selectCouponWebview } from '@/store/home';
 import { useAppSelector } from '@/store/hooks';
+import { AccountIcon, RowArrow } from '@/components/icons/accountIcons';
 import {
   accountShortcuts,
   shortcutRadii,
@@ -16,7 +17,6 @@ import {
   sponsorshipBonus,
   type PlacedShortcut,
 } from '../shortcuts';
-import { AccountIcon, RowArrow } from './accountIcons';
 
 type Navigate = (route: string, params?: object) => void;
 

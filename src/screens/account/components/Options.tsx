@@ -8,6 +8,7 @@ import { analyticsEvents } from '@/core/analytics';
 import { openUrlWithSystem } from '@/platform/urlOpener';
 import { useNotifications } from '@/providers/notifications';
 import { useTranslations, type TranslateFn } from '@/providers/translations';
+import { AccountIcon, RowArrow } from '@/components/icons/accountIcons';
 import { isWebAddress, shareLink, shareMessage } from '../links';
 import { confirmLogout, type MenuAction } from '../logout';
 import {
@@ -18,7 +19,6 @@ import {
   type AccountMenuRow,
   type MenuKey,
 } from '../menu';
-import { AccountIcon, RowArrow } from './accountIcons';
 
 type Navigate = (route: string, params?: object) => void;
 

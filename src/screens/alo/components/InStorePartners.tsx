@@ -4,7 +4,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { useTranslations } from '@/providers/translations';
-import { PartnerCard } from '@/screens/home/components/partnerCard/PartnerCard';
+import { PartnerCard } from '@/widgets/partnerCard/PartnerCard';
 import { selectFavorites } from '@/store/account';
 import { useAppSelector } from '@/store/hooks';
 import type { InStorePartner } from '@/store/offers';

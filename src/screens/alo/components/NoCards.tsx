@@ -5,7 +5,7 @@ import { Header, type HeaderProps } from '@/components/header';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { useTranslations } from '@/providers/translations';
-import { TutorialCarousel } from '@/screens/onboarding/TutorialCarousel';
+import { TutorialCarousel } from '@/components/tutorial/TutorialCarousel';
 import { useCardLink } from '../useCardLink';
 import { LinkedCardIllustration } from './drawings';
 import { SecuredFooter } from './SecuredFooter';

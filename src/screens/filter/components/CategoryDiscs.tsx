@@ -3,7 +3,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { PlainPressable } from '@/components/buttons';
 import { CustomText } from '@/components/text';
 import { colors } from '@/components/theme';
-import { CategoryDrawing } from '@/screens/partnersList/components/filters/categoryDrawings';
+import { CategoryDrawing } from '@/components/icons/categoryDrawings';
 import type { FilterCategory } from '../filterRules';
 
 export interface CategoryDiscsProps {

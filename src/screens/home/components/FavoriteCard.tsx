@@ -2,7 +2,7 @@ import { Image, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { CustomPressable } from '@/components/buttons';
 import { navigationService } from '@/core/navigationService';
-import { Like, favoriteCardParams, type FavoriteCardProps } from '@/screens/favorites';
+import { Like, favoriteCardParams, type FavoriteCardProps } from '@/widgets/favorite';
 
 /** A favourite partner on the home strip: its logo, which opens it, and its heart. */
 export function FavoriteCard(props: FavoriteCardProps) {

@@ -8,13 +8,13 @@ import type { PartnerRecord } from '@/core/partners';
 import { useTranslations } from '@/providers/translations';
 import type { GlobalListView } from '@/store/entityState';
 import type { ExclusiveOffer } from '@/store/home';
-import { SurveyCards, type OpenSurveyWebView } from '@/screens/surveys';
+import { SurveyCards, type OpenSurveyWebView } from '@/widgets/surveys';
+import { exclusivitiesListParams } from '@/widgets/listPresets/listPresets';
+import type { ZapdealClock } from '@/components/zapdeal';
 import { exclusivesParams, isLoading, zapdealListOf, type FeedParts } from '../homeFeed';
-import { exclusivitiesListParams } from '../listPresets';
 import { Favorites } from './Favorites';
 import { NovapassOpCard, ZapdealSection } from './optionalParts';
 import { Section } from './Section';
-import type { ZapdealClock } from './zapdeal';
 
 export interface HomeBodyProps {
   parts: FeedParts;

@@ -8,7 +8,7 @@ import { colors } from '@/components/theme';
 import { ZAPDEAL_NONE, type PartnerRecord, type ZapdealStatus } from '@/core/partners';
 import type { ZapdealOffer } from '@/core/models/partner';
 import { useTranslations } from '@/providers/translations';
-import { PartnerCard } from './partnerCard';
+import { PartnerCard } from '@/widgets/partnerCard';
 
 export interface SectionProps {
   title: string;

@@ -3,9 +3,9 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { colors } from '@/components/theme';
 import { ZAPDEAL_ACTIVE, type PartnerRecord, type ZapdealStatus } from '@/core/partners';
 import { useTranslations } from '@/providers/translations';
-import { zapdealListParams } from '../listPresets';
+import { zapdealListParams } from '@/widgets/listPresets/listPresets';
+import { ZapdealCountDown } from '@/components/zapdeal';
 import { Section } from './Section';
-import { ZapdealCountDown } from './zapdeal';
 
 export interface ZapdealSectionProps {
   partners: readonly PartnerRecord[];

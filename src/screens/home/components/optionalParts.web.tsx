@@ -3,7 +3,7 @@ import type { ZapdealSection as ZapdealSectionType } from './ZapdealSection';
 
 // Kept out of the start bundle: the Novapass promotion's members and the happy hour are few.
 const LazyNovapassOpCard = lazy(() =>
-  import('@/screens/vouchers/novapass/NovapassOpCard').then((m) => ({ default: m.NovapassOpCard })),
+  import('@/components/novapass/NovapassOpCard').then((m) => ({ default: m.NovapassOpCard })),
 );
 const LazyZapdealSection = lazy(() =>
   import('./ZapdealSection').then((m) => ({ default: m.ZapdealSection })),

@@ -7,7 +7,7 @@ import { colors } from '@/components/theme';
 import { navigationService } from '@/core/navigationService';
 import { useTranslations } from '@/providers/translations';
 import type { Dated, Gain } from '@/store/jackpot';
-import { CashbackItem } from '../history/components/CashbackItem';
+import { CashbackItem } from '@/widgets/gains/CashbackItem';
 
 /** The newest gains, in the order given, with the way to the whole history. */
 export function LastGains({ entities }: { entities: readonly Dated<Gain>[] }) {

@@ -6,9 +6,9 @@ import { Loader } from '@/components/loader';
 import { colors, fonts } from '@/components/theme';
 import type { CashbackHistoryParamList, RootScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
+import { HISTORY_TABS } from '@/widgets/gains/gainRules';
 import { CashbackHistoryScreen } from './CashbackHistoryScreen';
 import { HistoryTabBar } from './components/HistoryTabBar';
-import { HISTORY_TABS } from './gainRules';
 
 const Tab = createMaterialTopTabNavigator<CashbackHistoryParamList>();
 

@@ -25,8 +25,8 @@ import {
   type Dated,
   type Gain,
 } from '@/store/jackpot';
-import { CashbackItem } from './components/CashbackItem';
-import { emptyTextParts, shownGainSections, tabOf, type Section } from './gainRules';
+import { CashbackItem } from '@/widgets/gains/CashbackItem';
+import { emptyTextParts, shownGainSections, tabOf, type Section } from '@/widgets/gains/gainRules';
 
 const sortedSelector = selectGainsSorted();
 const gainsSelector = selectGains();

@@ -33,7 +33,7 @@ import {
   type WithdrawalRequest,
 } from '@/store/jackpot';
 import { selectUserData } from '@/store/user';
-import type { Section } from './gainRules';
+import type { Section } from '@/widgets/gains/gainRules';
 import {
   GROUP_LOOK,
   emptyPaymentsText,

@@ -7,8 +7,8 @@ import { rootSagas } from '@/store/rootSagas';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
 import { elapse, settleTimers } from '@/test/settle';
+import { forgetHistoryPartners } from '@/widgets/gains/historyApi';
 import CashbackHistoryNavigator from './CashbackHistoryNavigator';
-import { forgetHistoryPartners } from './historyApi';
 import { PaymentHistoryScreen } from './PaymentHistoryScreen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));

@@ -2,7 +2,7 @@ import type { ValidityState } from '@/components/history';
 import type { IconName } from '@/components/icons/iconNames';
 import { colors } from '@/components/theme';
 import type { TranslationKey } from '@/providers/translations';
-import type { Section } from './gainRules';
+import type { Section } from '@/widgets/gains/gainRules';
 
 export type PaymentGroup = Exclude<ValidityState, 'ALL'>;
 

@@ -1,7 +1,7 @@
 import { getIconKey } from '@/components/view';
 import { colors } from '@/components/theme';
 import { getCategoriesIcons } from '@/core/partners/categories';
-import { CategoryDrawing } from './drawings';
+import { CategoryDrawing } from '@/components/icons/offerDrawings';
 
 export interface CategoryIconProps {
   id: number;

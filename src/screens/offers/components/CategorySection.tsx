@@ -10,7 +10,7 @@ import { getChannel } from '@/core/partners';
 import { useTranslations } from '@/providers/translations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getTop5ByCategory, selectTops, selectTopsFailures } from '@/store/tops';
-import { logoSource } from '@/screens/home/components/partnerCard/PartnerLogo';
+import { logoSource } from '@/widgets/partnerCard/PartnerLogo';
 import { CategoryIcon } from './CategoryIcon';
 import { LoadError } from './LoadError';
 import { Skeleton } from './Skeleton';

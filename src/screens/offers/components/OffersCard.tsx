@@ -3,8 +3,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { CustomPressable, PlainTouchable } from '@/components/buttons';
 import { CustomText } from '@/components/text';
 import { colors, type ColorName } from '@/components/theme';
-import type { TileIcon } from '../offersRules';
-import { TileDrawing } from './drawings';
+import { TileDrawing, type TileIcon } from '@/components/icons/offerDrawings';
 
 export interface OffersCardProps {
   label: string;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
+import type { AloScreenProps } from '@/navigation/partnerTabTypes';
 import { InStoreTab } from '../offline/InStoreTab';
 import { readInStoreRecord } from '../offline/inStoreRecord';
-import type { AloScreenProps } from '../tabTypes';
 import CashbackAloTab from './CashbackAloTab';
 
 /**

@@ -5,9 +5,9 @@ import { colors } from '@/components/theme';
 import { shopRectanglePictureUriFactory } from '@/core/format';
 import type { CashbackAmount } from '@/core/models/cashback';
 import { useTranslations } from '@/providers/translations';
-import { TutorialCarousel } from '@/screens/onboarding/TutorialCarousel';
+import { TutorialCarousel } from '@/components/tutorial/TutorialCarousel';
+import { InfoTab } from '@/components/partnerTabs/InfoTab';
 import type { CashbackCarouselType } from '../components/CashbackTab';
-import { InfoTab } from '../components/InfoTab';
 
 export interface CashbackAloTabProps {
   cashback: CashbackAmount;

@@ -9,8 +9,8 @@ import { colors } from '@/components/theme';
 import { calcCashbackAmount, shopRectanglePictureUriFactory } from '@/core/format';
 import type { CashbackAmount } from '@/core/models/cashback';
 import { useTranslations } from '@/providers/translations';
-import { TutorialCarousel } from '@/screens/onboarding/TutorialCarousel';
-import { InfoTab } from './InfoTab';
+import { TutorialCarousel } from '@/components/tutorial/TutorialCarousel';
+import { InfoTab } from '@/components/partnerTabs/InfoTab';
 
 export interface PartnerDiscount {
   cashback: CashbackAmount;

@@ -5,12 +5,12 @@ import { FAILURE, LOADING } from '@/core/domain';
 import type { Gallery } from '@/core/models/gallery';
 import type { PartnerState } from '@/store/partner';
 import TikkosScreen from '@/screens/vouchers/tab/TikkosScreen';
+import type { PartnerNavigation, PartnerRoute } from '@/navigation/partnerTabTypes';
+import { LoadFailed } from '@/components/error/PartnerLoadFailed';
 import AloScreen from '../alo/AloScreen';
 import OfflineScreen from '../offline/OfflineScreen';
 import OnlineScreen from '../online/OnlineScreen';
 import { cornerRadii, tabPosition, type PartnerTabEntry } from '../partnerTabs';
-import type { PartnerNavigation, PartnerRoute } from '../tabTypes';
-import { LoadFailed } from './LoadFailed';
 
 export interface PartnerContentProps {
   routes: readonly PartnerTabEntry[];

@@ -15,7 +15,7 @@ import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { statusBarHeight } from '@/core/constants';
 import { useTranslations } from '@/providers/translations';
-import { Like } from '@/screens/favorites';
+import { Like } from '@/widgets/favorite';
 
 export interface PartnerHeaderOptions {
   title?: string;

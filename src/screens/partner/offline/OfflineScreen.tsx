@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
+import type { OfflineScreenProps } from '@/navigation/partnerTabTypes';
 import { CashbackTab } from '../components/CashbackTab';
-import type { OfflineScreenProps } from '../tabTypes';
 import { readInStoreRecord } from './inStoreRecord';
 import { InStoreTab } from './InStoreTab';
 

@@ -10,7 +10,7 @@ import { isHuaweiDevice } from '@/core/constants';
 import type { PartnerStore } from '@/core/models/offlinePartner';
 import { huaweiServices, StaticMap } from '@/platform/maps';
 import { i18n, useTranslations } from '@/providers/translations';
-import { googleMapStyle, huaweiMapStyle } from '../mapStyles';
+import { googleMapStyle, huaweiMapStyle } from '@/core/mapStyles';
 import OfflineStore from './OfflineStore';
 
 export interface OfflineStoresProps {

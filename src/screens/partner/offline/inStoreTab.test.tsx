@@ -10,8 +10,8 @@ import type { RootState } from '@/store';
 import { fakeApi } from '@/test/fakeApi';
 import { renderWithProviders } from '@/test/render';
 import { settleTimers } from '@/test/settle';
+import type { AloScreenProps } from '@/navigation/partnerTabTypes';
 import AloScreen from '../alo/AloScreen';
-import type { AloScreenProps } from '../tabTypes';
 import OfflineScreen from './OfflineScreen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));

@@ -4,9 +4,9 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import type { MeasuredTabs } from '@/components/tabs';
 import { colors } from '@/components/theme';
 import type { selectOnlineInfos } from '@/store/partner';
+import { InnerTabLabel } from '@/components/partnerTabs/InnerTabLabel';
 import { CashbackTab } from '../components/CashbackTab';
 import { GoodDeals } from '../components/GoodDeals';
-import { InnerTabLabel } from '../components/InnerTabLabel';
 import type { OnlineOffer } from './onlineRules';
 
 export type InnerKey = 'cashback' | 'good_deals';

@@ -9,8 +9,8 @@ import {
   type ZapdealStatus,
 } from '@/core/partners';
 import { useTranslations } from '@/providers/translations';
-import { OffersRanking } from '@/screens/home/components/OffersRanking';
-import { ZapdealCountDown } from '@/screens/home/components/zapdeal';
+import { OffersRanking } from '@/components/offersRanking/OffersRanking';
+import { ZapdealCountDown } from '@/components/zapdeal';
 import { pluralEnding, type ListKinds } from '../listRules';
 
 export interface ListHeaderProps {

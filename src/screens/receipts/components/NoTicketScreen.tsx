@@ -5,7 +5,7 @@ import { images } from '@/components/images';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { useTranslations } from '@/providers/translations';
-import { TutorialCarousel } from '@/screens/onboarding/TutorialCarousel';
+import { TutorialCarousel } from '@/components/tutorial/TutorialCarousel';
 import { ReceiptHeader } from './ReceiptHeader';
 
 interface NoTicketScreenProps {

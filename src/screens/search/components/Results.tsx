@@ -8,8 +8,8 @@ import { colors } from '@/components/theme';
 import { FAILURE, LOADING, SUCCESS } from '@/core/domain';
 import { searchRowKeys } from '@/core/partners/searchRows';
 import { useTranslations } from '@/providers/translations';
+import { SearchCard, type SearchCardProps } from '@/components/searchCard/SearchCard';
 import type { SearchResults } from '../useSearch';
-import { SearchCard, type SearchCardProps } from './SearchCard';
 
 type BadgeIds = Pick<SearchCardProps, 'shorterGalleryId' | 'solvaneGalleryId'>;
 

@@ -5,7 +5,7 @@ import type { SearchRow } from '@/core/partners/searchRows';
 import type { StartLists } from '@/providers/search/useStartLists';
 import { useTranslations } from '@/providers/translations';
 import type { TranslationKey } from '@/providers/translations/i18n';
-import { SearchCard, type SearchCardProps } from './SearchCard';
+import { SearchCard, type SearchCardProps } from '@/components/searchCard/SearchCard';
 
 type BadgeIds = Pick<SearchCardProps, 'shorterGalleryId' | 'solvaneGalleryId'>;
 

@@ -3,7 +3,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import Svg from 'react-native-svg';
 import { CustomText } from '@/components/text';
 import { colors } from '@/components/theme';
-import { accountIcons } from '@/screens/account/components/accountIcons';
+import { accountIcons } from '@/components/icons/accountIcons';
 
 export interface SquareCardProps {
   title: string;

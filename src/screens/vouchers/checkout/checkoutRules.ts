@@ -1,3 +1,4 @@
+import { NOVAPASS_ID } from '@/core/models/novapass';
 import type { CartItem } from '@/store/cart';
 import type { CheckoutStep, PaymentStatus } from '@/store/checkout';
 
@@ -267,7 +268,7 @@ export function validationGate({
   balance,
   total,
 }: ValidationGateInput): ValidationGate {
-  if (String(partnerId) === '113' && !pinEnabled) return 'pin';
+  if (String(partnerId) === NOVAPASS_ID && !pinEnabled) return 'pin';
   if (novapassAllowed !== true) return 'lock';
   const cents =
     typeof balance === 'number' && Number.isFinite(balance) ? Math.round(balance * 100) : 0;

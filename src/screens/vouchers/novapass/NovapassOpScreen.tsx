@@ -10,7 +10,7 @@ import { CustomText } from '@/components/text';
 import { colors } from '@/components/theme';
 import type { RootScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
-import { novapassOpOffer } from './novapassRules';
+import { novapassOpOffer } from '@/core/novapassOffer';
 
 const K = 'Novapassop.novapassop';
 

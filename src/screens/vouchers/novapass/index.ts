@@ -1,1 +1,1 @@
-export { NovapassOpCard, novapassOpValue } from './NovapassOpCard';
+export { NovapassOpCard, novapassOpValue } from '@/components/novapass/NovapassOpCard';

@@ -2,22 +2,10 @@ import { translate } from '@/providers/translations/i18n';
 import type { TranslateFn } from '@/providers/translations';
 import { selectNovapassOrders } from '@/store/account/selectors';
 import type { TikkoOrder } from '@/store/account/types';
-import { balanceText, getNovapassOrders, historyRow, novapassOpOffer } from './novapassRules';
+import { balanceText, getNovapassOrders, historyRow } from './novapassRules';
 
 const fr: TranslateFn = (key, params) =>
   translate(key, typeof params === 'object' ? params : null, 'fr');
-
-describe('the promotion by date', () => {
-  it.each([
-    ['2023-10-19T23:59:59.999Z', 5, '20-10-2023'],
-    ['2023-10-20T00:00:00.000Z', 10, '20-11-2023'],
-    ['2023-11-19T23:59:59.999Z', 10, '20-11-2023'],
-    ['2023-11-20T00:00:00.000Z', 15, '20-12-2023'],
-    ['2031-06-01T12:00:00.000Z', 15, '20-12-2023'],
-  ])('at %s: %i € until %s', (instant, value, endDate) => {
-    expect(novapassOpOffer(Date.parse(instant))).toEqual({ value, endDate });
-  });
-});
 
 const NOW = Date.parse('2026-06-15T12:00:00Z');
 const at = (iso: string) => Date.parse(iso);

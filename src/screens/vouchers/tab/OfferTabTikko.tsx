@@ -11,8 +11,8 @@ import { settings } from '@/core/settings';
 import { useAppSelector } from '@/store/hooks';
 import { selectAppLocale } from '@/store/locale';
 import { useTranslations } from '@/providers/translations';
-import { TutorialCarousel } from '@/screens/onboarding/TutorialCarousel';
-import { InfoTab } from '@/screens/partner/components/InfoTab';
+import { TutorialCarousel } from '@/components/tutorial/TutorialCarousel';
+import { InfoTab } from '@/components/partnerTabs/InfoTab';
 import { PaymentMethods } from './PaymentMethods';
 import { voucherPictureUri } from './tikkoRules';
 

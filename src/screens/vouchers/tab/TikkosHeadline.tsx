@@ -5,7 +5,7 @@ import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { useTranslations } from '@/providers/translations';
 import type { TranslationKey } from '@/providers/translations/tables';
-import { GreenLeaf } from '@/screens/partner/components/GreenLeaf';
+import { GreenLeaf } from '@/components/partnerTabs/GreenLeaf';
 import {
   boostRate,
   hadBoost,

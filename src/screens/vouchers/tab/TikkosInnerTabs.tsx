@@ -5,8 +5,8 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import type { FaqEntry } from '@/components/novapass/faqText';
 import type { MeasuredTabs } from '@/components/tabs';
 import { colors } from '@/components/theme';
-import { InfoTab } from '@/screens/partner/components/InfoTab';
-import { InnerTabLabel } from '@/screens/partner/components/InnerTabLabel';
+import { InfoTab } from '@/components/partnerTabs/InfoTab';
+import { InnerTabLabel } from '@/components/partnerTabs/InnerTabLabel';
 import { InfoTabNovapass } from './InfoTabNovapass';
 import { OfferTabTikko } from './OfferTabTikko';
 

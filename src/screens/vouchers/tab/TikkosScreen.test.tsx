@@ -9,8 +9,8 @@ import { initialState as userInitial } from '@/store/user/reducer';
 import { navigationRef } from '@/core/navigationService';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
-import type { TikkosScreenProps } from '@/screens/partner/tabTypes';
 import { settle } from '@/test/settle';
+import type { TikkosScreenProps } from '@/navigation/partnerTabTypes';
 import TikkosScreen from './TikkosScreen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));

@@ -1,8 +1,8 @@
 import { calcCashbackAmount, formatPercent } from '@/core/format';
 import { getSolvaneOfferType, type PartnerGalleryLink } from '@/core/models/coupon';
 import { missingEuros } from '@/core/money';
+import { NOVAPASS_ID } from '@/core/models/novapass';
 
-export const NOVAPASS_ID = '113';
 /** The works-council partner: sold to members with a works-council reference only. */
 export const CSE_PARTNER_ID = '17263';
 

@@ -10,7 +10,7 @@ import type { GiftCardParamList } from '@/navigation/types';
 import { openUrlWithSystem } from '@/platform/urlOpener';
 import { usePinCheck } from '@/providers/pinCheck';
 import { useTranslations } from '@/providers/translations';
-import { LoadFailed } from '@/screens/reviews/components/LoadFailed';
+import { LoadFailed } from '@/components/error/ReviewsLoadFailed';
 import { TikkoSteps } from '@/screens/vouchers/howTo/TikkoSteps';
 import { getOrders } from '@/store/account';
 import { getBalance, getTotal } from '@/store/account/selectors';

@@ -3,8 +3,8 @@ import { API_PARTNER } from '@/core/endpoints';
 import type { RouteTarget } from '@/core/navigationService';
 import { ZAPDEAL_ACTIVE, paramsFactory, type PartnersListParams } from '@/core/partners';
 import type { Gallery } from '@/store/home';
+import { zapdealListParams } from '@/widgets/listPresets/listPresets';
 import { zapdealListOf } from '../../homeFeed';
-import { zapdealListParams } from '../../listPresets';
 import type { ProductFlags } from './slides';
 
 /** One banner of the gallery carousel. */

@@ -6,8 +6,8 @@ import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme/tokens';
 import { WebFrame } from '@/platform/webview';
 import { useTranslations } from '@/providers/translations';
-import { useWidgetPhases } from '@/screens/alo/useWidgetPhases';
-import { getWidget, type AccountLinkedWidget } from '@/screens/alo/widgetApi';
+import { useWidgetPhases } from '@/widgets/cardLinking/useWidgetPhases';
+import { getWidget, type AccountLinkedWidget } from '@/widgets/cardLinking/widgetApi';
 import type { IdentityStepProps } from '../validation/seams';
 
 /** The aggregator's widget once the member asked for it: the card-linking widget's two phases. */

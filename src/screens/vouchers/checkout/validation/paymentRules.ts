@@ -1,7 +1,6 @@
+import { NOVAPASS_ID } from '@/core/models/novapass';
 import { fromCents, toCents } from '@/core/money';
 import type { CheckoutPartner, PaymentMethodKey } from '@/store/checkout';
-
-export const NOVAPASS_ID = '113';
 
 export interface FraudInfo {
   smsNeeded?: boolean;

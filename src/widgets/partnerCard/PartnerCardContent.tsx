@@ -5,6 +5,7 @@ import { colors } from '@/components/theme';
 import { capitalize } from '@/core/format';
 import { getChannel, getType } from '@/core/partners';
 import { useTranslations } from '@/providers/translations';
+import { CouponDrawing, MarkerDrawing, StoreDrawing } from '@/components/icons/cardDrawings';
 import {
   amountOf,
   amountParts,
@@ -17,7 +18,6 @@ import {
   type CardValues,
 } from './cardValues';
 import { Countdown } from './Countdown';
-import { CouponDrawing, MarkerDrawing, StoreDrawing } from './drawings';
 import type { PartnerCardProps } from './types';
 
 export interface PartnerCardContentProps extends CardValues {

@@ -17,7 +17,7 @@ import {
   heartFill,
   type HeartColor,
   type HeartSize,
-} from './GetHeartIcon';
+} from '@/components/icons/GetHeartIcon';
 
 export interface LikeProps {
   color?: HeartColor;

@@ -8,7 +8,7 @@ import type { Dated, Gain } from '@/store/jackpot';
 import { fakeApi } from '@/test/fakeApi';
 import { renderWithProviders } from '@/test/render';
 import { settleTimers } from '@/test/settle';
-import { forgetHistoryPartners } from '../historyApi';
+import { forgetHistoryPartners } from './historyApi';
 import { CashbackItem } from './CashbackItem';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));

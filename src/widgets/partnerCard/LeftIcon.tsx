@@ -5,7 +5,7 @@ import { CustomText } from '@/components/text/CustomText';
 import type { Gallery } from '@/core/models/gallery';
 import { ZAPDEAL_ACTIVE, ZAPDEAL_INACTIVE, type ZapdealStatus } from '@/core/partners';
 import { useTranslations } from '@/providers/translations';
-import { ZapdealMark } from './drawings';
+import { ZapdealMark } from '@/components/icons/cardDrawings';
 import type { CardScreen } from './types';
 
 export interface LeftIconProps {

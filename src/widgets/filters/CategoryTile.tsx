@@ -2,7 +2,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { PlainPressable } from '@/components/buttons';
 import { CustomText } from '@/components/text';
 import { colors } from '@/components/theme';
-import { CategoryDrawing } from './categoryDrawings';
+import { CategoryDrawing } from '@/components/icons/categoryDrawings';
 
 export interface CategoryTileProps {
   id: number;

@@ -17,7 +17,7 @@ import { settings } from '@/core/settings';
 import { useProducts } from '@/providers/products';
 import { useTranslations } from '@/providers/translations';
 import type { Dated, Gain } from '@/store/jackpot';
-import { gainTypeLook } from '../cashBackTypes';
+import { gainTypeLook } from './cashBackTypes';
 import {
   REVIEWABLE_TYPES,
   amountText,
@@ -30,8 +30,8 @@ import {
   stateLook,
   titleText,
   type PartnerFlags,
-} from '../gainRules';
-import { usePartnerFlags } from '../usePartnerFlags';
+} from './gainRules';
+import { usePartnerFlags } from './usePartnerFlags';
 
 export interface CashbackItemProps {
   item: Dated<Gain>;

@@ -5,9 +5,9 @@ import { NotificationsScreen } from '@/screens/notifications/NotificationsScreen
 import { TicketHistoryScreen } from '@/screens/receipts/TicketHistoryScreen';
 import { RGPDScreen } from '@/screens/legal/RGPDScreen';
 import { TutorialCBOffScreen } from '@/screens/onboarding/TutorialCBOffScreen';
-import { AccountScreen } from './AccountScreen';
-import { ActivationHistoryScreen } from './ActivationHistoryScreen';
-import { ParametersScreen } from './ParametersScreen';
+import { AccountScreen } from '@/screens/account/AccountScreen';
+import { ActivationHistoryScreen } from '@/screens/account/ActivationHistoryScreen';
+import { ParametersScreen } from '@/screens/account/ParametersScreen';
 
 // The stack comes with the other lazily opened screens (navigation/featureScreens.ts).
 const Stack = createNativeStackNavigator<AccountParamList>();

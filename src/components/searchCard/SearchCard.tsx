@@ -12,8 +12,8 @@ import { searchRowColor, type SearchRow } from '@/core/partners/searchRows';
 import type { Gallery } from '@/core/models/gallery';
 import { ZapdealActiveMark } from '@/providers/search/drawings';
 import { useTranslations } from '@/providers/translations';
-import { StoreDrawing } from '@/screens/home/components/partnerCard/drawings';
-import { searchCardLine } from '../searchCardText';
+import { StoreDrawing } from '@/components/icons/cardDrawings';
+import { searchCardLine } from './searchCardText';
 
 /** Gallery ids whose rows may show a badge beyond the exclusive one. */
 const NOVAPASS_GALLERY = 113;

@@ -6,7 +6,7 @@ import { CustomText } from '@/components/text';
 import { colors } from '@/components/theme';
 import { navigationService } from '@/core/navigationService';
 import { useTranslations } from '@/providers/translations';
-import { novapassOpOffer } from './novapassRules';
+import { novapassOpOffer } from '@/core/novapassOffer';
 
 /** The credit the promotion offers at an instant (its steps start at midnight UTC). */
 export function novapassOpValue(now: number = Date.now()): number {

@@ -9,10 +9,11 @@ import { shopRectanglePictureUriFactory } from '@/core/format';
 import { settings } from '@/core/settings';
 import type { RootNavigation } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
-import { Like } from '@/screens/favorites/components/Like';
-import { useFavoriteFlag } from '@/screens/favorites/components/useFavoriteFlag';
+import { Like } from '@/widgets/favorite/Like';
+import { useFavoriteFlag } from '@/widgets/favorite/useFavoriteFlag';
 import { useAppSelector } from '@/store/hooks';
 import { selectGalleries } from '@/store/home';
+import { AutomaticBadge } from '@/components/icons/cardDrawings';
 import {
   amountText,
   cardAnalytics,
@@ -21,7 +22,6 @@ import {
   partnerIdOf,
   partnerParams,
 } from './cardValues';
-import { AutomaticBadge } from './drawings';
 import { LeftIcon } from './LeftIcon';
 import { PartnerCardContent } from './PartnerCardContent';
 import { PartnerLogo } from './PartnerLogo';

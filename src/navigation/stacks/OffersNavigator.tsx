@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { OffersParamList } from '@/navigation/types';
-import { OffersScreen } from './OffersScreen';
+import { OffersScreen } from '@/screens/offers/OffersScreen';
 
 const Stack = createNativeStackNavigator<OffersParamList>();
 

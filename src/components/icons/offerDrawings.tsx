@@ -1,5 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { TileIcon } from '../offersRules';
+
+/** The glyphs of the offers page's tiles. */
+export type TileIcon = 'exclu' | 'zapdeal' | 'online' | 'tikko' | 'offline' | 'coupon' | 'bank';
 
 interface DrawingProps {
   color: string;
