@@ -1,10 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { BackHandler, Platform, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Loader } from '@/components/loader';
 import { FAILURE, LOADING } from '@/core/domain';
-import type { GiftCardParamList } from '@/navigation/types';
+import type { GiftCardScreenProps } from '@/navigation/types';
 import { LoadFailed } from '@/screens/reviews/components/LoadFailed';
 import { getOrders } from '@/store/account';
 import { selectOrdersSorted } from '@/store/account/selectors';
@@ -16,7 +15,7 @@ import { EmptyTikkosView, Orders } from './components/WalletParts';
 const ordersSelector = selectOrdersSorted();
 const userSelector = selectUserData();
 
-type Props = NativeStackScreenProps<GiftCardParamList, 'giftCardScreen'>;
+type Props = GiftCardScreenProps<'giftCardScreen'>;
 
 /** The member's voucher orders, loaded on arrival. */
 export function GiftCardScreen({ navigation }: Props) {
