@@ -2,8 +2,8 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { theme } from './tokens';
 
 export { normalize, scaleFor } from './normalize';
-export { fonts, fontSize, fixedSizes, colors, theme, fontFamilies } from './tokens';
-export type { ColorName, FixedSizeName, FontName } from './tokens';
+export { fonts, fontSize, fixedSizes, scaledSizes, colors, theme, fontFamilies } from './tokens';
+export type { ColorName, FixedSizeName, FontName, ScaledSizeName } from './tokens';
 export default theme;
 
 let built = false;

@@ -146,7 +146,7 @@ export function TikkosModalCodes({
 
 const styles = EStyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  backdrop: { ...EStyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.8)' },
+  backdrop: { ...EStyleSheet.absoluteFillObject, backgroundColor: colors.$backdropBlack80 },
   top: { alignSelf: 'stretch', alignItems: 'flex-end', paddingHorizontal: 15 },
   iosTop: { paddingTop: 40 },
   close: { padding: 8 },

@@ -199,6 +199,6 @@ const styles = EStyleSheet.create({
   scroll: { paddingBottom: 30 },
   menu: { marginTop: 15 },
   modal: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...EStyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { ...EStyleSheet.absoluteFillObject, backgroundColor: colors.$backdropBlack50 },
   content: { width: '90%' },
 });

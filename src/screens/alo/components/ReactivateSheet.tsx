@@ -72,7 +72,7 @@ const styles = EStyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(52, 52, 52, 0.8)',
+    backgroundColor: colors.$backdrop,
   },
   panel: {
     width: '90%',

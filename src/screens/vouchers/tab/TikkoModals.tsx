@@ -164,7 +164,7 @@ export function NoNovapassFundModal({
                 </CustomText>
               )}
               {step.arrow && (
-                <CustomText center color="#DEDEDE">
+                <CustomText center color={colors.$paleGrey}>
                   ▼
                 </CustomText>
               )}
@@ -198,7 +198,7 @@ export function Modal3DSError({ close }: { close: () => void }) {
   const k = (name: string) => t(`Component.modal3dsError.${name}` as TranslationKey);
   return (
     <View>
-      <Header title={k('title')} color="#E10241" onClose={close} />
+      <Header title={k('title')} color={colors.$red} onClose={close} />
       <ScrollView contentContainerStyle={styles.body}>
         <CustomText center>
           {`${k('unfortunately')} `}
@@ -234,7 +234,11 @@ export function Modal3DSError({ close }: { close: () => void }) {
 
 const styles = EStyleSheet.create({
   center: { flex: 1, justifyContent: 'center', padding: 20 },
-  backdrop: { ...EStyleSheet.absoluteFillObject, backgroundColor: '#343434', opacity: 0.8 },
+  backdrop: {
+    ...EStyleSheet.absoluteFillObject,
+    backgroundColor: colors.$modalShade,
+    opacity: 0.8,
+  },
   card: { backgroundColor: '$white', borderRadius: 12, overflow: 'hidden', maxHeight: '90%' },
   header: {
     flexDirection: 'row',
@@ -247,6 +251,6 @@ const styles = EStyleSheet.create({
   gap: { marginTop: 10 },
   step: { marginTop: 12 },
   purple: { marginTop: 16, backgroundColor: '$purple' },
-  dark: { marginTop: 10, backgroundColor: '#2a2a2a' },
-  green: { marginTop: 16, backgroundColor: '#64970A' },
+  dark: { marginTop: 10, backgroundColor: colors.$grey1 },
+  green: { marginTop: 16, backgroundColor: colors.$green },
 });

@@ -76,7 +76,7 @@ const styles = EStyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     padding: 20,
-    backgroundColor: 'rgba(52,52,52,0.8)',
+    backgroundColor: colors.$backdrop,
   },
   card: { backgroundColor: colors.$white, borderRadius: 10, overflow: 'hidden' },
   header: {

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { Button } from '@/components/buttons/Button';
 import { CustomText } from '@/components/text/CustomText';
-import { colors } from '@/components/theme/tokens';
+import { colors, fixedSizes } from '@/components/theme/tokens';
 import type { CheckoutNavigation, CheckoutRoute } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { useCheckoutProcessState } from '../useCheckoutProcessState';
@@ -108,6 +108,6 @@ export function PaymentFailureScreen() {
 
 const styles = EStyleSheet.create({
   page: { flexGrow: 1, padding: 20, gap: 14, backgroundColor: colors.$white },
-  title: { fontSize: 16 },
+  title: { fontSize: fixedSizes.$fixed16 },
   card: { backgroundColor: colors.$grey6, borderRadius: 8, padding: 15, gap: 12 },
 });

@@ -261,7 +261,7 @@ const styles = EStyleSheet.create({
     paddingHorizontal: 15,
   },
   title: { marginTop: 12 },
-  notice: { backgroundColor: '#7004dc0d', padding: 10, borderRadius: 8 },
+  notice: { backgroundColor: colors.$purple5, padding: 10, borderRadius: 8 },
   item: {
     backgroundColor: colors.$white,
     borderWidth: 1,

@@ -7,6 +7,7 @@ import type { CheckoutNavigation } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import type { CheckoutPartner } from '@/store/checkout';
 import { useAppStore } from '@/store/hooks';
+import { colors } from '@/components/theme';
 import { Billing } from '../billing/Billing';
 import { fetchOrderDetails } from '../paymentApi';
 import { useCheckoutProcessState } from '../useCheckoutProcessState';
@@ -154,7 +155,7 @@ const styles = EStyleSheet.create({
   waiting: { marginTop: 55, marginHorizontal: 20, gap: 12 },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(52,52,52,0.8)',
+    backgroundColor: colors.$backdrop,
     justifyContent: 'center',
     padding: 20,
   },
