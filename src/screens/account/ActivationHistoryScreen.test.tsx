@@ -5,6 +5,7 @@ import { selectActivationsSorted } from '@/store/account';
 import { rootSagas } from '@/store/rootSagas';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
+import { makeSlices, type StateOverrides } from '@/test/storeState';
 import { ActivationHistoryScreen } from './ActivationHistoryScreen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
@@ -14,14 +15,14 @@ const settle = () =>
     for (let i = 0; i < 20; i += 1) await Promise.resolve();
   });
 
-const signedIn = {
+const signedIn = makeSlices({
   AUTH: {
     check: SUCCESS,
     isAuthenticated: true,
     segments: [],
     pin: { question: '', response: '', code: '' },
   },
-};
+});
 
 // 23 activations, one a month back from May 2024, over three years.
 const ALL = Array.from({ length: 23 }, (_, i) => ({
@@ -42,14 +43,14 @@ const pageOf = (request: ApiRequest): ApiResponse => {
   };
 };
 
-function mount(answer: (request: ApiRequest) => ApiResponse, state: object = signedIn) {
+function mount(answer: (request: ApiRequest) => ApiResponse, state: StateOverrides = signedIn) {
   fakeApi.reset();
   fakeApi.answerBy({ 'GET user/activation': answer });
   return mountScreens({
     initial: 'activationHistory',
     screens: { activationHistory: ActivationHistoryScreen },
     sagas: rootSagas.filter(([name]) => name === 'account'),
-    state: state as never,
+    state: makeSlices(state),
   });
 }
 
@@ -112,7 +113,7 @@ describe('activation history', () => {
       initial: 'activationHistory',
       screens: { activationHistory: ActivationHistoryScreen },
       sagas: rootSagas.filter(([name]) => name === 'account'),
-      state: signedIn as never,
+      state: signedIn,
       locale: 'nl',
     });
     await settle();

@@ -6,8 +6,8 @@ import { settings } from '@/core/settings';
 import { PlainPressable } from '@/components/buttons';
 import { fetchSurveys } from '@/platform/surveys/providerApi';
 import { surveyRecord } from '@/platform/surveys/recorder';
-import { initialState as signedOut } from '@/store/auth';
 import { mountScreens, renderWithProviders } from '@/test/render';
+import { makeSlices } from '@/test/storeState';
 import { CpxResearchProvider, SurveyCards, type OpenSurveyWebView } from './index';
 import { SurveyScreen } from './SurveyScreen';
 import { surveyFlags } from './surveyRules';
@@ -24,10 +24,10 @@ const settle = () =>
     for (let i = 0; i < 20; i += 1) await Promise.resolve();
   });
 
-const member = {
-  AUTH: { ...signedOut, isAuthenticated: true, check: 'SUCCESS' as const },
+const member = makeSlices({
+  AUTH: { isAuthenticated: true, check: 'SUCCESS' },
   USER: { status: 'SUCCESS', error: null, data: { username: 'camille.rivaud' } },
-};
+});
 
 beforeEach(() => {
   listed.mockReset();
@@ -74,7 +74,7 @@ it('the provider runs the service only while its screen has focus, binding a new
     initial: 'home',
     screens: { home: Home },
     others: ['other'],
-    state: member as never,
+    state: member,
   });
   await settle();
   expect(surveyRecord.mounted).toBe(1);
@@ -93,7 +93,7 @@ it('the provider runs the service only while its screen has focus, binding a new
 describe('the home survey strip', () => {
   it("shows the member's surveys; a card opens its survey and see-all the wall", async () => {
     const open = jest.fn();
-    renderWithProviders(<SurveyCards openWebView={open} />, { state: member as never });
+    renderWithProviders(<SurveyCards openWebView={open} />, { state: member });
     await settle();
     expect(listed).toHaveBeenCalledWith(
       settings.surveyProviderOrigin,
@@ -107,7 +107,7 @@ describe('the home survey strip', () => {
 
   it('keeps its title and text without surveys, and does nothing without an opener', async () => {
     listed.mockResolvedValue({ surveys: [], texts: {} });
-    renderWithProviders(<SurveyCards />, { state: member as never });
+    renderWithProviders(<SurveyCards />, { state: member });
     await settle();
     expect(screen.queryByTestId('survey-cards')).toBeNull();
     expect(screen.getByText('SONDAGE')).toBeTruthy();
