@@ -10,6 +10,7 @@ import { alertTitles, alerts, answerAlert } from '@/test/alerts';
 import { fakeApi } from '@/test/fakeApi';
 import { makeJwt } from '@/test/jwt';
 import { mountScreens } from '@/test/render';
+import { makeSlices } from '@/test/storeState';
 import { JackpotScreen } from './JackpotScreen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
@@ -67,7 +68,9 @@ async function mountJackpot({
   const store = configureStore(
     {
       LOCALE: { ...localeState, appLocale: locale },
-      ...(member ? { USER: { status: 'NOT_REQUESTED', error: null, data: member } as never } : {}),
+      ...(member
+        ? makeSlices({ USER: { status: 'NOT_REQUESTED', error: null, data: member } })
+        : {}),
     },
     SAGAS,
   );

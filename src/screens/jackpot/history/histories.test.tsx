@@ -6,6 +6,7 @@ import { initialState as localeState } from '@/store/locale';
 import { rootSagas } from '@/store/rootSagas';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
+import { makeSlices } from '@/test/storeState';
 import CashbackHistoryNavigator from './CashbackHistoryNavigator';
 import { forgetHistoryPartners } from './historyApi';
 import { PaymentHistoryScreen } from './PaymentHistoryScreen';
@@ -44,11 +45,11 @@ const gainCalls = () =>
     .filter((request) => request.endpoint === 'user/gain')
     .map((request) => request.params);
 
-function storeWith(locale: 'fr' | 'nl' = 'fr', member: object = {}): AppStore {
+function storeWith(locale: 'fr' | 'nl' = 'fr', member: Record<string, unknown> = {}): AppStore {
   return configureStore(
     {
       LOCALE: { ...localeState, appLocale: locale },
-      USER: { status: 'SUCCESS', error: null, data: member } as never,
+      ...makeSlices({ USER: { status: 'SUCCESS', error: null, data: member } }),
     },
     SAGAS,
   );
@@ -243,7 +244,7 @@ describe('payment-request history', () => {
   async function openPayments(
     answer: ApiResponse | ((r: ApiRequest) => ApiResponse),
     locale: 'fr' | 'nl' = 'fr',
-    member: object = { creationDate: '2021-03-14T10:00:00.000Z' },
+    member: Record<string, unknown> = { creationDate: '2021-03-14T10:00:00.000Z' },
   ) {
     fakeApi.answerBy({ 'user/payment': answer });
     const view = mountScreens({

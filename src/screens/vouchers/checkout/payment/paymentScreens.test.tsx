@@ -4,6 +4,7 @@ import { cardTokens } from '@/platform/payments';
 import { initialState as cartInitial } from '@/store/cart';
 import { initialState as checkoutInitial, type CheckoutState } from '@/store/checkout';
 import { mountScreens, renderWithProviders } from '@/test/render';
+import { makeSlices } from '@/test/storeState';
 import CheckoutProcessNavigator from '../CheckoutProcessNavigator';
 import { CheckoutFrame } from './CheckoutFrame';
 import { CARD_POLL_LIMIT, CARD_POLL_MS } from './CheckoutWebviewScreen';
@@ -30,7 +31,7 @@ function mountCheckout(
     params?: object;
     order?: Record<string, unknown>;
     step?: CheckoutState['step'];
-    fraudInfo?: object;
+    fraudInfo?: Record<string, unknown>;
     locale?: string;
   } = {},
 ) {
@@ -40,7 +41,7 @@ function mountCheckout(
     screens: { checkoutProcess: CheckoutProcessNavigator },
     others: ['partner'],
     locale,
-    state: {
+    state: makeSlices({
       CART: { ...cartInitial, entities: [{ facialValue: 20, quantityQuery: 1 }], total: 20 },
       CHECKOUT: {
         ...checkoutInitial,
@@ -54,7 +55,7 @@ function mountCheckout(
           billing: { firstname: 'Camille', lastname: 'Rivaud', mobileNumber: '+33612345678' },
         },
       },
-    } as never,
+    }),
   });
 }
 
@@ -487,7 +488,7 @@ describe('identity check', () => {
   ])('with the flag %s, ticking the identity document enables the button', (kyc, chosen) => {
     const choose = jest.fn();
     renderWithProviders(<AntiFraudChoice close={jest.fn()} choose={choose} />, {
-      state: { CHECKOUT: { ...checkoutInitial, fraudInfo: { kyc } } } as never,
+      state: makeSlices({ CHECKOUT: { fraudInfo: { kyc } } }),
     });
     fireEvent.press(screen.getByTestId('antifraud-cta'));
     expect(choose).not.toHaveBeenCalled();
