@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const styleLiterals = require('./config/styleLiterals');
 const { vendorImportRegex } = require('./config/vendorPackages');
 
 // Tests render bare probes and drive the vendors' mocks themselves.
@@ -26,6 +27,32 @@ const restrictImports = ({ primitives = false, vendors = false }) => [
   {
     paths: [...(primitives ? [rawPrimitives] : []), dateFnsBarrel],
     patterns: vendors ? [vendorSdks] : [],
+  },
+];
+
+// Screens, shared widgets and the design system: typed navigation, uncast selectors and the
+// theme's colours and font sizes. The theme defines the tokens the others use.
+const uiFiles = ['src/screens/**', 'src/widgets/**', 'src/components/**'];
+const uiIgnores = [...testFiles, 'src/components/theme/**'];
+// Data in the map providers' own format, not styles: the base maps' look.
+const mapStyleData = ['src/core/mapStyles.ts'];
+
+const selectorHooks = '/^use(App)?Selector$/';
+const typedScreens = [
+  {
+    selector: 'CallExpression[callee.name=/^use(Navigation|Route)$/]:not([typeArguments])',
+    message:
+      'Name the navigator: useNavigation<CheckoutNavigation<...>>() or another helper of src/navigation/types.ts.',
+  },
+  {
+    selector:
+      "TSTypeReference[typeName.name='ParamListBase'], ImportSpecifier[imported.name='ParamListBase']",
+    message:
+      "ParamListBase takes any route name: use the navigator's props helper of src/navigation/types.ts.",
+  },
+  {
+    selector: `:matches(TSAsExpression, TSTypeAssertion) > CallExpression.expression[callee.name=${selectorHooks}]`,
+    message: 'Type the selector, not its result: a cast hides a slice that changed under it.',
   },
 ];
 
@@ -62,6 +89,17 @@ module.exports = defineConfig([
         { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
       ],
     },
+  },
+  {
+    files: uiFiles,
+    ignores: uiIgnores,
+    rules: { 'no-restricted-syntax': ['error', ...typedScreens] },
+  },
+  {
+    files: uiFiles,
+    ignores: [...uiIgnores, ...mapStyleData],
+    plugins: { talvio: styleLiterals },
+    rules: { 'talvio/no-style-literals': 'error' },
   },
   {
     // The store is typed end to end, its tests included: every slice copies it.

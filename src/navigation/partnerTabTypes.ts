@@ -20,7 +20,7 @@ export interface OnlineScreenProps extends PartnerTabBaseProps {
   partner: PartnerState;
   /** Position of the voucher tab, for the cross-link; none without that tab. */
   tabBarIndex?: number;
-  solvane?: Gallery;
+  solvane?: Partial<Gallery>;
   /** Scrolls the partner screen down to the tab's content. */
   scrollToPosition: () => void;
 }
@@ -41,5 +41,5 @@ export interface TikkosScreenProps extends PartnerTabBaseProps {
   partner: PartnerState;
   /** Position of the online tab, for the button back to it; none without that tab. */
   tabBarIndex?: number;
-  solvane?: Gallery;
+  solvane?: Partial<Gallery>;
 }

@@ -29,7 +29,8 @@ export interface OriginMarker<Origin extends string> {
 
 /** The partner a screen is opened for: at least its id, or only the in-store record's online id. */
 export interface PartnerRef {
-  id?: number;
+  // The voucher checkout keeps the id as its catalogue sent it: a number or its text.
+  id?: number | string;
   name?: string;
   partnerName?: string;
   onlineId?: number;
@@ -53,7 +54,7 @@ export interface PartnerScreenParams {
   error?: boolean;
   orderId?: string | number;
   bonus?: number;
-  partnerId?: number;
+  partnerId?: number | string;
   partnerName?: string;
   onlineCashback?: unknown;
 }
@@ -156,7 +157,7 @@ export interface CheckoutHandOver {
   partnerId?: number;
   partnerName?: string;
   onlineCashback?: unknown;
-  partner?: object;
+  partner?: PartnerRef;
   orderId?: string;
   goBackKey?: string;
   stepperIndex?: number;
@@ -172,7 +173,12 @@ export type CheckoutParamList = {
   };
   checkoutWebview: undefined;
   confirmation: CheckoutHandOver | undefined;
-  paymentFailure: { orderId?: string; checkoutFilters?: unknown } | undefined;
+  paymentFailure: { orderId?: string | null; checkoutFilters?: unknown } | undefined;
+};
+
+/** The one-screen stack behind "ccm". */
+export type CcmParamList = {
+  ccm: undefined;
 };
 
 /** The card-linking stack behind "alo". */
@@ -472,6 +478,29 @@ export type PaymentScreenProps<R extends keyof PaymentParamList> = CompositeScre
   NativeStackScreenProps<PaymentParamList, R>,
   RootScreenProps<'payment'>
 >;
+
+export type GiftCardScreenProps<R extends keyof GiftCardParamList> = CompositeScreenProps<
+  NativeStackScreenProps<GiftCardParamList, R>,
+  RootScreenProps<'tikkos'>
+>;
+
+export type CcmScreenProps<R extends keyof CcmParamList> = CompositeScreenProps<
+  NativeStackScreenProps<CcmParamList, R>,
+  RootScreenProps<'ccm'>
+>;
+
+/** A checkout step: its sibling steps by name, and the main stack's routes above the checkout. */
+export type CheckoutScreenProps<R extends keyof CheckoutParamList> = CompositeScreenProps<
+  MaterialTopTabScreenProps<CheckoutParamList, R>,
+  RootScreenProps<'checkoutProcess'>
+>;
+
+/** What `useNavigation` gives a checkout step, or a part of one, that reads no route. */
+export type CheckoutNavigation<R extends keyof CheckoutParamList = keyof CheckoutParamList> =
+  CheckoutScreenProps<R>['navigation'];
+
+/** What `useRoute` gives a checkout step. */
+export type CheckoutRoute<R extends keyof CheckoutParamList> = CheckoutScreenProps<R>['route'];
 
 export type CreatePinScreenProps<R extends keyof CreatePinParamList> = CompositeScreenProps<
   MaterialTopTabScreenProps<CreatePinParamList, R>,

@@ -89,7 +89,7 @@ export function Button({
         <View style={[styles.column, icon && styles.afterIcon, { marginRight: labelSpace }]}>
           {loading ? (
             <Animated.View style={{ transform: [{ rotate }] }} testID={`${testID}-spinner`}>
-              <SpinnerDrawing size={22} fill="white" />
+              <SpinnerDrawing size={22} fill={colors.$white} />
             </Animated.View>
           ) : (
             label != null && (

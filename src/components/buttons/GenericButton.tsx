@@ -41,9 +41,9 @@ export function GenericButton({
   const look = filled
     ? { backgroundColor: disabled ? colors.$grey4 : fill }
     : {
-        backgroundColor: 'white',
+        backgroundColor: colors.$white,
         borderWidth: 1,
-        borderColor: disabled ? colors.$grey4 : (textColor ?? 'black'),
+        borderColor: disabled ? colors.$grey4 : (textColor ?? colors.$black),
       };
 
   return (

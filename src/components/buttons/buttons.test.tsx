@@ -85,7 +85,7 @@ describe('GenericButton', () => {
     [
       'outlined',
       { textColor: colors.$blue },
-      { backgroundColor: 'white', borderColor: colors.$blue },
+      { backgroundColor: colors.$white, borderColor: colors.$blue },
       colors.$blue,
     ],
     ['filled disabled', { disabled: true }, { backgroundColor: colors.$grey4 }, 'white'],

@@ -28,7 +28,7 @@ async function showMessageAndCopy(text: string): Promise<void> {
       fontSize: fonts.$medium,
       color: colors.$black,
       textAlign: 'center',
-      backgroundColor: 'red',
+      backgroundColor: colors.$brightRed,
     },
   });
 }

@@ -39,7 +39,7 @@ const styles = EStyleSheet.create({
     borderRadius: 10,
     backgroundColor: '$white',
     // black at 16 %
-    shadowColor: Platform.OS === 'ios' ? `${colors.$black}29` : 'black',
+    shadowColor: Platform.OS === 'ios' ? `${colors.$black}29` : colors.$black,
     shadowOffset: { width: 0, height: 0 },
     shadowRadius: 6,
     shadowOpacity: 1,

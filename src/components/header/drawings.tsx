@@ -1,5 +1,5 @@
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { colors } from '../theme';
+import { colors, fixedSizes } from '../theme';
 
 interface Props {
   fill?: string;
@@ -102,14 +102,20 @@ export function LogoDrawing({ language }: { language: 'fr' | 'nl' }) {
       <SvgText
         x={30}
         y={22}
-        fontSize={15}
+        fontSize={fixedSizes.$fixed15}
         fontWeight="bold"
         fill={colors.$grey2}
         fontFamily="OpenSans-Bold"
       >
         talvio
       </SvgText>
-      <SvgText x={29} y={34} fontSize={6.4} fill={colors.$blue} fontFamily="OpenSans-Regular">
+      <SvgText
+        x={29}
+        y={34}
+        fontSize={fixedSizes.$fixed6_4}
+        fill={colors.$blue}
+        fontFamily="OpenSans-Regular"
+      >
         {taglines[language]}
       </SvgText>
     </Svg>

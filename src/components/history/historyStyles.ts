@@ -1,5 +1,5 @@
 import EStyleSheet from 'react-native-extended-stylesheet';
-import { normalize } from '../theme';
+import { fonts } from '../theme';
 
 /** One look for every dated history: grey page, white card, rows and their texts. */
 const historyStyles = EStyleSheet.create({
@@ -14,7 +14,7 @@ const historyStyles = EStyleSheet.create({
     paddingVertical: 10,
   },
   date: { width: 48, textAlign: 'center', color: '$black', fontFamily: '$regular' },
-  itemTitle: { color: '$black', fontFamily: '$regular', fontSize: normalize(16), flexShrink: 1 },
+  itemTitle: { color: '$black', fontFamily: '$regular', fontSize: fonts.$lsmall, flexShrink: 1 },
   itemDetails: { color: '$darkergrey', fontFamily: '$regular', fontSize: '$small' },
   itemDate: { color: '$blue', fontSize: '$large', fontFamily: '$regular' },
   itemTextExpand: { color: '$black', fontSize: '$small', fontFamily: '$regular' },

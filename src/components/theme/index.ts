@@ -2,8 +2,17 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { theme } from './tokens';
 
 export { normalize, scaleFor } from './normalize';
-export { backdrops, fonts, fontSize, fixedSizes, colors, theme, fontFamilies } from './tokens';
-export type { BackdropName, ColorName, FixedSizeName, FontName } from './tokens';
+export {
+  backdrops,
+  fonts,
+  fontSize,
+  fixedSizes,
+  scaledSizes,
+  colors,
+  theme,
+  fontFamilies,
+} from './tokens';
+export type { BackdropName, ColorName, FixedSizeName, FontName, ScaledSizeName } from './tokens';
 export default theme;
 
 let built = false;

@@ -1,4 +1,4 @@
-import { colors, fixedSizes, fonts, fontSize, scaleFor, theme } from '.';
+import { colors, fixedSizes, fonts, fontSize, scaledSizes, scaleFor, theme } from '.';
 
 describe('scaleFor', () => {
   it.each([
@@ -34,13 +34,18 @@ describe('tokens', () => {
     expect([...fontSize].sort((a, b) => a - b)).toEqual([...fontSize]);
   });
 
-  it('merges 16 font, 7 fixed-size and 61 colour variables into the theme', () => {
-    expect(Object.keys(fonts)).toHaveLength(16);
-    expect(Object.keys(fixedSizes)).toHaveLength(7);
-    expect(Object.keys(colors)).toHaveLength(61);
-    expect(Object.keys(theme)).toHaveLength(84);
+  it('merges the font, size and colour variables into the theme, no name twice', () => {
+    const groups = [fonts, fixedSizes, scaledSizes, colors];
+    const names = groups.flatMap((group) => Object.keys(group));
+    expect(new Set(names).size).toBe(names.length);
+    expect(Object.keys(theme)).toEqual(names);
     expect(theme.$lightGreen).toBe(colors.$lightGreen);
-    expect(Object.values(colors).every((c) => /^#[0-9a-fA-F]{6}$/.test(c))).toBe(true);
+    expect(theme.$scaled13).toBe(scaledSizes.$scaled13);
+  });
+
+  it('holds colours as hex, with an alpha pair or as rgba() for the translucent ones', () => {
+    const colour = /^(#[0-9a-fA-F]{6}([0-9a-fA-F]{2})?|rgba\(\d+,\d+,\d+,(0|1|0?\.\d+)\))$/;
+    expect(Object.values(colors).filter((value) => !colour.test(value))).toEqual([]);
   });
 
   it('scales sizes without rounding them', () => {
@@ -51,6 +56,10 @@ describe('tokens', () => {
 
   it('keeps fixed sizes at their points on a scaled device', () => {
     expect(theme.$fixed14).toBe(14);
-    expect(Object.entries(fixedSizes).every(([name, size]) => name === `$fixed${size}`)).toBe(true);
+    expect(
+      Object.entries(fixedSizes).filter(
+        ([name, size]) => name !== `$fixed${String(size).replace('.', '_')}`,
+      ),
+    ).toEqual([]);
   });
 });

@@ -26,13 +26,35 @@ export const fonts = Object.freeze({ ...fontFamilies, ...sizes });
 
 /** Sizes in points that the design fixes whatever the screen: never scaled. */
 export const fixedSizes = Object.freeze({
+  // the caption inside the header's logo drawing, in its own units
+  $fixed6_4: 6.4,
+  $fixed11: 11,
   $fixed12: 12,
+  $fixed13: 13,
   $fixed14: 14,
   $fixed15: 15,
+  $fixed16: 16,
+  $fixed17: 17,
   $fixed18: 18,
   $fixed20: 20,
+  $fixed22: 22,
+  $fixed24: 24,
   $fixed25: 25,
+  $fixed30: 30,
   $fixed40: 40,
+  $fixed42: 42,
+  $fixed50: 50,
+  $fixed53: 53,
+});
+
+/** Sizes scaled with the screen like the font scale, at points the scale above does not name. */
+export const scaledSizes = Object.freeze({
+  $scaled11: normalize(11),
+  $scaled13: normalize(13),
+  $scaled15: normalize(15),
+  $scaled30: normalize(30),
+  $scaled31: normalize(31),
+  $scaled45: normalize(45),
 });
 
 /** Smallest to largest; callers read it by position. */
@@ -107,12 +129,48 @@ export const colors = Object.freeze({
   $leafgreen: '#659c41',
   // the tree-planting campaign's tile
   $solvaneGreen: '#226F3C',
+  $brightRed: '#FF0000',
+  $gray: '#808080',
+  // the how-to steps' arrows and the light text of the voucher notices
+  $paleGrey: '#DEDEDE',
+  $modalShade: '#343434',
+  // the in-store offers and the store map: in-store teal, vouchers purple, the card-linking green
+  $inStoreTeal: '#0E6F8C',
+  $inStoreRed: '#C8102E',
+  $mapVoucher: '#6A2FA8',
+  $mapVoucherPin: '#7A3FB8',
+  $mapAlo: '#1E7A46',
+  $mapInk: '#222222',
+  $mapBannerInk: '#333333',
+  $mapChipGrey: '#555555',
+  $mapDivider: '#CECECE',
+  $mapSeparator: '#E5E5E5',
+  // the Belgian flag of the store map's pin
+  $flagYellow: '#FDDA24',
+  $flagRed: '#EF3340',
+  // drawings of the bonus pages
+  $drawingSky: '#9FD3F2',
+  $drawingLilac: '#C9A8F2',
+  $bonusTileYellow: '#FBBE42',
+  // the cart's stock changes
+  $stockGreen: '#00C851',
+  $stockRed: '#FF4444',
+  // the payment networks' and wallets' own colours
+  $cardCb: '#1B4E8C',
+  $cardVisa: '#1A1F71',
+  $cardMastercard: '#EB001B',
+  $paypalYellow: '#FFC439',
+  // translucent: shadows, backdrops behind dialogs, tints
+  $shadow: '#00000029',
+  $purple5: '#7004dc0d',
+  $backdrop: 'rgba(52,52,52,0.8)',
+  $backdropBlack80: 'rgba(0,0,0,0.8)',
+  $backdropBlack50: 'rgba(0,0,0,0.5)',
   // the box of the Novapass validity line
   $novapassBox: '#F2F2F2',
   // the store map's search: its accent, pictograms, text, lines and amounts
   $mapTeal: '#0E6F8C',
   $mapIcon: '#555555',
-  $mapInk: '#222222',
   $mapLine: '#E5E5E5',
   $mapRed: '#C8102E',
 });
@@ -128,6 +186,7 @@ export type ColorName = keyof typeof colors;
 export type BackdropName = keyof typeof backdrops;
 export type FontName = keyof typeof fonts;
 export type FixedSizeName = keyof typeof fixedSizes;
+export type ScaledSizeName = keyof typeof scaledSizes;
 
 /** Every token, fonts first: the one table the style-sheet builder resolves "$" names from. */
-export const theme = Object.freeze({ ...fonts, ...fixedSizes, ...colors });
+export const theme = Object.freeze({ ...fonts, ...fixedSizes, ...scaledSizes, ...colors });

@@ -3,6 +3,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { CustomText } from '@/components/text/CustomText';
 import { hexToRGBA } from '@/core/format';
 import { useTranslations } from '@/providers/translations';
+import { colors } from '@/components/theme';
 import { carouselCards, type CarouselCard, type CarouselType } from './carouselCards';
 import { carouselDrawings } from './drawings';
 
@@ -92,7 +93,7 @@ const styles = EStyleSheet.create({
     fontWeight: '400',
     fontFamily: '$regular',
     lineHeight: 16.34,
-    color: 'gray',
+    color: colors.$gray,
     textAlign: 'center',
   },
 });

@@ -4,7 +4,7 @@ import { PlainTouchable } from '@/components/buttons/PlainPressable';
 import { FocusAwareStatusBar } from '@/components/header/FocusAwareStatusBar';
 import { Icon } from '@/components/icons';
 import { CustomText } from '@/components/text/CustomText';
-import { colors, normalize } from '@/components/theme';
+import { colors, scaledSizes } from '@/components/theme';
 import { statusBarHeight } from '@/core/constants';
 import { useTranslations } from '@/providers/translations';
 import type { WebFrameNavigationState } from '@/platform/webview';
@@ -76,8 +76,8 @@ const styles = EStyleSheet.create({
   },
   close: { height: 53, justifyContent: 'center', paddingLeft: 19, paddingRight: 13 },
   texts: { flex: 1, marginLeft: 8.5, marginRight: 31 },
-  title: { fontSize: normalize(13), marginBottom: 3 },
-  url: { fontSize: normalize(11) },
+  title: { fontSize: scaledSizes.$scaled13, marginBottom: 3 },
+  url: { fontSize: scaledSizes.$scaled11 },
 });
 
 export default WebViewHeader;

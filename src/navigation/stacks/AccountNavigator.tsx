@@ -30,7 +30,7 @@ export function AccountNavigator() {
         component={asAccountScreen(NotificationsScreen)}
         initialParams={{ fromV6: true }}
       />
-      <Stack.Screen name="tutoCBOff" component={asAccountScreen(TutorialCBOffScreen)} />
+      <Stack.Screen name="tutoCBOff" component={TutorialCBOffScreen} />
       <Stack.Screen name="parameters" component={ParametersScreen} />
       <Stack.Screen name="rgpd" component={RGPDScreen} />
     </Stack.Navigator>

@@ -10,6 +10,7 @@ import { NotificationsContext, type NotificationsContextValue } from '@/provider
 import { alerts, answerAlert } from '@/test/alerts';
 import { mountScreens } from '@/test/render';
 import { settle } from '@/test/settle';
+import { makeSlices } from '@/test/storeState';
 import { AccountScreen } from './AccountScreen';
 
 const urlOpener = opener as unknown as ReturnType<typeof makeMemoryUrlOpener>;
@@ -26,20 +27,21 @@ const notificationsWith = (total: number): NotificationsContextValue => ({
   readOneNotification: jest.fn(),
 });
 
-const member = (fields: Record<string, unknown> = {}) => ({
-  AUTH: {
-    check: SUCCESS,
-    isAuthenticated: true,
-    segments: [],
-    pin: { question: '', response: '', code: '' },
-  },
-  USER: {
-    status: SUCCESS,
-    error: null,
-    data: { username: 'Zoé & co', firstname: 'Camille', email: 'camille@example.fr', ...fields },
-    device: { label: 'v88-web' },
-  },
-});
+const member = (fields: Record<string, unknown> = {}) =>
+  makeSlices({
+    AUTH: {
+      check: SUCCESS,
+      isAuthenticated: true,
+      segments: [],
+      pin: { question: '', response: '', code: '' },
+    },
+    USER: {
+      status: SUCCESS,
+      error: null,
+      data: { username: 'Zoé & co', firstname: 'Camille', email: 'camille@example.fr', ...fields },
+      device: { label: 'v88-web' },
+    },
+  });
 
 function mount({ locale = 'fr', signedIn = true, unread = 0, fields = {} } = {}) {
   const value = notificationsWith(unread);
@@ -61,7 +63,7 @@ function mount({ locale = 'fr', signedIn = true, unread = 0, fields = {} } = {})
       'splash',
     ],
     locale,
-    state: signedIn ? (member(fields) as never) : {},
+    state: signedIn ? member(fields) : {},
     wrapper,
   });
 }
@@ -151,7 +153,7 @@ describe('account screen', () => {
     const { actions } = mountScreens({
       initial: 'account',
       screens: { account: AccountScreen },
-      state: { AUTH: member().AUTH } as never,
+      state: { AUTH: member().AUTH },
     });
     await settle();
     expect(actions.map((a) => a.type)).toContain('USER/GET_USER');

@@ -6,18 +6,19 @@ import { rootSagas } from '@/store/rootSagas';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
 import { settle } from '@/test/settle';
+import { makeSlices, type StateOverrides } from '@/test/storeState';
 import { ActivationHistoryScreen } from './ActivationHistoryScreen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
 
-const signedIn = {
+const signedIn = makeSlices({
   AUTH: {
     check: SUCCESS,
     isAuthenticated: true,
     segments: [],
     pin: { question: '', response: '', code: '' },
   },
-};
+});
 
 // 23 activations, one a month back from May 2024, over three years.
 const ALL = Array.from({ length: 23 }, (_, i) => ({
@@ -38,14 +39,14 @@ const pageOf = (request: ApiRequest): ApiResponse => {
   };
 };
 
-function mount(answer: (request: ApiRequest) => ApiResponse, state: object = signedIn) {
+function mount(answer: (request: ApiRequest) => ApiResponse, state: StateOverrides = signedIn) {
   fakeApi.reset();
   fakeApi.answerBy({ 'GET user/activation': answer });
   return mountScreens({
     initial: 'activationHistory',
     screens: { activationHistory: ActivationHistoryScreen },
     sagas: rootSagas.filter(([name]) => name === 'account'),
-    state: state as never,
+    state: makeSlices(state),
   });
 }
 
@@ -108,7 +109,7 @@ describe('activation history', () => {
       initial: 'activationHistory',
       screens: { activationHistory: ActivationHistoryScreen },
       sagas: rootSagas.filter(([name]) => name === 'account'),
-      state: signedIn as never,
+      state: signedIn,
       locale: 'nl',
     });
     await settle();

@@ -1,3 +1,4 @@
+import { colors } from '@/components/theme';
 import { analyticsEvents } from '@/core/analytics';
 import { FAILURE, LOADING, NOT_REQUESTED, SUCCESS, type RequestStatus } from '@/core/domain';
 import { getProductsForCountry } from '@/core/products';
@@ -103,13 +104,13 @@ describe('account shortcuts', () => {
   });
 
   it.each([
-    [true, 4, '+5€', 'red'],
-    [true, 3.5, '+5€', 'red'],
-    [true, 10, '+5€', 'red'],
-    [true, 3, '+3€', '$blue'],
-    [false, 5, '+3€', '$blue'],
-    [undefined, undefined, '+3€', '$blue'],
-    [true, '6', '+3€', '$blue'],
+    [true, 4, '+5€', colors.$brightRed],
+    [true, 3.5, '+5€', colors.$brightRed],
+    [true, 10, '+5€', colors.$brightRed],
+    [true, 3, '+3€', colors.$blue],
+    [false, 5, '+3€', colors.$blue],
+    [undefined, undefined, '+3€', colors.$blue],
+    [true, '6', '+3€', colors.$blue],
   ])('boost %p of %p shows %s', (active, amount, text, color) => {
     expect(sponsorshipBonus(active, amount)).toEqual({ text, color });
   });

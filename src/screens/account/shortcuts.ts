@@ -1,4 +1,4 @@
-import type { ColorName } from '@/components/theme';
+import { colors, type ColorName } from '@/components/theme';
 import type { Products } from '@/core/products';
 import type { TranslationKey } from '@/providers/translations';
 
@@ -154,10 +154,13 @@ export function shortcutRadii({ isFirst, isSecond, isLast }: Omit<PlacedShortcut
   };
 }
 
-/** The banner's bonus: a fixed "+5€" while a boost above the usual 3 € runs, else "+3€". */
+/**
+ * The banner's bonus: a fixed "+5€" while a boost above the usual 3 € runs, else "+3€".
+ * The boosted one is plain red, brighter than the theme's.
+ */
 export function sponsorshipBonus(boostActive: unknown, boostAmount: unknown) {
   const boosted = boostActive === true && typeof boostAmount === 'number' && boostAmount > 3;
-  return boosted ? { text: '+5€', color: 'red' } : { text: '+3€', color: '$blue' as const };
+  return boosted ? { text: '+5€', color: colors.$brightRed } : { text: '+3€', color: colors.$blue };
 }
 
 /** Where a press on a shortcut leads; the `screen` values only mark the origin. */

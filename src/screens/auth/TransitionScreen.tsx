@@ -3,7 +3,7 @@ import { Animated, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { Icon } from '@/components/icons/Icon';
 import { CustomText } from '@/components/text/CustomText';
-import { colors, normalize } from '@/components/theme';
+import { colors, normalize, scaledSizes } from '@/components/theme';
 import type { RootScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { transitionMessage } from './transitionMessage';
@@ -60,7 +60,11 @@ export function TransitionScreen({ navigation, route }: Props) {
 const styles = EStyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '$blue' },
   content: { alignItems: 'center', paddingHorizontal: 20 },
-  message: { fontSize: normalize(31), lineHeight: normalize(31) * 1.25, marginVertical: 30 },
+  message: {
+    fontSize: scaledSizes.$scaled31,
+    lineHeight: normalize(31) * 1.25,
+    marginVertical: 30,
+  },
 });
 
 export default TransitionScreen;

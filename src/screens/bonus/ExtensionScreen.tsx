@@ -34,7 +34,7 @@ export function ExtensionScreen() {
       <View style={styles.picture}>
         <Svg width={180} height={110} viewBox="0 0 180 110">
           <Rect x={20} y={10} width={140} height={85} rx={8} fill={colors.$white} />
-          <Rect x={30} y={20} width={120} height={65} fill="#9FD3F2" />
+          <Rect x={30} y={20} width={120} height={65} fill={colors.$drawingSky} />
           <Path d="M5 98h170l-10 10H15z" fill={colors.$white} />
           <Circle cx={120} cy={50} r={14} fill={colors.$orange9} />
         </Svg>

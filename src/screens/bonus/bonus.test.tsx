@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { colors } from '@/components/theme';
-import { initialState as signedOut } from '@/store/auth';
 import { mountScreens } from '@/test/render';
 import { settle } from '@/test/settle';
+import { makeSlices } from '@/test/storeState';
 import { BonusScreen } from './BonusScreen';
 import { cardContent, insertNovapassOp, sponsorshipAmount, tileRows } from './tiles';
 
@@ -51,10 +51,11 @@ describe('the tile table', () => {
 });
 
 describe('the bonus page', () => {
-  const memberState = (segments: number[]) => ({
-    AUTH: { ...signedOut, isAuthenticated: true, check: 'SUCCESS' as const },
-    USER: { status: 'SUCCESS', error: null, data: { username: 'camille.rivaud', segments } },
-  });
+  const memberState = (segments: number[]) =>
+    makeSlices({
+      AUTH: { isAuthenticated: true, check: 'SUCCESS' },
+      USER: { status: 'SUCCESS', error: null, data: { username: 'camille.rivaud', segments } },
+    });
 
   it.each([
     ['a member', memberState([454]), 'route-novapassop'],
@@ -66,7 +67,7 @@ describe('the bonus page', () => {
         initial: 'bonus',
         screens: { bonus: BonusScreen },
         others: ['novapassop', 'auth', 'survey', 'sponsorship'],
-        state: state as never,
+        state,
       });
       await settle();
       const tile =

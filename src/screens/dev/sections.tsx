@@ -139,7 +139,7 @@ export function ButtonSection() {
         <Button
           label="Avec icône"
           icon="bank"
-          iconColor="white"
+          iconColor={colors.$white}
           caption="Sous-titre"
           onPress={press}
         />

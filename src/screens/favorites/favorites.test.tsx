@@ -166,8 +166,8 @@ describe('the heart', () => {
       screens: {
         heart: () => (
           <>
-            <Like id={1} name="Un" color={color} size={size} />
-            <Like id={2} name="Deux" color={color} size={size} isFavorite />
+            <Like id={1} name="Un" tone={color} size={size} />
+            <Like id={2} name="Deux" tone={color} size={size} isFavorite />
           </>
         ),
       },

@@ -5,7 +5,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { Button } from '@/components/buttons';
 import { BoxField } from '@/components/choice';
 import { CustomText } from '@/components/text';
-import { colors } from '@/components/theme';
+import { colors, fixedSizes } from '@/components/theme';
 import { analyticsEvents } from '@/core/analytics';
 import { statusBarHeight } from '@/core/constants';
 import type { ListQuery } from '@/core/partners';
@@ -172,10 +172,10 @@ const styles = EStyleSheet.create({
   categories: { marginTop: 34, marginBottom: 80, paddingHorizontal: 10 },
   categoriesHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   selectAll: { width: 150 },
-  selectAllLabel: { fontSize: 12, color: '$black' },
+  selectAllLabel: { fontSize: fixedSizes.$fixed12, color: '$black' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   barButton: { borderRadius: 0, margin: 0 },
-  barText: { fontSize: 16, padding: 15 },
+  barText: { fontSize: fixedSizes.$fixed16, padding: 15 },
 });
 
 export default FilterScreen;

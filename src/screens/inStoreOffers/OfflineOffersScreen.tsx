@@ -30,6 +30,7 @@ import { selectFiltersEntity } from '@/store/filters';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchList, type ListState } from '@/store/list';
 import { apiConfigs } from '@/store/offers';
+import { colors } from '@/components/theme';
 
 const favoritesSelector = selectFavorites();
 const selectList = (state: { LIST?: ListState }) => state.LIST;
@@ -97,7 +98,7 @@ export function Banner({ partner, isFavorite }: { partner: PartnerShape; isFavor
               {` ${t('StoreMap.inStore.refunded')}`}
             </CustomText>
             <View style={styles.stores}>
-              <Icon name="shop" size={10} color="#0E6F8C" />
+              <Icon name="shop" size={10} color={colors.$inStoreTeal} />
               <CustomText xsmall style={styles.blue}>
                 {`\u00a0\u00a0${partner.storeCount ?? 0} ${t('StoreMap.inStore.stores').toUpperCase()}`}
               </CustomText>
@@ -143,10 +144,10 @@ export function OfflineOffersScreen({ navigation }: RootScreenProps<'offlineOffe
             options={{
               title: t('Navigation.offers.offline'),
               backIcon: true,
-              background: '#0E6F8C',
-              color: '#FFFFFF',
+              background: colors.$inStoreTeal,
+              color: colors.$white,
               statusBarStyle: 'light-content',
-              rightIcon: <Icon name="loupe" size={20} color="#FFFFFF" />,
+              rightIcon: <Icon name="loupe" size={20} color={colors.$white} />,
               rightLabel: t('PartnersListScreen.search'),
               rightNavigation: 'search',
             }}
@@ -203,14 +204,14 @@ const styles = EStyleSheet.create({
     marginBottom: 10,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.$white,
   },
   picture: { width: '100%', height: 72 },
   row: { height: 84, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 10 },
   logo: { width: 112, height: 54 },
   texts: { flex: 1 },
-  blue: { color: '#0E6F8C' },
-  red: { color: '#C8102E' },
+  blue: { color: colors.$inStoreTeal },
+  red: { color: colors.$inStoreRed },
   stores: { flexDirection: 'row', alignItems: 'center' },
   like: { position: 'absolute', right: 10, bottom: 10 },
   state: { alignItems: 'center', padding: 20, gap: 16 },

@@ -11,6 +11,7 @@ import { fakeApi } from '@/test/fakeApi';
 import { makeJwt } from '@/test/jwt';
 import { mountScreens } from '@/test/render';
 import { settle } from '@/test/settle';
+import { makeSlices } from '@/test/storeState';
 import { JackpotScreen } from './JackpotScreen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
@@ -68,7 +69,9 @@ async function mountJackpot({
   const store = configureStore(
     {
       LOCALE: { ...localeState, appLocale: locale },
-      ...(member ? { USER: { status: 'NOT_REQUESTED', error: null, data: member } as never } : {}),
+      ...(member
+        ? makeSlices({ USER: { status: 'NOT_REQUESTED', error: null, data: member } })
+        : {}),
     },
     SAGAS,
   );

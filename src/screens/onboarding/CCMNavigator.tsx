@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { stackHeader } from '@/components/header';
+import type { CcmParamList } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { CCMScreen } from './CCMScreen';
 
-const Stack = createNativeStackNavigator<{ ccm: undefined }>();
+const Stack = createNativeStackNavigator<CcmParamList>();
 
 /** Route "ccm": a small stack whose one screen is the how-it-works page, under the shared header. */
 export function CCMNavigator() {

@@ -1,13 +1,12 @@
 import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Header } from '@/components/header';
 import { Icon } from '@/components/icons/Icon';
 import type { IconName } from '@/components/icons/iconNames';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
+import type { AccountScreenProps } from '@/navigation/types';
 
 // This how-to exists in French only.
 const STEPS: readonly { icon: IconName; size: number; title: string; lines: string[] }[] = [
@@ -39,11 +38,7 @@ const EXAMPLE = [
 ];
 
 /** Route "tutoCBOff": the three steps of cashback on till receipts, with a worked example. */
-export function TutorialCBOffScreen({
-  navigation,
-}: {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-}) {
+export function TutorialCBOffScreen({ navigation }: AccountScreenProps<'tutoCBOff'>) {
   return (
     <View style={styles.page} testID="tuto-cb-off-screen">
       <Header

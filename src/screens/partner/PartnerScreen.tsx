@@ -12,7 +12,6 @@ import { useTranslations } from '@/providers/translations';
 import { useFavoriteFlag } from '@/widgets/favorite';
 import { useAppSelector } from '@/store/hooks';
 import { selectSolvaneOp } from '@/store/home/galleries';
-import type { Gallery } from '@/core/models/gallery';
 import { LoadFailed } from '@/components/error/PartnerLoadFailed';
 import { PartnerContent } from './components/PartnerContent';
 import { PartnerHeader } from './components/PartnerHeader';
@@ -35,7 +34,7 @@ export function PartnerScreen({ navigation, route }: RootScreenProps<'partner'>)
   const { width } = useWindowDimensions();
   const load = usePartnerLoad(params, navigation);
   const { own, slice, tabs, index, background, failed, selectTab, retry } = load;
-  const solvane = useAppSelector(selectSolvane) as Gallery;
+  const solvane = useAppSelector(selectSolvane);
   const data = own?.data;
   // The heart works before the partner has come, and after a failed load.
   const heartId = typeof data?.id === 'number' ? data.id : (load.loadId ?? undefined);

@@ -45,7 +45,7 @@ export function usePartnerLoad(
   const [opened] = useState(params);
   const loadId = partnerLoadId(opened.partner);
   const slice = useAppSelector(selectPartnerEntity);
-  const member = useAppSelector(selectUsername) as unknown;
+  const member = useAppSelector(selectUsername);
   const own = slice.data !== undefined && slice.data.id === loadId ? slice : null;
 
   const [tabs, setTabs] = useState<PartnerTabEntry[] | null>(null);

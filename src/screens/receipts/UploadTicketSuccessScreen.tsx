@@ -5,7 +5,7 @@ import { GenericButton } from '@/components/buttons';
 import { images } from '@/components/images';
 import { FocusAwareStatusBar } from '@/components/header';
 import { CustomText } from '@/components/text/CustomText';
-import { colors, normalize } from '@/components/theme';
+import { colors, fonts, normalize, scaledSizes } from '@/components/theme';
 import { analyticsEvents } from '@/core/analytics';
 import type { RootScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
@@ -78,7 +78,7 @@ const styles = EStyleSheet.create({
   page: { flex: 1, backgroundColor: '$white', justifyContent: 'flex-end' },
   content: { marginHorizontal: 40, marginBottom: 45, alignItems: 'center' },
   invoice: { width: 100, height: 142, marginBottom: 50 },
-  title: { fontSize: normalize(30), lineHeight: normalize(35), marginBottom: 50 },
-  highlight: { fontSize: normalize(16) },
+  title: { fontSize: scaledSizes.$scaled30, lineHeight: normalize(35), marginBottom: 50 },
+  highlight: { fontSize: fonts.$lsmall },
   button: { marginTop: 70, width: '100%' },
 });

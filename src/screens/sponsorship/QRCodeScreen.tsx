@@ -10,6 +10,7 @@ import type { SponsorshipScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserData } from '@/store/user';
+import { colors } from '@/components/theme';
 
 const selectMember = selectUserData();
 
@@ -35,7 +36,7 @@ export function QRCodeScreen({ navigation, route }: SponsorshipScreenProps<'qrco
       >
         <View style={styles.badge}>
           <Svg width={34} height={34} viewBox="0 0 34 34">
-            <Path d="M5 5h24v6H20v20h-6V11H5z" fill="#FFFFFF" />
+            <Path d="M5 5h24v6H20v20h-6V11H5z" fill={colors.$white} />
           </Svg>
         </View>
         <CustomText bold center style={styles.name}>
@@ -50,7 +51,7 @@ export function QRCodeScreen({ navigation, route }: SponsorshipScreenProps<'qrco
 }
 
 const styles = EStyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5', paddingTop: 70, alignItems: 'center' },
+  page: { flex: 1, backgroundColor: colors.$grey6, paddingTop: 70, alignItems: 'center' },
   card: {
     width: 280,
     alignItems: 'center',
@@ -65,7 +66,7 @@ const styles = EStyleSheet.create({
     width: 75,
     height: 75,
     borderRadius: 37.5,
-    backgroundColor: '#077BC2',
+    backgroundColor: colors.$blue,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

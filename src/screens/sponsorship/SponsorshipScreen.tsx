@@ -12,7 +12,7 @@ import { GenericButton } from '@/components/buttons/GenericButton';
 import { flashMessages } from '@/components/flash';
 import { handleSharing } from '@/components/share';
 import { CustomText } from '@/components/text';
-import { colors } from '@/components/theme';
+import { colors, fixedSizes } from '@/components/theme';
 import { analyticsEvents } from '@/core/analytics';
 import { BONUS_INSCRIPTION } from '@/core/constants';
 import { navigationService } from '@/core/navigationService';
@@ -151,7 +151,13 @@ const styles = EStyleSheet.create({
     borderBottomRightRadius: 182,
   },
   visual: { alignSelf: 'center', marginTop: 20 },
-  amount: { position: 'absolute', top: 162, left: 45, fontSize: 53, lineHeight: 64 },
+  amount: {
+    position: 'absolute',
+    top: 162,
+    left: 45,
+    fontSize: fixedSizes.$fixed53,
+    lineHeight: 64,
+  },
   actions: { alignItems: 'center', gap: 10, marginTop: 15, paddingHorizontal: '5%' },
   signUp: { height: 45, width: 250 },
   bottom: { height: 30 },

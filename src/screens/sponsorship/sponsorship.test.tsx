@@ -3,10 +3,10 @@ import { Share } from 'react-native';
 import { colors } from '@/components/theme';
 import type { ApiResponse } from '@/core/api';
 import { analytics } from '@/platform/analytics';
-import { initialState as signedOut } from '@/store/auth';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
 import { settle } from '@/test/settle';
+import { makeSlices } from '@/test/storeState';
 import { DetailSponsorshipRoute } from './DetailSponsorshipRoute';
 import { QRCodeScreen } from './QRCodeScreen';
 import { SponsorshipScreen } from './SponsorshipScreen';
@@ -103,10 +103,10 @@ describe('sponsorship rules', () => {
   });
 });
 
-const member = {
-  AUTH: { ...signedOut, isAuthenticated: true, check: 'SUCCESS' as const },
+const member = makeSlices({
+  AUTH: { isAuthenticated: true, check: 'SUCCESS' },
   USER: { status: 'SUCCESS', error: null, data: { username: 'camille.rivaud' } },
-};
+});
 
 const sponsee = (i: number, state = 'ACCEPTED') => ({
   state,
@@ -142,7 +142,7 @@ describe('the sponsee list', () => {
     mountScreens({
       initial: 'sponsorship',
       screens: { sponsorship: SponsorshipScreen },
-      state: member as never,
+      state: member,
     });
     await settle();
     expect(screen.getByTestId('sponsee-total')).toHaveTextContent('562,50€');
@@ -168,7 +168,7 @@ describe('the sponsee list', () => {
     mountScreens({
       initial: 'sponsorship',
       screens: { sponsorship: SponsorshipScreen },
-      state: member as never,
+      state: member,
     });
     await settle();
     const answers = fakeApi.answerByHand();
@@ -190,7 +190,7 @@ describe('the sponsee list', () => {
     mountScreens({
       initial: 'sponsorship',
       screens: { sponsorship: SponsorshipScreen },
-      state: member as never,
+      state: member,
     });
     await settle();
     expect(screen.getByTestId('sponsee-none')).toHaveTextContent(
@@ -210,7 +210,7 @@ describe('the sponsee list', () => {
     mountScreens({
       initial: 'detail',
       screens: { detail: DetailSponsorshipRoute },
-      state: member as never,
+      state: member,
     });
     await settle();
     expect(screen.getByTestId('sponsee-total')).toHaveTextContent('3€');
@@ -246,14 +246,14 @@ describe('the sponsorship screen', () => {
   it('copies on each press, keeps the copied label, and shares the encoded link in the message', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     const logged = jest.spyOn(analytics, 'logEvent');
-    const state = {
+    const state = makeSlices({
       ...member,
       USER: { status: 'SUCCESS', error: null, data: { username: 'zoé & co' } },
-    };
+    });
     mountScreens({
       initial: 'sponsorship',
       screens: { sponsorship: SponsorshipScreen },
-      state: state as never,
+      state,
     });
     await settle();
     fireEvent.press(screen.getByTestId('sponsorship-copy'));
@@ -278,7 +278,7 @@ describe('the sponsorship screen', () => {
     mountScreens({
       initial: 'qrcode',
       screens: { qrcode: QRCodeScreen },
-      state: member as never,
+      state: member,
     });
     await settle();
     expect(screen.getByTestId('route-tab')).toBeTruthy();

@@ -5,6 +5,7 @@ import { Icon } from '@/components/icons';
 import { CustomText } from '@/components/text/CustomText';
 import { statusBarHeight } from '@/core/constants';
 import { useTranslations } from '@/providers/translations';
+import { colors } from '@/components/theme';
 import { searchBarLine } from './headerRules';
 
 /** Both floating buttons sit at one height above the bottom of the map area. */
@@ -44,7 +45,7 @@ export function FloatingSearch({
         style={[styles.square, styles.left, { top }]}
         testID="map-search-open"
       >
-        <Icon name="loupe" size={16} color="#000000" />
+        <Icon name="loupe" size={16} color={colors.$black} />
       </PlainPressable>
     );
   }
@@ -58,7 +59,7 @@ export function FloatingSearch({
         testID="map-search-open"
       >
         <View style={styles.loupe}>
-          <Icon name="loupe" size={16} color="#000000" />
+          <Icon name="loupe" size={16} color={colors.$black} />
         </View>
         <CustomText numberOfLines={1} style={styles.line}>
           {line}
@@ -72,7 +73,7 @@ export function FloatingSearch({
         style={styles.reset}
         testID="map-search-reset"
       >
-        <Icon name="close" size={14} color="#000000" />
+        <Icon name="close" size={14} color={colors.$black} />
       </PlainPressable>
     </View>
   );
@@ -95,13 +96,13 @@ export function FloatingPosition({
       style={[styles.square, styles.right, { top: floatingTop(containerHeight) }]}
       testID="map-position"
     >
-      <Icon name="geoloc" size={18} color="#000000" />
+      <Icon name="geoloc" size={18} color={colors.$black} />
     </PlainPressable>
   );
 }
 
 const shadow = {
-  shadowColor: Platform.OS === 'ios' ? '#00000029' : 'black',
+  shadowColor: Platform.OS === 'ios' ? colors.$shadow : colors.$black,
   shadowOffset: { width: 0, height: 0 },
   shadowRadius: 6,
   shadowOpacity: 1,
@@ -114,7 +115,7 @@ const styles = EStyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.$white,
     alignItems: 'center',
     justifyContent: 'center',
     ...shadow,
@@ -127,7 +128,7 @@ const styles = EStyleSheet.create({
     right: 60,
     height: 40,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.$white,
     flexDirection: 'row',
     alignItems: 'center',
     ...shadow,
@@ -136,10 +137,10 @@ const styles = EStyleSheet.create({
   loupe: {
     paddingHorizontal: 12,
     borderRightWidth: 1,
-    borderRightColor: '#CECECE',
+    borderRightColor: colors.$mapDivider,
     height: 24,
     justifyContent: 'center',
   },
-  line: { maxWidth: 210, marginLeft: 10, color: '#222222' },
+  line: { maxWidth: 210, marginLeft: 10, color: colors.$mapInk },
   reset: { paddingHorizontal: 12, height: 40, justifyContent: 'center' },
 });

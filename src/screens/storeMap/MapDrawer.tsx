@@ -9,6 +9,7 @@ import { analyticsEvents } from '@/core/analytics';
 import { navigationService } from '@/core/navigationService';
 import { useTranslations } from '@/providers/translations';
 import { PartnerCard } from '@/widgets/partnerCard';
+import { colors } from '@/components/theme';
 import { STORE_LIMIT, type LatLng } from './geometry';
 import type { MapStore } from './markers';
 import { SheetFrame } from './SheetFrame';
@@ -59,7 +60,7 @@ export function AloButton({
 
   return (
     <View style={[styles.alo, !collapsed && styles.aloOpen]} testID="store-map-alo-bar">
-      <Icon name="bank" size={18} color="#FFFFFF" />
+      <Icon name="bank" size={18} color={colors.$white} />
       {!collapsed && (
         <PlainPressable
           accessibilityRole="button"
@@ -85,7 +86,7 @@ export function AloButton({
         style={styles.chevron}
         testID="store-map-alo-chevron"
       >
-        <Icon name={collapsed ? 'chevron-right' : 'chevron-left'} size={13} color="#FFFFFF" />
+        <Icon name={collapsed ? 'chevron-right' : 'chevron-left'} size={13} color={colors.$white} />
       </PlainPressable>
     </View>
   );
@@ -156,14 +157,14 @@ const styles = EStyleSheet.create({
     width: 34,
     height: 5,
     borderRadius: 3,
-    backgroundColor: '#CECECE',
+    backgroundColor: colors.$mapDivider,
     marginBottom: 10,
   },
   alo: {
     alignSelf: 'flex-start',
     minHeight: 40,
     borderRadius: 20,
-    backgroundColor: '#1E7A46',
+    backgroundColor: colors.$mapAlo,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -172,10 +173,10 @@ const styles = EStyleSheet.create({
   },
   aloOpen: { width: '95%', alignSelf: 'center' },
   aloTextBox: { flex: 1, paddingVertical: 4 },
-  aloText: { color: '#FFFFFF' },
+  aloText: { color: colors.$white },
   chevron: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#222222', marginBottom: 4 },
-  none: { marginTop: 140, color: '#222222' },
+  title: { color: colors.$mapInk, marginBottom: 4 },
+  none: { marginTop: 140, color: colors.$mapInk },
   list: { flexGrow: 0 },
-  separator: { height: 1, backgroundColor: '#E5E5E5' },
+  separator: { height: 1, backgroundColor: colors.$mapSeparator },
 });

@@ -8,6 +8,7 @@ import { analyticsEvents } from '@/core/analytics';
 import { CustomText } from '@/components/text/CustomText';
 import type { RootScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
+import { colors } from '@/components/theme';
 import type { ChannelCode } from './geometry';
 
 const CHANNELS = [
@@ -44,8 +45,8 @@ export function MapFiltersScreen({ navigation, route }: RootScreenProps<'mapFilt
         options={{
           title: t('StoreMap.filters.title'),
           backIcon: true,
-          background: '#FFFFFF',
-          color: '#000000',
+          background: colors.$white,
+          color: colors.$black,
           statusBarStyle: 'dark-content',
           rightIcon: t('StoreMap.filters.clear'),
           rightAction: () => setChannel(null),
@@ -100,24 +101,24 @@ export function MapFiltersScreen({ navigation, route }: RootScreenProps<'mapFilt
 export default MapFiltersScreen;
 
 const styles = EStyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.$white },
   content: { flex: 1, padding: 16 },
-  caption: { fontSize: '$large', color: '#222222', marginBottom: 12 },
+  caption: { fontSize: '$large', color: colors.$mapInk, marginBottom: 12 },
   row: { flexDirection: 'row', gap: 8 },
   channel: {
     flex: 1,
     minHeight: 44,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#555555',
+    borderColor: colors.$mapChipGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  offline: { backgroundColor: '#0E6F8C', borderColor: '#0E6F8C' },
-  tikko: { backgroundColor: '#6A2FA8', borderColor: '#6A2FA8' },
-  text: { color: '#555555' },
-  chosenText: { color: '#FFFFFF' },
-  bar: { backgroundColor: '#0E6F8C' },
+  offline: { backgroundColor: colors.$inStoreTeal, borderColor: colors.$inStoreTeal },
+  tikko: { backgroundColor: colors.$mapVoucher, borderColor: colors.$mapVoucher },
+  text: { color: colors.$mapChipGrey },
+  chosenText: { color: colors.$white },
+  bar: { backgroundColor: colors.$inStoreTeal },
   apply: { height: 52, alignItems: 'center', justifyContent: 'center' },
-  applyText: { color: '#FFFFFF', fontSize: '$large', textAlign: 'center' },
+  applyText: { color: colors.$white, fontSize: '$large', textAlign: 'center' },
 });

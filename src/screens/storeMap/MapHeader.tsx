@@ -18,6 +18,7 @@ import { useTranslations } from '@/providers/translations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLocaleEntity } from '@/store/locale';
 import { getCategories, selectCategories } from '@/store/offers';
+import { colors } from '@/components/theme';
 import { chipCategories, chipDrawingKey, chipFilters, toggleCategory } from './headerRules';
 import { CategoryGlyph } from './pinDrawings';
 
@@ -118,7 +119,7 @@ export function CategoryChips({ filters }: { filters: MapFilters }) {
   }, [selection]);
 
   if (list.status === LOADING)
-    return <Spinner loading size={17} color="#000000" testID="map-chips-loading" />;
+    return <Spinner loading size={17} color={colors.$black} testID="map-chips-loading" />;
   if (list.status !== SUCCESS) return null;
   return (
     <ScrollView
@@ -137,7 +138,7 @@ export function CategoryChips({ filters }: { filters: MapFilters }) {
           logo={
             <CategoryGlyph
               drawing={chipDrawingKey(category.id, appLocale)}
-              color="#000000"
+              color={colors.$black}
               width={14}
               height={12}
             />
@@ -200,13 +201,13 @@ export function MapHeader({
         <MapButton
           navigateTo="ccm"
           accessibilityLabel={t('StoreMap.header.help')}
-          logo={<Icon name="question" size={24} color="#000000" />}
+          logo={<Icon name="question" size={24} color={colors.$black} />}
           testID="map-help"
         />
         <MapButton
           navigateTo="accountStack"
           accessibilityLabel={t('StoreMap.header.account')}
-          logo={<Icon name="profile-outlined" size={24} color="#000000" />}
+          logo={<Icon name="profile-outlined" size={24} color={colors.$black} />}
           testID="map-account"
         />
       </View>
@@ -214,7 +215,7 @@ export function MapHeader({
         <MapButton
           filters={mapFilters}
           accessibilityLabel={t('StoreMap.filters.open')}
-          logo={<Icon name="expand" size={14} color="#000000" />}
+          logo={<Icon name="expand" size={14} color={colors.$black} />}
           testID="store-map-filters"
         />
         <CategoryChips filters={mapFilters} />
@@ -224,7 +225,7 @@ export function MapHeader({
 }
 
 const shadow = {
-  shadowColor: Platform.OS === 'ios' ? '#00000029' : 'black',
+  shadowColor: Platform.OS === 'ios' ? colors.$shadow : colors.$black,
   shadowOffset: { width: 0, height: 0 },
   shadowRadius: 6,
   shadowOpacity: 1,
@@ -244,10 +245,10 @@ const styles = EStyleSheet.create({
     justifyContent: 'center',
     padding: 8,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.$white,
     ...shadow,
   },
-  buttonSelected: { borderWidth: 1, borderColor: '#000000' },
+  buttonSelected: { borderWidth: 1, borderColor: colors.$black },
   dimmed: { opacity: 0.3 },
   label: { marginHorizontal: 10 },
   chips: { height: 55, flexGrow: 1 },

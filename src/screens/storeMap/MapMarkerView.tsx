@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { CustomText } from '@/components/text/CustomText';
+import { colors } from '@/components/theme';
 import { pinDrawing } from './headerRules';
 import { clusterLabel, clusterRadius, type IconChannel } from './markers';
 import { CategoryGlyph, PinShape, SelectedPinShape } from './pinDrawings';
@@ -14,8 +15,8 @@ export interface MapMarkerViewProps {
   appLocale?: string | null;
 }
 
-const OFFLINE_COLOUR = '#0E6F8C';
-const TIKKO_COLOUR = '#7A3FB8';
+const OFFLINE_COLOUR = colors.$inStoreTeal;
+const TIKKO_COLOUR = colors.$mapVoucherPin;
 
 /** A cluster's count in a ring, or a store's pin in its channel's colour. */
 export function MapMarkerView({
@@ -50,13 +51,13 @@ export function MapMarkerView({
 
 const styles = EStyleSheet.create({
   cluster: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.$white,
     borderWidth: 1,
     borderColor: '$lightblue',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: '#0E6F8C', fontSize: '$large', fontWeight: '500' },
+  count: { color: colors.$inStoreTeal, fontSize: '$large', fontWeight: '500' },
   pin: { width: 44, height: 55 },
   selected: { width: 157, height: 73 },
   holderBox: {
@@ -82,7 +83,7 @@ const styles = EStyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.$white,
     alignItems: 'center',
     justifyContent: 'center',
   },

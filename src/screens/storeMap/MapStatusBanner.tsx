@@ -4,6 +4,7 @@ import { PlainPressable } from '@/components/buttons';
 import { Loader } from '@/components/loader';
 import { CustomText } from '@/components/text/CustomText';
 import { useTranslations } from '@/providers/translations';
+import { colors } from '@/components/theme';
 import type { MapStatus } from './useStoreMap';
 
 /** Over the map: a load on its way, a failure with a retry, or a search that found nothing. */
@@ -47,10 +48,10 @@ const styles = EStyleSheet.create({
     right: 16,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.$white,
     alignItems: 'center',
   },
-  bannerText: { color: '#333333', textAlign: 'center' },
+  bannerText: { color: colors.$mapBannerInk, textAlign: 'center' },
   button: { paddingVertical: 8, paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },
-  buttonText: { color: '#0E6F8C', fontWeight: '600' },
+  buttonText: { color: colors.$inStoreTeal, fontWeight: '600' },
 });

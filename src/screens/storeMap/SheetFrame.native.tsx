@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Platform, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { statusBarHeight } from '@/core/constants';
+import { colors } from '@/components/theme';
 import type { SheetFrameProps } from './SheetFrame';
 
 /** What stays in view in the down position. */
@@ -41,7 +42,7 @@ const styles = EStyleSheet.create({
   background: {
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    shadowColor: Platform.OS === 'ios' ? '#00000029' : 'black',
+    shadowColor: Platform.OS === 'ios' ? colors.$shadow : colors.$black,
     shadowOffset: { width: 0, height: -2 },
     shadowRadius: 6,
     shadowOpacity: 1,
@@ -53,7 +54,7 @@ const styles = EStyleSheet.create({
     right: 0,
     bottom: 0,
     maxHeight: '40%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.$white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 16,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
+import { colors } from '@/components/theme';
 
 export interface SheetFrameProps {
   containerHeight: number;
@@ -24,7 +25,7 @@ const styles = EStyleSheet.create({
     bottom: 0,
     // Low enough to leave the floating buttons above it clear.
     maxHeight: 185,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.$white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 16,

@@ -17,6 +17,7 @@ import { selectLocaleEntity } from '@/store/locale';
 import { selectCategories } from '@/store/offers';
 import { isAuthenticated } from '@/store/auth';
 import { get as getBankConnections, selectBankConnection } from '@/store/bankConnection';
+import { colors } from '@/components/theme';
 import { googleMapStyle, huaweiMapStyle } from '@/core/mapStyles';
 import { indexStores } from './clusters';
 import { FloatingPosition, FloatingSearch } from './FloatingButtons';
@@ -213,7 +214,7 @@ export function StoreMapScreen({ navigation }: { navigation?: RootNavigation }) 
               onPress={map.clearSelection}
               style={[styles.close, { top: Math.max(0, containerHeight - 235) }]}
             >
-              <Icon name="close" size={16} color="#000000" />
+              <Icon name="close" size={16} color={colors.$black} />
             </PlainPressable>
           </>
         ) : (
@@ -256,7 +257,7 @@ const styles = EStyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.$white,
     alignItems: 'center',
     justifyContent: 'center',
   },

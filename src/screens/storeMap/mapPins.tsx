@@ -4,6 +4,7 @@ import { getCategoriesIcons } from '@/core/partners/categories';
 import { navigationService } from '@/core/navigationService';
 import type { MapMarkerItem } from '@/platform/maps';
 import { useTranslations } from '@/providers/translations';
+import { colors } from '@/components/theme';
 import type { indexStores } from './clusters';
 import type { MapRegion } from './geometry';
 import { parentCategoryOf } from './headerRules';
@@ -19,7 +20,7 @@ export function openPartner(store: MapStore) {
     partner: { id, name: store.partnerName, offline, onlineId: id },
     offline,
     isTikkosPartner: !offline,
-    color: '#28B5DE',
+    color: colors.$lightblue,
   });
 }
 

@@ -7,7 +7,7 @@ import { Header } from '@/components/header';
 import { SectionHeader } from '@/components/history';
 import { Loader } from '@/components/loader';
 import { CustomText } from '@/components/text';
-import { colors } from '@/components/theme';
+import { colors, fixedSizes } from '@/components/theme';
 import type { RootScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { CashbackItem } from '@/widgets/gains/CashbackItem';
@@ -120,7 +120,7 @@ export function SurveyScreen({ navigation }: RootScreenProps<'survey'>) {
           <TutorialCarousel
             carouselType="survey"
             title={t('Generic.how_it_works')}
-            titleColor="black"
+            titleColor={colors.$black}
           />
         </ScrollView>
       )}
@@ -155,8 +155,8 @@ const styles = EStyleSheet.create({
     backgroundColor: '$white',
     gap: 10,
   },
-  none: { fontSize: 14, width: 180 },
-  hint: { fontSize: 12 },
+  none: { fontSize: fixedSizes.$fixed14, width: 180 },
+  hint: { fontSize: fixedSizes.$fixed12 },
 });
 
 export default SurveyScreen;

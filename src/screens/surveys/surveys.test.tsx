@@ -6,9 +6,9 @@ import { settings } from '@/core/settings';
 import { PlainPressable } from '@/components/buttons';
 import { fetchSurveys } from '@/platform/surveys/providerApi';
 import { surveyRecord } from '@/platform/surveys/recorder';
-import { initialState as signedOut } from '@/store/auth';
 import { mountScreens, renderWithProviders } from '@/test/render';
 import { settle } from '@/test/settle';
+import { makeSlices } from '@/test/storeState';
 import { CpxResearchProvider, SurveyCards, type OpenSurveyWebView } from '@/widgets/surveys/index';
 import { SurveyScreen } from './SurveyScreen';
 import { surveyFlags } from './surveyRules';
@@ -20,10 +20,10 @@ jest.mock('@/platform/surveys/providerApi', () => ({
 }));
 const listed = fetchSurveys as jest.MockedFunction<typeof fetchSurveys>;
 
-const member = {
-  AUTH: { ...signedOut, isAuthenticated: true, check: 'SUCCESS' as const },
+const member = makeSlices({
+  AUTH: { isAuthenticated: true, check: 'SUCCESS' },
   USER: { status: 'SUCCESS', error: null, data: { username: 'camille.rivaud' } },
-};
+});
 
 beforeEach(() => {
   listed.mockReset();
@@ -70,7 +70,7 @@ it('the provider runs the service only while its screen has focus, binding a new
     initial: 'home',
     screens: { home: Home },
     others: ['other'],
-    state: member as never,
+    state: member,
   });
   await settle();
   expect(surveyRecord.mounted).toBe(1);
@@ -89,7 +89,7 @@ it('the provider runs the service only while its screen has focus, binding a new
 describe('the home survey strip', () => {
   it("shows the member's surveys; a card opens its survey and see-all the wall", async () => {
     const open = jest.fn();
-    renderWithProviders(<SurveyCards openWebView={open} />, { state: member as never });
+    renderWithProviders(<SurveyCards openWebView={open} />, { state: member });
     await settle();
     expect(listed).toHaveBeenCalledWith(
       settings.surveyProviderOrigin,
@@ -103,7 +103,7 @@ describe('the home survey strip', () => {
 
   it('keeps its title and text without surveys, and does nothing without an opener', async () => {
     listed.mockResolvedValue({ surveys: [], texts: {} });
-    renderWithProviders(<SurveyCards />, { state: member as never });
+    renderWithProviders(<SurveyCards />, { state: member });
     await settle();
     expect(screen.queryByTestId('survey-cards')).toBeNull();
     expect(screen.getByText('SONDAGE')).toBeTruthy();

@@ -8,6 +8,7 @@ import { success as userSuccess } from '@/store/user';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
 import { elapse } from '@/test/settle';
+import { makeSlices } from '@/test/storeState';
 import { groupIban } from './components/BankField';
 import { PaymentNavigator } from './PaymentNavigator';
 
@@ -17,7 +18,7 @@ const IBAN = 'FR7630006000011234567890189';
 const OK = { ok: true, status: 200 };
 
 function memberStore({ locale = 'fr', pinEntered = true } = {}) {
-  const store = configureStore({ LOCALE: { appLocale: locale } as never }, []);
+  const store = configureStore(makeSlices({ LOCALE: { appLocale: locale } }), []);
   act(() => {
     store.dispatch(
       userSuccess({

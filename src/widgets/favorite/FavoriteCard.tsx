@@ -59,7 +59,7 @@ export function FavoriteCard(props: FavoriteCardProps) {
           ) : null}
         </CustomPressable>
         {partnerId !== undefined && (
-          <Like color="red" size="small" isFavorite={isFavorite} id={partnerId} name={label} />
+          <Like tone="red" size="small" isFavorite={isFavorite} id={partnerId} name={label} />
         )}
       </View>
     </View>

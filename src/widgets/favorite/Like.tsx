@@ -20,7 +20,8 @@ import {
 } from '@/components/icons/GetHeartIcon';
 
 export interface LikeProps {
-  color?: HeartColor;
+  /** Which heart: the white one over pictures, the red one elsewhere. */
+  tone?: HeartColor;
   size?: HeartSize;
   /** The caller's view of the partner: it picks the heart and whether a press adds or removes. */
   isFavorite?: boolean;
@@ -36,7 +37,7 @@ const backHome = () => navigationService.navigate('homeTab');
 
 /** The favourite toggle of a partner; a guest is offered to sign in instead. */
 export function Like({
-  color = 'red',
+  tone = 'red',
   size = 'small',
   isFavorite = false,
   id,
@@ -82,12 +83,12 @@ export function Like({
           <Spinner
             loading
             size={HEART_WIDTHS.small}
-            color={heartFill(color)}
+            color={heartFill(tone)}
             testID={`like-${id}-spinner`}
           />
         </View>
       ) : (
-        <View>{GetHeartIcon(color, size, isFavorite)}</View>
+        <View>{GetHeartIcon(tone, size, isFavorite)}</View>
       )}
     </PlainPressable>
   );

@@ -8,7 +8,7 @@ import { Icon } from '@/components/icons/Icon';
 import { Leaf } from '@/components/icons/drawings';
 import { TextHTML } from '@/components/richText';
 import { CustomText } from '@/components/text/CustomText';
-import { colors, fonts, normalize } from '@/components/theme';
+import { colors, fonts, scaledSizes } from '@/components/theme';
 import { analyticsEvents } from '@/core/analytics';
 import { getCashbackAmount } from '@/core/format';
 import type { PartnerShape } from '@/core/models/partner';
@@ -326,7 +326,7 @@ const styles = EStyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titles: { flexShrink: 1, maxWidth: 150 },
   tag: { maxWidth: 150 },
-  title: { fontSize: normalize(15) },
+  title: { fontSize: scaledSizes.$scaled15 },
   amount: { flexDirection: 'row', alignItems: 'center' },
   amountText: { marginRight: 4 },
   toggle: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },

@@ -153,7 +153,7 @@ export const PartnerCard = memo(function PartnerCard(props: PartnerCardProps) {
       {/* The hearts lie over the card, outside its button: a control inside another is unreachable. */}
       {id !== undefined && (heights.storeHeader > 0 || (!offline && screen === 'mapCarousel')) ? (
         <Like
-          color="white"
+          tone="white"
           size="small"
           isFavorite={isFavorite}
           id={card.onlinePartnerId ?? id}
@@ -163,7 +163,7 @@ export const PartnerCard = memo(function PartnerCard(props: PartnerCardProps) {
       ) : null}
       {id !== undefined && !isMapScreen(screen) ? (
         <Like
-          color="red"
+          tone="red"
           size="small"
           isFavorite={isFavorite}
           id={id}

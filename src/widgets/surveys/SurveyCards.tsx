@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { settings } from '@/core/settings';
 import { PlainPressable } from '@/components/buttons';
 import { CustomText } from '@/components/text';
-import { colors } from '@/components/theme';
+import { colors, fixedSizes } from '@/components/theme';
 import { CPX_APP_ID } from '@/core/constants';
 import { SurveyCardList, SurveyRoot, type Survey, type SurveyTexts } from '@/platform/surveys';
 import { useTranslations } from '@/providers/translations';
@@ -90,10 +90,10 @@ const styles = EStyleSheet.create({
   strip: { marginHorizontal: 15, marginTop: 20 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  titleText: { fontSize: 18 },
+  titleText: { fontSize: fixedSizes.$fixed18 },
   badge: { backgroundColor: '$grey1', borderRadius: 16, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { fontSize: 11 },
+  badgeText: { fontSize: fixedSizes.$fixed11 },
   seeAll: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
-  seeAllText: { fontSize: 13 },
-  text: { fontSize: 14, marginTop: 6 },
+  seeAllText: { fontSize: fixedSizes.$fixed13 },
+  text: { fontSize: fixedSizes.$fixed14, marginTop: 6 },
 });

@@ -45,8 +45,7 @@ function SponsorshipBanner({ boostActive, boostAmount }: Omit<ActionsListProps, 
           <CustomText
             bold
             style={styles.amount}
-            // The boosted bonus is plain red, brighter than the theme's.
-            color={bonus.color === 'red' ? 'red' : colors.$blue}
+            color={bonus.color}
             testID="account-sponsorship-amount"
           >
             {bonus.text}

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { CustomText } from '@/components/text/CustomText';
 import { getIconKey } from '@/components/view';
+import { colors } from '@/components/theme';
 import { stepDrawings } from './stepDrawings';
 
 export interface HowToStepProps {
@@ -42,7 +43,7 @@ export function HowToStep({
       </CustomText>
       {!isLast && Arrowhead && (
         <View style={styles.arrow} testID={testID && `${testID}-arrow`}>
-          <Arrowhead width={22} height={12} color="#DEDEDE" />
+          <Arrowhead width={22} height={12} color={colors.$paleGrey} />
         </View>
       )}
     </View>

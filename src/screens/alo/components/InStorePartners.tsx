@@ -43,7 +43,7 @@ export function InStorePartners({
             screen={screen}
             bankConnectionSyncStatusExpired={screen === 'automaticOffers' ? !!expired : undefined}
             isFavorite={partner.onlineId != null && favoriteIds.has(partner.onlineId)}
-            iconColor="#E10241"
+            iconColor={colors.$red}
           />
         </Fragment>
       ))}

@@ -44,7 +44,7 @@ export function SocialButton({
     >
       {loading ? (
         <Animated.View style={{ transform: [{ rotate }] }} testID={`social-${social}-spinner`}>
-          <SpinnerDrawing size={22} fill="white" />
+          <SpinnerDrawing size={22} fill={colors.$white} />
         </Animated.View>
       ) : (
         icon && <Logo size={iconSize} color={iconColor} />

@@ -28,7 +28,7 @@ export function ExtensionDrawing() {
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 96 96">
       <Rect x={10} y={20} width={76} height={50} rx={5} fill={colors.$white} />
-      <Rect x={16} y={26} width={64} height={38} fill="#9FD3F2" />
+      <Rect x={16} y={26} width={64} height={38} fill={colors.$drawingSky} />
       <Path d="M4 74h88l-6 8H10z" fill={colors.$white} />
       <Circle cx={64} cy={40} r={8} fill={colors.$orange9} />
     </Svg>
@@ -48,7 +48,7 @@ export function NovapassDrawing() {
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 96 96">
       <Rect x={12} y={26} width={72} height={46} rx={7} fill={colors.$white} />
-      <Rect x={12} y={38} width={72} height={8} fill="#C9A8F2" />
+      <Rect x={12} y={38} width={72} height={8} fill={colors.$drawingLilac} />
       <Circle cx={70} cy={60} r={6} fill={colors.$purple} />
     </Svg>
   );

@@ -23,7 +23,7 @@ export function FavoriteCard(props: FavoriteCardProps) {
       </CustomPressable>
       {partnerId !== undefined && (
         <View style={styles.heart}>
-          <Like color="red" size="small" isFavorite={isFavorite} id={partnerId} name={label} />
+          <Like tone="red" size="small" isFavorite={isFavorite} id={partnerId} name={label} />
         </View>
       )}
     </View>

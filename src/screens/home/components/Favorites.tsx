@@ -1,14 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { FlatList, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import type { PartnerRecord } from '@/core/partners';
+import type { HomeScreenProps } from '@/navigation/types';
 import { FavoriteCard } from './FavoriteCard';
 import { SectionHeading } from './Section';
 
 export interface FavoritesProps {
   title: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<HomeScreenProps<'home'>['navigation'], 'navigate'>;
   data: readonly PartnerRecord[];
   isLoading?: boolean;
   horizontal?: boolean;

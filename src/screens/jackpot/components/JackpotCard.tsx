@@ -6,7 +6,7 @@ import { Button } from '@/components/buttons';
 import { Icon, type IconName } from '@/components/icons';
 import { Loader } from '@/components/loader';
 import { CountUpText, CustomText } from '@/components/text';
-import { colors, normalize } from '@/components/theme';
+import { colors, scaledSizes } from '@/components/theme';
 import { formatCurrency } from '@/core/format';
 import { navigationService } from '@/core/navigationService';
 import { analytics } from '@/platform/analytics';
@@ -176,7 +176,7 @@ const styles = EStyleSheet.create({
   },
   animation: { height: 70, alignItems: 'center', justifyContent: 'center' },
   animationPlayer: { width: 140, height: 70 },
-  total: { fontSize: normalize(45), marginVertical: 10 },
+  total: { fontSize: scaledSizes.$scaled45, marginVertical: 10 },
   amountRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -17,7 +17,7 @@ import { Icon } from '@/components/icons/Icon';
 import { Loader } from '@/components/loader';
 import { EmptyState, ErrorState } from '@/components/states';
 import { CustomText } from '@/components/text/CustomText';
-import { colors, normalize } from '@/components/theme';
+import { colors, fonts } from '@/components/theme';
 import { analyticsEvents } from '@/core/analytics';
 import { FAILURE, LOADING, NOT_REQUESTED, SUCCESS } from '@/core/domain';
 import { formatCurrency, formatDate } from '@/core/format';
@@ -59,7 +59,7 @@ export function PaymentHistoryScreen({ navigation, route }: RootScreenProps<'pay
   const [validity, setValidity] = useState<ValidityState>(filters[0].state);
   const { sortedEntities, status, total, size } = useAppSelector(sortedSelector);
   const { error } = useAppSelector(paymentsSelector);
-  const member = useAppSelector(memberSelector) as { creationDate?: unknown };
+  const member = useAppSelector(memberSelector);
   const paid = typeof route.params?.paid === 'number' ? route.params.paid : 0;
 
   useEffect(() => {
@@ -194,7 +194,7 @@ const styles = EStyleSheet.create({
   card: { flex: 1, overflow: 'hidden', marginTop: 15 },
   filter: { paddingHorizontal: 10, paddingTop: 10 },
   date: { marginRight: 16 },
-  type: { fontSize: normalize(16), flexShrink: 1 },
+  type: { fontSize: fonts.$lsmall, flexShrink: 1 },
   gap: { flex: 1 },
   amount: { marginRight: 4 },
   empty: { padding: 20 },

@@ -8,6 +8,7 @@ import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
 import { elapse, settleTimers } from '@/test/settle';
 import { forgetHistoryPartners } from '@/widgets/gains/historyApi';
+import { makeSlices } from '@/test/storeState';
 import CashbackHistoryNavigator from './CashbackHistoryNavigator';
 import { PaymentHistoryScreen } from './PaymentHistoryScreen';
 
@@ -45,11 +46,11 @@ const gainCalls = () =>
     .filter((request) => request.endpoint === 'user/gain')
     .map((request) => request.params);
 
-function storeWith(locale: 'fr' | 'nl' = 'fr', member: object = {}): AppStore {
+function storeWith(locale: 'fr' | 'nl' = 'fr', member: Record<string, unknown> = {}): AppStore {
   return configureStore(
     {
       LOCALE: { ...localeState, appLocale: locale },
-      USER: { status: 'SUCCESS', error: null, data: member } as never,
+      ...makeSlices({ USER: { status: 'SUCCESS', error: null, data: member } }),
     },
     SAGAS,
   );
@@ -242,7 +243,7 @@ describe('payment-request history', () => {
   async function openPayments(
     answer: ApiResponse | ((r: ApiRequest) => ApiResponse),
     locale: 'fr' | 'nl' = 'fr',
-    member: object = { creationDate: '2021-03-14T10:00:00.000Z' },
+    member: Record<string, unknown> = { creationDate: '2021-03-14T10:00:00.000Z' },
   ) {
     fakeApi.answerBy({ 'user/payment': answer });
     const view = mountScreens({

@@ -22,7 +22,7 @@ export interface PartnerContentProps {
   onIndexChange: (index: number) => void;
   partner: PartnerState;
   index: number;
-  solvane?: Gallery;
+  solvane?: Partial<Gallery>;
   isAloScreen?: boolean;
   scrollToPosition: () => void;
 }

@@ -109,13 +109,7 @@ export function PartnerHeader({ navigation, options }: PartnerHeaderProps) {
               </PlainPressable>
             )}
             {like && partnerId !== undefined && (
-              <Like
-                color="white"
-                size="large"
-                isFavorite={isFavorite}
-                id={partnerId}
-                name={title}
-              />
+              <Like tone="white" size="large" isFavorite={isFavorite} id={partnerId} name={title} />
             )}
           </View>
         </View>

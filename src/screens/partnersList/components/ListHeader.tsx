@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { CustomText } from '@/components/text';
-import { colors } from '@/components/theme';
+import { colors, fixedSizes } from '@/components/theme';
 import {
   ZAPDEAL_ACTIVE,
   ZAPDEAL_INACTIVE,
@@ -108,7 +108,7 @@ export function ListHeader({
 const styles = EStyleSheet.create({
   exclusiveSubtitle: { marginHorizontal: 15, marginVertical: 15 },
   zapdeal: { alignItems: 'center', marginVertical: 10 },
-  zapdealLine: { fontSize: 14, color: '$zapdealClockWaiting' },
+  zapdealLine: { fontSize: fixedSizes.$fixed14, color: '$zapdealClockWaiting' },
   clock: { marginBottom: 10 },
   line: { marginHorizontal: 15, marginVertical: 6 },
 });

@@ -5,6 +5,7 @@ import { SolvaneHills } from '@/components/images';
 import { CustomText } from '@/components/text';
 import { openUrlWithSystem } from '@/platform/urlOpener';
 import { useTranslations, type TranslationKey } from '@/providers/translations';
+import { fixedSizes } from '@/components/theme';
 
 const NETWORKS: readonly {
   label: string;
@@ -54,7 +55,7 @@ export function SolvaneOpFooter() {
 
 const styles = EStyleSheet.create({
   why: { marginVertical: 25, marginHorizontal: 15, gap: 10 },
-  question: { fontSize: 22, color: '$solvane' },
+  question: { fontSize: fixedSizes.$fixed22, color: '$solvane' },
   follow: {
     backgroundColor: '$solvane',
     alignItems: 'center',
@@ -62,7 +63,7 @@ const styles = EStyleSheet.create({
     paddingHorizontal: 15,
     overflow: 'hidden',
   },
-  followTitle: { fontSize: 22 },
+  followTitle: { fontSize: fixedSizes.$fixed22 },
   network: { width: '60%', marginTop: 15 },
   facebook: { backgroundColor: '$blue' },
   twitter: { backgroundColor: '$buttonblue' },

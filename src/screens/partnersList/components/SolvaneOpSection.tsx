@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { TreeDrawing } from '@/components/images';
 import { CustomText } from '@/components/text';
-import { colors } from '@/components/theme';
+import { colors, fixedSizes } from '@/components/theme';
 import { useTranslations } from '@/providers/translations';
 import { selectSolvaneOp } from '@/store/home';
 import { useAppSelector } from '@/store/hooks';
@@ -12,7 +12,7 @@ const solvaneSelector = selectSolvaneOp();
 /** The campaign's tree counter, for a list that wants to show it. */
 export function SolvaneOpSection() {
   const { t } = useTranslations();
-  const gallery = useAppSelector(solvaneSelector) as { trees?: number };
+  const gallery = useAppSelector(solvaneSelector);
   return (
     <View style={styles.block} testID="solvane-section">
       <View style={styles.tree}>
@@ -48,5 +48,5 @@ const styles = EStyleSheet.create({
     paddingTop: 32,
     marginBottom: 12,
   },
-  count: { fontSize: 42 },
+  count: { fontSize: fixedSizes.$fixed42 },
 });

@@ -8,6 +8,7 @@ import { EmptyState } from '@/components/states';
 import { CustomText } from '@/components/text';
 import { formatCurrency } from '@/core/format';
 import { i18n, type TranslationKey } from '@/providers/translations';
+import { colors, fixedSizes } from '@/components/theme';
 import type { SponseeFilter } from '../sponsorshipRules';
 import { useSponsees } from '../useSponsees';
 import { SponseeRow } from './SponseeRow';
@@ -43,7 +44,7 @@ export function DetailSponsorshipScreen({
   return (
     <View style={styles.block} testID="sponsee-list">
       <View style={styles.total}>
-        <Icon name="gift-filled" size={30} color="#FFFFFF" />
+        <Icon name="gift-filled" size={30} color={colors.$white} />
         <CustomText white bold style={styles.totalLabel}>
           {t('SponsorshipScreen.sponsored')}
         </CustomText>
@@ -107,7 +108,7 @@ const styles = EStyleSheet.create({
     gap: 10,
   },
   totalLabel: { flex: 1 },
-  totalValue: { fontSize: 24 },
+  totalValue: { fontSize: fixedSizes.$fixed24 },
   filters: {
     flexDirection: 'row',
     gap: 6,

@@ -3,6 +3,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { Icon } from '@/components/icons';
 import { CustomText } from '@/components/text';
 import { formatCurrency } from '@/core/format';
+import { fixedSizes } from '@/components/theme';
 import {
   amountColor,
   dayAndMonth,
@@ -69,8 +70,8 @@ const styles = EStyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   separated: { borderBottomWidth: 1, borderBottomColor: '$lightgrey' },
   date: { flex: 1 },
-  dateText: { fontSize: 16, color: '$black' },
+  dateText: { fontSize: fixedSizes.$fixed16, color: '$black' },
   name: { flex: 3, paddingHorizontal: 8 },
   state: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  amount: { flex: 2, fontSize: 18, textAlign: 'right' },
+  amount: { flex: 2, fontSize: fixedSizes.$fixed18, textAlign: 'right' },
 });

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { colors, fonts } from '@/components/theme';
+import { colors, fixedSizes, fonts } from '@/components/theme';
 
 // Our own sponsorship visuals; the amount is written over them by the screen.
 
@@ -23,11 +23,23 @@ export function SponsorshipVisual({ boosted, dutch, width }: SponsorshipVisualPr
       <Rect x={30} y={120} width={150} height={80} rx={14} fill={accent} />
       <Circle cx={220} cy={90} r={30} fill={colors.$blue} />
       <Path d="M175 190c4-30 22-45 45-45s41 15 45 45z" fill={colors.$blue} />
-      <SvgText x={40} y={70} fontSize={24} fontFamily={fonts.$bold} fill={colors.$grey1}>
+      <SvgText
+        x={40}
+        y={70}
+        fontSize={fixedSizes.$fixed24}
+        fontFamily={fonts.$bold}
+        fill={colors.$grey1}
+      >
         {dutch ? 'SPONSORING' : 'PARRAINAGE'}
       </SvgText>
       {boosted && (
-        <SvgText x={40} y={100} fontSize={18} fontFamily={fonts.$bold} fill={colors.$red}>
+        <SvgText
+          x={40}
+          y={100}
+          fontSize={fixedSizes.$fixed18}
+          fontFamily={fonts.$bold}
+          fill={colors.$red}
+        >
           BOOST
         </SvgText>
       )}

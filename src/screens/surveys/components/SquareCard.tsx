@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import Svg from 'react-native-svg';
 import { CustomText } from '@/components/text';
-import { colors } from '@/components/theme';
+import { colors, fixedSizes } from '@/components/theme';
 import { accountIcons } from '@/components/icons/accountIcons';
 
 export interface SquareCardProps {
@@ -39,6 +39,6 @@ const styles = EStyleSheet.create({
     justifyContent: 'space-evenly',
   },
   noIcon: { height: 20 },
-  title: { fontSize: 12, fontWeight: '700', color: '$grey1' },
-  value: { fontSize: 30, fontWeight: '700', color: '$grey1' },
+  title: { fontSize: fixedSizes.$fixed12, fontWeight: '700', color: '$grey1' },
+  value: { fontSize: fixedSizes.$fixed30, fontWeight: '700', color: '$grey1' },
 });

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
@@ -13,7 +7,7 @@ import { CountUpText } from '@/components/text/CountUpText';
 import { CustomText } from '@/components/text/CustomText';
 import { useKeyboardShown } from '@/components/view';
 import { formatCurrency } from '@/core/format';
-import type { CheckoutParamList } from '@/navigation/types';
+import type { CheckoutNavigation, CheckoutRoute } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import type { TranslationKey } from '@/providers/translations/tables';
 import { useAppSelector } from '@/store/hooks';
@@ -34,8 +28,8 @@ const selectMember = selectUserData();
 /** The voucher choice: fixed values with their stock, or a typed value, then the reservation. */
 export default function SelectScreen() {
   const { t, locale } = useTranslations();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<CheckoutParamList, 'select'>>();
+  const navigation = useNavigation<CheckoutNavigation<'select'>>();
+  const route = useRoute<CheckoutRoute<'select'>>();
   const editingCart = route.params?.editingCart === true;
   const { cart, checkout, actions } = useCheckoutProcessState();
   const { partner } = checkout;

@@ -8,6 +8,7 @@ import { colors } from '@/components/theme/tokens';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
 import { elapse, settle } from '@/test/settle';
+import { makeSlices } from '@/test/storeState';
 import CheckoutProcessNavigator from './CheckoutProcessNavigator';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
@@ -61,8 +62,8 @@ function mount({
     others: ['cgv', 'partner', 'pinTunnel'],
     locale,
     wrapper: PinCheckProvider,
-    state: {
-      USER: { status: 'SUCCEEDED', data: { pin: { enabled: pinEnabled } } },
+    state: makeSlices({
+      USER: { status: 'SUCCESS', data: { pin: { enabled: pinEnabled } } },
       CART: cartOf(lines),
       CHECKOUT: {
         ...checkoutInitial,
@@ -74,7 +75,7 @@ function mount({
           billing: mobileNumber ? { mobileNumber } : {},
         },
       },
-    } as never,
+    }),
   });
 }
 

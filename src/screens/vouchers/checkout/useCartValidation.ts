@@ -1,7 +1,8 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { analyticsEvents } from '@/core/analytics';
 import { pushAudience } from '@/core/pushAudience';
+import type { CheckoutNavigation } from '@/navigation/types';
 import { usePinCheck } from '@/providers/pinCheck';
 import type { CartItem, CartState } from '@/store/cart';
 import type { CheckoutState } from '@/store/checkout';
@@ -11,7 +12,7 @@ import type { CheckoutActions } from './useCheckoutProcessState';
 import { ACT_AFTER_MS, type useSummary } from './useSummary';
 
 interface CartValidation {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: CheckoutNavigation<'select'>;
   cart: CartState;
   checkout: CheckoutState;
   actions: CheckoutActions;

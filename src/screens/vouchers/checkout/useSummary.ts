@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { analyticsEvents } from '@/core/analytics';
+import type { CheckoutNavigation } from '@/navigation/types';
 import type { CartItem, CartState } from '@/store/cart';
 import type { CheckoutState } from '@/store/checkout';
 import { doLock, unlock } from './lockApi';
@@ -24,7 +25,7 @@ export interface SummaryInput {
 
 /** The cart's reservation with the server and the way on to billing or payment. */
 export function useSummary({ cart, checkout, actions, fromSelection }: SummaryInput) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CheckoutNavigation<'select'>>();
   const guard = useRef(createLockGuard()).current;
   const [waiting, setWaiting] = useState(false);
   const [diffModalData, setDiffModalData] = useState<DifferenceRow[] | null>(null);

@@ -4,7 +4,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { Header } from '@/components/header';
 import { Icon } from '@/components/icons';
 import { CustomText } from '@/components/text';
-import { colors } from '@/components/theme';
+import { colors, fixedSizes } from '@/components/theme';
 import type { RootScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { TikkoSteps } from './TikkoSteps';
@@ -47,7 +47,7 @@ export function TikkoCCM() {
     <View style={styles.ccm} testID="tikko-ccm">
       {STEPS.map(([icon, size, title, text], index) => (
         <Fragment key={title}>
-          {index > 0 ? <Icon name="arrowhead-bottom" size={14} color="#DEDEDE" /> : null}
+          {index > 0 ? <Icon name="arrowhead-bottom" size={14} color={colors.$paleGrey} /> : null}
           <Icon name={icon} size={size} color={colors.$purple} />
           <CustomText bold purple center style={styles.title}>
             {t(title).toUpperCase()}
@@ -76,5 +76,5 @@ export function TikkosCCMScreen({ navigation }: RootScreenProps<'tikkosCCM'>) {
 const styles = EStyleSheet.create({
   page: { flex: 1, backgroundColor: '$grey6' },
   ccm: { backgroundColor: '$white', alignItems: 'center', padding: 20, margin: 15, gap: 8 },
-  title: { fontSize: 18 },
+  title: { fontSize: fixedSizes.$fixed18 },
 });

@@ -10,6 +10,7 @@ import { WebFrame } from '@/platform/webview';
 import { useTranslations } from '@/providers/translations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectPartnerEntity, setPartner } from '@/store/partner';
+import { fixedSizes } from '@/components/theme';
 import { sortedSteps, videoEmbedUrl, type TikkoParameter } from './howToRules';
 
 /** A purple disc with a step's number. */
@@ -95,7 +96,7 @@ export function TikkoSteps({
 
 const styles = EStyleSheet.create({
   block: { backgroundColor: '$white', padding: 15, gap: 12 },
-  heading: { fontSize: 17 },
+  heading: { fontSize: fixedSizes.$fixed17 },
   parameter: { gap: 10 },
   step: { flexDirection: 'row', alignItems: 'center' },
   mark: { width: '20%', alignItems: 'center' },

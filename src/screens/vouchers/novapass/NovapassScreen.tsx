@@ -6,7 +6,7 @@ import { ChevronDrawing, CreditIcon, NovapassCardPicture, SpendIcon } from '@/co
 import { Header } from '@/components/header';
 import { Loader } from '@/components/loader';
 import { CustomText } from '@/components/text';
-import { colors } from '@/components/theme';
+import { colors, fixedSizes } from '@/components/theme';
 import { NOVAPASS_ID } from '@/core/models/novapass';
 import type { RootScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
@@ -186,7 +186,7 @@ const styles = EStyleSheet.create({
     justifyContent: 'flex-end',
     overflow: 'hidden',
   },
-  balance: { fontSize: 50, lineHeight: 58 },
+  balance: { fontSize: fixedSizes.$fixed50, lineHeight: 58 },
   buttons: { flexDirection: 'row', gap: 10 },
   button: {
     flex: 1,
@@ -216,6 +216,6 @@ const styles = EStyleSheet.create({
   rowLine: { borderTopWidth: 1, borderTopColor: '$grey6' },
   date: { width: 44 },
   rowMiddle: { flex: 1, marginLeft: 26 },
-  label: { fontSize: 16 },
-  amount: { fontSize: 18 },
+  label: { fontSize: fixedSizes.$fixed16 },
+  amount: { fontSize: fixedSizes.$fixed18 },
 });

@@ -8,7 +8,7 @@ import { Icon } from '@/components/icons';
 import { CornerStar, NovapassLogo } from '@/components/images';
 import { Loader } from '@/components/loader';
 import { CustomText } from '@/components/text';
-import { colors } from '@/components/theme';
+import { colors, fixedSizes } from '@/components/theme';
 import { analyticsEvents } from '@/core/analytics';
 import { FAILURE, LOADING, NOT_REQUESTED, SUCCESS, type RequestStatus } from '@/core/domain';
 import { formatPercent } from '@/core/format';
@@ -192,5 +192,5 @@ const styles = EStyleSheet.create({
     gap: 12,
   },
   tileTexts: { gap: 2, flex: 1 },
-  tileTitle: { fontSize: 16 },
+  tileTitle: { fontSize: fixedSizes.$fixed16 },
 });

@@ -5,7 +5,7 @@ import { Button } from '@/components/buttons';
 import { cleanFaqContent, type FaqEntry } from '@/components/novapass/faqText';
 import { HTMLDisplayer } from '@/components/richText';
 import { CustomText } from '@/components/text/CustomText';
-import { colors } from '@/components/theme';
+import { colors, fixedSizes } from '@/components/theme';
 import { navigationService } from '@/core/navigationService';
 import { settings } from '@/core/settings';
 import { useAppSelector } from '@/store/hooks';
@@ -92,7 +92,7 @@ const styles = EStyleSheet.create({
   card: { backgroundColor: '$white', borderRadius: 6, padding: 10, minHeight: 20 },
   underPicture: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   howTo: { marginTop: 20, backgroundColor: '$white' },
-  howToLabel: { color: '$purple', fontSize: 14 },
+  howToLabel: { color: '$purple', fontSize: fixedSizes.$fixed14 },
   carousel: { marginTop: 30 },
 });
 

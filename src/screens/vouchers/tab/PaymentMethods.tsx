@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { PlainPressable } from '@/components/buttons/PlainPressable';
@@ -6,6 +6,7 @@ import { Icon } from '@/components/icons';
 import { images } from '@/components/images';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
+import type { RootNavigation } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { useAppSelector } from '@/store/hooks';
 import { selectAppLocale } from '@/store/locale';
@@ -26,7 +27,7 @@ function ApplePayLogo() {
 /** How the partner's vouchers can be paid, with a word for Novapass on the way. */
 export function PaymentMethods() {
   const { t } = useTranslations();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'partner'>>();
   const partner = useAppSelector(selectPartnerEntity);
   const balance = useAppSelector((s) => s.USER?.data?.jackpot?.novapassBalance);
   const locale = useAppSelector(selectAppLocale);
@@ -35,9 +36,9 @@ export function PaymentMethods() {
   const line = novapassLine(balance, partner.novapass?.cashback?.percent?.value);
 
   const openNovapass = () => {
-    const replace = (navigation as { replace?: (name: string, params: object) => void }).replace;
     const params = { partner: novapassTarget(partner.novapass), isTikkosPartner: true };
-    if (replace) replace('partner', params);
+    // Outside the main stack (a preview of the tab) there is nothing to replace.
+    if (typeof navigation.replace === 'function') navigation.replace('partner', params);
     else navigation.navigate('partner', params);
   };
 

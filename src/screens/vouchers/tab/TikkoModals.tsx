@@ -156,7 +156,7 @@ export function NoNovapassFundModal({
                 </CustomText>
               )}
               {step.arrow && (
-                <CustomText center color="#DEDEDE">
+                <CustomText center color={colors.$paleGrey}>
                   ▼
                 </CustomText>
               )}
@@ -190,7 +190,7 @@ export function Modal3DSError({ close }: { close: () => void }) {
   const k = (name: string) => t(`Component.modal3dsError.${name}` as TranslationKey);
   return (
     <View>
-      <Header title={k('title')} color="#E10241" onClose={close} />
+      <Header title={k('title')} color={colors.$red} onClose={close} />
       <ScrollView contentContainerStyle={styles.body}>
         <CustomText center>
           {`${k('unfortunately')} `}
@@ -238,6 +238,6 @@ const styles = EStyleSheet.create({
   gap: { marginTop: 10 },
   step: { marginTop: 12 },
   purple: { marginTop: 16, backgroundColor: '$purple' },
-  dark: { marginTop: 10, backgroundColor: '#2a2a2a' },
-  green: { marginTop: 16, backgroundColor: '#64970A' },
+  dark: { marginTop: 10, backgroundColor: colors.$grey1 },
+  green: { marginTop: 16, backgroundColor: colors.$green },
 });

@@ -5,6 +5,7 @@ import { initialState as partnerInitial, type PartnerState } from '@/store/partn
 import { initialState as userInitial } from '@/store/user/reducer';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens, renderWithProviders } from '@/test/render';
+import { makeSlices } from '@/test/storeState';
 import { Benefits } from './InfoTabNovapass';
 import { OfferTabTikko } from './OfferTabTikko';
 
@@ -39,13 +40,10 @@ function mount({
     screens: { partner: Offer },
     others: ['CCMTikko'],
     locale,
-    state: {
+    state: makeSlices({
       PARTNER: partner(methods),
-      USER: {
-        ...userInitial,
-        data: { ...userInitial.data, jackpot: { novapassBalance: balance } },
-      } as never,
-    },
+      USER: { data: { ...userInitial.data, jackpot: { novapassBalance: balance } } },
+    }),
   });
 }
 

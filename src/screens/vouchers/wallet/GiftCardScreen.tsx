@@ -1,12 +1,11 @@
 import { useEffect, useMemo } from 'react';
 import { BackHandler, Platform, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Loader } from '@/components/loader';
 import { ErrorState } from '@/components/states';
 import { FAILURE, LOADING } from '@/core/domain';
-import type { GiftCardParamList } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
+import type { GiftCardScreenProps } from '@/navigation/types';
 import { getOrders } from '@/store/account';
 import { selectOrdersSorted } from '@/store/account/selectors';
 import type { TikkoOrder } from '@/store/account/types';
@@ -17,7 +16,7 @@ import { EmptyTikkosView, Orders } from './components/WalletParts';
 const ordersSelector = selectOrdersSorted();
 const userSelector = selectUserData();
 
-type Props = NativeStackScreenProps<GiftCardParamList, 'giftCardScreen'>;
+type Props = GiftCardScreenProps<'giftCardScreen'>;
 
 /** The member's voucher orders, loaded on arrival. */
 export function GiftCardScreen({ navigation }: Props) {

@@ -1,7 +1,6 @@
 import { SectionList } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { GiftCardParamList } from '@/navigation/types';
+import type { GiftCardScreenProps } from '@/navigation/types';
 import { selectOrdersSorted } from '@/store/account/selectors';
 import type { TikkoOrder } from '@/store/account/types';
 import { useAppSelector } from '@/store/hooks';
@@ -10,7 +9,7 @@ import { consumedOrders } from './walletRules';
 
 const ordersSelector = selectOrdersSorted();
 
-type Props = NativeStackScreenProps<GiftCardParamList, 'validatedGiftCardOrders'>;
+type Props = GiftCardScreenProps<'validatedGiftCardOrders'>;
 
 /** The orders the member has used up, in one list. */
 export function ValidatedGiftCardScreen({ navigation, route }: Props) {

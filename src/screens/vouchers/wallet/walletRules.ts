@@ -3,6 +3,7 @@ import type { TranslateFn } from '@/providers/translations';
 import { getBalance, getTotal, VALIDATED_GROUP, WAITING_STOCK } from '@/store/account/selectors';
 import type { OrderGroup, TikkoOrder, TikkoVoucher } from '@/store/account/types';
 import { NOVAPASS_ID } from '@/core/models/novapass';
+import { colors } from '@/components/theme';
 
 export interface TikkoStateRow {
   value: string;
@@ -83,7 +84,7 @@ export function orderStatus(
     return balance > 0
       ? {
           text: t('Account.screens.GiftCardScreen.components.orderLineView.amount', { balance }),
-          color: '#2A2A2A',
+          color: colors.$grey1,
         }
       : { text: slug, color };
   }

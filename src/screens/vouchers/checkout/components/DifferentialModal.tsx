@@ -46,7 +46,7 @@ export function DifferentialModal({
           testID={`differential-row-${row.facialValue}`}
         >
           <CustomText small>{`${row.name ?? ''} ${row.facialValue}€`}</CustomText>
-          <CustomText small bold color={row.hasQuantity ? '#00C851' : '#ff4444'}>
+          <CustomText small bold color={row.hasQuantity ? colors.$stockGreen : colors.$stockRed}>
             {`${row.quantityLocked}/${row.quantityQuery} ${t('Checkout.components.differentialModal.available')}`}
           </CustomText>
           <CustomText small bold>{`${row.quantityLocked * row.facialValue}€`}</CustomText>

@@ -3,7 +3,7 @@ import { Keyboard, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { PlainInput } from '@/components/form/PlainInput';
 import { CustomText } from '@/components/text/CustomText';
-import { colors } from '@/components/theme/tokens';
+import { colors, fixedSizes } from '@/components/theme/tokens';
 import { useTranslations } from '@/providers/translations';
 import { acceptAmountText, amountBound, amountOnBlur } from '../checkoutRules';
 
@@ -62,7 +62,7 @@ export function InputAmount({
           testID="input-amount"
           accessibilityLabel={t('ValidationScreen.steps.payment.input_between', bounds)}
         />
-        <CustomText bold color={focused ? '#000000' : colors.$grey3}>
+        <CustomText bold color={focused ? colors.$black : colors.$grey3}>
           {t('Generic.currency')}
         </CustomText>
       </View>
@@ -87,16 +87,16 @@ const styles = EStyleSheet.create({
     backgroundColor: colors.$white,
     maxWidth: '100%',
   },
-  focused: { borderColor: '#000000', elevation: 5 },
+  focused: { borderColor: colors.$black, elevation: 5 },
   // A browser gives a text field about twenty characters of width: room for "150,00" and no
   // more, so the box stays on the screen with its currency sign.
   input: {
-    fontSize: 40,
+    fontSize: fixedSizes.$fixed40,
     fontWeight: 'bold',
     textAlign: 'center',
     minWidth: 120,
     width: 200,
     maxWidth: '100%',
-    color: '#000000',
+    color: colors.$black,
   },
 });

@@ -99,5 +99,5 @@ export function InsufficientFund({
 const styles = EStyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   divider: { height: 1, backgroundColor: colors.$grey5 },
-  purple: { backgroundColor: '#7004dc' },
+  purple: { backgroundColor: colors.$purple },
 });

@@ -75,7 +75,7 @@ export function TikkosHeader({
             accessibilityLabel={a11yLabel('back', locale)}
             testID="checkout-step-back"
           >
-            <BackArrowDrawing fill="#000000" width={25} />
+            <BackArrowDrawing fill={colors.$black} width={25} />
           </PlainPressable>
         ) : null}
       </View>

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { InfoBox } from '@/components/banner';
@@ -9,6 +8,7 @@ import { colors } from '@/components/theme';
 import { formatCurrency, partnerLogoUriFactory } from '@/core/format';
 import type { TikkoCodeVoucher } from '@/core/models/voucher';
 import { settings } from '@/core/settings';
+import type { CheckoutNavigation } from '@/navigation/types';
 import { urlOpener } from '@/platform/urlOpener';
 import { usePinCheck } from '@/providers/pinCheck';
 import { useTranslations } from '@/providers/translations';
@@ -16,7 +16,7 @@ import type { CheckoutPartner } from '@/store/checkout';
 import { ButtonTypes, CumulativeButton } from '../../tab/CumulativeButton';
 import { isNovapassOrder, orderCashback, showsCumulativeBanner } from './confirmationRules';
 
-type Nav = NavigationProp<ParamListBase>;
+type Nav = CheckoutNavigation<'confirmation'>;
 
 /** What the confirmation hands its cards. `giftCardWithLink`: `{}` until the codes answer says otherwise. */
 export interface GiftCardInfo {

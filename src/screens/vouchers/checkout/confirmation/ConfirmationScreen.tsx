@@ -1,11 +1,4 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
@@ -17,6 +10,7 @@ import { dispatchAdjustEvent } from '@/core/analytics';
 import { getCurrentPlatformVersion, ROKT_ID } from '@/core/constants';
 import type { TikkoCodeVoucher } from '@/core/models/voucher';
 import { getProductsForCountry } from '@/core/products';
+import type { CheckoutNavigation, CheckoutRoute } from '@/navigation/types';
 import { adsPlacement } from '@/platform/ads';
 import { consent } from '@/platform/consent';
 import { sha256Hex } from '@/platform/crypto';
@@ -60,7 +54,6 @@ const selectPartnerSlice = (state: { PARTNER?: unknown }) =>
   state.PARTNER as Parameters<typeof createCheckoutProcessData>[1];
 
 type Check = 'idle' | 'checking' | StateOutcome;
-type RouteParams = { orderId?: unknown; partner?: unknown } | undefined;
 
 const textId = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -72,8 +65,8 @@ const hasPartner = (p?: CheckoutPartner) =>
 /** The end of a voucher purchase: the purchase is counted, its codes and the new balance shown. */
 export function ConfirmationScreen() {
   const { t, locale } = useTranslations();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as RouteParams;
+  const navigation = useNavigation<CheckoutNavigation<'confirmation'>>();
+  const params = useRoute<CheckoutRoute<'confirmation'>>().params;
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const { cart, checkout, actions } = useCheckoutProcessState();

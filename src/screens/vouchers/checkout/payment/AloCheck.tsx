@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { Button } from '@/components/buttons/Button';
 import { CustomText } from '@/components/text/CustomText';
-import { colors } from '@/components/theme/tokens';
+import { colors, fixedSizes } from '@/components/theme/tokens';
 import { WebFrame } from '@/platform/webview';
 import { useTranslations } from '@/providers/translations';
 import { useWidgetPhases } from '@/widgets/cardLinking/useWidgetPhases';
@@ -83,7 +83,7 @@ export function AloCheck({ onSuccess }: IdentityStepProps) {
 
 const styles = EStyleSheet.create({
   intro: { marginTop: 55, padding: 20, gap: 15, alignItems: 'center' },
-  title: { fontSize: 20 },
+  title: { fontSize: fixedSizes.$fixed20 },
   button: { width: '90%', backgroundColor: '$lightGreen' },
   first: { flex: 1, minHeight: 600 },
   second: { height: 600 },

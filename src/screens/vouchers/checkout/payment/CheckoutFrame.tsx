@@ -4,7 +4,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { PlainInput } from '@/components/form/PlainInput';
 import { Loader } from '@/components/loader';
 import { CustomText } from '@/components/text/CustomText';
-import { colors } from '@/components/theme/tokens';
+import { colors, fixedSizes } from '@/components/theme/tokens';
 import { settings } from '@/core/settings';
 import {
   payments,
@@ -226,5 +226,5 @@ const styles = EStyleSheet.create({
     justifyContent: 'center',
   },
   submitDisabled: { backgroundColor: colors.$grey3 },
-  submitText: { color: colors.$white, fontSize: 13 },
+  submitText: { color: colors.$white, fontSize: fixedSizes.$fixed13 },
 });

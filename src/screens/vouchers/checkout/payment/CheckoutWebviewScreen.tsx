@@ -1,9 +1,4 @@
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
@@ -11,6 +6,7 @@ import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme/tokens';
 import { parseWebAddress } from '@/core/safeUrl';
 import { settings } from '@/core/settings';
+import type { CheckoutNavigation } from '@/navigation/types';
 import { WebFrame, type WebFrameRequest } from '@/platform/webview';
 import { useTranslations } from '@/providers/translations';
 import { useAppStore } from '@/store/hooks';
@@ -36,7 +32,7 @@ export const returnReportOrigins = (): string[] =>
 /** The 3-D Secure page of a card or Apple Pay payment, then the wait for the order's outcome. */
 export function CheckoutWebviewScreen() {
   const { t } = useTranslations();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CheckoutNavigation<'checkoutWebview'>>();
   const focused = useIsFocused();
   const store = useAppStore();
   const { checkout, actions } = useCheckoutProcessState();

@@ -4,9 +4,9 @@ import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme/tokens';
 
 const DRAWINGS = {
-  cb: { label: 'CB', name: 'Cartes Bancaires', background: '#1B4E8C' },
-  visa: { label: 'VISA', name: 'Visa', background: '#1A1F71' },
-  mastercard: { label: 'MC', name: 'MasterCard', background: '#EB001B' },
+  cb: { label: 'CB', name: 'Cartes Bancaires', background: colors.$cardCb },
+  visa: { label: 'VISA', name: 'Visa', background: colors.$cardVisa },
+  mastercard: { label: 'MC', name: 'MasterCard', background: colors.$cardMastercard },
 } as const;
 
 export type SchemeName = keyof typeof DRAWINGS;

@@ -5,7 +5,7 @@ import { PlainPressable } from '@/components/buttons';
 import { Button } from '@/components/buttons/Button';
 import { RoundCheckbox } from '@/components/choice/RoundCheckbox';
 import { CustomText } from '@/components/text/CustomText';
-import { colors } from '@/components/theme/tokens';
+import { colors, fixedSizes } from '@/components/theme/tokens';
 import { parseWebAddress } from '@/core/safeUrl';
 import { settings } from '@/core/settings';
 import { WebFrame, type WebFrameRequest } from '@/platform/webview';
@@ -253,5 +253,5 @@ const styles = EStyleSheet.create({
   optionRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   cta: { width: '65%', alignSelf: 'center' },
   waiting: { marginTop: 55, padding: 20, gap: 12, minHeight: 1000 },
-  big: { fontSize: 20 },
+  big: { fontSize: fixedSizes.$fixed20 },
 });

@@ -1,39 +1,26 @@
-import {
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { Loader } from '@/components/loader';
 import { colors } from '@/components/theme/tokens';
 import { analyticsEvents } from '@/core/analytics';
+import type { CheckoutNavigation, CheckoutParamList, CheckoutRoute } from '@/navigation/types';
 import { WebFrame, type WebFrameRequest } from '@/platform/webview';
 import { useCheckoutProcessState } from '../useCheckoutProcessState';
 import { returnReportOrigins } from './CheckoutWebviewScreen';
 import { canLoadPaymentPage, encodeBankForm, isBankFormSuccess, returnKind } from './paymentRules';
 
-export interface BankFormParams {
-  form?: { formValues?: Record<string, unknown>; formLink?: string };
-  bonus?: unknown;
-  partnerId?: unknown;
-  partnerName?: unknown;
-  partner?: unknown;
-  onlineCashback?: unknown;
-  analyticsParams?: unknown;
-}
+// Opened without params, the step draws nothing and waits.
+type BankFormParams = Partial<CheckoutParamList['moneticoWebview']>;
 
 /** A bank's hosted payment form, posted inside the frame, until the bank sends the member back. */
 export function MoneticoWebviewScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const navigation = useNavigation<CheckoutNavigation<'moneticoWebview'>>();
+  const route = useRoute<CheckoutRoute<'moneticoWebview'>>();
   const focused = useIsFocused();
   const { actions } = useCheckoutProcessState();
-  const params = (route.params ?? {}) as BankFormParams;
+  const params: BankFormParams = route.params ?? {};
   const formValues = params.form?.formValues;
   const formLink = params.form?.formLink;
   const body = useMemo(() => encodeBankForm(formValues), [formValues]);
@@ -70,7 +57,8 @@ export function MoneticoWebviewScreen() {
           bonus: current.bonus,
           partnerId: current.partnerId,
           partnerName: current.partnerName,
-          partner: current.partner,
+          // The bank form always comes with its partner; an empty record keeps the sheet drawing.
+          partner: current.partner ?? {},
           orderId,
           onlineCashback: current.onlineCashback,
         });

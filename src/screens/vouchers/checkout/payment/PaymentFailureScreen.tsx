@@ -1,16 +1,10 @@
-import {
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { Button } from '@/components/buttons/Button';
 import { CustomText } from '@/components/text/CustomText';
-import { colors } from '@/components/theme/tokens';
+import { colors, fixedSizes } from '@/components/theme/tokens';
+import type { CheckoutNavigation, CheckoutRoute } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { useCheckoutProcessState } from '../useCheckoutProcessState';
 
@@ -20,10 +14,10 @@ const green = { container: { backgroundColor: colors.$green } };
 /** A failed voucher payment: the way back to the selection, and in one variant the identity check. */
 export function PaymentFailureScreen() {
   const { t } = useTranslations();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const navigation = useNavigation<CheckoutNavigation<'paymentFailure'>>();
+  const route = useRoute<CheckoutRoute<'paymentFailure'>>();
   const { actions } = useCheckoutProcessState();
-  const params = (route.params ?? {}) as { checkoutFilters?: unknown };
+  const params = route.params ?? {};
   const twoOffers = !!params.checkoutFilters;
   const focused = useIsFocused();
 
@@ -114,6 +108,6 @@ export function PaymentFailureScreen() {
 
 const styles = EStyleSheet.create({
   page: { flexGrow: 1, padding: 20, gap: 14, backgroundColor: colors.$white },
-  title: { fontSize: 16 },
+  title: { fontSize: fixedSizes.$fixed16 },
   card: { backgroundColor: colors.$grey6, borderRadius: 8, padding: 15, gap: 12 },
 });

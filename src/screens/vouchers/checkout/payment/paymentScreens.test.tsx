@@ -5,6 +5,7 @@ import { initialState as checkoutInitial, type CheckoutState } from '@/store/che
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens, renderWithProviders } from '@/test/render';
 import { elapse, settle } from '@/test/settle';
+import { makeSlices } from '@/test/storeState';
 import CheckoutProcessNavigator from '../CheckoutProcessNavigator';
 import { CheckoutFrame } from './CheckoutFrame';
 import { CARD_POLL_LIMIT, CARD_POLL_MS } from './CheckoutWebviewScreen';
@@ -28,7 +29,7 @@ function mountCheckout(
     params?: object;
     order?: Record<string, unknown>;
     step?: CheckoutState['step'];
-    fraudInfo?: object;
+    fraudInfo?: Record<string, unknown>;
     locale?: string;
   } = {},
 ) {
@@ -38,7 +39,7 @@ function mountCheckout(
     screens: { checkoutProcess: CheckoutProcessNavigator },
     others: ['partner'],
     locale,
-    state: {
+    state: makeSlices({
       CART: { ...cartInitial, entities: [{ facialValue: 20, quantityQuery: 1 }], total: 20 },
       CHECKOUT: {
         ...checkoutInitial,
@@ -52,7 +53,7 @@ function mountCheckout(
           billing: { firstname: 'Camille', lastname: 'Rivaud', mobileNumber: '+33612345678' },
         },
       },
-    } as never,
+    }),
   });
 }
 
@@ -477,7 +478,7 @@ describe('identity check', () => {
   ])('with the flag %s, ticking the identity document enables the button', (kyc, chosen) => {
     const choose = jest.fn();
     renderWithProviders(<AntiFraudChoice close={jest.fn()} choose={choose} />, {
-      state: { CHECKOUT: { ...checkoutInitial, fraudInfo: { kyc } } } as never,
+      state: makeSlices({ CHECKOUT: { fraudInfo: { kyc } } }),
     });
     fireEvent.press(screen.getByTestId('antifraud-cta'));
     expect(choose).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
@@ -13,6 +13,7 @@ import {
   API_PAYMENT_SOLUTION_CHECKOUT,
   API_PAYMENT_SOLUTION_PLACE,
 } from '@/core/endpoints';
+import type { CheckoutNavigation } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import {
   initialState as checkoutInitial,
@@ -68,7 +69,7 @@ function PaymentItem({
 /** The payment step: the methods the partner takes, and the run of the one picked. */
 export function Payment() {
   const { t } = useTranslations();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CheckoutNavigation<'validation'>>();
   const { cart, checkout, actions } = useCheckoutProcessState();
   const { partner, user } = checkout;
   const payment: CheckoutPayment = checkout.payment;
@@ -260,7 +261,7 @@ const styles = EStyleSheet.create({
     paddingHorizontal: 15,
   },
   title: { marginTop: 12 },
-  notice: { backgroundColor: '#7004dc0d', padding: 10, borderRadius: 8 },
+  notice: { backgroundColor: colors.$purple5, padding: 10, borderRadius: 8 },
   item: {
     backgroundColor: colors.$white,
     borderWidth: 1,

@@ -1,14 +1,10 @@
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { Dialog } from '@/components/dialog';
 import { CustomText } from '@/components/text/CustomText';
+import type { CheckoutNavigation } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import type { CheckoutPartner } from '@/store/checkout';
 import { useAppStore } from '@/store/hooks';
@@ -37,7 +33,7 @@ export function partnerErrorParams(partner: CheckoutPartner) {
 /** The checkout between the reservation and the payment's outcome: one view per step. */
 export function ValidationScreen() {
   const { t } = useTranslations();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CheckoutNavigation<'validation'>>();
   const focused = useIsFocused();
   const { checkout, actions } = useCheckoutProcessState();
   const { step, payment, partner } = checkout;

@@ -101,12 +101,12 @@ export function useDisplayMethods(
             {cta(() => checkPin(() => handleValidation(undefined, 'NOVAPASS')), 'pay-novapass')}
           </View>
         ),
-        borderColor: '#7004dc',
+        borderColor: colors.$purple,
       },
       MONETICO: {
         name: key('credit_card'),
         icon: <CreditCards />,
-        borderColor: 'black',
+        borderColor: colors.$black,
       },
       CHECKOUT: {
         name: key('credit_card'),
@@ -118,17 +118,17 @@ export function useDisplayMethods(
             handleValidation={(token) => handleValidation(token, 'CHECKOUT')}
           />
         ) : undefined,
-        borderColor: 'black',
+        borderColor: colors.$black,
       },
       APPLEPAY: {
         name: key('apple_pay'),
         icon: <Mark text="Pay" width={45} color={colors.$black} />,
         content: cta(() => handleValidation(undefined, 'APPLEPAY'), 'pay-applepay'),
-        borderColor: 'black',
+        borderColor: colors.$black,
       },
       PAYPAL: {
         name: key('paypal'),
-        icon: <Mark text="PayPal" width={45} color="#077BC2" />,
+        icon: <Mark text="PayPal" width={45} color={colors.$blue} />,
         info: novapassPartner ? undefined : (
           <View style={styles.chip}>
             <CustomText xsmall blue>
@@ -160,7 +160,7 @@ export function useDisplayMethods(
             </CustomText>
           </View>
         ),
-        borderColor: '#077BC2',
+        borderColor: colors.$blue,
       },
     };
     return rules.map((rule) => ({ ...rule, ...built[rule.key] }));
@@ -178,7 +178,7 @@ const styles = EStyleSheet.create({
     justifyContent: 'center',
   },
   cta: { marginTop: 20 },
-  paypal: { marginTop: 12, backgroundColor: '#ffc439' },
+  paypal: { marginTop: 12, backgroundColor: colors.$paypalYellow },
   paypalLabel: { color: colors.$black },
   chip: {
     borderRadius: 15,

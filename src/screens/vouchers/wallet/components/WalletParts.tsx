@@ -151,7 +151,7 @@ export function EmptyTikkosView({ onPressOffers }: { onPressOffers: () => void }
       <TutorialCarousel
         carouselType="tikko"
         title={t('Component.tutorialCarousel.title')}
-        titleColor="black"
+        titleColor={colors.$black}
       />
     </ScrollView>
   );

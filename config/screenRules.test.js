@@ -1,0 +1,91 @@
+/* global describe, it, expect, __dirname */
+const path = require('node:path');
+const { Linter } = require('eslint');
+const config = require('../eslint.config');
+
+const root = path.join(__dirname, '..');
+const linter = new Linter({ configType: 'flat', cwd: root });
+const rules = ['no-restricted-syntax', 'talvio/no-style-literals'];
+
+/** The screen rules' reports for `code` placed at `file`, as `rule: count`. */
+const reports = (file, code) => {
+  const messages = linter.verify(code, config, path.join(root, file));
+  expect(messages.filter((message) => message.fatal)).toEqual([]);
+  const counts = {};
+  for (const { ruleId } of messages.filter((message) => rules.includes(message.ruleId)))
+    counts[ruleId] = (counts[ruleId] ?? 0) + 1;
+  return counts;
+};
+
+const screen = 'src/screens/pin/Probe.tsx';
+const style = (body) =>
+  `import { StyleSheet } from 'react-native';\nexport const s = StyleSheet.create({ a: { ${body} } });\n`;
+const jsx = (attributes) =>
+  `import { View } from 'react-native';\nexport const P = () => <View ${attributes} />;\n`;
+const hooks = (body) =>
+  `import { useNavigation, useRoute } from '@react-navigation/native';\nimport { useAppSelector } from '@/store/hooks';\nexport function useProbe() {\n  ${body}\n}\n`;
+
+describe('typed navigation and selectors in screens', () => {
+  it.each([
+    ['useNavigation without its navigator', hooks('return useNavigation();'), 1],
+    ['useRoute without its route', hooks('return useRoute().params;'), 1],
+    [
+      'ParamListBase',
+      "import type { ParamListBase } from '@react-navigation/native';\nexport type N = ParamListBase;\n",
+      2,
+    ],
+    [
+      'a cast selector result',
+      hooks('return useAppSelector((s) => s.USER) as { id?: number };'),
+      1,
+    ],
+    [
+      'a cast through unknown',
+      hooks('return useAppSelector((s) => s.USER) as unknown as number;'),
+      1,
+    ],
+    [
+      'typed hooks and a typed selector',
+      hooks(
+        "const n = useNavigation<RootNavigation>();\n  const r = useRoute<CheckoutRoute<'select'>>();\n  return [n, r, useAppSelector((s) => s.USER)];",
+      ),
+      0,
+    ],
+  ])('%s', (_, code, count) => {
+    expect(reports(screen, code)['no-restricted-syntax'] ?? 0).toBe(count);
+  });
+});
+
+describe('colour and font-size literals', () => {
+  it.each([
+    ['a hex colour in a style', style("color: '#0E6F8C'"), 1],
+    ['an alpha hex colour', style("shadowColor: '#00000029'"), 1],
+    ['rgba() in a style', style("backgroundColor: 'rgba(52, 52, 52, 0.8)'"), 1],
+    ['a named colour in a style', style("borderColor: 'black'"), 1],
+    ['both branches of a choice', style("color: on ? 'red' : '#fff'"), 2],
+    ['a named colour as a prop', jsx('color="white"'), 1],
+    ['a hex colour in a drawing', jsx('fill="#9FD3F2"'), 1],
+    ['a hex colour kept in a constant', "export const PIN = '#7A3FB8';\n", 1],
+    ['a font size number', style('fontSize: 16'), 1],
+    ['a font size scaled by hand', style('fontSize: normalize(13)'), 1],
+    ['a font size number as a prop', jsx('fontSize={6.4}'), 1],
+    ['theme names in a style sheet', style("color: '$purple', fontSize: '$large'"), 0],
+    ['tokens', style('color: colors.$black, fontSize: fixedSizes.$fixed16'), 0],
+    ['transparent and no fill', jsx('backgroundColor="transparent" fill="none"'), 0],
+    ['a word that is no colour', style("textAlign: 'center', fontWeight: '700'"), 0],
+    ['a hash in a longer text', "export const anchor = '#abc-section';\n", 0],
+  ])('%s', (_, code, count) => {
+    expect(reports(screen, code)['talvio/no-style-literals'] ?? 0).toBe(count);
+  });
+
+  it.each([
+    ['the theme', 'src/components/theme/probe.ts', true],
+    ['a test', 'src/screens/pin/Probe.test.tsx', true],
+    ['the map providers’ style data', 'src/core/mapStyles.ts', true],
+    ['a component', 'src/components/x/Probe.tsx', false],
+    ['a shared widget', 'src/widgets/x/Probe.tsx', false],
+  ])('in %s (%s): allowed %p', (_, file, allowed) => {
+    const found = reports(file, style("color: '#FFFFFF', fontSize: 12"));
+    expect(found['talvio/no-style-literals'] === undefined).toBe(allowed);
+  });
+});
