@@ -1,13 +1,5 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
-import {
-  expect,
-  memberToken,
-  prepareLaunch,
-  runClockUntil,
-  sandboxOrigin,
-  seriousViolations,
-  test,
-} from './fixtures';
+import { expect, runClockUntil, sandboxOrigin, seriousViolations, test } from './fixtures';
 
 // A partner with online cashback, rate lines and coupons in both countries.
 const PARTNER_ID = 1001;
@@ -70,8 +62,7 @@ async function storedCoupon(request: APIRequestContext, lang: Lang) {
 }
 
 /** Signs the member in, opens the partner from its home card, then its online tab. */
-async function openPartner(page: Page, request: APIRequestContext, lang: Lang, username: string) {
-  await prepareLaunch(page, { token: await memberToken(request, username) });
+async function openPartner(page: Page, lang: Lang) {
   await page.goto('/');
   const card = page.getByTestId(`partner-card-${PARTNER_ID}`).first();
   await card.scrollIntoViewIfNeeded();
@@ -102,8 +93,10 @@ for (const lang of ['fr', 'nl'] as const) {
       page,
       context,
       request,
+      launch,
     }) => {
-      await openPartner(page, request, lang, texts.returning);
+      await launch(texts.returning);
+      await openPartner(page, lang);
       const windows = shopWindows(context);
       const pressed = Date.now();
       await page.getByRole('button', { name: texts.activate }).first().click();
@@ -123,9 +116,10 @@ for (const lang of ['fr', 'nl'] as const) {
     test("coming back to the app's tab from the shop goes back to the partner; the card's close control does too", async ({
       page,
       context,
-      request,
+      launch,
     }) => {
-      await openPartner(page, request, lang, texts.returning);
+      await launch(texts.returning);
+      await openPartner(page, lang);
       const windows = shopWindows(context);
       await page.getByRole('button', { name: texts.activate }).first().click();
       await expect.poll(() => windows.opened().length, { timeout: 10_000 }).toBe(1);
@@ -152,11 +146,12 @@ for (const lang of ['fr', 'nl'] as const) {
     test('a first activation shows the advice page; its button starts the countdown', async ({
       page,
       context,
-      request,
+      launch,
     }) => {
       // The clock flows as ever; it is only run forward while the advice is read.
       await page.clock.install();
-      await openPartner(page, request, lang, texts.newcomer);
+      await launch(texts.newcomer);
+      await openPartner(page, lang);
       await page.getByRole('button', { name: texts.activate }).first().click();
       await expect(page.getByTestId('pedago').getByText(texts.advice)).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
@@ -180,10 +175,12 @@ for (const lang of ['fr', 'nl'] as const) {
       page,
       context,
       request,
+      launch,
     }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       const { id, code } = await storedCoupon(request, lang);
-      await openPartner(page, request, lang, texts.returning);
+      await launch(texts.returning);
+      await openPartner(page, lang);
       // The online tab's second inner tab lists the coupons (its title is French everywhere).
       await page.getByRole('tab', { name: 'Bons Plans', exact: true }).click();
       const item = page.getByTestId(`coupon-item-${id}`);
@@ -205,6 +202,7 @@ for (const lang of ['fr', 'nl'] as const) {
       page,
       context,
       request,
+      launch,
     }) => {
       // The adapter comes with the interstitial's code: it is made unavailable as it arrives.
       await page.addInitScript(() => {
@@ -221,7 +219,8 @@ for (const lang of ['fr', 'nl'] as const) {
       });
       const { count: couponCount } = await storedCoupon(request, lang);
       const windows = shopWindows(context);
-      await openPartner(page, request, lang, texts.returning);
+      await launch(texts.returning);
+      await openPartner(page, lang);
       await page.getByRole('button', { name: texts.activate }).first().click();
 
       // The countdown before the shop is not what this test looks at.
