@@ -1,5 +1,12 @@
-import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
-import { expect, runClockUntil, sandboxOrigin, seriousViolations, test } from './fixtures';
+import type { BrowserContext, Page } from '@playwright/test';
+import {
+  expect,
+  partnerCoupons,
+  runClockUntil,
+  type Sandbox,
+  seriousViolations,
+  test,
+} from './fixtures';
 
 // A partner with online cashback, rate lines and coupons in both countries.
 const PARTNER_ID = 1001;
@@ -47,21 +54,18 @@ const languages = {
 type Lang = keyof typeof languages;
 
 /** The partner's first coupon with a code and the number of its coupons, as the sandbox holds them. */
-async function storedCoupon(request: APIRequestContext, lang: Lang) {
-  const answer = await request.get(
-    `${sandboxOrigin}${languages[lang].api}/partner/${PARTNER_ID}?props=discount,desc,coupon,gallery`,
+async function storedCoupon(sandbox: Sandbox, lang: Lang) {
+  const coupons = await partnerCoupons<{ id: number; code?: string }>(
+    sandbox,
+    languages[lang].api,
+    PARTNER_ID,
   );
-  const { payload } = await answer.json();
-  const coupons = (payload.coupon?.coupons ?? payload.coupons ?? []) as {
-    id: number;
-    code?: string;
-  }[];
   const withCode = coupons.find((c) => c.code);
   if (!withCode?.code) throw new Error('the sandbox partner has no coupon with a code');
   return { id: withCode.id, code: withCode.code, count: coupons.length };
 }
 
-/** Signs the member in, opens the partner from its home card, then its online tab. */
+/** Opens the partner from its home card, then its online tab. */
 async function openPartner(page: Page, lang: Lang) {
   await page.goto('/');
   const card = page.getByTestId(`partner-card-${PARTNER_ID}`).first();
@@ -174,11 +178,11 @@ for (const lang of ['fr', 'nl'] as const) {
     test("a coupon's copy-and-activate copies its code as stored and activates with it", async ({
       page,
       context,
-      request,
       launch,
+      sandbox,
     }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      const { id, code } = await storedCoupon(request, lang);
+      const { id, code } = await storedCoupon(sandbox, lang);
       await launch(texts.returning);
       await openPartner(page, lang);
       // The online tab's second inner tab lists the coupons (its title is French everywhere).
@@ -201,8 +205,8 @@ for (const lang of ['fr', 'nl'] as const) {
     test('without an in-app browser the shop shows in the web view, with the cashback and coupons sheets', async ({
       page,
       context,
-      request,
       launch,
+      sandbox,
     }) => {
       // The adapter comes with the interstitial's code: it is made unavailable as it arrives.
       await page.addInitScript(() => {
@@ -217,7 +221,7 @@ for (const lang of ['fr', 'nl'] as const) {
           },
         });
       });
-      const { count: couponCount } = await storedCoupon(request, lang);
+      const { count: couponCount } = await storedCoupon(sandbox, lang);
       const windows = shopWindows(context);
       await launch(texts.returning);
       await openPartner(page, lang);

@@ -249,6 +249,18 @@ export async function payByCard(page: Page, number = '4242 4242 4242 4242') {
   await form.getByTestId('card-submit').click();
 }
 
+/** A partner's coupons as the sandbox holds them, in a country's API. */
+export async function partnerCoupons<T extends { id: number }>(
+  sandbox: Sandbox,
+  root: ApiRoot,
+  partnerId: number,
+): Promise<T[]> {
+  const { payload } = await sandbox.api(`partner/${partnerId}?props=discount,desc,coupon,gallery`, {
+    root,
+  });
+  return payload.coupon?.coupons ?? payload.coupons ?? [];
+}
+
 /** A partner of the home's top list that sells vouchers of a value the member types. */
 export const VOUCHER_PARTNER_ID = 1006;
 

@@ -167,8 +167,8 @@ test.describe('the Zapdeal happy hour under a set clock', () => {
       seconds,
     );
 
-  // Asks for the page first: its fixture resets the sandbox.
-  test.beforeEach(async ({ page, launch, sandbox }) => {
+  // The sandbox fixture resets the sandbox before this scenario is set.
+  test.beforeEach(async ({ launch, sandbox }) => {
     await launch();
     // From 17h to midnight: the slot ends at 00:00:00, the end of the day.
     await sandbox.set('zapdeal', {

@@ -1,5 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, routeParams, sandboxOrigin, seriousViolations, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  partnerCoupons,
+  routeParams,
+  type Sandbox,
+  seriousViolations,
+  test,
+} from './fixtures';
 
 // An online partner with one rate, HTML conditions and two coupons of different types.
 const PARTNER_ID = 1001;
@@ -36,13 +43,8 @@ const languages = {
 type Lang = keyof typeof languages;
 
 /** The partner's coupons as the sandbox holds them. */
-async function storedCoupons(request: APIRequestContext, lang: Lang) {
-  const answer = await request.get(
-    `${sandboxOrigin}${languages[lang].api}/partner/${PARTNER_ID}?props=discount,desc,coupon,gallery`,
-  );
-  const { payload } = await answer.json();
-  return (payload.coupon?.coupons ?? payload.coupons) as { id: number; types: string[] }[];
-}
+const storedCoupons = (sandbox: Sandbox, lang: Lang) =>
+  partnerCoupons<{ id: number; types: string[] }>(sandbox, languages[lang].api, PARTNER_ID);
 
 /** Opens the partner from its home card, on its online tab. */
 async function openPartner(page: Page, lang: Lang) {
@@ -65,10 +67,10 @@ for (const lang of ['fr', 'nl'] as const) {
 
     test('the online tab shows the rate, the conditions and the coupons with their filter chips', async ({
       page,
-      request,
       launch,
+      sandbox,
     }) => {
-      const coupons = await storedCoupons(request, lang);
+      const coupons = await storedCoupons(sandbox, lang);
       await launch(texts.member);
       const tab = await openPartner(page, lang);
 
@@ -98,10 +100,10 @@ for (const lang of ['fr', 'nl'] as const) {
 
     test('a member’s activation opens the interstitial with this partner’s rates and coupons', async ({
       page,
-      request,
       launch,
+      sandbox,
     }) => {
-      const coupons = await storedCoupons(request, lang);
+      const coupons = await storedCoupons(sandbox, lang);
       await launch(texts.member);
       const tab = await openPartner(page, lang);
       const rewrite = page.waitForRequest(
