@@ -235,7 +235,10 @@ for (const lang of ['fr', 'nl'] as const) {
       expect(windows.opened()).toEqual([]);
 
       // The framed shop cannot open a window of its own, by script or by a link to a new tab.
-      const shop = page.frames().find((f) => SHOP_PAGE.test(f.url()));
+      // The frame's element shows before its page has arrived: wait for the page itself.
+      const shopFrame = () => page.frames().find((f) => SHOP_PAGE.test(f.url()));
+      await expect.poll(() => shopFrame() !== undefined).toBe(true);
+      const shop = shopFrame();
       expect(
         await shop?.evaluate(() => {
           const link = Object.assign(document.createElement('a'), {
