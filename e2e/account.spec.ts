@@ -1,12 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import {
-  expect,
-  memberToken,
-  prepareLaunch,
-  sandboxOrigin,
-  seriousViolations,
-  test,
-} from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, recordShares, sandboxOrigin, seriousViolations, test } from './fixtures';
 
 type Browser = {
   __talvioUrlOpener: { opened: string[] };
@@ -14,20 +7,7 @@ type Browser = {
   __shared: { text?: string }[];
 };
 
-// The browser's share sheet, recorded: the page hands it what a phone's sheet would get.
-async function recordShares(page: Page) {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    (window as unknown as { __shared: unknown[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: unknown) => void shared.push(data),
-    });
-  });
-}
-
-async function openAccount(page: Page, request: APIRequestContext, username?: string) {
-  await prepareLaunch(page, { token: username ? await memberToken(request, username) : null });
+async function openAccount(page: Page) {
   await page.goto('/');
   await page.getByTestId('header-account').first().click();
   await expect(page.getByTestId('account-menu')).toBeVisible();
@@ -66,9 +46,10 @@ for (const [lang, texts] of Object.entries(languages)) {
 
     test('a member is greeted by name and sees the shortcuts the country offers', async ({
       page,
-      request,
+      launch,
     }) => {
-      await openAccount(page, request, texts.member);
+      await launch(texts.member);
+      await openAccount(page);
       await expect(page.getByRole('heading', { name: texts.title })).toBeVisible();
       await expect(page.getByTestId('account-greeting')).toHaveText(texts.greeting);
       await expect(page.getByTestId('account-shortcut-sponsorship')).toBeVisible();
@@ -82,10 +63,11 @@ for (const [lang, texts] of Object.entries(languages)) {
 
 test('the menu counts the unread notifications, and share hands over an encoded link', async ({
   page,
-  request,
+  launch,
 }) => {
   await recordShares(page);
-  await openAccount(page, request, 'camille.rivaud');
+  await launch('camille.rivaud');
+  await openAccount(page);
   await page.getByTestId('account-menu-notifications').click();
   await expect(page.getByRole('heading', { name: 'Mes notifications' })).toBeVisible();
   await page.getByRole('button', { name: 'Retour' }).last().click();
@@ -104,9 +86,10 @@ test('the menu counts the unread notifications, and share hands over an encoded 
 
 test('the logout alert runs its sequence back to the home, signed out', async ({
   page,
-  request,
+  launch,
 }) => {
-  await openAccount(page, request, 'camille.rivaud');
+  await launch('camille.rivaud');
+  await openAccount(page);
   await page.getByTestId('account-menu-logout').click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Êtes-vous sûr(e) de vouloir vous déconnecter ?');
@@ -123,9 +106,10 @@ test('the logout alert runs its sequence back to the home, signed out', async ({
 
 test('the receipts open inside the account, and their picker leads back to them', async ({
   page,
-  request,
+  launch,
 }) => {
-  await openAccount(page, request, 'camille.rivaud');
+  await launch('camille.rivaud');
+  await openAccount(page);
   await page.getByTestId('account-shortcut-ticketHistory').click();
   await expect(page.getByTestId('ticket-history')).toBeVisible();
   await page.getByTestId('ticket-history-how').click();
@@ -138,8 +122,9 @@ test('the receipts open inside the account, and their picker leads back to them'
   await expect(page.getByTestId('upload-ticket-list')).toBeHidden();
 });
 
-test('a guest sees sign-up and log-in, and no shortcuts', async ({ page, request }) => {
-  await openAccount(page, request);
+test('a guest sees sign-up and log-in, and no shortcuts', async ({ page, launch }) => {
+  await launch();
+  await openAccount(page);
   await expect(page.getByText("Je m'inscris")).toBeVisible();
   await expect(page.getByText('Je me connecte')).toBeVisible();
   await expect(page.getByTestId('account-shortcuts')).toHaveCount(0);
@@ -147,13 +132,14 @@ test('a guest sees sign-up and log-in, and no shortcuts', async ({ page, request
   expect(await seriousViolations(page)).toEqual([]);
 });
 
-test('the activation history pages through the years', async ({ page, request }) => {
+test('the activation history pages through the years', async ({ page, launch }) => {
   const pages: (string | null)[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/app/mobile/user/activation'))
       pages.push(new URL(r.url()).searchParams.get('offset'));
   });
-  await openAccount(page, request, 'hugo.perrin');
+  await launch('hugo.perrin');
+  await openAccount(page);
   await page.getByTestId('account-shortcut-activationHistory').click();
   await expect(page.getByRole('heading', { name: "Mon historique d'activation" })).toBeVisible();
   await expect(page.getByTestId('activation-row').first()).toBeVisible();
@@ -172,9 +158,10 @@ test('the activation history pages through the years', async ({ page, request })
 
 test('parameters: the switch flips once after a burst of taps, and consent opens', async ({
   page,
-  request,
+  launch,
 }) => {
-  await openAccount(page, request, 'camille.rivaud');
+  await launch('camille.rivaud');
+  await openAccount(page);
   await page.getByTestId('account-menu-settings').click();
   const toggle = page.getByRole('switch', { name: 'Notifications mobile' });
   await expect(toggle).toBeChecked();
@@ -197,8 +184,9 @@ test('parameters: the switch flips once after a burst of taps, and consent opens
   expect(await seriousViolations(page)).toEqual([]);
 });
 
-test('the footer links open their pages outside the app', async ({ page, request }) => {
-  await openAccount(page, request, 'camille.rivaud');
+test('the footer links open their pages outside the app', async ({ page, launch }) => {
+  await launch('camille.rivaud');
+  await openAccount(page);
   await page.getByTestId('account-footer-cgu').click();
   await page.getByTestId('account-footer-quality-charter').click();
   expect(
@@ -211,9 +199,10 @@ test('the footer links open their pages outside the app', async ({ page, request
 
 test('rating: yes closes on the store page, no writes to the support with the username', async ({
   page,
-  request,
+  launch,
 }) => {
-  await openAccount(page, request, 'camille.rivaud');
+  await launch('camille.rivaud');
+  await openAccount(page);
   const opened = () => page.evaluate(() => (window as unknown as Browser).__talvioUrlOpener.opened);
   await page.getByTestId('account-menu-rating').click();
   const modal = page.getByTestId('rating-modal');
@@ -239,18 +228,17 @@ test('rating: yes closes on the store page, no writes to the support with the us
   expect(new URL(mail).searchParams.get('subject')).toBe('Contact:camille.rivaud');
 });
 
-test('a guest asking to rate the app is sent to the log-in', async ({ page, request }) => {
-  await openAccount(page, request);
+test('a guest asking to rate the app is sent to the log-in', async ({ page, launch }) => {
+  await launch();
+  await openAccount(page);
   await page.getByTestId('account-menu-rating').click();
   await expect(page.getByTestId('auth-screen')).toBeVisible();
   await expect(page.getByTestId('rating-modal')).toHaveCount(0);
 });
 
-test('choosing the Netherlands restarts the app in Dutch, signed out', async ({
-  page,
-  request,
-}) => {
-  await openAccount(page, request, 'camille.rivaud');
+test('choosing the Netherlands restarts the app in Dutch, signed out', async ({ page, launch }) => {
+  await launch('camille.rivaud');
+  await openAccount(page);
   await page.getByTestId('account-menu-country').click();
   await expect(page.getByRole('dialog', { name: 'Choisissez votre pays' })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
@@ -282,9 +270,9 @@ test.describe('privacy and sales terms', () => {
 
       test('the privacy text and the sales-terms page open, in French', async ({
         page,
-        request,
+        launch,
       }) => {
-        await prepareLaunch(page, { token: await memberToken(request, 'camille.rivaud') });
+        await launch('camille.rivaud');
         await page.goto('/__demo');
         await page.getByTestId('demo-rgpd').click();
         await expect(
@@ -309,8 +297,10 @@ test.describe('legal texts in the Dutch app', () => {
   test('the terms of use open from the sign-up form, in French for the Dutch app too', async ({
     page,
     request,
+    launch,
   }) => {
-    await openAccount(page, request);
+    await launch();
+    await openAccount(page);
     await page.getByTestId('account-register').click();
     await page.getByTestId('signup-terms').click();
     await expect(page.getByTestId('cgu-screen')).toBeVisible();

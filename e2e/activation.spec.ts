@@ -1,10 +1,9 @@
-import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import {
   expect,
-  memberToken,
-  prepareLaunch,
+  partnerCoupons,
   runClockUntil,
-  sandboxOrigin,
+  type Sandbox,
   seriousViolations,
   test,
 } from './fixtures';
@@ -55,23 +54,19 @@ const languages = {
 type Lang = keyof typeof languages;
 
 /** The partner's first coupon with a code and the number of its coupons, as the sandbox holds them. */
-async function storedCoupon(request: APIRequestContext, lang: Lang) {
-  const answer = await request.get(
-    `${sandboxOrigin}${languages[lang].api}/partner/${PARTNER_ID}?props=discount,desc,coupon,gallery`,
+async function storedCoupon(sandbox: Sandbox, lang: Lang) {
+  const coupons = await partnerCoupons<{ id: number; code?: string }>(
+    sandbox,
+    languages[lang].api,
+    PARTNER_ID,
   );
-  const { payload } = await answer.json();
-  const coupons = (payload.coupon?.coupons ?? payload.coupons ?? []) as {
-    id: number;
-    code?: string;
-  }[];
   const withCode = coupons.find((c) => c.code);
   if (!withCode?.code) throw new Error('the sandbox partner has no coupon with a code');
   return { id: withCode.id, code: withCode.code, count: coupons.length };
 }
 
-/** Signs the member in, opens the partner from its home card, then its online tab. */
-async function openPartner(page: Page, request: APIRequestContext, lang: Lang, username: string) {
-  await prepareLaunch(page, { token: await memberToken(request, username) });
+/** Opens the partner from its home card, then its online tab. */
+async function openPartner(page: Page, lang: Lang) {
   await page.goto('/');
   const card = page.getByTestId(`partner-card-${PARTNER_ID}`).first();
   await card.scrollIntoViewIfNeeded();
@@ -102,8 +97,10 @@ for (const lang of ['fr', 'nl'] as const) {
       page,
       context,
       request,
+      launch,
     }) => {
-      await openPartner(page, request, lang, texts.returning);
+      await launch(texts.returning);
+      await openPartner(page, lang);
       const windows = shopWindows(context);
       const pressed = Date.now();
       await page.getByRole('button', { name: texts.activate }).first().click();
@@ -123,9 +120,10 @@ for (const lang of ['fr', 'nl'] as const) {
     test("coming back to the app's tab from the shop goes back to the partner; the card's close control does too", async ({
       page,
       context,
-      request,
+      launch,
     }) => {
-      await openPartner(page, request, lang, texts.returning);
+      await launch(texts.returning);
+      await openPartner(page, lang);
       const windows = shopWindows(context);
       await page.getByRole('button', { name: texts.activate }).first().click();
       await expect.poll(() => windows.opened().length, { timeout: 10_000 }).toBe(1);
@@ -152,11 +150,12 @@ for (const lang of ['fr', 'nl'] as const) {
     test('a first activation shows the advice page; its button starts the countdown', async ({
       page,
       context,
-      request,
+      launch,
     }) => {
       // The clock flows as ever; it is only run forward while the advice is read.
       await page.clock.install();
-      await openPartner(page, request, lang, texts.newcomer);
+      await launch(texts.newcomer);
+      await openPartner(page, lang);
       await page.getByRole('button', { name: texts.activate }).first().click();
       await expect(page.getByTestId('pedago').getByText(texts.advice)).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
@@ -179,11 +178,13 @@ for (const lang of ['fr', 'nl'] as const) {
     test("a coupon's copy-and-activate copies its code as stored and activates with it", async ({
       page,
       context,
-      request,
+      launch,
+      sandbox,
     }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      const { id, code } = await storedCoupon(request, lang);
-      await openPartner(page, request, lang, texts.returning);
+      const { id, code } = await storedCoupon(sandbox, lang);
+      await launch(texts.returning);
+      await openPartner(page, lang);
       // The online tab's second inner tab lists the coupons (its title is French everywhere).
       await page.getByRole('tab', { name: 'Bons Plans', exact: true }).click();
       const item = page.getByTestId(`coupon-item-${id}`);
@@ -204,7 +205,8 @@ for (const lang of ['fr', 'nl'] as const) {
     test('without an in-app browser the shop shows in the web view, with the cashback and coupons sheets', async ({
       page,
       context,
-      request,
+      launch,
+      sandbox,
     }) => {
       // The adapter comes with the interstitial's code: it is made unavailable as it arrives.
       await page.addInitScript(() => {
@@ -219,9 +221,10 @@ for (const lang of ['fr', 'nl'] as const) {
           },
         });
       });
-      const { count: couponCount } = await storedCoupon(request, lang);
+      const { count: couponCount } = await storedCoupon(sandbox, lang);
       const windows = shopWindows(context);
-      await openPartner(page, request, lang, texts.returning);
+      await launch(texts.returning);
+      await openPartner(page, lang);
       await page.getByRole('button', { name: texts.activate }).first().click();
 
       // The countdown before the shop is not what this test looks at.
@@ -232,7 +235,10 @@ for (const lang of ['fr', 'nl'] as const) {
       expect(windows.opened()).toEqual([]);
 
       // The framed shop cannot open a window of its own, by script or by a link to a new tab.
-      const shop = page.frames().find((f) => SHOP_PAGE.test(f.url()));
+      // The frame's element shows before its page has arrived: wait for the page itself.
+      const shopFrame = () => page.frames().find((f) => SHOP_PAGE.test(f.url()));
+      await expect.poll(() => shopFrame() !== undefined).toBe(true);
+      const shop = shopFrame();
       expect(
         await shop?.evaluate(() => {
           const link = Object.assign(document.createElement('a'), {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, prepareLaunch, sandboxOrigin, seriousViolations, test } from './fixtures';
+import { expect, seriousViolations, test } from './fixtures';
 
 const TOKEN_KEY = 'talvio.secure.@TLV_STORE_TOKEN';
 const PASSWORD = 'Sandbox-1234';
@@ -8,7 +8,6 @@ const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(
 
 /** The auth screen as a guest meets it on a members-only action, on the tab asked for. */
 async function openAuth(page: Page, tab: 'log-in' | 'sign-up') {
-  await prepareLaunch(page);
   await page.goto('/__demo');
   await page.getByTestId('members-only-action').click();
   await page.getByTestId(`connection-modal-${tab}`).click();
@@ -50,7 +49,9 @@ test('the tutorial shows once: a first launch opens it, the next one goes to the
 
 test('sign-up without a sponsor: the welcome promises the bonus, then PIN creation opens', async ({
   page,
+  launch,
 }) => {
+  await launch();
   await openAuth(page, 'sign-up');
   await expect(page.getByRole('tab', { name: "S'inscrire • 3€ offerts" })).toHaveAttribute(
     'aria-selected',
@@ -75,7 +76,9 @@ test('sign-up without a sponsor: the welcome promises the bonus, then PIN creati
 
 test('sign-up with a sponsor sends it; an unknown sponsor is refused with a message', async ({
   page,
+  launch,
 }) => {
+  await launch();
   await openAuth(page, 'sign-up');
   await signUp(page, 'paul@example.fr', 'nobody.known');
   await expect(page.getByTestId('signup-error')).toHaveText('Une erreur est survenue');
@@ -88,6 +91,7 @@ test('sign-up with a sponsor sends it; an unknown sponsor is refused with a mess
 
 test('log-in: the welcome shows the jackpot, the redirect follows, and sign-out forgets the token', async ({
   page,
+  launch,
 }) => {
   // The invisible captcha answers before the member is done typing: its frame posts the token.
   await page.addInitScript(() => {
@@ -96,6 +100,7 @@ test('log-in: the welcome shows the jackpot, the redirect follows, and sign-out 
         (window as unknown as { __captchaAnswered: boolean }).__captchaAnswered = true;
     });
   });
+  await launch();
   await openAuth(page, 'log-in');
   const request = page.waitForRequest((r) => r.url().endsWith('/app/mobile/auth/login'));
   await expect
@@ -123,7 +128,9 @@ test('log-in: the welcome shows the jackpot, the redirect follows, and sign-out 
 
 test('a wrong password shows the refusal, and nothing typed reaches analytics', async ({
   page,
+  launch,
 }) => {
+  await launch();
   await openAuth(page, 'log-in');
   await logIn(page, 'camille.rivaud', 'not-my-password');
   await expect(page.getByTestId('login-error')).toHaveText('Login ou mot de passe incorrect');
@@ -139,7 +146,9 @@ test('a wrong password shows the refusal, and nothing typed reaches analytics', 
 
 test('repeated wrong passwords lock the account; the locked screen asks for a reset', async ({
   page,
+  launch,
 }) => {
+  await launch();
   await openAuth(page, 'log-in');
   for (let attempt = 1; attempt <= 4; attempt += 1) {
     await logIn(page, 'leo.marchal', `wrong-${attempt}`);
@@ -161,8 +170,10 @@ test('repeated wrong passwords lock the account; the locked screen asks for a re
 
 test('password reset: an empty form asks for a field, a failure says so, a success says sent', async ({
   page,
-  request,
+  launch,
+  sandbox,
 }) => {
+  await launch();
   await openAuth(page, 'log-in');
   await page.getByTestId('forgotten-password-link').click();
   await expect(page.getByTestId('forgotten-password-screen')).toBeVisible();
@@ -171,9 +182,7 @@ test('password reset: an empty form asks for a field, a failure says so, a succe
     'Merci de remplir au moins un des champs.',
   );
 
-  await request.post(`${sandboxOrigin}/__sandbox/faults`, {
-    data: { kind: '500', path: 'support/password-reset', times: 1 },
-  });
+  await sandbox.fault({ kind: '500', path: 'support/password-reset', times: 1 });
   await page.getByTestId('email-input').fill('camille.rivaud@example.fr');
   await page.getByTestId('reset-submit').click();
   await expect(page.getByTestId('reset-failure')).toHaveText('Une erreur est survenue');
@@ -189,7 +198,8 @@ test('password reset: an empty form asks for a field, a failure says so, a succe
 
 test.describe('in Dutch', () => {
   test.use({ locale: 'nl-NL' });
-  test('the log-in refusal and the social refusal read in Dutch', async ({ page }) => {
+  test('the log-in refusal and the social refusal read in Dutch', async ({ page, launch }) => {
+    await launch();
     await openAuth(page, 'log-in');
     await logIn(page, 'daan.verhoef', 'verkeerd');
     await expect(page.getByTestId('login-error')).toHaveText(
@@ -210,7 +220,8 @@ test.describe('in Dutch', () => {
   });
 });
 
-test('a social sign-in creates the member and welcomes it', async ({ page }) => {
+test('a social sign-in creates the member and welcomes it', async ({ page, launch }) => {
+  await launch();
   await openAuth(page, 'sign-up');
   await page.getByRole('button', { name: 'Facebook' }).click();
   await expect(page.getByText(/^Bienvenue facebook\.membre !$/)).toBeVisible();
@@ -218,7 +229,9 @@ test('a social sign-in creates the member and welcomes it', async ({ page }) => 
 
 test('Enter in the password field logs in; the fields carry the hints password managers read', async ({
   page,
+  launch,
 }) => {
+  await launch();
   await openAuth(page, 'log-in');
   await expect(page.getByTestId('login-input')).toHaveAttribute('autocomplete', 'username');
   await expect(page.getByTestId('password-input')).toHaveAttribute(
@@ -231,7 +244,8 @@ test('Enter in the password field logs in; the fields carry the hints password m
   await expect(page.getByText('Bienvenue camille.rivaud !')).toBeVisible();
 });
 
-test('the sign-up fields ask password managers for a new password', async ({ page }) => {
+test('the sign-up fields ask password managers for a new password', async ({ page, launch }) => {
+  await launch();
   await openAuth(page, 'sign-up');
   await expect(page.getByTestId('email-input')).toHaveAttribute('autocomplete', 'email');
   await expect(page.getByTestId('password-input')).toHaveAttribute('autocomplete', 'new-password');
@@ -257,8 +271,9 @@ for (const { locale, lang, prompt, title, close } of [
     test.use({ locale });
     test('the members-only dialog and the auth screen are named in the member language', async ({
       page,
+      launch,
     }) => {
-      await prepareLaunch(page);
+      await launch();
       await page.goto('/__demo');
       await page.getByTestId('members-only-action').click();
       await expect(page.getByRole('dialog', { name: prompt })).toBeVisible();
@@ -276,7 +291,8 @@ for (const { locale, lang, prompt, title, close } of [
 test.describe('on a phone in Dutch', () => {
   // A phone's pixel ratio draws the texts 10 % larger.
   test.use({ locale: 'nl-NL', deviceScaleFactor: 3 });
-  test('the log-in placeholder fits its field', async ({ page }) => {
+  test('the log-in placeholder fits its field', async ({ page, launch }) => {
+    await launch();
     await openAuth(page, 'log-in');
     const input = page.getByTestId('login-input');
     await expect(input).toHaveAttribute('placeholder', 'Mijn gebruikersnaam of e-mailadres');

@@ -1,23 +1,14 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import {
-  expect,
-  memberToken,
-  openVoucherTab,
-  sandboxOrigin,
-  seriousViolations,
-  test,
-} from './fixtures';
+import type { Page } from '@playwright/test';
+import { enterPin, expect, openVoucherTab, seriousViolations, test } from './fixtures';
 
-async function checkoutOf(page: Page, request: APIRequestContext, member: string, buy: string) {
-  const token = await memberToken(request, member);
-  await openVoucherTab(page, token);
+async function checkoutOf(page: Page, buy: string) {
+  await openVoucherTab(page);
   await page.getByRole('button', { name: buy }).click();
   await expect(page.getByTestId('screen-select')).toBeVisible();
   const field = page.getByTestId('input-amount');
   await field.fill('20');
   await field.blur();
   await page.getByTestId('validate-cart').click();
-  return token;
 }
 
 test.describe('billing and payment in fr', () => {
@@ -25,9 +16,11 @@ test.describe('billing and payment in fr', () => {
 
   test('the billing form refuses a wrong mobile, reopens it intact, and Novapass pays', async ({
     page,
-    request,
+    launch,
+    sandbox,
   }) => {
-    const token = await checkoutOf(page, request, 'lucie.garnier', "J'achète mon bon d'achat");
+    const token = await launch('lucie.garnier');
+    await checkoutOf(page, "J'achète mon bon d'achat");
     const form = page.getByTestId('billing-form');
     await expect(form).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
@@ -61,20 +54,14 @@ test.describe('billing and payment in fr', () => {
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByTestId('pay-novapass').click();
-    const entry = page.getByTestId('input-pin-screen');
-    await expect(entry).toBeVisible();
-    for (const digit of '8642') await entry.getByTestId(`keypad-key-${digit}`).click();
+    await enterPin(page, '8642');
     await expect(page.getByTestId('screen-confirmation')).toBeVisible();
 
-    const orders = await request.get(`${sandboxOrigin}/__sandbox/checkout-orders`, {
-      params: { username: 'lucie.garnier' },
-    });
-    const [order] = (await orders.json()).payload;
+    const [order] = (await sandbox.report('checkout-orders', { username: 'lucie.garnier' }))
+      .payload;
     expect(order).toMatchObject({ state: 'VALIDATED', method: 'NOVAPASS', amount: 20 });
-    const user = await request.get(`${sandboxOrigin}/app/mobile/user`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    expect((await user.json()).payload.jackpot.novapassBalance).toBe(30.3);
+    const user = await sandbox.api('user', { token });
+    expect(user.payload.jackpot.novapassBalance).toBe(30.3);
   });
 });
 
@@ -83,9 +70,10 @@ test.describe('billing and payment in nl', () => {
 
   test('a stored national number reopens whole, and the payment step lists the methods', async ({
     page,
-    request,
+    launch,
   }) => {
-    await checkoutOf(page, request, 'bram.visser', 'Ik koop mijn gift-card');
+    await launch('bram.visser');
+    await checkoutOf(page, 'Ik koop mijn gift-card');
     await expect(page.getByTestId('payment-step')).toBeVisible();
     await expect(page.getByTestId('method-CHECKOUT')).toBeVisible();
     await expect(page.getByTestId('method-PAYPAL')).toBeVisible();

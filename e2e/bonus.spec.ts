@@ -1,39 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import {
-  analyticsEvents,
-  expect,
-  memberToken,
-  prepareLaunch,
-  sandboxOrigin,
-  seriousViolations,
-  test,
-} from './fixtures';
+import type { Page } from '@playwright/test';
+import { analyticsEvents, expect, recordShares, seriousViolations, test } from './fixtures';
 
-const setSegments = (request: APIRequestContext, username: string, segments: number[]) =>
-  request.post(`${sandboxOrigin}/__sandbox/member-segments`, { data: { username, segments } });
-
-/** Opens the bonus tab from the home, signed in as `username` or as a guest. */
-async function openBonus(page: Page, request: APIRequestContext, username?: string) {
-  const token = username ? await memberToken(request, username) : null;
-  await prepareLaunch(page, { token });
+/** Opens the bonus tab from the home. */
+async function openBonus(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('home-feed')).toBeVisible();
   await page.getByTestId('tab-bonus').click();
   await expect(page.getByTestId('bonus-screen')).toBeVisible();
-}
-
-/** Records what the page hands the share sheet. */
-async function recordShares(page: Page) {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    (window as unknown as { __shared: unknown[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: unknown) => {
-        shared.push(data);
-      },
-    });
-  });
 }
 
 const tiles = (page: Page) =>
@@ -43,19 +16,17 @@ const tiles = (page: Page) =>
       nodes.map((n) => n.getAttribute('data-testid')!.replace('bonus-tile-', '')),
     );
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${sandboxOrigin}/__sandbox/reset`);
-});
-
 test.describe('the bonus tab, in French', () => {
   test.use({ locale: 'fr-FR' });
 
   test('a member of segment 454 sees five tiles, the Novapass one first; the extension page opens', async ({
     page,
-    request,
+    launch,
+    sandbox,
   }) => {
-    await setSegments(request, 'camille.rivaud', [454]);
-    await openBonus(page, request, 'camille.rivaud');
+    await sandbox.set('member-segments', { username: 'camille.rivaud', segments: [454] });
+    await launch('camille.rivaud');
+    await openBonus(page);
     await expect(page.getByText("Gagnez de l'argent sans dépenser")).toBeVisible();
     // The sandbox's French config runs a boost of 5 €.
     await expect(page.getByTestId('bonus-sponsorship-amount')).toHaveText('+5€');
@@ -77,9 +48,10 @@ test.describe('the bonus tab, in French', () => {
 
   test("a guest's tile opens the log-in; the sponsorship card opens the guest view", async ({
     page,
-    request,
+    launch,
   }) => {
-    await openBonus(page, request);
+    await launch();
+    await openBonus(page);
     await page.getByTestId('bonus-tile-survey').click();
     await expect(page.getByTestId('auth-screen')).toBeVisible();
     await page.getByTestId('auth-screen').getByTestId('header-right').click();
@@ -94,12 +66,13 @@ test.describe('the bonus tab, in French', () => {
 
   test('a member invites by the share sheet, copies the link, shows the QR code, and pages the sponsees', async ({
     page,
-    request,
     context,
+    launch,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await recordShares(page);
-    await openBonus(page, request, 'camille.rivaud');
+    await launch('camille.rivaud');
+    await openBonus(page);
     await page.getByTestId('bonus-sponsorship-card').click();
     await expect(page.getByTestId('sponsorship-screen')).toBeVisible();
     await expect(page.getByTestId('sponsorship-visual-boosted-fr')).toBeVisible();
@@ -153,9 +126,10 @@ test.describe('the bonus tab, in French', () => {
 
   test('the survey screen shows the gains total and opens the survey wall; the home strip lists the surveys', async ({
     page,
-    request,
+    launch,
   }) => {
-    await openBonus(page, request, 'camille.rivaud');
+    await launch('camille.rivaud');
+    await openBonus(page);
     await page.getByTestId('bonus-tile-survey').click();
     await expect(page.getByTestId('survey-screen')).toBeVisible();
     await expect(page.getByText('Mes sondages', { exact: true })).toBeVisible();
@@ -177,8 +151,9 @@ test.describe('the bonus tab, in French', () => {
 test.describe('the bonus tab, in Dutch', () => {
   test.use({ locale: 'nl-NL' });
 
-  test('a member sees the profile tile alone', async ({ page, request }) => {
-    await openBonus(page, request, 'daan.verhoef');
+  test('a member sees the profile tile alone', async ({ page, launch }) => {
+    await launch('daan.verhoef');
+    await openBonus(page);
     await expect(page.getByText('Verdien geld zonder uit te geven')).toBeVisible();
     expect(await tiles(page)).toEqual(['profile']);
     expect(await seriousViolations(page)).toEqual([]);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, prepareLaunch, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 // These tests are about the splash: it keeps its own time.
 test.use({ realSplash: true });
@@ -47,8 +47,9 @@ for (const [language, locale, other] of [
 
 test('the app takes the page splash away once its own splash picture is drawn', async ({
   page,
+  launch,
 }) => {
-  await prepareLaunch(page);
+  await launch();
   await page.goto('/');
   const splashPicture = page.getByTestId('splash-screen').locator('img');
   await expect(splashPicture).toHaveCount(1);
@@ -58,8 +59,8 @@ test('the app takes the page splash away once its own splash picture is drawn', 
   await expect(page.getByTestId('tab-home')).toBeVisible();
 });
 
-test('a start on another page takes the page splash away at once', async ({ page }) => {
-  await prepareLaunch(page);
+test('a start on another page takes the page splash away at once', async ({ page, launch }) => {
+  await launch();
   await page.goto('/__demo');
   await expect(page.getByTestId('members-only-action')).toBeVisible();
   await expect(bootSplash(page)).toHaveCount(0, { timeout: 3000 });

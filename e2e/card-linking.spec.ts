@@ -2,9 +2,8 @@ import type { FrameLocator, Page } from '@playwright/test';
 import {
   expect,
   expectDrawings,
-  memberToken,
-  prepareLaunch,
-  sandboxOrigin,
+  nextFrames,
+  openFromDemo,
   settledViolations,
   test,
 } from './fixtures';
@@ -56,13 +55,6 @@ const languages = [
   },
 ] as const;
 
-async function openDemo(page: Page, token: string, shortcut: string) {
-  await prepareLaunch(page, { token });
-  await page.goto('/__demo');
-  await expect(page.getByTestId('demo-member')).toBeVisible();
-  await page.getByTestId(shortcut).click();
-}
-
 const frameOf = (page: Page, phase: 'first' | 'second'): FrameLocator =>
   page.getByTestId(`alo-widget-${phase}`).locator('iframe').contentFrame();
 
@@ -73,14 +65,33 @@ const linkEvents = (page: Page) =>
     ).__talvioPush.events.filter((event) => event.name === 'bank_account_connection'),
   );
 
+/** The addresses the framed pages report to the app from now on. */
+function addressReports(page: Page) {
+  const done = page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __reports: string[] }).__reports = seen;
+    window.addEventListener('message', (event) => {
+      if (event.data?.type === 'talvio:address') seen.push(String(event.data.url));
+    });
+  });
+  return async () => {
+    await done;
+    return page.evaluate(() => (window as unknown as { __reports: string[] }).__reports);
+  };
+}
+
 /** From the link page: the hand-over names the return in its query only, so the widget stays. */
 async function linkAndReturn(page: Page) {
   const frame = frameOf(page, 'second');
+  const reports = addressReports(page);
   await frame.locator('#link-card').click();
   await expect(frame.getByRole('heading', { name: 'Carte connectée' })).toBeVisible();
   await expect(frame.locator('#continue')).toBeVisible();
-  // Give the frame's report time to arrive: it must not end the link.
-  await page.waitForTimeout(300);
+  // The hand-over page's report has reached the app and been drawn: it must not end the link.
+  await expect
+    .poll(async () => (await reports()).some((url) => url.includes('/handover')))
+    .toBe(true);
+  await nextFrames(page);
   await expect(page.getByTestId('alo-confirmation-screen')).toBeHidden();
   await expect(page.getByTestId('alo-widget-screen')).toBeVisible();
   await frame.locator('#continue').click();
@@ -95,9 +106,10 @@ for (const language of languages) {
 
     test('the landing starts the widget in two phases: terms, then the link, then the confirmation', async ({
       page,
-      request,
+      launch,
     }) => {
-      await openDemo(page, await memberToken(request, language.newcomer), 'demo-alo-landing');
+      await launch(language.newcomer);
+      await openFromDemo(page, 'demo-alo-landing');
       await expect(page.getByTestId('alo-landing')).toBeVisible();
       expect(await settledViolations(page)).toEqual([]);
       await page.getByRole('button', { name: language.cta }).click();
@@ -124,11 +136,12 @@ for (const language of languages) {
 
     test('in one phase the link ends on the confirmation with the push event; the offers then show active', async ({
       page,
-      request,
+      launch,
+      sandbox,
     }) => {
-      await request.post(`${sandboxOrigin}/__sandbox/card-link`, { data: { phases: 1 } });
-      const token = await memberToken(request, language.newcomer);
-      await openDemo(page, token, 'demo-alo-landing');
+      await sandbox.set('card-link', { phases: 1 });
+      await launch(language.newcomer);
+      await openFromDemo(page, 'demo-alo-landing');
       await page.getByRole('button', { name: language.cta }).click();
       await expect(
         frameOf(page, 'second').getByRole('heading', { name: 'Connecter ma carte' }),
@@ -149,9 +162,10 @@ for (const language of languages) {
 
     test('linked cards show their states; a card delete asks first; the explanations open', async ({
       page,
-      request,
+      launch,
     }) => {
-      await openDemo(page, await memberToken(request, language.holder), 'demo-bank-accounts');
+      await launch(language.holder);
+      await openFromDemo(page, 'demo-bank-accounts');
       const { bank, card, keeps } = language.renewal;
       await expect(page.getByTestId(`alo-bank-${bank}-state`)).toContainText(language.expired);
       const working = lang === 'fr' ? 501 : 601;
@@ -194,9 +208,10 @@ for (const language of languages) {
 
     test('renewing an expired bank opens the widget on the edit page with the ids escaped', async ({
       page,
-      request,
+      launch,
     }) => {
-      await openDemo(page, await memberToken(request, language.holder), 'demo-bank-accounts');
+      await launch(language.holder);
+      await openFromDemo(page, 'demo-bank-accounts');
       const { bank, query } = language.renewal;
       await page.getByTestId(`alo-bank-${bank}-reactivate`).click();
       await expect(page.getByTestId('alo-reactivate-sheet')).toBeVisible();
@@ -219,18 +234,24 @@ for (const language of languages) {
 
     test('the automatic offers show the link as expired, with the way to reconnect', async ({
       page,
-      request,
+      launch,
     }) => {
-      await openDemo(page, await memberToken(request, language.holder), 'demo-automatic-offers');
+      await launch(language.holder);
+      await openFromDemo(page, 'demo-automatic-offers');
       await expect(page.getByTestId('automatic-expired')).toContainText(language.inactive);
       expect(await settledViolations(page)).toEqual([]);
       await page.getByTestId('automatic-offers-reconnect').click();
       await expect(page.getByTestId('alo-bank-accounts')).toBeVisible();
     });
 
-    test('the shown renewal page reads the ids as they were sent', async ({ page, request }) => {
-      await request.post(`${sandboxOrigin}/__sandbox/card-link`, { data: { phases: 1 } });
-      await openDemo(page, await memberToken(request, language.holder), 'demo-bank-accounts');
+    test('the shown renewal page reads the ids as they were sent', async ({
+      page,
+      launch,
+      sandbox,
+    }) => {
+      await sandbox.set('card-link', { phases: 1 });
+      await launch(language.holder);
+      await openFromDemo(page, 'demo-bank-accounts');
       await page.getByTestId(`alo-bank-${language.renewal.bank}-reactivate`).click();
       await page.getByTestId('alo-reactivate-confirm').click();
       const frame = frameOf(page, 'second');

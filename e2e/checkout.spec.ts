@@ -1,13 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import {
-  expect,
-  memberToken,
-  openVoucherTab,
-  prepareLaunch,
-  sandboxOrigin,
-  seriousViolations,
-  test,
-} from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, openVoucherTab, sandboxOrigin, seriousViolations, test } from './fixtures';
 
 const languages = [
   {
@@ -33,8 +25,8 @@ const languages = [
   },
 ] as const;
 
-async function openCheckout(page: Page, request: APIRequestContext, member: string, buy: string) {
-  await openVoucherTab(page, await memberToken(request, member));
+async function openCheckout(page: Page, buy: string) {
+  await openVoucherTab(page);
   await page.getByRole('button', { name: buy }).click();
   await expect(page.getByTestId('screen-select')).toBeVisible();
 }
@@ -43,8 +35,9 @@ for (const texts of languages) {
   test.describe(`checkout in ${texts.lang}`, () => {
     test.use({ locale: texts.locale });
 
-    test('header, stepper, a free value and the lock', async ({ page, request }) => {
-      await openCheckout(page, request, texts.member, texts.buy);
+    test('header, stepper, a free value and the lock', async ({ page, launch }) => {
+      await launch(texts.member);
+      await openCheckout(page, texts.buy);
       await expect(page.getByTestId('stepper-label')).toHaveText(texts.first);
       const field = page.getByTestId('input-amount');
       await field.fill('200');
@@ -71,9 +64,10 @@ for (const texts of languages) {
 
     test('the amount chips: one chosen at a time, pressed again to clear, apart from the field', async ({
       page,
-      request,
+      launch,
     }) => {
-      await openCheckout(page, request, texts.member, texts.buy);
+      await launch(texts.member);
+      await openCheckout(page, texts.buy);
       const locks: string[] = [];
       page.on('request', (r) => {
         if (r.url().includes('/tikko/lockv2')) locks.push(r.url());
@@ -112,8 +106,11 @@ const FIXED_PARTNER_ID = 1005;
 test.describe('checkout of fixed values in fr', () => {
   test.use({ locale: 'fr-FR' });
 
-  async function openFixed(page: Page, request: APIRequestContext) {
-    await prepareLaunch(page, { token: await memberToken(request, 'leo.marchal') });
+  test.beforeEach(async ({ launch }) => {
+    await launch('leo.marchal');
+  });
+
+  async function openFixed(page: Page) {
     await page.goto('/');
     await page.getByTestId('home-top').getByTestId(`partner-card-${FIXED_PARTNER_ID}`).click();
     const tab = page.getByTestId('partner-tab-tikkos');
@@ -122,11 +119,8 @@ test.describe('checkout of fixed values in fr', () => {
     await expect(page.getByTestId('screen-select')).toBeVisible();
   }
 
-  test('plus and minus stay within the stock, with the counted-up total', async ({
-    page,
-    request,
-  }) => {
-    await openFixed(page, request);
+  test('plus and minus stay within the stock, with the counted-up total', async ({ page }) => {
+    await openFixed(page);
     const plus = page.getByTestId('plus-20');
     for (let i = 0; i < 16; i += 1) await plus.click();
     await expect(page.getByTestId('count-20')).toHaveText('16');
@@ -141,9 +135,10 @@ test.describe('checkout of fixed values in fr', () => {
   test('a partial lock shows the difference, and accepting it keeps what was locked', async ({
     page,
     request,
+    sandbox,
   }) => {
     // Another member holds all but two of the 20 € vouchers.
-    const other = await memberToken(request, 'hugo.perrin');
+    const other = await sandbox.token('hugo.perrin');
     await request.post(`${sandboxOrigin}/app/mobile/tikko/lockv2`, {
       headers: { Authorization: `Bearer ${other}` },
       data: {
@@ -152,7 +147,7 @@ test.describe('checkout of fixed values in fr', () => {
         partnerId: FIXED_PARTNER_ID,
       },
     });
-    await openFixed(page, request);
+    await openFixed(page);
     for (let i = 0; i < 3; i += 1) await page.getByTestId('plus-20').click();
     await page.getByTestId('plus-10').click();
     await page.getByTestId('validate-cart').click();

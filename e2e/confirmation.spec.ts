@@ -1,12 +1,14 @@
 import { createHash } from 'node:crypto';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   analyticsEvents,
+  type ApiRoot,
+  enterPin,
   expect,
-  memberToken,
-  prepareLaunch,
+  openFromDemo,
+  payByCard,
   runClockUntil,
-  sandboxOrigin,
+  type Sandbox,
   seriousViolations,
   test,
 } from './fixtures';
@@ -14,7 +16,7 @@ import {
 const languages = [
   {
     locale: 'fr-FR',
-    prefix: '/app/mobile',
+    root: '/app/mobile',
     member: 'camille.rivaud',
     pin: '2468',
     order: '70001-1',
@@ -27,7 +29,7 @@ const languages = [
   },
   {
     locale: 'nl-NL',
-    prefix: '/nl/app/mobile',
+    root: '/nl/app/mobile',
     member: 'daan.verhoef',
     pin: '1357',
     order: '70003-1',
@@ -47,18 +49,14 @@ const PIN = '2468';
 
 type Voucher = { tikkoCodeDto: { primaryCode: string; barcode: string; encoding: string } };
 
-async function codesOf(request: APIRequestContext, token: string, prefix: string, order: string) {
-  const answer = await request.get(`${sandboxOrigin}${prefix}/tikko/order/${order}/code`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return (await answer.json()).payload.tikkoList as Voucher[];
+async function codesOf(sandbox: Sandbox, token: string, root: ApiRoot, order: string) {
+  return (await sandbox.api(`tikko/order/${order}/code`, { root, token })).payload
+    .tikkoList as Voucher[];
 }
 
 /** The voucher tab's re-check of a returning card payment opens the confirmation. */
-async function openConfirmation(page: Page, token: string, shortcut = 'demo-voucher-return-codes') {
-  await prepareLaunch(page, { token });
-  await page.goto('/__demo');
-  await page.getByTestId(shortcut).click();
+async function openConfirmation(page: Page, shortcut = 'demo-voucher-return-codes') {
+  await openFromDemo(page, shortcut);
   await expect(page.getByTestId('screen-confirmation')).toBeVisible();
 }
 
@@ -78,13 +76,14 @@ for (const texts of languages) {
 
     test('the confirmation shows the voucher card, its codes behind the PIN and the code full screen', async ({
       page,
-      request,
       context,
+      launch,
+      sandbox,
     }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      const token = await memberToken(request, texts.member);
-      const [qr, bar] = await codesOf(request, token, texts.prefix, texts.order);
-      await openConfirmation(page, token, texts.shortcut);
+      const token = await launch(texts.member);
+      const [qr, bar] = await codesOf(sandbox, token, texts.root, texts.order);
+      await openConfirmation(page, texts.shortcut);
 
       await expect(page.getByTestId('confirmation-confetti')).toBeAttached();
       const card = page.getByTestId('gift-card');
@@ -95,9 +94,7 @@ for (const texts of languages) {
       expect(await purchaseCounts(page)).toEqual({ analytics: 1, push: 1 });
 
       await page.getByRole('button', { name: texts.showCode }).click();
-      const entry = page.getByTestId('input-pin-screen');
-      await expect(entry).toBeVisible();
-      for (const digit of texts.pin) await entry.getByTestId(`keypad-key-${digit}`).click();
+      await enterPin(page, texts.pin);
 
       const first = page.getByTestId('tikko-card-0');
       await expect(first).toBeVisible();
@@ -151,14 +148,14 @@ test.describe('the placement and the barcode', () => {
 
   test('the placement runs once, without the member data while advertising is not accepted', async ({
     page,
-    request,
+    launch,
+    sandbox,
   }) => {
-    const token = await memberToken(request, MEMBER);
-    const [, bar] = await codesOf(request, token, '/app/mobile', ORDER);
-    await openConfirmation(page, token);
+    const token = await launch(MEMBER);
+    const [, bar] = await codesOf(sandbox, token, '/app/mobile', ORDER);
+    await openConfirmation(page);
     await page.getByRole('button', { name: 'Voir le code' }).click();
-    for (const digit of PIN)
-      await page.getByTestId('input-pin-screen').getByTestId(`keypad-key-${digit}`).click();
+    await enterPin(page, PIN);
     await page.getByTestId('codes-next').click();
     await page.getByTestId('tikko-card-1-expand').click();
     await expect(page.getByTestId('barcode-fullscreen-graphic')).toHaveAttribute(
@@ -187,15 +184,15 @@ test.describe('the placement with advertising accepted', () => {
 
   test('receives the member data, the e-mail only as the SHA-256 of its lower case', async ({
     page,
-    request,
+    launch,
+    sandbox,
   }) => {
-    const token = await memberToken(request, MEMBER);
-    const user = await request.get(`${sandboxOrigin}/app/mobile/user`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    const { email, sex } = (await user.json()).payload as { email: string; sex: string };
-    await prepareLaunch(page, { token });
-    await page.goto('/__demo');
+    const token = await launch(MEMBER);
+    const { email, sex } = (await sandbox.api('user', { token })).payload as {
+      email: string;
+      sex: string;
+    };
+    await openFromDemo(page, null);
     await page.evaluate(() =>
       (
         window as unknown as { __talvioConsent: { answer(status: object): void } }
@@ -228,14 +225,9 @@ test.describe('the placement with advertising accepted', () => {
 /** A partner of fixed values (10, 20, 50 and 100 €) whose paid orders have codes. */
 const FIXED_PARTNER = 'demo-voucher-solvane';
 
-const orderSwitch = (request: APIRequestContext, data: object) =>
-  request.post(`${sandboxOrigin}/__sandbox/checkout-orders`, { data });
-
 /** From the voucher page to the payment step; camille has no Novapass to pay with. */
-async function buyFixedValues(page: Page, token: string, plus: string[]) {
-  await prepareLaunch(page, { token });
-  await page.goto('/__demo');
-  await page.getByTestId(FIXED_PARTNER).click();
+async function buyFixedValues(page: Page, plus: string[]) {
+  await openFromDemo(page, FIXED_PARTNER);
   await page.getByRole('button', { name: "J'achète mon bon d'achat" }).click();
   await page.getByTestId('nofund-continue').click();
   await selectAndValidate(page, plus);
@@ -249,14 +241,8 @@ async function selectAndValidate(page: Page, plus: string[]) {
 }
 
 /** Pays by card through the bank's form and its 3-D Secure page. */
-async function payByCard(page: Page) {
-  await page.getByTestId('check-CHECKOUT').click();
-  const form = page.getByTestId('checkout-frame');
-  await expect(form).toBeVisible();
-  await form.getByTestId('card-number').fill('4242 4242 4242 4242');
-  await form.getByTestId('card-expiry').fill('1239');
-  await form.getByTestId('card-cvv').fill('123');
-  await form.getByTestId('card-submit').click();
+async function payAndConfirm(page: Page) {
+  await payByCard(page);
   await page.frameLocator('[data-testid="card-3ds-page"] iframe').locator('#tds-validate').click();
   // The payment's 5 s polls are not what these tests look at.
   await expect(page.getByTestId('card-validating')).toBeVisible();
@@ -268,14 +254,19 @@ test.describe('after a purchase paid by card', () => {
 
   test('the confirmation of the order just paid shows its codes in the carousel, to copy', async ({
     page,
-    request,
     context,
+    launch,
+    sandbox,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await orderSwitch(request, { outcome: 'VALIDATED', pollsBeforeOutcome: 1, answer: 'normal' });
-    const token = await memberToken(request, MEMBER);
-    await buyFixedValues(page, token, ['plus-20', 'plus-20']);
-    await payByCard(page);
+    await sandbox.set('checkout-orders', {
+      outcome: 'VALIDATED',
+      pollsBeforeOutcome: 1,
+      answer: 'normal',
+    });
+    await launch(MEMBER);
+    await buyFixedValues(page, ['plus-20', 'plus-20']);
+    await payAndConfirm(page);
 
     await expect(page.getByTestId('gift-card-total')).toHaveText('40€');
     await expect(page.getByTestId('gift-card-code')).toBeVisible();
@@ -283,8 +274,7 @@ test.describe('after a purchase paid by card', () => {
     expect(await purchaseCounts(page)).toEqual({ analytics: 1, push: 1 });
 
     await page.getByRole('button', { name: 'Voir le code' }).click();
-    for (const digit of PIN)
-      await page.getByTestId('input-pin-screen').getByTestId(`keypad-key-${digit}`).click();
+    await enterPin(page, PIN);
     await expect(page.getByRole('dialog', { name: 'Vos codes' })).toBeVisible();
     await expect(page.getByTestId('tikko-card-0-position')).toHaveText('1/2');
     const shown = (await page.getByTestId('tikko-card-1-code').textContent()) ?? '';
@@ -301,15 +291,22 @@ test.describe('after a purchase paid by card', () => {
 
   test('a state check that fails says so; its retry shows the codes, counted once', async ({
     page,
-    request,
+    launch,
+    sandbox,
   }) => {
-    await orderSwitch(request, { outcome: 'VALIDATED', pollsBeforeOutcome: 1, answer: 'normal' });
-    await request.post(`${sandboxOrigin}/__sandbox/faults`, {
-      data: { kind: '500', path: '/^payment-solution\\/checkout\\/[^/]+\\/state$/', times: 1 },
+    await sandbox.set('checkout-orders', {
+      outcome: 'VALIDATED',
+      pollsBeforeOutcome: 1,
+      answer: 'normal',
     });
-    const token = await memberToken(request, MEMBER);
-    await buyFixedValues(page, token, ['plus-50']);
-    await payByCard(page);
+    await sandbox.fault({
+      kind: '500',
+      path: '/^payment-solution\\/checkout\\/[^/]+\\/state$/',
+      times: 1,
+    });
+    await launch(MEMBER);
+    await buyFixedValues(page, ['plus-50']);
+    await payAndConfirm(page);
 
     const failed = page.getByTestId('confirmation-check-failed');
     await expect(failed).toHaveText(/Nous n'avons pas pu vérifier votre paiement\./);
@@ -325,17 +322,14 @@ test.describe('after a purchase paid by card', () => {
 
   test('a free-value order offers the download, which opens the site behind the PIN', async ({
     page,
-    request,
+    launch,
   }) => {
-    const token = await memberToken(request, MEMBER);
-    await prepareLaunch(page, { token });
-    await page.goto('/__demo');
-    await page.getByTestId('demo-voucher-return-paid').click();
+    await launch(MEMBER);
+    await openFromDemo(page, 'demo-voucher-return-paid');
     await expect(page.getByTestId('screen-confirmation')).toBeVisible();
     await expect(page.getByTestId('gift-card-code')).toHaveCount(0);
     await page.getByRole('button', { name: 'Télécharger PDF' }).click();
-    for (const digit of PIN)
-      await page.getByTestId('input-pin-screen').getByTestId(`keypad-key-${digit}`).click();
+    await enterPin(page, PIN);
     await expect(page.getByTestId('screen-confirmation')).toBeVisible();
     const opener = () =>
       page.evaluate(() => {
@@ -352,13 +346,16 @@ test.describe('after a purchase paid by card', () => {
 
   test('a Novapass credit shows the new balance and the way to a partner', async ({
     page,
-    request,
+    launch,
+    sandbox,
   }) => {
-    await orderSwitch(request, { outcome: 'VALIDATED', pollsBeforeOutcome: 1, answer: 'normal' });
-    const token = await memberToken(request, MEMBER);
-    await prepareLaunch(page, { token });
-    await page.goto('/__demo');
-    await page.getByTestId(FIXED_PARTNER).click();
+    await sandbox.set('checkout-orders', {
+      outcome: 'VALIDATED',
+      pollsBeforeOutcome: 1,
+      answer: 'normal',
+    });
+    const token = await launch(MEMBER);
+    await openFromDemo(page, FIXED_PARTNER);
     await page.getByRole('button', { name: "J'achète mon bon d'achat" }).click();
     // Without Novapass to pay with, the member buys some first.
     await page.getByTestId('nofund-buy').click();
@@ -366,7 +363,7 @@ test.describe('after a purchase paid by card', () => {
     await page.getByRole('button', { name: "J'achète mon bon d'achat" }).click();
     await selectAndValidate(page, ['plus-50']);
     await expect(page.getByTestId('payment-step')).toBeVisible();
-    await payByCard(page);
+    await payAndConfirm(page);
 
     const card = page.getByTestId('novapass-card');
     await expect(card).toBeVisible();
@@ -384,9 +381,7 @@ test.describe('after a purchase paid by card', () => {
         .filter((name) => name.startsWith('purchase_')),
     );
     expect(pushed).toEqual(['purchase_novapass']);
-    const user = await request.get(`${sandboxOrigin}/app/mobile/user`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    expect((await user.json()).payload.jackpot.novapassBalance).toBe(50);
+    const user = await sandbox.api('user', { token });
+    expect(user.payload.jackpot.novapassBalance).toBe(50);
   });
 });

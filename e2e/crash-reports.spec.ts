@@ -1,4 +1,4 @@
-import { expect, sandboxOrigin, seriousViolations, test } from './fixtures';
+import { expect, seriousViolations, test } from './fixtures';
 
 interface Envelope {
   project: string;
@@ -13,6 +13,7 @@ interface Envelope {
 test('a render error reaches the crash-report service as a scrubbed envelope', async ({
   page,
   request,
+  sandbox,
 }) => {
   // The error-event sample rate keeps some reports only: this visit is one of them.
   await page.addInitScript(() => {
@@ -21,9 +22,7 @@ test('a render error reaches the crash-report service as a scrubbed envelope', a
   await page.goto('/__gallery');
   await expect(page.getByRole('heading', { name: 'Design system' })).toBeVisible();
   // Nothing is sent, nor is the SDK even loaded, before there is something to report.
-  expect(
-    (await (await request.get(`${sandboxOrigin}/__sandbox/crash-reports`)).json()).envelopes,
-  ).toEqual([]);
+  expect((await sandbox.report('crash-reports')).envelopes).toEqual([]);
 
   await page.getByTestId('gallery-crash').click();
   await expect(page.getByTestId('error-fallback')).toBeVisible();
@@ -32,8 +31,7 @@ test('a render error reaches the crash-report service as a scrubbed envelope', a
   let envelopes: Envelope[] = [];
   await expect
     .poll(async () => {
-      const answer = await request.get(`${sandboxOrigin}/__sandbox/crash-reports`);
-      envelopes = (await answer.json()).envelopes;
+      envelopes = (await sandbox.report('crash-reports')).envelopes;
       return envelopes.flatMap((e) => e.items.map((item) => item.header.type));
     })
     .toContain('event');

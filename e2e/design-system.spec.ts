@@ -1,5 +1,21 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, nextFrames, test } from './fixtures';
+
+/** Every animation of the gallery drawn and every picture loaded: what its pictures show. */
+async function galleryDrawnWhole(page: Page) {
+  for (const name of ['heart', 'loader', 'moneyBag', 'fallingMoney', 'slide2', 'sms'])
+    await expect(page.getByTestId(`animation-${name}`).locator('svg').first()).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        return [...document.images].every((image) => image.complete);
+      }),
+    )
+    .toBe(true);
+  await nextFrames(page);
+}
 
 test('the component gallery draws the design system', async ({ page }) => {
   await page.goto('/__gallery');
@@ -43,7 +59,7 @@ test('the component gallery draws the design system', async ({ page }) => {
   await expect(page.getByTestId('animation-heart').locator('svg')).toBeVisible();
   // The gallery scrolls inside the page: a tall window shows all of it at once.
   await page.setViewportSize({ width: 390, height: 6400 });
-  await page.waitForTimeout(1500);
+  await galleryDrawnWhole(page);
   for (const part of [0, 1, 2, 3]) {
     await page.screenshot({
       path: `e2e-results/design-system-${part + 1}.png`,

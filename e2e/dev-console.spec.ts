@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { watchConsole } from './console';
-import { expect, memberToken, prepareLaunch, test } from './fixtures';
+import { expect, nextFrames, test } from './fixtures';
 
 // A development export, served on its own port by scripts/e2e.mjs: its React, React Native
 // Web and React Navigation warn about faults that a production build keeps quiet.
@@ -15,29 +15,52 @@ test.beforeEach(async ({ page }) => {
   await page.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);
 });
 
-// A step's screens draw, animate and load their data in this time.
-const SETTLE_MS = 1_200;
+/**
+ * Resolves once no request of the page has been in flight for three looks in a row, then two
+ * frames later: the step's screens have their code and their data, and have drawn them.
+ */
+function settler(page: Page) {
+  const inFlight = new Set<Request>();
+  page.on('request', (request) => inFlight.add(request));
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => inFlight.delete(request));
+  return async () => {
+    let quietLooks = 0;
+    await expect
+      .poll(() => (quietLooks = inFlight.size === 0 ? quietLooks + 1 : 0), {
+        intervals: [200],
+        timeout: 20_000,
+      })
+      .toBeGreaterThanOrEqual(3);
+    await nextFrames(page);
+  };
+}
 
 /** Opens every tab of the bar in turn, then the account screen from the home header. */
-async function walkTabs(page: Page) {
+async function walkTabs(page: Page, settle: () => Promise<void>) {
   const tabs = page.getByRole('tablist').last().getByRole('tab');
   await expect(tabs.first()).toBeVisible({ timeout: 20_000 });
   const count = await tabs.count();
   for (let index = 0; index < count; index += 1) {
     await tabs.nth(index).click();
-    await page.waitForTimeout(SETTLE_MS);
+    await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
+    await settle();
   }
   await tabs.first().click();
   await page.getByTestId('header-account').filter({ visible: true }).first().click();
   await expect(page.getByTestId('account-menu')).toBeVisible();
-  await page.waitForTimeout(SETTLE_MS);
+  await settle();
 }
 
 // The payment returns of the development page name orders of one country's member.
 const otherCountry = { fr: /-nl$/, nl: /^demo-voucher-return-(paid|codes|unpaid)$/ } as const;
 
 /** Each screen the development page opens, each from a fresh start of that page. */
-async function walkDemoPage(page: Page, lang: keyof typeof otherCountry) {
+async function walkDemoPage(
+  page: Page,
+  lang: keyof typeof otherCountry,
+  settle: () => Promise<void>,
+) {
   await page.goto('/__demo');
   await expect(page.getByTestId('members-only-demo')).toBeVisible({ timeout: 20_000 });
   const ids = await page.getByTestId(/^demo-/).evaluateAll((elements) =>
@@ -52,43 +75,48 @@ async function walkDemoPage(page: Page, lang: keyof typeof otherCountry) {
   for (const id of own) {
     await page.goto('/__demo');
     await page.getByTestId(id).click();
-    await page.waitForTimeout(SETTLE_MS);
+    await settle();
   }
 }
 
-for (const [lang, locale, username] of [
-  ['fr', 'fr-FR', 'camille.rivaud'],
-  ['nl', 'nl-NL', 'daan.verhoef'],
+for (const [lang, locale, username, home] of [
+  ['fr', 'fr-FR', 'camille.rivaud', 'Accueil'],
+  ['nl', 'nl-NL', 'daan.verhoef', 'Home'],
 ] as const) {
   test.describe(`a development build in ${lang}`, () => {
     test.use({ locale });
 
     test('a guest walks the tabs and the account screen: no console error or framework warning', async ({
       page,
+      launch,
     }) => {
       const logged = watchConsole(page, { warnings: true });
-      await prepareLaunch(page);
+      const settle = settler(page);
+      await launch();
       await page.goto('/');
-      await walkTabs(page);
+      await walkTabs(page, settle);
       expect(logged.unexpected()).toEqual([]);
     });
 
     test('a member walks the tabs, the account screen, every development page and signs out: no console error or framework warning', async ({
       page,
-      request,
+      launch,
     }) => {
       test.setTimeout(180_000);
       const logged = watchConsole(page, { warnings: true });
-      await prepareLaunch(page, { token: await memberToken(request, username) });
+      const settle = settler(page);
+      await launch(username);
       await page.goto('/');
-      await walkTabs(page);
-      await walkDemoPage(page, lang);
+      await walkTabs(page, settle);
+      await walkDemoPage(page, lang, settle);
 
       await page.goto('/');
       await page.getByTestId('header-account').filter({ visible: true }).first().click();
       await page.getByTestId('account-menu-logout').click();
       await page.getByRole('alertdialog').getByRole('button').last().click();
-      await page.waitForTimeout(SETTLE_MS * 2);
+      // The sign-out runs its sequence back to the home.
+      await expect(page.getByRole('tab', { name: home })).toBeVisible();
+      await settle();
       expect(logged.unexpected()).toEqual([]);
     });
   });

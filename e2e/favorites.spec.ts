@@ -1,11 +1,11 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   analyticsEvents,
-  routeParams,
+  type ApiRoot,
   expect,
-  memberToken,
-  prepareLaunch,
-  sandboxOrigin,
+  openFromDemo,
+  routeParams,
+  type Sandbox,
   seriousViolations,
   test,
 } from './fixtures';
@@ -37,9 +37,7 @@ type Language = (typeof languages)[number];
 
 /** The favourites screen, opened from the development page's shortcut (the account menu's, later). */
 async function openFavorites(page: Page, { title }: Language, signedIn: boolean) {
-  await page.goto('/__demo');
-  if (signedIn) await expect(page.getByTestId('demo-member')).toBeVisible();
-  await page.getByTestId('demo-favorites').click();
+  await openFromDemo(page, 'demo-favorites', { guest: !signedIn });
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await expect(popularCards(page)).not.toHaveCount(0);
 }
@@ -52,11 +50,9 @@ const names = (cardList: Locator) =>
   cardList.evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label') ?? ''));
 
 /** The partners the sandbox holds as the member's favourites. */
-async function heldBySandbox(request: APIRequestContext, token: string, api: string) {
-  const answer = await request.get(`${sandboxOrigin}${api}/user/favorite/partner`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return ((await answer.json()).payload as { name: string }[]).map((p) => p.name);
+async function heldBySandbox(sandbox: Sandbox, token: string, root: ApiRoot) {
+  const { payload } = await sandbox.api('user/favorite/partner', { root, token });
+  return (payload as { name: string }[]).map((p) => p.name);
 }
 
 for (const language of languages) {
@@ -67,10 +63,10 @@ for (const language of languages) {
 
     test('a member adds and removes favourites with the heart; the screen follows and a reload keeps it', async ({
       page,
-      request,
+      launch,
+      sandbox,
     }) => {
-      const token = await memberToken(request, username);
-      await prepareLaunch(page, { token });
+      const token = await launch(username);
       await openFavorites(page, language, true);
       await expect(favoriteCards(page)).not.toHaveCount(0);
       const [removed] = await names(favoriteCards(page));
@@ -94,16 +90,14 @@ for (const language of languages) {
       await openFavorites(page, language, true);
       await expect(favoriteCards(page).and(page.getByLabel(added, { exact: true }))).toHaveCount(1);
       expect(await names(favoriteCards(page))).not.toContain(removed);
-      expect(await heldBySandbox(request, token, api)).toContain(added);
+      expect(await heldBySandbox(sandbox, token, api)).toContain(added);
     });
 
-    test('a refused change leaves the heart as it was', async ({ page, request }) => {
-      await prepareLaunch(page, { token: await memberToken(request, username) });
+    test('a refused change leaves the heart as it was', async ({ page, launch, sandbox }) => {
+      await launch(username);
       await openFavorites(page, language, true);
       const [partner] = await names(popularCards(page));
-      await request.post(`${sandboxOrigin}/__sandbox/faults`, {
-        data: { kind: '500', path: 'user/favorite/partner', method: 'POST' },
-      });
+      await sandbox.fault({ kind: '500', path: 'user/favorite/partner', method: 'POST' });
       const refused = page.waitForResponse(
         (r) => r.request().method() === 'POST' && r.url().endsWith('/user/favorite/partner'),
       );
@@ -117,14 +111,20 @@ for (const language of languages) {
       expect(await names(favoriteCards(page))).not.toContain(partner);
     });
 
-    test('two hearts pressed in quick succession both change', async ({ page, request }) => {
-      const token = await memberToken(request, username);
-      await prepareLaunch(page, { token });
+    test('two hearts pressed in quick succession both change', async ({
+      page,
+      launch,
+      sandbox,
+    }) => {
+      const token = await launch(username);
       await openFavorites(page, language, true);
       const [first, second] = await names(popularCards(page));
       // Both changes are still on their way when the second heart is pressed.
-      await request.post(`${sandboxOrigin}/__sandbox/faults`, {
-        data: { kind: 'slow', path: 'user/favorite/partner', method: 'POST', delayMs: 1500 },
+      await sandbox.fault({
+        kind: 'slow',
+        path: 'user/favorite/partner',
+        method: 'POST',
+        delayMs: 1500,
       });
       const sent: string[] = [];
       page.on('request', (r) => {
@@ -137,13 +137,16 @@ for (const language of languages) {
       await expect(page.getByRole('button', { name: remove(first) })).toBeVisible();
       await expect(page.getByRole('button', { name: remove(second) })).toBeVisible();
       expect(await names(favoriteCards(page))).toEqual(expect.arrayContaining([first, second]));
-      expect(await heldBySandbox(request, token, api)).toEqual(
+      expect(await heldBySandbox(sandbox, token, api)).toEqual(
         expect.arrayContaining([first, second]),
       );
     });
 
-    test("a guest's heart opens the members-only prompt and sends nothing", async ({ page }) => {
-      await prepareLaunch(page);
+    test("a guest's heart opens the members-only prompt and sends nothing", async ({
+      page,
+      launch,
+    }) => {
+      await launch();
       const posted: string[] = [];
       page.on('request', (r) => {
         if (r.url().includes('/user/favorite/partner')) posted.push(r.method());
@@ -161,8 +164,8 @@ for (const language of languages) {
       expect(await seriousViolations(page)).toEqual([]);
     });
 
-    test('a logo card opens its partner', async ({ page, request }) => {
-      await prepareLaunch(page, { token: await memberToken(request, username) });
+    test('a logo card opens its partner', async ({ page, launch }) => {
+      await launch(username);
       await openFavorites(page, language, true);
       const card = popularCards(page).first();
       const id = Number((await card.getAttribute('data-testid'))?.replace('favorite-card-', ''));
@@ -174,9 +177,9 @@ for (const language of languages) {
 
     test('a partner card of the home logs its event and opens its partner', async ({
       page,
-      request,
+      launch,
     }) => {
-      await prepareLaunch(page, { token: await memberToken(request, username) });
+      await launch(username);
       await page.goto('/');
       const card = page.getByTestId('partner-card').first();
       await expect(card).toBeVisible();

@@ -3,6 +3,7 @@ import {
   test as base,
   expect,
   type APIRequestContext,
+  type APIResponse,
   type Locator,
   type Page,
   type Request,
@@ -42,13 +43,99 @@ const fromFirstPage = (request: Request) => {
   }
 };
 
+/** A fault the sandbox plays on the calls it matches (see sandbox/core/faults.ts). */
+export type Fault = {
+  /** Endpoint prefix ("partner", "user/gain"), or a regular expression written "/.../". */
+  path: string;
+  kind: '500' | 'empty' | '401' | 'timeout' | 'non-json' | 'slow' | 'drop';
+  method?: string;
+  message?: string;
+  delayMs?: number;
+  times?: number;
+  query?: Record<string, string>;
+};
+
+/** The API as a country's app calls it. */
+export type ApiRoot = '/app/mobile' | '/nl/app/mobile';
+
+/**
+ * This worker's sandbox, fresh for the test: its sample members, the scenario switches of
+ * its control routes, and what it holds, read as the app would.
+ */
+export type Sandbox = {
+  /** A sign-in token for a sample member. */
+  token(username: string): Promise<string>;
+  fault(fault: Fault): Promise<void>;
+  clearFaults(): Promise<void>;
+  /** Sets a scenario through a control route: "zapdeal", "checkout-orders", "card-link"... */
+  set(control: string, data: object): Promise<void>;
+  /** What a control route reports: "checkout-orders", "payout-requests", "crash-reports". */
+  report<T = any>(control: string, params?: Record<string, string>): Promise<T>;
+  /** The API's answer to a GET of `path`, as a guest or with a member's token. */
+  api<T = any>(path: string, options?: { root?: ApiRoot; token?: string }): Promise<T>;
+};
+
+/** What device storage holds at launch; `page` for a second tab of the test's context. */
+export type LaunchOptions = { tutorialSeen?: boolean; page?: Page };
+
+/**
+ * Prepares the next start of the app: the tutorial seen (unless told otherwise) and,
+ * for a member, a token of theirs in storage. Resolves to that token.
+ */
+export interface Launch {
+  (member: string, options?: LaunchOptions): Promise<string>;
+  (member?: string | null, options?: LaunchOptions): Promise<string | null>;
+}
+
+function sandboxOf(request: APIRequestContext): Sandbox {
+  const ok = async (answer: APIResponse) => {
+    expect(answer.ok(), `${answer.url()} answered ${answer.status()}`).toBe(true);
+    return answer;
+  };
+  const control = (name: string) => `${sandboxOrigin}/__sandbox/${name}`;
+  return {
+    token: async (username) =>
+      (await (await ok(await request.post(control('token'), { data: { username } }))).json()).token,
+    fault: async (data) => void (await ok(await request.post(control('faults'), { data }))),
+    clearFaults: async () => void (await ok(await request.delete(control('faults')))),
+    set: async (name, data) => void (await ok(await request.post(control(name), { data }))),
+    report: async (name, params) => (await ok(await request.get(control(name), { params }))).json(),
+    api: async (path, { root = '/app/mobile', token } = {}) =>
+      (
+        await ok(
+          await request.get(`${sandboxOrigin}${root}/${path}`, {
+            headers: token ? { authorization: `Bearer ${token}` } : {},
+          }),
+        )
+      ).json(),
+  };
+}
+
+/** Device storage as the app finds it when `page` starts. */
+async function seedStorage(page: Page, tutorialSeen: boolean, token: string | null) {
+  await page.addInitScript(
+    ([seen, signedIn]) => {
+      if (window.top !== window) return; // the app's frames, some without storage
+      if (seen) localStorage.setItem('@TLV_STORE_TUTO_DISPLAYED', 'true');
+      if (signedIn)
+        localStorage.setItem('talvio.secure.@TLV_STORE_TOKEN', JSON.stringify(signedIn));
+    },
+    [tutorialSeen, token] as const,
+  );
+}
+
 /**
  * Every test runs with requests outside this machine aborted (popups and frames
  * included); one that is attempted fails the test. Each test starts from a fresh
  * sandbox, its worker's own: the slot header picks it, sent by the browser context
  * and the `request` fixture alike.
  */
-export const test = base.extend<{ outside: string[]; realSplash: boolean }>({
+export const test = base.extend<{
+  outside: string[];
+  realSplash: boolean;
+  sandbox: Sandbox;
+  launch: Launch;
+}>({
   realSplash: [false, { option: true }],
   extraHTTPHeaders: async ({ extraHTTPHeaders }, use, testInfo) => {
     await use({ ...extraHTTPHeaders, [SLOT_HEADER]: String(testInfo.parallelIndex) });
@@ -68,12 +155,24 @@ export const test = base.extend<{ outside: string[]; realSplash: boolean }>({
     await use(context);
     expect(outside, 'requests that tried to leave this machine').toEqual([]);
   },
-  page: async ({ page, request, realSplash }, use) => {
+  sandbox: async ({ request }, use) => {
     await request.post(`${sandboxOrigin}/__sandbox/reset`);
+    await use(sandboxOf(request));
+  },
+  page: async ({ page, sandbox, realSplash }, use) => {
+    void sandbox; // reset before the page's first request
     const consoleWatch = watchConsole(page);
     if (!realSplash) await skipSplashFloor(page);
     await use(page);
     expect(consoleWatch.unexpected(), 'console errors (allowed ones: e2e/console.ts)').toEqual([]);
+  },
+  launch: async ({ page, sandbox }, use) => {
+    const launch = async (member?: string | null, options: LaunchOptions = {}) => {
+      const token = member ? await sandbox.token(member) : null;
+      await seedStorage(options.page ?? page, options.tutorialSeen ?? true, token);
+      return token;
+    };
+    await use(launch as Launch);
   },
 });
 
@@ -90,34 +189,83 @@ export async function runClockUntil(page: Page, reached: Locator, stepMs: number
   }).toPass({ timeout: 30_000 });
 }
 
-/** A sign-in token for a sample member, minted by the sandbox. */
-export async function memberToken(request: APIRequestContext, username: string): Promise<string> {
-  const answer = await request.post(`${sandboxOrigin}/__sandbox/token`, { data: { username } });
-  return (await answer.json()).token;
+/**
+ * The development page, once it shows who is signed in (or, for a guest, its members-only
+ * demo), then one of its shortcuts.
+ */
+export async function openFromDemo(
+  page: Page,
+  shortcut: string | null,
+  { guest = false }: { guest?: boolean } = {},
+) {
+  await page.goto('/__demo');
+  await expect(page.getByTestId(guest ? 'members-only-demo' : 'demo-member')).toBeVisible({
+    timeout: 30_000,
+  });
+  if (shortcut) await page.getByTestId(shortcut).click();
 }
 
-/** What device storage holds when the page starts: the tutorial flag and a stored token. */
-export async function prepareLaunch(
-  page: Page,
-  { tutorialSeen = true, token = null }: { tutorialSeen?: boolean; token?: string | null } = {},
-) {
-  await page.addInitScript(
-    ([seen, signedIn]) => {
-      if (window.top !== window) return; // the app's frames, some without storage
-      if (seen) localStorage.setItem('@TLV_STORE_TUTO_DISPLAYED', 'true');
-      if (signedIn)
-        localStorage.setItem('talvio.secure.@TLV_STORE_TOKEN', JSON.stringify(signedIn));
-    },
-    [tutorialSeen, token] as const,
+/** Two animation frames: time enough for the page to draw what it has just received. */
+export const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
+
+/** Waits for the home's carousels and its top partners, the last list of the feed. */
+export async function feedDrawn(page: Page) {
+  // The carousels come in a bundle of their own, after the first screen.
+  await expect(page.getByTestId('top-carousel')).toBeAttached();
+  await expect(page.getByTestId('home-top').getByTestId('partner-card').first()).toBeVisible();
+  await expect(page.getByTestId('section-cat-count')).toBeVisible();
+}
+
+/** Records what the page hands the browser's share sheet, in `window.__shared`. */
+export async function recordShares(page: Page) {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    (window as unknown as { __shared: unknown[] }).__shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: unknown) => void shared.push(data),
+    });
+  });
+}
+
+/** Types a PIN on the keypad screen once it shows. */
+export async function enterPin(page: Page, digits: string) {
+  const entry = page.getByTestId('input-pin-screen');
+  await expect(entry).toBeVisible();
+  for (const digit of digits) await entry.getByTestId(`keypad-key-${digit}`).click();
+}
+
+/** Chooses the card and sends the card form filled with `number`. */
+export async function payByCard(page: Page, number = '4242 4242 4242 4242') {
+  await page.getByTestId('check-CHECKOUT').click();
+  const form = page.getByTestId('checkout-frame');
+  await expect(form).toBeVisible();
+  await form.getByTestId('card-number').fill(number);
+  await form.getByTestId('card-expiry').fill('1239');
+  await form.getByTestId('card-cvv').fill('123');
+  await form.getByTestId('card-submit').click();
+}
+
+/** A partner's coupons as the sandbox holds them, in a country's API. */
+export async function partnerCoupons<T extends { id: number }>(
+  sandbox: Sandbox,
+  root: ApiRoot,
+  partnerId: number,
+): Promise<T[]> {
+  const { payload } = await sandbox.api(`partner/${partnerId}?props=discount,desc,coupon,gallery`, {
+    root,
+  });
+  return payload.coupon?.coupons ?? payload.coupons ?? [];
 }
 
 /** A partner of the home's top list that sells vouchers of a value the member types. */
 export const VOUCHER_PARTNER_ID = 1006;
 
-/** Starts signed in with `token` (or as a guest) and opens that partner's voucher tab. */
-export async function openVoucherTab(page: Page, token: string | null) {
-  await prepareLaunch(page, { token });
+/** Opens that partner's voucher tab from the home. */
+export async function openVoucherTab(page: Page) {
   await page.goto('/');
   await page.getByTestId('home-top').getByTestId(`partner-card-${VOUCHER_PARTNER_ID}`).click();
   await expect(page.getByTestId('screen-partner')).toBeVisible();

@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, memberToken, prepareLaunch, seriousViolations, test } from './fixtures';
+import { expect, openFromDemo, seriousViolations, test } from './fixtures';
 
 // Screens whose texts are French in every locale, seen from the Dutch app. The review, receipt
 // and card-linking specs follow the same texts through their own flows in both languages.
 test.use({ locale: 'nl-NL' });
-
-async function openDemo(page: Page, token: string, entry: string) {
-  await prepareLaunch(page, { token });
-  await page.goto('/__demo');
-  await expect(page.getByTestId('demo-member')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId(entry).click();
-}
 
 /** Texts of the screen that run past their box, at the test's 390 by 844 viewport. */
 const overflowing = (page: Page, screen: string) =>
@@ -22,9 +15,10 @@ const overflowing = (page: Page, screen: string) =>
 
 test('the card-linking explanations show their French steps, cards and example', async ({
   page,
-  request,
+  launch,
 }) => {
-  await openDemo(page, await memberToken(request, 'daan.verhoef'), 'demo-bank-accounts');
+  await launch('daan.verhoef');
+  await openFromDemo(page, 'demo-bank-accounts');
   await expect(page.getByTestId('alo-bank-accounts')).toBeVisible();
   await expect(page.getByTestId('alo-bank-accounts')).toContainText(
     "Retrouvez ici l'état de connexion de vos cartes bancaires.",
@@ -53,8 +47,9 @@ test('the card-linking explanations show their French steps, cards and example',
   expect(await seriousViolations(page)).toEqual([]);
 });
 
-test("the map's filter screen is French but for its channel labels", async ({ page, request }) => {
-  await openDemo(page, await memberToken(request, 'daan.verhoef'), 'demo-map-channel-filter');
+test("the map's filter screen is French but for its channel labels", async ({ page, launch }) => {
+  await launch('daan.verhoef');
+  await openFromDemo(page, 'demo-map-channel-filter');
   const apply = page.getByTestId('map-filter-apply');
   await expect(apply).toHaveText('VOIR TOUS LES MARCHANDS');
   await expect(page.getByRole('heading', { name: 'Filtres' })).toBeVisible();
@@ -67,8 +62,9 @@ test("the map's filter screen is French but for its channel labels", async ({ pa
   expect(await seriousViolations(page)).toEqual([]);
 });
 
-test('the general voucher how-to keeps its French title', async ({ page, request }) => {
-  await openDemo(page, await memberToken(request, 'daan.verhoef'), 'demo-tikkos-ccm');
+test('the general voucher how-to keeps its French title', async ({ page, launch }) => {
+  await launch('daan.verhoef');
+  await openFromDemo(page, 'demo-tikkos-ccm');
   await expect(page.getByRole('heading', { name: "Bon d'achat" })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 });

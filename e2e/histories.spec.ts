@@ -1,12 +1,5 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import {
-  expect,
-  memberToken,
-  prepareLaunch,
-  sandboxOrigin,
-  seriousViolations,
-  test,
-} from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { type ApiRoot, expect, type Sandbox, seriousViolations, test } from './fixtures';
 
 interface GainRow {
   id: number;
@@ -44,37 +37,23 @@ const languages = [
   },
 ] as const;
 
-async function serverList<T>(
-  request: APIRequestContext,
-  token: string,
-  path: string,
-  api = '/app/mobile',
-) {
-  const answer = await request.get(`${sandboxOrigin}${api}/${path}`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return (await answer.json()).payload as T[];
+async function serverList<T>(sandbox: Sandbox, token: string, path: string, root?: ApiRoot) {
+  return (await sandbox.api(path, { root, token })).payload as T[];
 }
 
-/** Signs in, opens the jackpot tab, and from it the cashback history. */
-async function openHistory(page: Page, request: APIRequestContext, username: string) {
-  const token = await memberToken(request, username);
-  await prepareLaunch(page, { token });
+/** Opens the jackpot tab, and from it the cashback history. */
+async function openHistory(page: Page) {
   await page.goto('/');
   await page.getByTestId('tab-jackpot').click();
   await page.getByTestId('jackpot-see-all').click();
   await expect(page.getByTestId('history-all')).toBeVisible();
-  return token;
 }
 
-async function openPayments(page: Page, request: APIRequestContext, username: string) {
-  const token = await memberToken(request, username);
-  await prepareLaunch(page, { token });
+async function openPayments(page: Page) {
   await page.goto('/');
   await page.getByTestId('tab-jackpot').click();
   await page.getByTestId('jackpot-action-paymentHistory').click();
   await expect(page.getByTestId('payment-history')).toBeVisible();
-  return token;
 }
 
 const rowIds = (scope: Locator, prefix: 'gain' | 'payment') =>
@@ -85,24 +64,29 @@ const rowIds = (scope: Locator, prefix: 'gain' | 'payment') =>
     );
 
 /** Scrolls a list to its bottom, again and again, until it holds `count` rows. */
-async function scrollUntil(page: Page, list: Locator, prefix: 'gain' | 'payment', count: number) {
+async function scrollUntil(list: Locator, prefix: 'gain' | 'payment', count: number) {
   const seen = new Set<number>();
-  for (let tries = 0; tries < 60; tries += 1) {
-    (await rowIds(list, prefix)).forEach((id) => seen.add(id));
-    if (seen.size >= count) break;
-    // Up a little, then to the bottom: a list already at its end sees a scroll again.
-    for (const bottom of [false, true]) {
-      await list.evaluate((element, toBottom) => {
-        const scroller =
-          [element, ...element.querySelectorAll('*')].find(
-            (e) =>
-              e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
-          ) ?? element;
-        scroller.scrollTop = toBottom ? scroller.scrollHeight : scroller.scrollTop - 120;
-      }, bottom);
-      await page.waitForTimeout(100);
-    }
-  }
+  await expect
+    .poll(
+      async () => {
+        (await rowIds(list, prefix)).forEach((id) => seen.add(id));
+        if (seen.size >= count) return seen.size;
+        // Up a little, then to the bottom a frame later: a list at its end sees a scroll again.
+        await list.evaluate(async (element) => {
+          const scroller =
+            [element, ...element.querySelectorAll('*')].find(
+              (e) =>
+                e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+            ) ?? element;
+          scroller.scrollTop -= 120;
+          await new Promise((done) => requestAnimationFrame(done));
+          scroller.scrollTop = scroller.scrollHeight;
+        });
+        return seen.size;
+      },
+      { intervals: [100], timeout: 30_000 },
+    )
+    .toBeGreaterThanOrEqual(count);
   return seen;
 }
 
@@ -117,9 +101,11 @@ for (const { locale, lang, username, api, header, filters } of languages) {
 
     test('cashback history: three tabs, the validity filter and year sections', async ({
       page,
-      request,
+      launch,
+      sandbox,
     }) => {
-      const token = await openHistory(page, request, username);
+      const token = await launch(username);
+      await openHistory(page);
       await expect(page.getByRole('heading', { name: header })).toBeVisible();
       for (const name of ['all', 'cashback', 'bonus'] as const)
         await expect(tab(page, name)).toBeVisible();
@@ -127,7 +113,7 @@ for (const { locale, lang, username, api, header, filters } of languages) {
       await expect(bar.getByRole('radio')).toHaveText([...filters]);
       await expect(bar.getByRole('radio', { name: filters[0], exact: true })).toBeChecked();
 
-      const first = await serverList<GainRow>(request, token, 'user/gain', api);
+      const first = await serverList<GainRow>(sandbox, token, 'user/gain', api);
       const list = page.getByTestId('history-list-all');
       await expect(list.getByTestId(/^gain-\d+$/)).toHaveCount(first.length);
       expect(await list.getByTestId('section-header').count()).toBeGreaterThan(0);
@@ -152,15 +138,17 @@ test.describe('in fr', () => {
 
   test("paging by 10 reaches the last gain, each gain once, from this tab's own count", async ({
     page,
-    request,
+    launch,
+    sandbox,
   }) => {
     const asked: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/app/mobile/user/gain')) asked.push(new URL(r.url()).search);
     });
-    const token = await openHistory(page, request, 'camille.rivaud');
-    const all = await serverList<GainRow>(request, token, 'user/gain?limit=1000');
-    const seen = await scrollUntil(page, page.getByTestId('history-list-all'), 'gain', all.length);
+    const token = await launch('camille.rivaud');
+    await openHistory(page);
+    const all = await serverList<GainRow>(sandbox, token, 'user/gain?limit=1000');
+    const seen = await scrollUntil(page.getByTestId('history-list-all'), 'gain', all.length);
     expect([...seen].sort()).toEqual(all.map((g) => g.id).sort());
     const ids = await rowIds(page.getByTestId('history-list-all'), 'gain');
     expect(new Set(ids).size).toBe(ids.length);
@@ -171,7 +159,7 @@ test.describe('in fr', () => {
     // The cashback tab asks its own pages from 0, though every gain is held already.
     await tab(page, 'cashback').click();
     const cashback = all.filter((g) => g.typeparent === 'cashback');
-    await scrollUntil(page, page.getByTestId('history-list-cashback'), 'gain', cashback.length);
+    await scrollUntil(page.getByTestId('history-list-cashback'), 'gain', cashback.length);
     await expect
       .poll(() => rowIds(page.getByTestId('history-list-cashback'), 'gain'))
       .toHaveLength(cashback.length);
@@ -186,8 +174,9 @@ test.describe('in fr', () => {
       ['cashback', 'invalidated', "Vous n'avez pas de CashBack invalidé."],
       ['all', 'invalidated', "Vous n'avez pas de CashBack invalidé."],
     ] as const)
-      test(`${name}, ${state}`, async ({ page, request }) => {
-        await openHistory(page, request, 'leo.marchal');
+      test(`${name}, ${state}`, async ({ page, launch }) => {
+        await launch('leo.marchal');
+        await openHistory(page);
         await expect(page.getByTestId('history-list-all').getByTestId(/^gain-\d+$/)).toHaveCount(2);
         if (name !== 'all') await tab(page, name).click();
         if (state !== 'all') await filter(page, `history-${name}`, state).click();
@@ -197,9 +186,10 @@ test.describe('in fr', () => {
       });
   });
 
-  test('a gain shows its detail block and its review link', async ({ page, request }) => {
-    const token = await openHistory(page, request, 'camille.rivaud');
-    const [newest] = await serverList<GainRow>(request, token, 'user/gain');
+  test('a gain shows its detail block and its review link', async ({ page, launch, sandbox }) => {
+    const token = await launch('camille.rivaud');
+    await openHistory(page);
+    const [newest] = await serverList<GainRow>(sandbox, token, 'user/gain');
     expect(newest).toMatchObject({ state: 'PENDING', type: 'STANDARD' });
     // The jackpot tab beneath draws the same gain: the history's row is the one.
     const row = page.getByTestId('history-list-all').getByTestId(`gain-${newest.id}`);
@@ -231,11 +221,13 @@ for (const { locale, lang, username, api, payments } of languages) {
 
     test('payment-request history: state groups, type labels, the paid-since summary, paging', async ({
       page,
-      request,
+      launch,
+      sandbox,
     }) => {
-      const token = await openPayments(page, request, username);
+      const token = await launch(username);
+      await openPayments(page);
       await expect(page.getByRole('heading', { name: payments })).toBeVisible();
-      const all = await serverList<PaymentRow>(request, token, 'user/payment?limit=100', api);
+      const all = await serverList<PaymentRow>(sandbox, token, 'user/payment?limit=100', api);
       const list = page.getByTestId('payments-list');
       await expect(list.getByTestId(/^payment-\d+$/)).toHaveCount(Math.min(all.length, 10));
       await expect(page.getByTestId('payments-summary')).toContainText(
@@ -243,7 +235,7 @@ for (const { locale, lang, username, api, payments } of languages) {
       );
       expect(await seriousViolations(page)).toEqual([]);
 
-      const seen = await scrollUntil(page, list, 'payment', all.length);
+      const seen = await scrollUntil(list, 'payment', all.length);
       expect(seen.size).toBe(all.length);
 
       const labels =

@@ -1,31 +1,33 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   analyticsEvents,
-  routeParams,
+  type ApiRoot,
   expect,
-  memberToken,
-  prepareLaunch,
-  sandboxOrigin,
+  feedDrawn,
+  routeParams,
+  type Sandbox,
   seriousViolations,
   test,
 } from './fixtures';
 
 type Lang = 'fr' | 'nl';
 
-const apiRoot = (lang: Lang) => `${sandboxOrigin}${lang === 'nl' ? '/nl' : ''}/app/mobile`;
+const rootOf = (lang: Lang): ApiRoot => (lang === 'nl' ? '/nl/app/mobile' : '/app/mobile');
 
 /** What the sandbox counts for the home's see-all bar: every partner with cashback. */
-async function cashbackCount(request: APIRequestContext, lang: Lang): Promise<number> {
-  const answer = await request.get(`${apiRoot(lang)}/partner/count?categories=&filters=cashback`);
-  return (await answer.json()).payload.count;
+async function cashbackCount(sandbox: Sandbox, lang: Lang): Promise<number> {
+  const answer = await sandbox.api('partner/count?categories=&filters=cashback', {
+    root: rootOf(lang),
+  });
+  return answer.payload.count;
 }
 
 /** The names of a member's favourites that pay something, as the sandbox keeps them. */
-async function favouriteNames(request: APIRequestContext, lang: Lang, token: string) {
-  const answer = await request.get(`${apiRoot(lang)}/user/favorite/partner`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const { payload } = (await answer.json()) as {
+async function favouriteNames(sandbox: Sandbox, lang: Lang, token: string) {
+  const { payload } = (await sandbox.api('user/favorite/partner', {
+    root: rootOf(lang),
+    token,
+  })) as {
     payload: {
       name: string;
       cashback?: { percent?: { value?: number }; fixed?: { value?: number } };
@@ -56,23 +58,16 @@ const bannerNames = (page: Page) =>
     .locator('[data-testid^="gallery-banner-"]:not([data-testid$="-surface"])')
     .evaluateAll((banners) => banners.map((banner) => banner.getAttribute('aria-label')));
 
-/** Waits for the carousels and the top partners, the last list of the feed. */
-async function feedDrawn(page: Page) {
-  // The carousels come in a bundle of their own, after the first screen.
-  await expect(page.getByTestId('top-carousel')).toBeAttached();
-  await expect(page.getByTestId('home-top').getByTestId('partner-card').first()).toBeVisible();
-  await expect(page.getByTestId('section-cat-count')).toBeVisible();
-}
-
 test.describe('in French', () => {
   test('a guest: promotional slides and ads, galleries, exclusive offers and the counted top 20', async ({
     page,
-    request,
+    launch,
+    sandbox,
   }) => {
-    const count = await cashbackCount(request, 'fr');
+    const count = await cashbackCount(sandbox, 'fr');
     // The daily happy hour would add its banner at midday: this test looks at the feed without it.
-    await request.post(`${sandboxOrigin}/__sandbox/zapdeal`, { data: { withoutSlot: true } });
-    await prepareLaunch(page);
+    await sandbox.set('zapdeal', { withoutSlot: true });
+    await launch();
     await page.goto('/');
     await feedDrawn(page);
 
@@ -104,14 +99,12 @@ test.describe('in French', () => {
 
   test('a member: the favourites strip and the coupons slide; the boost slide follows the sandbox', async ({
     page,
-    request,
+    launch,
+    sandbox,
   }) => {
-    const token = await memberToken(request, 'camille.rivaud');
-    const names = await favouriteNames(request, 'fr', token);
-    await request.post(`${sandboxOrigin}/__sandbox/sponsorship`, {
-      data: { boostActive: false, domain: 'com' },
-    });
-    await prepareLaunch(page, { token });
+    const token = await launch('camille.rivaud');
+    const names = await favouriteNames(sandbox, 'fr', token);
+    await sandbox.set('sponsorship', { boostActive: false, domain: 'com' });
     await page.goto('/');
     await feedDrawn(page);
 
@@ -130,8 +123,12 @@ test.describe('in French', () => {
     ).toBeVisible();
   });
 
-  test('the refresh control loads the feed again, and the bar counts again', async ({ page }) => {
-    await prepareLaunch(page);
+  test('the refresh control loads the feed again, and the bar counts again', async ({
+    page,
+    launch,
+    sandbox,
+  }) => {
+    await launch();
     await page.goto('/');
     await feedDrawn(page);
     const top = page.waitForRequest((r) => /\/partner\?.*sortBy=popularity/.test(r.url()));
@@ -142,8 +139,8 @@ test.describe('in French', () => {
     await feedDrawn(page);
   });
 
-  test('the see-all bar opens every partner with cashback', async ({ page }) => {
-    await prepareLaunch(page);
+  test('the see-all bar opens every partner with cashback', async ({ page, launch }) => {
+    await launch();
     await page.goto('/');
     await feedDrawn(page);
     await page.getByTestId('section-cat-bar').click();
@@ -170,12 +167,13 @@ test.describe('the Zapdeal happy hour under a set clock', () => {
       seconds,
     );
 
-  // Asks for the page first: its fixture resets the sandbox.
-  test.beforeEach(async ({ page, request }) => {
-    await prepareLaunch(page);
+  // The sandbox fixture resets the sandbox before this scenario is set.
+  test.beforeEach(async ({ launch, sandbox }) => {
+    await launch();
     // From 17h to midnight: the slot ends at 00:00:00, the end of the day.
-    await request.post(`${sandboxOrigin}/__sandbox/zapdeal`, {
-      data: { start: new Date(at(0, 17)).toISOString(), end: new Date(at(1, 0)).toISOString() },
+    await sandbox.set('zapdeal', {
+      start: new Date(at(0, 17)).toISOString(),
+      end: new Date(at(1, 0)).toISOString(),
     });
   });
 
@@ -214,8 +212,8 @@ test.describe('the Zapdeal happy hour under a set clock', () => {
     await zapdealShownAt(page, at(1, 0, 30), false);
   });
 
-  test('Zapdeal partners without a slot are no happy hour', async ({ page, request }) => {
-    await request.post(`${sandboxOrigin}/__sandbox/zapdeal`, { data: { withoutSlot: true } });
+  test('Zapdeal partners without a slot are no happy hour', async ({ page, sandbox }) => {
+    await sandbox.set('zapdeal', { withoutSlot: true });
     await zapdealShownAt(page, at(0, 18), false);
   });
 });
@@ -225,10 +223,11 @@ test.describe('in Dutch', () => {
 
   test('a guest: the four Dutch slides, no galleries, no exclusive offers, the counted top 20', async ({
     page,
-    request,
+    launch,
+    sandbox,
   }) => {
-    const count = await cashbackCount(request, 'nl');
-    await prepareLaunch(page);
+    const count = await cashbackCount(sandbox, 'nl');
+    await launch();
     await page.goto('/');
     await feedDrawn(page);
     await expect
@@ -247,8 +246,8 @@ test.describe('in Dutch', () => {
     await page.screenshot({ path: 'e2e-results/home-nl-guest.png' });
   });
 
-  test('the Instagram slide hands the club page to the system', async ({ page }) => {
-    await prepareLaunch(page);
+  test('the Instagram slide hands the club page to the system', async ({ page, launch }) => {
+    await launch();
     await page.goto('/');
     await feedDrawn(page);
     await page.getByTestId('carousel-slide-instagram-nl').dispatchEvent('click');
@@ -263,10 +262,9 @@ test.describe('in Dutch', () => {
       .toEqual(['https://www.instagram.com/talvio.nl/']);
   });
 
-  test('a member: the favourites strip', async ({ page, request }) => {
-    const token = await memberToken(request, 'daan.verhoef');
-    const names = await favouriteNames(request, 'nl', token);
-    await prepareLaunch(page, { token });
+  test('a member: the favourites strip', async ({ page, launch, sandbox }) => {
+    const token = await launch('daan.verhoef');
+    const names = await favouriteNames(sandbox, 'nl', token);
     await page.goto('/');
     await feedDrawn(page);
     const strip = page.getByTestId('home-favorites');
@@ -276,16 +274,16 @@ test.describe('in Dutch', () => {
     await expect(page.getByTestId('novapass-op-card')).toHaveCount(0);
   });
 
-  test('a member of the Novapass promotion gets its card', async ({ page, request }) => {
-    await prepareLaunch(page, { token: await memberToken(request, 'sanne.dekker') });
+  test('a member of the Novapass promotion gets its card', async ({ page, launch }) => {
+    await launch('sanne.dekker');
     await page.goto('/');
     await feedDrawn(page);
     await page.getByTestId('novapass-op-card').click();
     await expect(page.getByTestId('novapass-op-screen')).toBeVisible();
   });
 
-  test('a card tap logs its event and opens its partner', async ({ page }) => {
-    await prepareLaunch(page);
+  test('a card tap logs its event and opens its partner', async ({ page, launch }) => {
+    await launch();
     await page.goto('/');
     await feedDrawn(page);
     const card = page.getByTestId('home-top').getByTestId('partner-card').first();

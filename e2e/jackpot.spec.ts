@@ -1,12 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import {
-  expect,
-  memberToken,
-  prepareLaunch,
-  sandboxOrigin,
-  seriousViolations,
-  test,
-} from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, seriousViolations, test } from './fixtures';
 
 const FR = {
   locale: 'fr-FR',
@@ -18,10 +11,6 @@ const FR = {
   signUp: "Je m'inscris • 3€ offerts",
   logIn: 'Je me connecte',
 };
-
-/** Switches what the sandbox's payout check answers for one member. */
-const switchOngoing = (request: APIRequestContext, username: string, state: string) =>
-  request.post(`${sandboxOrigin}/__sandbox/payment-ongoing`, { data: { username, state } });
 
 /** Every text the total showed, in order, from its first frame. */
 async function recordTotals(page: Page) {
@@ -35,10 +24,8 @@ async function recordTotals(page: Page) {
   });
 }
 
-/** Opens the jackpot tab from the home, signed in as `username` or as a guest. */
-async function openJackpot(page: Page, request: APIRequestContext, username?: string) {
-  const token = username ? await memberToken(request, username) : null;
-  await prepareLaunch(page, { token });
+/** Opens the jackpot tab from the home. */
+async function openJackpot(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('home-feed')).toBeVisible();
   await page.getByTestId('tab-jackpot').click();
@@ -49,10 +36,12 @@ const euros = (text: string) => Number(text.replace('€', '').replace(',', '.')
 test.describe('the jackpot tab', () => {
   test('a member sees the total count up, validated and pending with their bars, and the three newest gains', async ({
     page,
-    request,
+    launch,
+    sandbox,
   }) => {
     await recordTotals(page);
-    await openJackpot(page, request, 'camille.rivaud');
+    const token = await launch('camille.rivaud');
+    await openJackpot(page);
     const card = page.getByTestId('jackpot-card');
     await expect(card.getByTestId('jackpot-total')).toHaveText('50,30€');
     const totals = await page.evaluate(
@@ -72,11 +61,8 @@ test.describe('the jackpot tab', () => {
     expect(await width('jackpot-validated-bar-fill')).toBeCloseTo((110 * 42.5) / 50.3, 0);
     expect(await width('jackpot-pending-bar-fill')).toBeCloseTo((110 * 7.8) / 50.3, 0);
 
-    const token = await memberToken(request, 'camille.rivaud');
-    const answer = await request.get(`${sandboxOrigin}/app/mobile/user/gain`, {
-      headers: { authorization: `Bearer ${token}` },
-    });
-    const newest = ((await answer.json()).payload as { id: number; entryDate: number }[])
+    const answer = await sandbox.api('user/gain', { token });
+    const newest = (answer.payload as { id: number; entryDate: number }[])
       .sort((a, b) => b.entryDate - a.entryDate)
       .slice(0, 3)
       .map((gain) => `gain-${gain.id}`);
@@ -90,9 +76,10 @@ test.describe('the jackpot tab', () => {
 
   test('the withdraw button shows at 10,00 € and opens the withdrawal', async ({
     page,
-    request,
+    launch,
   }) => {
-    await openJackpot(page, request, 'hugo.perrin');
+    await launch('hugo.perrin');
+    await openJackpot(page);
     await expect(page.getByTestId('jackpot-total')).toHaveText('12,60€');
     const withdraw = page.getByRole('button', { name: FR.cta });
     await expect(withdraw).toBeVisible();
@@ -101,8 +88,9 @@ test.describe('the jackpot tab', () => {
     await expect(page.getByTestId('payment-method-selection')).toBeVisible();
   });
 
-  test('at 9,90 € the button is absent and the missing 0,10 € shows', async ({ page, request }) => {
-    await openJackpot(page, request, 'margaux.lefort');
+  test('at 9,90 € the button is absent and the missing 0,10 € shows', async ({ page, launch }) => {
+    await launch('margaux.lefort');
+    await openJackpot(page);
     await expect(page.getByTestId('jackpot-missing')).toHaveText(
       'Plus que 0,10 € validés pour récupérer vos gains !',
     );
@@ -111,9 +99,14 @@ test.describe('the jackpot tab', () => {
   });
 
   for (const state of ['running', 'failure'] as const) {
-    test(`the button is absent while the payout check says ${state}`, async ({ page, request }) => {
-      await switchOngoing(request, 'hugo.perrin', state);
-      await openJackpot(page, request, 'hugo.perrin');
+    test(`the button is absent while the payout check says ${state}`, async ({
+      page,
+      launch,
+      sandbox,
+    }) => {
+      await sandbox.set('payment-ongoing', { username: 'hugo.perrin', state: state });
+      await launch('hugo.perrin');
+      await openJackpot(page);
       await expect(page.getByTestId('jackpot-validated-amount')).toHaveText('10€');
       await expect(page.getByTestId('jackpot-card-loader')).toHaveCount(0);
       await expect(page.getByRole('button', { name: FR.cta })).toHaveCount(0);
@@ -123,12 +116,14 @@ test.describe('the jackpot tab', () => {
 
   test('a press while a payout runs shows the payout alert, and the card then drops the button', async ({
     page,
-    request,
+    launch,
+    sandbox,
   }) => {
-    await openJackpot(page, request, 'hugo.perrin');
+    await launch('hugo.perrin');
+    await openJackpot(page);
     const withdraw = page.getByRole('button', { name: FR.cta });
     await expect(withdraw).toBeVisible();
-    await switchOngoing(request, 'hugo.perrin', 'running');
+    await sandbox.set('payment-ongoing', { username: 'hugo.perrin', state: 'running' });
     await withdraw.click();
 
     const dialog = page.getByRole('alertdialog', { name: FR.alertTitle });
@@ -149,8 +144,9 @@ test.describe('the jackpot tab', () => {
     await expect(withdraw).toHaveCount(0);
   });
 
-  test('a guest is invited to sign up or log in', async ({ page, request }) => {
-    await openJackpot(page, request);
+  test('a guest is invited to sign up or log in', async ({ page, launch }) => {
+    await launch();
+    await openJackpot(page);
     const guest = page.getByTestId('jackpot-guest');
     await expect(guest).toContainText(FR.guest);
     await expect(guest.getByRole('button', { name: FR.signUp })).toBeVisible();
@@ -163,8 +159,9 @@ test.describe('the jackpot tab', () => {
 test.describe('in nl', () => {
   test.use({ locale: 'nl-NL' });
 
-  test('a member reads the card in Dutch', async ({ page, request }) => {
-    await openJackpot(page, request, 'daan.verhoef');
+  test('a member reads the card in Dutch', async ({ page, launch }) => {
+    await launch('daan.verhoef');
+    await openJackpot(page);
     const card = page.getByTestId('jackpot-card');
     await expect(card.getByTestId('jackpot-total')).toHaveText('18,00€');
     await expect(card).toContainText('Mijn winst:');
@@ -173,8 +170,9 @@ test.describe('in nl', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test('a guest is invited in Dutch', async ({ page, request }) => {
-    await openJackpot(page, request);
+  test('a guest is invited in Dutch', async ({ page, launch }) => {
+    await launch();
+    await openJackpot(page);
     await expect(page.getByTestId('jackpot-guest')).toContainText(
       'HET IS EENVOUDIG EN 100% GRATIS',
     );

@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, prepareLaunch, seriousViolations, test } from './fixtures';
+import { expect, seriousViolations, test } from './fixtures';
 
 /** What axe finds against the page's landmarks and its scrolling areas, as "rule: element" lines. */
 async function landmarkViolations(page: Page): Promise<string[]> {
@@ -33,8 +33,11 @@ for (const { locale, tab, partnerTab } of [
       await expect(visibleMains(page).getByTestId('tutorial-pager')).toBeVisible();
     });
 
-    test('the tabs: the screen is the main region, the bar a navigation one', async ({ page }) => {
-      await prepareLaunch(page);
+    test('the tabs: the screen is the main region, the bar a navigation one', async ({
+      page,
+      launch,
+    }) => {
+      await launch();
       await page.goto('/');
       const bar = page.getByRole('navigation');
       await expect(bar.getByRole('tab', { name: tab })).toBeVisible();

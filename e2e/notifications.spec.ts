@@ -1,27 +1,15 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import {
-  expect,
-  memberToken,
-  prepareLaunch,
-  sandboxOrigin,
-  seriousViolations,
-  test,
-} from './fixtures';
+import { expect, seriousViolations, test } from './fixtures';
 
 type Browser = {
   __talvioNotifications: { open(): void };
   __talvioPush: { receive(payload: Record<string, string>): void };
 };
 
-async function signedInLaunch(page: Page, request: APIRequestContext, username: string) {
-  await prepareLaunch(page, { token: await memberToken(request, username) });
-}
-
 test('a member reads the notifications, sees a new push counted and turns pushes off', async ({
   page,
-  request,
+  launch,
 }) => {
-  await signedInLaunch(page, request, 'camille.rivaud');
+  await launch('camille.rivaud');
   const registered = page.waitForRequest(
     (r) => r.method() === 'POST' && r.url().endsWith('/app/mobile/device'),
   );
@@ -70,11 +58,9 @@ test('a member reads the notifications, sees a new push counted and turns pushes
   await expect(page.getByTestId('screen-partner')).toBeVisible();
 });
 
-test('a failed list with nothing to show says so', async ({ page, request }) => {
-  await request.post(`${sandboxOrigin}/__sandbox/faults`, {
-    data: { kind: '500', path: 'device/notification' },
-  });
-  await signedInLaunch(page, request, 'camille.rivaud');
+test('a failed list with nothing to show says so', async ({ page, launch, sandbox }) => {
+  await sandbox.fault({ kind: '500', path: 'device/notification' });
+  await launch('camille.rivaud');
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
   await page.evaluate(() => (window as unknown as Browser).__talvioNotifications.open());

@@ -1,9 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
+  type ApiRoot,
   expect,
-  prepareLaunch,
   routeParams,
-  sandboxOrigin,
+  type Sandbox,
   seriousViolations,
   test,
 } from './fixtures';
@@ -45,14 +45,13 @@ interface Category {
 }
 
 /** The top-level categories the sandbox serves, in its order. */
-async function topLevelCategories(request: APIRequestContext, api: string): Promise<Category[]> {
-  const answer = await request.get(`${sandboxOrigin}${api}/category`);
-  return ((await answer.json()).payload as Category[]).filter((c) => c.parentId === -1);
+async function topLevelCategories(sandbox: Sandbox, root: ApiRoot): Promise<Category[]> {
+  const { payload } = await sandbox.api('category', { root });
+  return (payload as Category[]).filter((c) => c.parentId === -1);
 }
 
 /** Opens the tab once the home has loaded its own lists (the galleries come with them). */
 async function openOffersTab(page: Page, beforeTab?: () => Promise<unknown>) {
-  await prepareLaunch(page);
   await page.goto('/');
   await expect(page.getByTestId('home-feed')).toBeVisible();
   await page.waitForLoadState('networkidle');
@@ -76,12 +75,16 @@ for (const language of languages) {
 
   test.describe(`in ${lang}`, () => {
     test.use({ locale });
+    // A guest's launch, every test of the tab.
+    test.beforeEach(async ({ launch }) => {
+      await launch();
+    });
 
     test('galleries, tiles and the category strip; sections load as the page scrolls, behind their placeholders', async ({
       page,
-      request,
+      sandbox,
     }) => {
-      const categories = await topLevelCategories(request, api);
+      const categories = await topLevelCategories(sandbox, api);
       expect(categories.length).toBeGreaterThan(language.loadedAtOnce + 1);
       await openOffersTab(page);
 
@@ -132,8 +135,8 @@ for (const language of languages) {
       await page.screenshot({ path: `e2e-results/offers-${lang}-end.png` });
     });
 
-    test('a see-all tile opens the partner list of its category', async ({ page, request }) => {
-      const [category] = await topLevelCategories(request, api);
+    test('a see-all tile opens the partner list of its category', async ({ page, sandbox }) => {
+      const [category] = await topLevelCategories(sandbox, api);
       await openOffersTab(page);
       const seeAll = loaded(page, category.id);
       await expect(seeAll).toContainText(language.seeAll);
@@ -150,10 +153,13 @@ for (const language of languages) {
 
     test('a failed category load shows the message, and its retry loads the page', async ({
       page,
-      request,
+      sandbox,
     }) => {
-      await request.post(`${sandboxOrigin}/__sandbox/faults`, {
-        data: { path: 'category', kind: '500', message: 'SERVICE_UNAVAILABLE', times: 1 },
+      await sandbox.fault({
+        path: 'category',
+        kind: '500',
+        message: 'SERVICE_UNAVAILABLE',
+        times: 1,
       });
       await openOffersTab(page);
       const failure = page.getByTestId('offers-categories-error');
@@ -167,18 +173,17 @@ for (const language of languages) {
     test('a failed top five shows its retry, which loads the section', async ({
       page,
       request,
+      sandbox,
     }) => {
-      const [category] = await topLevelCategories(request, api);
+      const [category] = await topLevelCategories(sandbox, api);
       // Every partner request fails from here on, until the rule is cleared.
       await openOffersTab(page, () =>
-        request.post(`${sandboxOrigin}/__sandbox/faults`, {
-          data: { path: '/^partner$/', kind: '500', message: 'SERVICE_UNAVAILABLE' },
-        }),
+        sandbox.fault({ path: '/^partner$/', kind: '500', message: 'SERVICE_UNAVAILABLE' }),
       );
       const failure = page.getByTestId(`category-section-${category.id}-error`);
       await expect(failure.getByRole('alert')).toContainText(language.unavailable);
       await expect(skeletons(page, category.id)).toHaveCount(0);
-      await request.delete(`${sandboxOrigin}/__sandbox/faults`);
+      await sandbox.clearFaults();
       await failure.getByRole('button', { name: language.retry }).click();
       await expect(loaded(page, category.id)).toBeAttached();
     });

@@ -1,12 +1,5 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
-import {
-  expect,
-  memberToken,
-  prepareLaunch,
-  sandboxOrigin,
-  seriousViolations,
-  test,
-} from './fixtures';
+import type { Page, Request } from '@playwright/test';
+import { type ApiRoot, expect, type Sandbox, seriousViolations, test } from './fixtures';
 
 // Maison Lumen: online partner 1001, in-store partner 6001, a chain of 27 stores.
 const CHAIN = 6001;
@@ -88,11 +81,9 @@ const rows = (page: Page) => page.getByTestId(/^store-row-\d+$/);
 const showStores = (page: Page, tab: 'offline' | 'alo' = 'offline') =>
   page.getByTestId(`${tab}-screen-inner-magasins`).click();
 
-async function inStoreRecord(request: APIRequestContext, api: string, token: string) {
-  const answer = await request.get(`${sandboxOrigin}${api}/offline-partner/${CHAIN}`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return (await answer.json()).payload as { discountViewDate: string | null };
+async function inStoreRecord(sandbox: Sandbox, root: ApiRoot, token: string) {
+  const { payload } = await sandbox.api(`offline-partner/${CHAIN}`, { root, token });
+  return payload as { discountViewDate: string | null };
 }
 
 for (const language of languages) {
@@ -103,9 +94,10 @@ for (const language of languages) {
 
     test('stores show around the position, page by 10, with pins and itineraries', async ({
       page,
-      request,
+      launch,
+      sandbox,
     }) => {
-      await prepareLaunch(page, { token: await memberToken(request, member) });
+      await launch(member);
       const { firstPage } = await openTab(page, 'offline', { permission: 'granted', here });
       expect(queryOf(await firstPage)).toMatchObject({
         latitude: String(here.latitude),
@@ -137,11 +129,10 @@ for (const language of languages) {
       await expect(seeMore).toHaveCount(0);
 
       // The browser build takes the non-iOS form: the maps app searches the store's point.
-      const nearest = await (
-        await request.get(
-          `${sandboxOrigin}${api}/offline-partner/${CHAIN}/store?latitude=${here.latitude}&longitude=${here.longitude}&limit=1`,
-        )
-      ).json();
+      const nearest = await sandbox.api(
+        `offline-partner/${CHAIN}/store?latitude=${here.latitude}&longitude=${here.longitude}&limit=1`,
+        { root: api },
+      );
       const { latitude, longitude } = nearest.payload[0].location;
       await page.getByTestId('store-row-itinerary').first().click();
       await expect
@@ -157,9 +148,9 @@ for (const language of languages) {
 
     test('a refused position shows the stores around the default location', async ({
       page,
-      request,
+      launch,
     }) => {
-      await prepareLaunch(page, { token: await memberToken(request, member) });
+      await launch(member);
       const { firstPage } = await openTab(page, 'offline', { permission: 'denied', here });
       expect(queryOf(await firstPage)).toMatchObject({ latitude: '48.8534', longitude: '2.3488' });
       await showStores(page);
@@ -170,15 +161,14 @@ for (const language of languages) {
 
     test('a failed page leaves the list and its control, which then loads the page', async ({
       page,
-      request,
+      launch,
+      sandbox,
     }) => {
-      await prepareLaunch(page, { token: await memberToken(request, member) });
+      await launch(member);
       await openTab(page, 'offline', { permission: 'granted', here });
       await showStores(page);
       await expect(rows(page)).toHaveCount(1);
-      await request.post(`${sandboxOrigin}/__sandbox/faults`, {
-        data: { path: `offline-partner/${CHAIN}/store`, kind: '500', times: 1 },
-      });
+      await sandbox.fault({ path: `offline-partner/${CHAIN}/store`, kind: '500', times: 1 });
       const seeMore = page.getByRole('button', { name: 'Voir + de magasins' });
       const failed = page.waitForResponse((r) => storeRequest(r.request()) && r.status() === 500);
       await seeMore.click();
@@ -191,10 +181,10 @@ for (const language of languages) {
 
     test('a position that never comes says so instead of loading for ever', async ({
       page,
-      request,
+      launch,
     }) => {
       await page.clock.install();
-      await prepareLaunch(page, { token: await memberToken(request, member) });
+      await launch(member);
       const { firstPage } = await openTab(page, 'offline', { permission: 'granted', here: null });
       firstPage.catch(() => null);
       await showStores(page);
@@ -205,18 +195,18 @@ for (const language of languages) {
 
     test('the first opening records the in-store activation; the buttons open their routes', async ({
       page,
-      request,
+      launch,
+      sandbox,
     }) => {
-      const token = await memberToken(request, member);
-      expect((await inStoreRecord(request, api, token)).discountViewDate).toBeNull();
-      await prepareLaunch(page, { token });
+      const token = await launch(member);
+      expect((await inStoreRecord(sandbox, api, token)).discountViewDate).toBeNull();
       const activation = page.waitForRequest(
         (r) => r.method() === 'POST' && r.url().endsWith('/rewrite/offline'),
       );
       await openTab(page, 'offline', { permission: 'denied', here: null });
       expect((await activation).postDataJSON()).toEqual({ partnerId: CHAIN });
       await expect
-        .poll(async () => (await inStoreRecord(request, api, token)).discountViewDate)
+        .poll(async () => (await inStoreRecord(sandbox, api, token)).discountViewDate)
         .not.toBeNull();
 
       await page.getByRole('button', { name: language.receipt }).click();
@@ -225,9 +215,9 @@ for (const language of languages) {
 
     test('the automatic tab: a linked card shows as active, a member without one links it', async ({
       page,
-      request,
+      launch,
     }) => {
-      await prepareLaunch(page, { token: await memberToken(request, member) });
+      await launch(member);
       await openTab(page, 'alo', { permission: 'denied', here: null });
       await expect(page.getByRole('button', { name: language.cardOn })).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
@@ -236,7 +226,7 @@ for (const language of languages) {
       expect(await seriousViolations(page)).toEqual([]);
 
       const other = await page.context().newPage();
-      await prepareLaunch(other, { token: await memberToken(request, cardless) });
+      await launch(cardless, { page: other });
       await openTab(other, 'alo', { permission: 'denied', here: null });
       await other.getByRole('button', { name: language.connectCard }).click();
       await expect(other.getByTestId('alo-no-cards')).toBeVisible();

@@ -1,10 +1,11 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
+  type ApiRoot,
   expect,
   expectDrawings,
-  prepareLaunch,
+  feedDrawn,
   routeParams,
-  sandboxOrigin,
+  type Sandbox,
   seriousViolations,
   test,
 } from './fixtures';
@@ -12,12 +13,14 @@ import {
 type Lang = 'fr' | 'nl';
 type Partner = { id: number; name: string };
 
-const apiRoot = (lang: Lang) => `${sandboxOrigin}${lang === 'nl' ? '/nl' : ''}/app/mobile`;
+const rootOf = (lang: Lang): ApiRoot => (lang === 'nl' ? '/nl/app/mobile' : '/app/mobile');
 
 /** The whole list the sandbox gives for a query, in its order. */
-async function sandboxList(request: APIRequestContext, lang: Lang, query: string) {
-  const answer = await request.get(`${apiRoot(lang)}/partner?${query}&limit=100`);
-  const body = (await answer.json()) as { payload: Partner[]; paging: { total: number } };
+async function sandboxList(sandbox: Sandbox, lang: Lang, query: string) {
+  const body = (await sandbox.api(`partner?${query}&limit=100`, { root: rootOf(lang) })) as {
+    payload: Partner[];
+    paging: { total: number };
+  };
   return { names: body.payload.map((p) => p.name), total: body.paging.total };
 }
 
@@ -30,24 +33,25 @@ const card = (page: Page, name: string) =>
 
 /** Scrolls the list down until `last` shows, a page at a time, counting the page requests. */
 async function scrollToTheEnd(page: Page, last: Locator, pages: string[]) {
-  for (let step = 0; step < 60 && !(await last.isVisible()); step += 1) {
-    await list(page).evaluate((element) => {
-      const scroller =
-        [element, ...element.querySelectorAll('*')].find(
-          (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
-        ) ?? element;
-      scroller.scrollTop = scroller.scrollHeight;
-    });
-    await page.waitForTimeout(150);
-  }
+  await expect
+    .poll(
+      async () => {
+        if (await last.isVisible()) return true;
+        await list(page).evaluate((element) => {
+          const scroller =
+            [element, ...element.querySelectorAll('*')].find(
+              (e) =>
+                e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+            ) ?? element;
+          scroller.scrollTop = scroller.scrollHeight;
+        });
+        return last.isVisible();
+      },
+      { intervals: [150], timeout: 30_000 },
+    )
+    .toBe(true);
   await expect(last).toBeVisible();
   return pages;
-}
-
-async function feedDrawn(page: Page) {
-  await expect(page.getByTestId('top-carousel')).toBeAttached();
-  await expect(page.getByTestId('home-top').getByTestId('partner-card').first()).toBeVisible();
-  await expect(page.getByTestId('section-cat-count')).toBeVisible();
 }
 
 const languages = [
@@ -69,15 +73,16 @@ for (const { lang, locale, seeAll } of languages) {
 
     test('the see-all bar opens the paged list, without a count line; scrolling reaches every partner', async ({
       page,
-      request,
+      launch,
+      sandbox,
     }) => {
-      const expected = await sandboxList(request, lang, 'filters=cashback&categories=&galleryId=');
+      const expected = await sandboxList(sandbox, lang, 'filters=cashback&categories=&galleryId=');
       const pages: string[] = [];
       page.on('request', (r) => {
         if (/\/app\/mobile\/partner\?/.test(r.url()) && r.url().includes('filters=cashback'))
           pages.push(new URL(r.url()).searchParams.get('offset') ?? '');
       });
-      await prepareLaunch(page);
+      await launch();
       await page.goto('/');
       await feedDrawn(page);
       await page.getByTestId('section-cat-bar').click();
@@ -101,15 +106,13 @@ for (const { lang, locale, seeAll } of languages) {
 test.describe('list variants', () => {
   test('the exclusive offers: red header, subtitle, a super boost first and the count', async ({
     page,
-    request,
+    launch,
+    sandbox,
   }) => {
     // The list drops its count line once the day's happy hour is over: hold it open.
-    await request.post(`${sandboxOrigin}/__sandbox/zapdeal`, {
-      data: { startInMs: -3_600_000, endInMs: 3_600_000 },
-    });
-    const answer = await request.get(`${apiRoot('fr')}/exclusive?limit=100&filters=`);
-    const { paging } = await answer.json();
-    await prepareLaunch(page);
+    await sandbox.set('zapdeal', { startInMs: -3_600_000, endInMs: 3_600_000 });
+    const { paging } = await sandbox.api('exclusive?limit=100&filters=');
+    await launch();
     await page.goto('/');
     await feedDrawn(page);
     await page.getByTestId('home-exclusives-see-all').click();
@@ -124,8 +127,9 @@ test.describe('list variants', () => {
 
   test('the Solvane gallery: the tree line and the campaign footer, no ranking link', async ({
     page,
+    launch,
   }) => {
-    await prepareLaunch(page);
+    await launch();
     await page.goto('/');
     await feedDrawn(page);
     await page.getByTestId('gallery-banner-gallery-504').first().dispatchEvent('click');
@@ -159,11 +163,13 @@ test.describe('the Zapdeal list under a set clock', () => {
 
   test('counts down to the end of the hour, then shows that no Zapdeal is left', async ({
     page,
-    request,
+    launch,
+    sandbox,
   }) => {
-    await prepareLaunch(page);
-    await request.post(`${sandboxOrigin}/__sandbox/zapdeal`, {
-      data: { start: new Date(at(0, 17)).toISOString(), end: new Date(at(1, 0)).toISOString() },
+    await launch();
+    await sandbox.set('zapdeal', {
+      start: new Date(at(0, 17)).toISOString(),
+      end: new Date(at(1, 0)).toISOString(),
     });
     await page.clock.install({ time: at(0, 23, 59, 30) });
     await page.goto('/');
@@ -184,11 +190,13 @@ test.describe('the Zapdeal list under a set clock', () => {
 
   test('a Zapdeal partner shows the basket picture beside its rate lines', async ({
     page,
-    request,
+    launch,
+    sandbox,
   }) => {
-    await prepareLaunch(page);
-    await request.post(`${sandboxOrigin}/__sandbox/zapdeal`, {
-      data: { start: new Date(at(0, 0)).toISOString(), end: new Date(at(1, 0)).toISOString() },
+    await launch();
+    await sandbox.set('zapdeal', {
+      start: new Date(at(0, 0)).toISOString(),
+      end: new Date(at(1, 0)).toISOString(),
     });
     await page.goto('/');
     await feedDrawn(page);
@@ -204,14 +212,15 @@ test.describe('the Zapdeal list under a set clock', () => {
 test.describe('the chip bar and its sheet', () => {
   test('sorts by cashback and filters by category, then drops the choices one by one', async ({
     page,
-    request,
+    launch,
+    sandbox,
   }) => {
-    const categories = (await (await request.get(`${apiRoot('fr')}/category`)).json()).payload as {
+    const categories = (await sandbox.api('category')).payload as {
       id: number;
       parentId: number;
       label: string;
     }[];
-    await prepareLaunch(page);
+    await launch();
     await page.goto('/__demo');
     await page.getByTestId('demo-online-list').click();
     await expect(page.getByRole('heading', { name: 'Cashback en ligne' })).toBeVisible();
@@ -250,7 +259,7 @@ test.describe('the chip bar and its sheet', () => {
       parent.label,
     ]);
     const expected = await sandboxList(
-      request,
+      sandbox,
       'fr',
       `channels=ONLINE&sortBy=CASHBACK&order=DESC&categories=${children.join(',')}`,
     );
@@ -282,14 +291,18 @@ test.describe('the filter screen through its development entry', () => {
       test.use({ locale });
       test(`list mode in ${lang}: a sort and a category are sent and handed back`, async ({
         page,
-        request,
+        launch,
+        sandbox,
       }) => {
-        const categories = (await (await request.get(`${apiRoot(lang)}/category`)).json())
-          .payload as { id: number; parentId: number; label: string }[];
+        const categories = (await sandbox.api('category', { root: rootOf(lang) })).payload as {
+          id: number;
+          parentId: number;
+          label: string;
+        }[];
         const parent = categories.find(
           (c) => c.parentId === -1 && categories.some((child) => child.parentId === c.id),
         )!;
-        await prepareLaunch(page);
+        await launch();
         await page.goto('/__demo');
         await page.getByTestId('demo-filter-list').click();
         await expect(page.getByTestId('filter-screen')).toBeVisible();
@@ -328,8 +341,11 @@ test.describe('the filter screen through its development entry', () => {
     });
   }
 
-  test('map mode: the in-store sorts, and both callbacks with the choice', async ({ page }) => {
-    await prepareLaunch(page);
+  test('map mode: the in-store sorts, and both callbacks with the choice', async ({
+    page,
+    launch,
+  }) => {
+    await launch();
     await page.goto('/__demo');
     await page.getByTestId('demo-filter-map').click();
     await expect(page.getByRole('radio')).toHaveText(['Top populaire', 'Nouveaux', 'Par Cashback']);

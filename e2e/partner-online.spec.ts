@@ -1,10 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   expect,
-  memberToken,
-  prepareLaunch,
+  partnerCoupons,
   routeParams,
-  sandboxOrigin,
+  type Sandbox,
   seriousViolations,
   test,
 } from './fixtures';
@@ -44,17 +43,11 @@ const languages = {
 type Lang = keyof typeof languages;
 
 /** The partner's coupons as the sandbox holds them. */
-async function storedCoupons(request: APIRequestContext, lang: Lang) {
-  const answer = await request.get(
-    `${sandboxOrigin}${languages[lang].api}/partner/${PARTNER_ID}?props=discount,desc,coupon,gallery`,
-  );
-  const { payload } = await answer.json();
-  return (payload.coupon?.coupons ?? payload.coupons) as { id: number; types: string[] }[];
-}
+const storedCoupons = (sandbox: Sandbox, lang: Lang) =>
+  partnerCoupons<{ id: number; types: string[] }>(sandbox, languages[lang].api, PARTNER_ID);
 
-/** Opens the partner from its home card, signed in or as a guest, on its online tab. */
-async function openPartner(page: Page, lang: Lang, token: string | null) {
-  await prepareLaunch(page, { token });
+/** Opens the partner from its home card, on its online tab. */
+async function openPartner(page: Page, lang: Lang) {
   await page.goto('/');
   const card = page.getByTestId(`partner-card-${PARTNER_ID}`).first();
   await card.scrollIntoViewIfNeeded();
@@ -74,10 +67,12 @@ for (const lang of ['fr', 'nl'] as const) {
 
     test('the online tab shows the rate, the conditions and the coupons with their filter chips', async ({
       page,
-      request,
+      launch,
+      sandbox,
     }) => {
-      const coupons = await storedCoupons(request, lang);
-      const tab = await openPartner(page, lang, await memberToken(request, texts.member));
+      const coupons = await storedCoupons(sandbox, lang);
+      await launch(texts.member);
+      const tab = await openPartner(page, lang);
 
       await expect(tab.getByTestId('online-rate')).toHaveText(texts.rate);
       await expect(tab.getByRole('link', { name: texts.seeConditions })).toBeVisible();
@@ -105,10 +100,12 @@ for (const lang of ['fr', 'nl'] as const) {
 
     test('a member’s activation opens the interstitial with this partner’s rates and coupons', async ({
       page,
-      request,
+      launch,
+      sandbox,
     }) => {
-      const coupons = await storedCoupons(request, lang);
-      const tab = await openPartner(page, lang, await memberToken(request, texts.member));
+      const coupons = await storedCoupons(sandbox, lang);
+      await launch(texts.member);
+      const tab = await openPartner(page, lang);
       const rewrite = page.waitForRequest(
         (r) => r.method() === 'POST' && r.url().endsWith(`${texts.api}/rewrite`),
       );
@@ -129,12 +126,14 @@ for (const lang of ['fr', 'nl'] as const) {
 
     test('a guest’s activation opens the members-only prompt and asks nothing', async ({
       page,
+      launch,
     }) => {
       const asked: string[] = [];
       page.on('request', (r) => {
         if (new URL(r.url()).pathname.endsWith('/rewrite')) asked.push(r.url());
       });
-      const tab = await openPartner(page, lang, null);
+      await launch();
+      const tab = await openPartner(page, lang);
       await tab.getByRole('button', { name: texts.activate }).click();
       await expect(page.getByRole('dialog', { name: texts.membersOnly })).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
@@ -145,10 +144,12 @@ for (const lang of ['fr', 'nl'] as const) {
     test('a shop address that is no web page shows the error line and opens nothing', async ({
       page,
       context,
-      request,
+      launch,
+      sandbox,
     }) => {
-      await request.post(`${sandboxOrigin}/__sandbox/rewrite-url`, {
-        data: { url: 'javascript:alert(document.domain)', partnerId: PARTNER_ID },
+      await sandbox.set('rewrite-url', {
+        url: 'javascript:alert(document.domain)',
+        partnerId: PARTNER_ID,
       });
       await page.clock.install();
       let dialogs = 0;
@@ -156,7 +157,8 @@ for (const lang of ['fr', 'nl'] as const) {
         dialogs += 1;
         void dialog.dismiss();
       });
-      const tab = await openPartner(page, lang, await memberToken(request, texts.member));
+      await launch(texts.member);
+      const tab = await openPartner(page, lang);
       await tab.getByRole('button', { name: texts.activate }).click();
 
       await expect(tab.getByTestId('online-merchant-error')).toHaveText(texts.merchantError);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, prepareLaunch, sandboxOrigin, seriousViolations, test } from './fixtures';
+import { expect, seriousViolations, test } from './fixtures';
 
 const rgb = {
   blue: 'rgb(7, 123, 194)',
@@ -7,9 +7,13 @@ const rgb = {
   purple: 'rgb(112, 4, 220)',
 };
 
+// Each test opens a partner as a guest.
+test.beforeEach(async ({ launch }) => {
+  await launch();
+});
+
 /** Opens the home and taps the top partners' card of one partner. */
 async function openFromHome(page: Page, id: number) {
-  await prepareLaunch(page);
   await page.goto('/');
   const card = page.getByTestId('home-top').getByTestId(`partner-card-${id}`);
   await card.click();
@@ -82,11 +86,9 @@ test.describe('in French', () => {
 
   test('a failed partner load shows the error; its retry loads the partner', async ({
     page,
-    request,
+    sandbox,
   }) => {
-    await request.post(`${sandboxOrigin}/__sandbox/faults`, {
-      data: { kind: '500', path: '/^partner\\/\\d+$/', times: 1 },
-    });
+    await sandbox.fault({ kind: '500', path: '/^partner\\/\\d+$/', times: 1 });
     await openFromHome(page, 1001);
     await expect(page.getByTestId('partner-error-message')).toHaveText('Une erreur est survenue');
     expect(await seriousViolations(page)).toEqual([]);
@@ -111,10 +113,8 @@ test.describe('in Dutch', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test('a failed load in Dutch, and its retry', async ({ page, request }) => {
-    await request.post(`${sandboxOrigin}/__sandbox/faults`, {
-      data: { kind: '500', path: '/^partner\\/\\d+$/', times: 1 },
-    });
+  test('a failed load in Dutch, and its retry', async ({ page, sandbox }) => {
+    await sandbox.fault({ kind: '500', path: '/^partner\\/\\d+$/', times: 1 });
     await openFromHome(page, 1001);
     await expect(page.getByTestId('partner-error-message')).toHaveText('Er is een fout opgetreden');
     expect(await seriousViolations(page)).toEqual([]);

@@ -1,8 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   expect,
-  memberToken,
   openVoucherTab,
+  payByCard,
+  type Sandbox,
   sandboxOrigin,
   seriousViolations,
   test,
@@ -11,8 +12,8 @@ import {
 
 const PARTNER_ID = VOUCHER_PARTNER_ID;
 
-async function toPayment(page: Page, request: APIRequestContext, member: string, buy: string) {
-  await openVoucherTab(page, await memberToken(request, member));
+async function toPayment(page: Page, buy: string) {
+  await openVoucherTab(page);
   await page.getByRole('button', { name: buy }).click();
   // Members without Novapass funds are first offered a top-up; they go on without.
   const noFund = page.getByTestId('nofund-modal');
@@ -30,41 +31,35 @@ async function toPayment(page: Page, request: APIRequestContext, member: string,
   await expect(page.getByTestId('payment-step')).toBeVisible();
 }
 
-async function payByCard(page: Page, number = '4242 4242 4242 4242') {
-  await page.getByTestId('check-CHECKOUT').click();
-  const form = page.getByTestId('checkout-frame');
-  await expect(form).toBeVisible();
-  await form.getByTestId('card-number').fill(number);
-  await form.getByTestId('card-expiry').fill('1239');
-  await form.getByTestId('card-cvv').fill('123');
-  await form.getByTestId('card-submit').click();
-}
-
-const orderSwitch = (request: APIRequestContext, data: object) =>
-  request.post(`${sandboxOrigin}/__sandbox/checkout-orders`, { data });
-
-const ordersOf = async (request: APIRequestContext, username: string) =>
-  (
-    await (
-      await request.get(`${sandboxOrigin}/__sandbox/checkout-orders`, { params: { username } })
-    ).json()
-  ).payload as { state: string; method: string; polls: number; payments: number }[];
+const ordersOf = async (sandbox: Sandbox, username: string) =>
+  (await sandbox.report('checkout-orders', { username })).payload as {
+    state: string;
+    method: string;
+    polls: number;
+    payments: number;
+  }[];
 
 const threeDS = (page: Page) => page.frameLocator('[data-testid="card-3ds-page"] iframe');
 
 /** Looks the sandbox had at the order's state while it was still waiting. */
-const pollsOf = async (request: APIRequestContext, username: string) =>
-  (await ordersOf(request, username))[0]?.polls ?? 0;
+const pollsOf = async (sandbox: Sandbox, username: string) =>
+  (await ordersOf(sandbox, username))[0]?.polls ?? 0;
 
 test.describe('card payment in fr', () => {
   test.use({ locale: 'fr-FR' });
 
   test('the card form, the 3-D Secure page, the wait and the confirmation', async ({
     page,
-    request,
+    launch,
+    sandbox,
   }) => {
-    await orderSwitch(request, { outcome: 'VALIDATED', pollsBeforeOutcome: 1, answer: 'normal' });
-    await toPayment(page, request, 'camille.rivaud', "J'achète mon bon d'achat");
+    await sandbox.set('checkout-orders', {
+      outcome: 'VALIDATED',
+      pollsBeforeOutcome: 1,
+      answer: 'normal',
+    });
+    await launch('camille.rivaud');
+    await toPayment(page, "J'achète mon bon d'achat");
     await page.getByTestId('check-CHECKOUT').click();
     await expect(page.getByTestId('card-holder')).toHaveValue('Rivaud Camille');
     expect(await seriousViolations(page)).toEqual([]);
@@ -76,16 +71,18 @@ test.describe('card payment in fr', () => {
     );
     expect(await seriousViolations(page)).toEqual([]);
     await expect(page.getByTestId('screen-confirmation')).toBeVisible({ timeout: 20_000 });
-    expect(await ordersOf(request, 'camille.rivaud')).toEqual([
+    expect(await ordersOf(sandbox, 'camille.rivaud')).toEqual([
       expect.objectContaining({ state: 'VALIDATED', method: 'CHECKOUT' }),
     ]);
   });
 
   test('a refused 3-D Secure check ends on the failure screen; its retry pays the same order', async ({
     page,
-    request,
+    launch,
+    sandbox,
   }) => {
-    await toPayment(page, request, 'camille.rivaud', "J'achète mon bon d'achat");
+    await launch('camille.rivaud');
+    await toPayment(page, "J'achète mon bon d'achat");
     await payByCard(page);
     await threeDS(page).locator('#tds-refuse').click();
     await expect(page.getByTestId('screen-paymentFailure')).toContainText('Echec de paiement');
@@ -97,12 +94,13 @@ test.describe('card payment in fr', () => {
     await expect(page.getByTestId('payment-step')).toBeVisible();
     await payByCard(page);
     await expect(threeDS(page).locator('#tds-validate')).toBeVisible();
-    expect(await ordersOf(request, 'camille.rivaud')).toHaveLength(1);
+    expect(await ordersOf(sandbox, 'camille.rivaud')).toHaveLength(1);
   });
 
-  test('a cancelled order ends on the failure screen', async ({ page, request }) => {
-    await orderSwitch(request, { outcome: 'CANCELED', pollsBeforeOutcome: 0 });
-    await toPayment(page, request, 'camille.rivaud', "J'achète mon bon d'achat");
+  test('a cancelled order ends on the failure screen', async ({ page, launch, sandbox }) => {
+    await sandbox.set('checkout-orders', { outcome: 'CANCELED', pollsBeforeOutcome: 0 });
+    await launch('camille.rivaud');
+    await toPayment(page, "J'achète mon bon d'achat");
     await payByCard(page);
     await threeDS(page).locator('#tds-validate').click();
     await expect(page.getByTestId('screen-paymentFailure')).toBeVisible({ timeout: 20_000 });
@@ -110,24 +108,26 @@ test.describe('card payment in fr', () => {
 
   test('a poll without payload and a slow poll keep the member waiting', async ({
     page,
-    request,
+    launch,
+    sandbox,
   }) => {
-    await orderSwitch(request, {
+    await sandbox.set('checkout-orders', {
       outcome: 'VALIDATED',
       pollsBeforeOutcome: 4,
       answer: 'no-payload',
     });
-    await toPayment(page, request, 'camille.rivaud', "J'achète mon bon d'achat");
+    await launch('camille.rivaud');
+    await toPayment(page, "J'achète mon bon d'achat");
     await payByCard(page);
     await threeDS(page).locator('#tds-validate').click();
-    const polls = () => pollsOf(request, 'camille.rivaud');
+    const polls = () => pollsOf(sandbox, 'camille.rivaud');
     // Two answers without payload: asked again, the member still waits.
     await expect.poll(polls, { timeout: 30_000 }).toBeGreaterThanOrEqual(2);
     await expect(page.getByTestId('card-validating')).toBeVisible();
     // A slow answer, then the next look after it: still waiting, no failure screen.
-    await orderSwitch(request, { answer: 'slow', slowMs: 6000 });
+    await sandbox.set('checkout-orders', { answer: 'slow', slowMs: 6000 });
     await expect.poll(polls, { timeout: 30_000 }).toBeGreaterThanOrEqual(3);
-    await orderSwitch(request, { answer: 'normal' });
+    await sandbox.set('checkout-orders', { answer: 'normal' });
     await expect.poll(polls, { timeout: 30_000 }).toBeGreaterThanOrEqual(4);
     await expect(page.getByTestId('card-validating')).toBeVisible();
     await expect(page.getByTestId('screen-confirmation')).toBeVisible({ timeout: 30_000 });
@@ -135,12 +135,14 @@ test.describe('card payment in fr', () => {
 
   test('a card the bank declines ends on the failure screen; the retry pays the same order', async ({
     page,
-    request,
+    launch,
+    sandbox,
   }) => {
-    await toPayment(page, request, 'camille.rivaud', "J'achète mon bon d'achat");
+    await launch('camille.rivaud');
+    await toPayment(page, "J'achète mon bon d'achat");
     await payByCard(page, '4000 0000 0000 0002');
     await expect(page.getByTestId('screen-paymentFailure')).toContainText('Echec de paiement');
-    expect(await ordersOf(request, 'camille.rivaud')).toEqual([
+    expect(await ordersOf(sandbox, 'camille.rivaud')).toEqual([
       expect.objectContaining({ state: 'CANCELED', method: 'CHECKOUT' }),
     ]);
 
@@ -149,16 +151,18 @@ test.describe('card payment in fr', () => {
     await expect(page.getByTestId('payment-step')).toBeVisible();
     await payByCard(page);
     await expect(threeDS(page).locator('#tds-validate')).toBeVisible();
-    expect(await ordersOf(request, 'camille.rivaud')).toEqual([
+    expect(await ordersOf(sandbox, 'camille.rivaud')).toEqual([
       expect.objectContaining({ state: 'PENDING', payments: 2 }),
     ]);
   });
 
   test('the card form refuses Amex, and tells a card the provider will not tokenise', async ({
     page,
-    request,
+    launch,
+    sandbox,
   }) => {
-    await toPayment(page, request, 'camille.rivaud', "J'achète mon bon d'achat");
+    await launch('camille.rivaud');
+    await toPayment(page, "J'achète mon bon d'achat");
     // No Apple Pay in a browser; the card row shows the accepted card schemes.
     await expect(page.getByTestId('method-APPLEPAY')).toHaveCount(0);
     for (const scheme of ['Cartes Bancaires', 'Visa', 'MasterCard'])
@@ -178,26 +182,33 @@ test.describe('card payment in fr', () => {
     await expect(form.getByTestId('card-error')).toContainText(
       'pas suffisamment de fonds sur votre compte',
     );
-    expect(await ordersOf(request, 'camille.rivaud')).toEqual([]);
+    expect(await ordersOf(sandbox, 'camille.rivaud')).toEqual([]);
   });
 
   test('a 3-D Secure page elsewhere that names the return address in its query stays shown', async ({
     page,
-    request,
+    launch,
+    sandbox,
   }) => {
-    await orderSwitch(request, { threeDs: 'query', outcome: 'VALIDATED', pollsBeforeOutcome: 0 });
-    await toPayment(page, request, 'camille.rivaud', "J'achète mon bon d'achat");
+    await sandbox.set('checkout-orders', {
+      threeDs: 'query',
+      outcome: 'VALIDATED',
+      pollsBeforeOutcome: 0,
+    });
+    await launch('camille.rivaud');
+    await toPayment(page, "J'achète mon bon d'achat");
     await payByCard(page);
     await threeDS(page).locator('#tds-continue').click();
     await expect(threeDS(page).locator('#bank-page')).toBeVisible();
     await expect(threeDS(page).locator('#back')).toContainText('/selection-bons-d-achat/');
     await expect(page.getByTestId('card-3ds-page')).toBeVisible();
     await expect(page.getByTestId('card-validating')).toHaveCount(0);
-    expect(await pollsOf(request, 'camille.rivaud')).toBe(0);
+    expect(await pollsOf(sandbox, 'camille.rivaud')).toBe(0);
   });
 
-  test('PayPal through its page: cancelled, then paid', async ({ page, request }) => {
-    await toPayment(page, request, 'camille.rivaud', "J'achète mon bon d'achat");
+  test('PayPal through its page: cancelled, then paid', async ({ page, launch, sandbox }) => {
+    await launch('camille.rivaud');
+    await toPayment(page, "J'achète mon bon d'achat");
     await page.getByTestId('check-PAYPAL').click();
     let popup = page.waitForEvent('popup');
     await page.getByTestId('pay-paypal').click();
@@ -210,20 +221,20 @@ test.describe('card payment in fr', () => {
     const paying = await popup;
     await paying.locator('#paypal-pay').click();
     await expect(page.getByTestId('screen-confirmation')).toBeVisible({ timeout: 15_000 });
-    expect(await ordersOf(request, 'camille.rivaud')).toEqual([
+    expect(await ordersOf(sandbox, 'camille.rivaud')).toEqual([
       expect.objectContaining({ state: 'VALIDATED', method: 'PAYPAL' }),
     ]);
   });
 
   test('a flagged member passes the identity check and the payment resumes', async ({
     page,
-    request,
+    launch,
+    sandbox,
   }) => {
-    await orderSwitch(request, { outcome: 'VALIDATED', pollsBeforeOutcome: 0 });
-    await request.post(`${sandboxOrigin}/__sandbox/kyc-switch`, {
-      data: { verdict: 'VALIDATED', pollsBeforeVerdict: 0 },
-    });
-    await toPayment(page, request, 'leo.marchal', "J'achète mon bon d'achat");
+    await sandbox.set('checkout-orders', { outcome: 'VALIDATED', pollsBeforeOutcome: 0 });
+    await sandbox.set('kyc-switch', { verdict: 'VALIDATED', pollsBeforeVerdict: 0 });
+    await launch('leo.marchal');
+    await toPayment(page, "J'achète mon bon d'achat");
     await payByCard(page);
     await expect(page.getByTestId('antifraud-card')).toBeVisible();
     // Named as a dialog once its fade-in has ended.
@@ -253,8 +264,8 @@ const bankForm = {
   },
 };
 
-async function openBankForm(page: Page, request: APIRequestContext) {
-  await openVoucherTab(page, await memberToken(request, 'camille.rivaud'));
+async function openBankForm(page: Page) {
+  await openVoucherTab(page);
   // No screen opens the bank form: the development build lets the check open it.
   await page.waitForFunction(() => '__talvioCheckout' in window);
   await page.evaluate(
@@ -277,9 +288,10 @@ test.describe('bank form in fr', () => {
 
   test('is posted into the frame field by field, and its payment opens the confirmation', async ({
     page,
-    request,
+    launch,
   }) => {
-    const bank = await openBankForm(page, request);
+    await launch('camille.rivaud');
+    const bank = await openBankForm(page);
     await expect(bank.locator('#reference')).toHaveText('90001-1');
     // Each value arrives whole: no character of one starts another field.
     await expect(bank.locator('[id="field-contexte_commande"]')).toHaveText('ville=Lille&pays=FR');
@@ -291,9 +303,10 @@ test.describe('bank form in fr', () => {
 
   test('a cancelled bank form leads back to the partner with the error', async ({
     page,
-    request,
+    launch,
   }) => {
-    const bank = await openBankForm(page, request);
+    await launch('camille.rivaud');
+    const bank = await openBankForm(page);
     await bank.locator('#bank-cancel').click();
     await expect(page.getByTestId('screen-moneticoWebview')).toHaveCount(0);
     // The partner sheet opened over the one the checkout started from.
@@ -304,8 +317,9 @@ test.describe('bank form in fr', () => {
 test.describe('card payment in nl', () => {
   test.use({ locale: 'nl-NL' });
 
-  test('the card form and the failure screen read in Dutch', async ({ page, request }) => {
-    await toPayment(page, request, 'bram.visser', 'Ik koop mijn gift-card');
+  test('the card form and the failure screen read in Dutch', async ({ page, launch }) => {
+    await launch('bram.visser');
+    await toPayment(page, 'Ik koop mijn gift-card');
     await page.getByTestId('check-CHECKOUT').click();
     await expect(page.getByTestId('checkout-frame')).toContainText('Kaarthouder');
     expect(await seriousViolations(page)).toEqual([]);

@@ -2,20 +2,16 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import {
   expect,
   focusInHiddenContent,
-  memberToken,
-  prepareLaunch,
+  openFromDemo,
   sandboxOrigin,
   seriousViolations,
   test,
 } from './fixtures';
 
-/** The demo page, signed in as the member, once the member record has loaded. */
-async function openDemo(page: Page, request: APIRequestContext, username: string) {
-  const token = await memberToken(request, username);
-  await prepareLaunch(page, { tutorialSeen: false, token });
-  await page.goto('/__demo');
+/** The demo page, once the member record of `username` has loaded. */
+async function openDemo(page: Page, username: string) {
+  await openFromDemo(page, null);
   await expect(page.getByTestId('demo-member')).toHaveText(username);
-  return token;
 }
 
 async function type(step: Locator, digits: string) {
@@ -37,8 +33,10 @@ const done = (page: Page) => page.getByTestId('pin-guarded-action-done');
 test('a member without a PIN creates one at the gate, and the action then runs without asking again', async ({
   page,
   request,
+  launch,
 }) => {
-  const token = await openDemo(page, request, 'leo.marchal');
+  const token = await launch('leo.marchal', { tutorialSeen: false });
+  await openDemo(page, 'leo.marchal');
   await expect(page.getByText("Votre compte n'est pas sécurisé par un code PIN")).toBeVisible();
   await guarded(page).click();
   const create = page.getByTestId('create-pin-screen');
@@ -70,8 +68,9 @@ test('a member without a PIN creates one at the gate, and the action then runs w
   expect(stored).not.toContain('0420');
 });
 
-test('a member with a PIN passes the gate with it', async ({ page, request }) => {
-  await openDemo(page, request, 'camille.rivaud');
+test('a member with a PIN passes the gate with it', async ({ page, launch }) => {
+  await launch('camille.rivaud', { tutorialSeen: false });
+  await openDemo(page, 'camille.rivaud');
   await guarded(page).click();
   const entry = page.getByTestId('input-pin-screen');
   await expect(entry.getByText('Je saisis mon code PIN')).toBeVisible();
@@ -85,9 +84,10 @@ test('a member with a PIN passes the gate with it', async ({ page, request }) =>
 
 test('three wrong PINs end on the lock message, and the server then refuses even the right one', async ({
   page,
-  request,
+  launch,
 }) => {
-  await openDemo(page, request, 'camille.rivaud');
+  await launch('camille.rivaud', { tutorialSeen: false });
+  await openDemo(page, 'camille.rivaud');
   await guarded(page).click();
   const entry = page.getByTestId('input-pin-screen');
   const error = entry.getByTestId('keypad-error');
@@ -109,8 +109,13 @@ test('three wrong PINs end on the lock message, and the server then refuses even
   await expect(done(page)).toHaveCount(0);
 });
 
-test('a forgotten PIN is replaced through the security question', async ({ page, request }) => {
-  const token = await openDemo(page, request, 'camille.rivaud');
+test('a forgotten PIN is replaced through the security question', async ({
+  page,
+  request,
+  launch,
+}) => {
+  const token = await launch('camille.rivaud', { tutorialSeen: false });
+  await openDemo(page, 'camille.rivaud');
   await page.getByTestId('pin-settings-forgotten').click();
   const recover = page.getByTestId('recover-pin-screen');
   await expect(recover.getByText('Le nom de votre premier animal ?')).toBeVisible();
@@ -129,8 +134,13 @@ test('a forgotten PIN is replaced through the security question', async ({ page,
   expect(await pinAccepted(request, token, '1357')).toBe(true);
 });
 
-test('the PIN settings change the PIN after proving the current one', async ({ page, request }) => {
-  const token = await openDemo(page, request, 'camille.rivaud');
+test('the PIN settings change the PIN after proving the current one', async ({
+  page,
+  request,
+  launch,
+}) => {
+  const token = await launch('camille.rivaud', { tutorialSeen: false });
+  await openDemo(page, 'camille.rivaud');
   await page.getByTestId('pin-settings-modify').click();
   const current = page.getByTestId('input-pin-screen');
   await expect(current.getByText('Je saisis mon code PIN')).toBeVisible();
@@ -171,9 +181,10 @@ for (const { locale, lang, username, heading, close, tab } of [
     test.use({ locale });
     test(`its × reads "${close}", the tab bears its name, and the keyboard stays on the step shown`, async ({
       page,
-      request,
+      launch,
     }) => {
-      await openDemo(page, request, username);
+      await launch(username, { tutorialSeen: false });
+      await openDemo(page, username);
       await page.getByTestId('pin-settings-create').click();
       await expect(page.getByTestId('create-pin-screen')).toBeVisible();
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();

@@ -1,12 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import {
-  expect,
-  memberToken,
-  prepareLaunch,
-  sandboxOrigin,
-  seriousViolations,
-  test,
-} from './fixtures';
+import { expect, openFromDemo, sandboxOrigin, seriousViolations, test } from './fixtures';
 
 const TRAVEL = 'Profile.screens.InterestScreen.travel';
 const FOOD = 'Profile.screens.InterestScreen.food';
@@ -20,15 +13,10 @@ async function held(request: APIRequestContext, token: string, path: string, api
   return { status: answer.status(), payload: answer.ok() ? (await answer.json()).payload : null };
 }
 
-/** Signs the member in and opens the profile from the development page's shortcut. */
-async function openProfile(page: Page, request: APIRequestContext, username: string) {
-  const token = await memberToken(request, username);
-  await prepareLaunch(page, { token });
-  await page.goto('/__demo');
-  await expect(page.getByTestId('demo-member')).toBeVisible();
-  await page.getByTestId('demo-profile').click();
+/** The profile, opened from the development page's shortcut. */
+async function openProfile(page: Page) {
+  await openFromDemo(page, 'demo-profile');
   await expect(page.getByTestId('profile-screen')).toBeVisible();
-  return token;
 }
 
 /** Presses a form's button once every field is taken in and valid, which enables it. */
@@ -43,8 +31,9 @@ const backOnList = (page: Page) => expect(page.getByTestId('profile-screen')).to
 test.describe('in fr', () => {
   test.use({ locale: 'fr-FR', timezoneId: 'Europe/Paris' });
 
-  test('the settings list has its seven rows, the delete row last', async ({ page, request }) => {
-    await openProfile(page, request, 'camille.rivaud');
+  test('the settings list has its seven rows, the delete row last', async ({ page, launch }) => {
+    await launch('camille.rivaud');
+    await openProfile(page);
     const rows = page.getByTestId(/^profile-row-(\w+|unregister-nl)$/);
     await expect(rows).toHaveCount(7);
     await expect(rows.last()).toHaveAccessibleName('Supprimer mon compte Talvio');
@@ -56,8 +45,10 @@ test.describe('in fr', () => {
   test('contact details: a taken e-mail and a wrong password are refused, then both change', async ({
     page,
     request,
+    launch,
   }) => {
-    const token = await openProfile(page, request, 'camille.rivaud');
+    const token = await launch('camille.rivaud');
+    await openProfile(page);
     await page.getByTestId('profile-row-coordinates').click();
     await expect(page.getByTestId('coordinates-form')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
@@ -105,8 +96,10 @@ test.describe('in fr', () => {
   test("the e-mail and password forms show the schema's messages and send nothing", async ({
     page,
     request,
+    launch,
   }) => {
-    const token = await openProfile(page, request, 'camille.rivaud');
+    const token = await launch('camille.rivaud');
+    await openProfile(page);
     await page.getByTestId('profile-row-coordinates').click();
     await page.getByTestId('coordinates-modify-email').click();
     await page.getByTestId('modify-email-submit').click();
@@ -139,8 +132,9 @@ test.describe('in fr', () => {
     );
   });
 
-  test('interests are saved in the order they were ticked', async ({ page, request }) => {
-    const token = await openProfile(page, request, 'camille.rivaud');
+  test('interests are saved in the order they were ticked', async ({ page, request, launch }) => {
+    const token = await launch('camille.rivaud');
+    await openProfile(page);
     await page.getByTestId('profile-row-interests').click();
     await expect(page.getByTestId(`checkbox-${TRAVEL}`)).toBeChecked();
     expect(await seriousViolations(page)).toEqual([]);
@@ -159,8 +153,10 @@ test.describe('in fr', () => {
   test('personal data takes the day picked, and it comes back as that day', async ({
     page,
     request,
+    launch,
   }) => {
-    const token = await openProfile(page, request, 'camille.rivaud');
+    const token = await launch('camille.rivaud');
+    await openProfile(page);
     await page.getByTestId('profile-row-personnal').click();
     await expect(page.getByTestId('personnal-birthdate-value')).toHaveText('23/04/1988');
     await page.getByTestId('personnal-birthdate').click();
@@ -184,20 +180,21 @@ test.describe('in fr', () => {
   test('mailing subscriptions are saved and read back; a failed save says so', async ({
     page,
     request,
+    launch,
+    sandbox,
   }) => {
-    const token = await openProfile(page, request, 'camille.rivaud');
+    const token = await launch('camille.rivaud');
+    await openProfile(page);
     await page.getByTestId('profile-row-subscriptions').click();
     const talvio = page.getByTestId('toggle-talvio');
     await expect(talvio).not.toBeChecked();
     expect(await seriousViolations(page)).toEqual([]);
 
-    await request.post(`${sandboxOrigin}/__sandbox/faults`, {
-      data: { path: '/^user$/', method: 'POST', kind: '500', times: 1 },
-    });
+    await sandbox.fault({ path: '/^user$/', method: 'POST', kind: '500', times: 1 });
     await talvio.click();
     await page.getByTestId('subscriptions-submit').click();
     await expect(page.getByTestId('subscriptions-error')).toHaveText('Une erreur est survenue');
-    await request.delete(`${sandboxOrigin}/__sandbox/faults`);
+    await sandbox.clearFaults();
 
     await page.getByTestId('subscriptions-submit').click();
     await backOnList(page);
@@ -212,11 +209,12 @@ test.describe('in fr', () => {
   test('the closing page, signed in through the bridge, signs the member out and goes home', async ({
     page,
     request,
+    launch,
+    sandbox,
   }) => {
-    const token = await openProfile(page, request, 'camille.rivaud');
-    await request.post(`${sandboxOrigin}/__sandbox/faults`, {
-      data: { path: 'auth/web', method: 'POST', kind: '500', times: 1 },
-    });
+    const token = await launch('camille.rivaud');
+    await openProfile(page);
+    await sandbox.fault({ path: 'auth/web', method: 'POST', kind: '500', times: 1 });
     await page.getByTestId('profile-row-delete').click();
     // No bridge token: a message and a way on, not a loader for ever.
     await expect(page.getByTestId('profile-load-error')).toHaveText('Une erreur est survenue');
@@ -236,9 +234,10 @@ test.describe('in fr', () => {
 test.describe('in nl', () => {
   test.use({ locale: 'nl-NL' });
 
-  test('the forms speak Dutch, but for the fixed French messages', async ({ page, request }) => {
+  test('the forms speak Dutch, but for the fixed French messages', async ({ page, launch }) => {
     const back = () => page.locator('[data-testid="header-left"]:visible').click();
-    await openProfile(page, request, 'daan.verhoef');
+    await launch('daan.verhoef');
+    await openProfile(page);
     await page.getByTestId('profile-row-coordinates').click();
     await expect(page.getByTestId('coordinates-form')).toBeVisible();
     await expect(page.getByTestId('coordinates-submit')).toHaveText(
@@ -285,8 +284,10 @@ test.describe('in nl', () => {
   test('the one-tap deletion asks first; "Nee" keeps the account, "Ja" deletes it', async ({
     page,
     request,
+    launch,
   }) => {
-    const token = await openProfile(page, request, 'daan.verhoef');
+    const token = await launch('daan.verhoef');
+    await openProfile(page);
     await expect(page.getByTestId(/^profile-row-(\w+|unregister-nl)$/)).toHaveCount(7);
     await expect(page.getByTestId('profile-row-delete')).toHaveCount(0);
     expect(await seriousViolations(page)).toEqual([]);

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, memberToken, prepareLaunch, seriousViolations, test } from './fixtures';
+import { expect, openFromDemo, seriousViolations, test } from './fixtures';
 
 // The browser's camera is Chromium's fake device, granted without a prompt.
 test.use({
@@ -61,15 +61,6 @@ const PHOTO = Buffer.from(
 const isUpload = (request: Request) =>
   request.method() === 'POST' && /\/flashing-ticket$/.test(new URL(request.url()).pathname);
 
-async function openFromDemo(
-  page: Page,
-  shortcut: 'demo-upload-ticket-list' | 'demo-ticket-history',
-) {
-  await page.goto('/__demo');
-  await expect(page.getByTestId('demo-member')).toBeVisible();
-  await page.getByTestId(shortcut).click();
-}
-
 /** Picks a store in the picker by its name. */
 async function pickStore(page: Page, language: Language, name: string) {
   await expect(page.getByRole('heading', { name: language.picker })).toBeVisible();
@@ -109,9 +100,9 @@ for (const language of languages) {
 
     test('from the picker, a member photographs a receipt, sends it and finds it in the history', async ({
       page,
-      request,
+      launch,
     }) => {
-      await prepareLaunch(page, { token: await memberToken(request, member) });
+      await launch(member);
       await openFromDemo(page, 'demo-upload-ticket-list');
       await pickStore(page, language, 'Maison Lumen');
 
@@ -119,7 +110,15 @@ for (const language of languages) {
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
       await expect(page.getByTestId('scan-preview')).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
-      await page.waitForTimeout(500);
+      // The camera's picture is playing: the photo has something in it.
+      await expect
+        .poll(() =>
+          page
+            .getByTestId('scan-preview')
+            .locator('video')
+            .evaluate((video: HTMLVideoElement) => video.readyState >= 2 && video.videoWidth > 0),
+        )
+        .toBe(true);
       await page.getByTestId('scan-snap').click();
 
       const { request: sent, id } = await sendAndFinish(page, language);
@@ -163,9 +162,9 @@ for (const language of languages) {
 
     test('from the partner in-store tab, a member imports a photo and sends it', async ({
       page,
-      request,
+      launch,
     }) => {
-      await prepareLaunch(page, { token: await memberToken(request, member) });
+      await launch(member);
       await openInStoreTab(page);
       await page.getByRole('button', { name: language.receipt }).click();
       await expect(page.getByTestId('screen-scanTicketScreen')).toBeVisible();
@@ -184,8 +183,8 @@ for (const language of languages) {
       expect(data).toMatchObject({ extension: 'jpg', partnerId: 1001 });
     });
 
-    test('a guest gets the members-only prompt from the in-store tab', async ({ page }) => {
-      await prepareLaunch(page);
+    test('a guest gets the members-only prompt from the in-store tab', async ({ page, launch }) => {
+      await launch();
       await openInStoreTab(page);
       await page.getByRole('button', { name: language.receipt }).click();
       await expect(page.getByTestId('connection-modal')).toBeVisible();
@@ -197,16 +196,12 @@ for (const language of languages) {
 
 test('a stalled upload ends as a failure that offers to take the photo again', async ({
   page,
-  request,
+  launch,
+  sandbox,
 }) => {
   await page.clock.install();
-  await request.post(
-    'http://127.0.0.1:' + (process.env.SANDBOX_PORT || 4011) + '/__sandbox/faults',
-    {
-      data: { path: '/^flashing-ticket$/', method: 'POST', kind: 'timeout' },
-    },
-  );
-  await prepareLaunch(page, { token: await memberToken(request, 'camille.rivaud') });
+  await sandbox.fault({ path: '/^flashing-ticket$/', method: 'POST', kind: 'timeout' });
+  await launch('camille.rivaud');
   await openFromDemo(page, 'demo-upload-ticket-list');
   await pickStore(page, languages[0], 'Maison Lumen');
   const chooser = page.waitForEvent('filechooser');

@@ -1,9 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
+  type ApiRoot,
   expect,
-  memberToken,
-  prepareLaunch,
-  sandboxOrigin,
+  openFromDemo,
+  type Sandbox,
   seriousViolations,
   test,
 } from './fixtures';
@@ -29,25 +29,14 @@ type Language = (typeof languages)[number];
 const wordOf = (words: Language['words'], opinion: number) =>
   words[opinion < 4 ? 0 : opinion < 6 ? 1 : opinion < 8 ? 2 : opinion < 10 ? 3 : 4];
 
-async function openDemo(page: Page, request: APIRequestContext, username: string) {
-  const token = await memberToken(request, username);
-  await prepareLaunch(page, { token });
-  await page.goto('/__demo');
-  await expect(page.getByTestId('demo-member')).toBeVisible({ timeout: 30_000 });
-  return token;
-}
-
 /** The summary the sandbox gives for the partner, as the screen must show it. */
-async function summaryOf(request: APIRequestContext, api: string) {
-  const answer = await request.get(`${sandboxOrigin}${api}/partner/1001/customer-review?limit=10`);
-  return (await answer.json()).partnerOpinionGlobal as { opinion: number; opinionCount: number };
+async function summaryOf(sandbox: Sandbox, root: ApiRoot) {
+  const answer = await sandbox.api('partner/1001/customer-review?limit=10', { root });
+  return answer.partnerOpinionGlobal as { opinion: number; opinionCount: number };
 }
 
-async function memberReviews(request: APIRequestContext, api: string, token: string) {
-  const answer = await request.get(`${sandboxOrigin}${api}/user/reviews`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return (await answer.json()).payload as {
+async function memberReviews(sandbox: Sandbox, root: ApiRoot, token: string) {
+  return (await sandbox.api('user/reviews', { root, token })).payload as {
     partnerName: string;
     memberBonus: number;
     text: string;
@@ -58,10 +47,11 @@ const cards = (page: Page) => page.locator('[data-testid^="customer-review-"]');
 
 test("the partner screen's rating badge opens its reviews; a guest is asked to sign in to write one", async ({
   page,
-  request,
+  launch,
+  sandbox,
 }) => {
-  const { opinion } = await summaryOf(request, '/app/mobile');
-  await prepareLaunch(page);
+  const { opinion } = await summaryOf(sandbox, '/app/mobile');
+  await launch();
   await page.goto('/');
   await page.getByTestId('home-top').getByTestId('partner-card-1001').click();
   await expect(page.getByTestId('screen-partner')).toBeVisible();
@@ -83,10 +73,12 @@ for (const language of languages) {
 
     test("the partner's reviews: score word, stars, count and more on demand, typed markup as text", async ({
       page,
-      request,
+      launch,
+      sandbox,
     }) => {
-      await openDemo(page, request, username);
-      const { opinion, opinionCount } = await summaryOf(request, api);
+      await launch(username);
+      await openFromDemo(page, null);
+      const { opinion, opinionCount } = await summaryOf(sandbox, api);
       expect(opinionCount).toBeGreaterThan(10);
       await page.getByTestId('demo-partner-reviews').click();
       await expect(page.getByRole('heading', { name: language.reviewsTitle })).toBeVisible();
@@ -112,9 +104,11 @@ for (const language of languages) {
 
     test('a member writes a review for a partner from the picker and finds it with the bonus the sandbox chose', async ({
       page,
-      request,
+      launch,
+      sandbox,
     }) => {
-      const token = await openDemo(page, request, username);
+      const token = await launch(username);
+      await openFromDemo(page, null);
       await page.getByTestId('demo-user-reviews').click();
       await expect(page.getByRole('heading', { name: language.mine })).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
@@ -139,7 +133,7 @@ for (const language of languages) {
       await page.getByTestId('review-submit').click();
 
       await expect(page.getByRole('heading', { name: language.mine })).toBeVisible();
-      const held = (await memberReviews(request, api, token)).find((r) => r.text === exact);
+      const held = (await memberReviews(sandbox, api, token)).find((r) => r.text === exact);
       expect(held?.partnerName).toBe(partner);
       const bonus = `+${held!.memberBonus.toFixed(2).replace('.', ',')}€`;
       const row = page.locator('[data-testid^="review-item-"]', { hasText: partner }).first();
@@ -147,8 +141,13 @@ for (const language of languages) {
       await page.screenshot({ path: `e2e-results/user-reviews-${lang}.png` });
     });
 
-    test('a refused review keeps what was typed and says why', async ({ page, request }) => {
-      await openDemo(page, request, username);
+    test('a refused review keeps what was typed and says why', async ({
+      page,
+      launch,
+      sandbox,
+    }) => {
+      await launch(username);
+      await openFromDemo(page, null);
       await page.getByTestId('demo-user-reviews').click();
       await page.getByRole('button', { name: language.write }).click();
       await page.getByTestId('review-pick-bought').getByRole('button').first().click();
@@ -172,9 +171,7 @@ for (const language of languages) {
       expect(await seriousViolations(page)).toEqual([]);
 
       // A failure of the server is said too, and the form still holds the text.
-      await request.post(`${sandboxOrigin}/__sandbox/faults`, {
-        data: { kind: '500', path: '/^user\\/\\d+\\/review$/', method: 'POST' },
-      });
+      await sandbox.fault({ kind: '500', path: '/^user\\/\\d+\\/review$/', method: 'POST' });
       await page.getByTestId('review-title-input').fill('Bien');
       await page.getByTestId('review-submit').click();
       await expect(page.getByTestId('review-refused')).not.toHaveText(/titre|titel/);

@@ -1,13 +1,5 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import {
-  expect,
-  memberToken,
-  prepareLaunch,
-  routeParams,
-  sandboxOrigin,
-  seriousViolations,
-  test,
-} from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, nextFrames, routeParams, type Sandbox, seriousViolations, test } from './fixtures';
 
 const languages = [
   {
@@ -42,28 +34,22 @@ const SEARCH = 'sortBy=SEARCH&v=2&withActiveWithoutCashbackAndDiscount=true';
 
 /** The partner ids the sandbox answers a search with, one per record. */
 async function sandboxIds(
-  request: APIRequestContext,
+  sandbox: Sandbox,
   { api }: Language,
   name: string,
   query = '&channels=ONLINE,TIKKO,OFFLINE',
 ) {
-  const answer = await request.get(
-    `${sandboxOrigin}${api}/partner?${SEARCH}&name=${encodeURIComponent(name)}${query}`,
+  const { payload } = await sandbox.api(
+    `partner?${SEARCH}&name=${encodeURIComponent(name)}${query}`,
+    { root: api },
   );
-  return ((await answer.json()).payload as { id: number }[]).map((p) => p.id);
+  return (payload as { id: number }[]).map((p) => p.id);
 }
 
 /** The ids of a member's start list, as the sandbox keeps it. */
-async function startList(
-  request: APIRequestContext,
-  { api }: Language,
-  token: string,
-  query: string,
-) {
-  const answer = await request.get(`${sandboxOrigin}${api}/partner?${query}`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return ((await answer.json()).payload as { id: number }[]).map((p) => p.id);
+async function startList(sandbox: Sandbox, { api }: Language, token: string, query: string) {
+  const { payload } = await sandbox.api(`partner?${query}`, { root: api, token });
+  return (payload as { id: number }[]).map((p) => p.id);
 }
 
 /** The partner ids of the rows, in order: test ids such as "search-card-1001" or "partner-item-1001true". */
@@ -110,20 +96,20 @@ for (const language of languages) {
 
     test('a member sees recent and favourite partners, results after two letters, and the no-result state', async ({
       page,
-      request,
+      launch,
+      sandbox,
     }) => {
-      const token = await memberToken(request, username);
-      await prepareLaunch(page, { token });
+      const token = await launch(username);
       const asked = searchRequests(page);
       await openSearch(page, language);
 
       const recentIds = await startList(
-        request,
+        sandbox,
         language,
         token,
         'filters=activated&sortBy=activation&limit=5',
       );
-      const favouriteIds = await startList(request, language, token, 'filters=favorite&limit=15');
+      const favouriteIds = await startList(sandbox, language, token, 'filters=favorite&limit=15');
       await expect(page.getByRole('heading', { name: recents })).toBeVisible();
       await expect(page.getByRole('heading', { name: favorites })).toBeVisible();
       expect(await idsOf(sectionRows(page), 'search-card-')).toEqual([
@@ -134,12 +120,13 @@ for (const language of languages) {
 
       const input = page.getByRole('textbox', { name: language.input });
       await input.fill('m');
-      await page.waitForTimeout(900);
+      // Well past the typing pause: one letter asks nothing.
+      await page.clock.runFor(900);
       expect(asked).toEqual([]);
       await expect(page.getByRole('heading', { name: recents })).toBeVisible();
 
       await input.fill('ma');
-      const expected = await sandboxIds(request, language, 'ma');
+      const expected = await sandboxIds(sandbox, language, 'ma');
       expect(expected.length).toBeGreaterThan(1);
       await expect.poll(() => idsOf(resultRows(page), 'search-card-')).toEqual(expected);
       expect(asked).toEqual(['ma']);
@@ -157,20 +144,23 @@ for (const language of languages) {
 
     test('a slow first answer is overtaken by the second, and never replaces it', async ({
       page,
-      request,
+      launch,
+      sandbox,
     }) => {
-      await prepareLaunch(page);
-      await request.post(`${sandboxOrigin}/__sandbox/faults`, {
-        data: { kind: 'slow', path: 'partner', query: { name: 'ma' }, delayMs: 2500 },
-      });
+      await launch();
+      await sandbox.fault({ kind: 'slow', path: 'partner', query: { name: 'ma' }, delayMs: 2500 });
       await openSearch(page, language);
-      const first = await sandboxIds(request, language, 'ma');
-      const second = await sandboxIds(request, language, 'mai');
+      const first = await sandboxIds(sandbox, language, 'ma');
+      const second = await sandboxIds(sandbox, language, 'mai');
       expect(second.length).toBeGreaterThan(0);
       expect(second).not.toEqual(first);
 
       const input = page.getByRole('textbox', { name: language.input });
-      const slow = answerFor(page, 'ma');
+      // Finished: its body has reached the page, not only its headers.
+      const slow = page.waitForEvent(
+        'requestfinished',
+        (r) => r.url().includes('/partner?') && new URL(r.url()).searchParams.get('name') === 'ma',
+      );
       await input.fill('ma');
       await page.waitForRequest((r) => new URL(r.url()).searchParams.get('name') === 'ma');
       const quick = answerFor(page, 'mai');
@@ -178,17 +168,17 @@ for (const language of languages) {
       await quick;
       await expect.poll(() => idsOf(resultRows(page), 'search-card-')).toEqual(second);
       await slow;
-      await page.waitForTimeout(300);
+      await nextFrames(page);
       expect(await idsOf(resultRows(page), 'search-card-')).toEqual(second);
       await expect(page.getByTestId('search-loader')).toHaveCount(0);
     });
 
     test("the header's search overlay opens, searches and opens a partner", async ({
       page,
-      request,
+      launch,
+      sandbox,
     }) => {
-      const token = await memberToken(request, username);
-      await prepareLaunch(page, { token });
+      await launch(username);
       await page.goto('/__demo');
       await page.getByRole('button', { name: searchButton }).click();
       const overlay = page.getByRole('dialog', { name: 'Rechercher un marchand' });
@@ -203,7 +193,7 @@ for (const language of languages) {
         .getByTestId(/^partner-item-\d+(true|false)$/)
         .first();
       await expect(row).toBeVisible();
-      const [expectedId] = await sandboxIds(request, language, 'mai', '');
+      const [expectedId] = await sandboxIds(sandbox, language, 'mai', '');
       expect(await idsOf(row, 'partner-item-')).toEqual([expectedId]);
       await page.screenshot({ path: `e2e-results/search-overlay-${lang}.png` });
       expect(await seriousViolations(page)).toEqual([]);

@@ -1,11 +1,4 @@
-import {
-  expect,
-  memberToken,
-  prepareLaunch,
-  sandboxOrigin,
-  seriousViolations,
-  test,
-} from './fixtures';
+import { expect, seriousViolations, test } from './fixtures';
 
 // The launch itself is looked at here, the splash on its way out included: it keeps its own time.
 test.use({ realSplash: true });
@@ -18,8 +11,9 @@ test('a first launch opens the tutorial', async ({ page }) => {
 
 test('a later launch opens the five French tabs, with the guest jackpot label', async ({
   page,
+  launch,
 }) => {
-  await prepareLaunch(page);
+  await launch();
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
   for (const label of ['Offres', 'Ma cagnotte', 'A proximité', 'Bonus']) {
@@ -30,8 +24,8 @@ test('a later launch opens the five French tabs, with the guest jackpot label', 
 
 test.describe('in Dutch', () => {
   test.use({ locale: 'nl-NL' });
-  test('four tabs, without the in-store tab', async ({ page }) => {
-    await prepareLaunch(page);
+  test('four tabs, without the in-store tab', async ({ page, launch }) => {
+    await launch();
     await page.goto('/');
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Mijn Jackpot' })).toBeVisible();
@@ -39,16 +33,20 @@ test.describe('in Dutch', () => {
   });
 });
 
-test('a signed-in member sees the jackpot amount on its tab', async ({ page, request }) => {
-  await prepareLaunch(page, { token: await memberToken(request, 'camille.rivaud') });
+test('a signed-in member sees the jackpot amount on its tab', async ({ page, launch }) => {
+  await launch('camille.rivaud');
   await page.goto('/');
   await expect(page.getByRole('tab', { name: /^\d+(,\d{2})?€$/ })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Ma cagnotte' })).toHaveCount(0);
 });
 
-test('the forced-update screen when the API asks for an update', async ({ page, request }) => {
-  await request.post(`${sandboxOrigin}/__sandbox/update-needed`, { data: { value: true } });
-  await prepareLaunch(page);
+test('the forced-update screen when the API asks for an update', async ({
+  page,
+  launch,
+  sandbox,
+}) => {
+  await sandbox.set('update-needed', { value: true });
+  await launch();
   await page.goto('/');
   await expect(page.getByText('Mise à jour logicielle')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Mettre à jour' })).toBeVisible();
@@ -58,8 +56,9 @@ test('the forced-update screen when the API asks for an update', async ({ page, 
 test('the no-internet notice covers the app while offline, and goes when the network is back', async ({
   page,
   context,
+  launch,
 }) => {
-  await prepareLaunch(page);
+  await launch();
   await page.goto('/');
   await page.getByRole('tab', { name: 'Bonus' }).click();
   await context.setOffline(true);
@@ -72,8 +71,8 @@ test('the no-internet notice covers the app while offline, and goes when the net
   await expect(page.getByTestId('bonus-screen')).toBeVisible();
 });
 
-test('a push deep link opens its route', async ({ page }) => {
-  await prepareLaunch(page);
+test('a push deep link opens its route', async ({ page, launch }) => {
+  await launch();
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
   await page.evaluate(() =>
@@ -90,8 +89,8 @@ test('a push deep link opens its route', async ({ page }) => {
   await expect(page.getByTestId('screen-partner')).toBeVisible();
 });
 
-test('navigation is recorded as screen views', async ({ page }) => {
-  await prepareLaunch(page);
+test('navigation is recorded as screen views', async ({ page, launch }) => {
+  await launch();
   await page.goto('/');
   await page.getByRole('tab', { name: 'Offres' }).click();
   // The tab's stack comes in a bundle of its own: its page is logged once it has drawn.
@@ -118,7 +117,12 @@ test('a guest action offers sign-up or log-in, and sign-up opens the sign-up tab
   await expect(
     page.getByText('Vous devez être membre Talvio pour bénéficier de cette offre'),
   ).toBeVisible();
-  await page.waitForTimeout(500); // let the fade-in end before the picture
+  // Named as a dialog once its fade-in has ended: the picture shows it whole.
+  await expect(
+    page.getByRole('dialog', {
+      name: 'Vous devez être membre Talvio pour bénéficier de cette offre',
+    }),
+  ).toBeVisible();
   await page.screenshot({ path: 'e2e-results/members-only.png' });
   await page.getByText('Plus tard').click();
   await expect(
@@ -147,10 +151,10 @@ for (const { locale, lang, home, offers } of [
     test.use({ locale });
     test('the page speaks the member language and the browser tab names the screen', async ({
       page,
-      request,
+      launch,
     }) => {
       const username = lang === 'nl' ? 'daan.verhoef' : 'camille.rivaud';
-      await prepareLaunch(page, { token: await memberToken(request, username) });
+      await launch(username);
       await page.goto('/');
       await expect(page.getByRole('tab', { name: home })).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', lang);

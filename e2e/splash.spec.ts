@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, prepareLaunch, sandboxOrigin, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 // These tests are about the splash: it keeps its own time.
 test.use({ realSplash: true });
@@ -62,22 +62,21 @@ for (const [language, locale, update] of [
   test.describe(`in ${language}`, () => {
     test.use({ locale });
 
-    test('the loader stays below the logo and its tagline', async ({ page, request }) => {
+    test('the loader stays below the logo and its tagline', async ({ page, launch, sandbox }) => {
       // A validation that never answers keeps the splash up with its loader.
-      await request.post(`${sandboxOrigin}/__sandbox/faults`, {
-        data: { path: 'support/validation', kind: 'timeout' },
-      });
-      await prepareLaunch(page);
+      await sandbox.fault({ path: 'support/validation', kind: 'timeout' });
+      await launch();
       await page.goto('/');
       await expect(page.getByTestId('loader')).toBeVisible();
       expect(await logoBottom(page)).toBeLessThan(await top(page, 'loader'));
-      await page.waitForTimeout(1000); // the animation draws once its player has loaded
+      // The animation draws once its player has loaded.
+      await expect(page.getByTestId('loader').locator('svg')).toBeVisible();
       await page.screenshot({ path: `e2e-results/splash-loader-${locale}.png` });
     });
 
-    test('the update panel stays below the logo and its tagline', async ({ page }) => {
+    test('the update panel stays below the logo and its tagline', async ({ page, launch }) => {
       await offerStuckBundle(page);
-      await prepareLaunch(page);
+      await launch();
       await page.goto('/');
       await expect(page.getByText(update)).toBeVisible();
       expect(await logoBottom(page)).toBeLessThan(await top(page, 'splash-update-panel'));
@@ -86,10 +85,14 @@ for (const [language, locale, update] of [
   });
 }
 
-test('the forced-update screen opens while a download goes on', async ({ page, request }) => {
-  await request.post(`${sandboxOrigin}/__sandbox/update-needed`, { data: { value: true } });
+test('the forced-update screen opens while a download goes on', async ({
+  page,
+  launch,
+  sandbox,
+}) => {
+  await sandbox.set('update-needed', { value: true });
   await offerStuckBundle(page);
-  await prepareLaunch(page);
+  await launch();
   await page.goto('/');
   await expect(page.getByText('Mise à jour en cours')).toBeVisible();
   // Well before the download's own 60 s bound.

@@ -1,13 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import {
-  expect,
-  memberToken,
-  prepareLaunch,
-  sandboxOrigin,
-  seriousViolations,
-  settledViolations,
-  test,
-} from './fixtures';
+import { expect, nextFrames, seriousViolations, settledViolations, test } from './fixtures';
 
 type Point = { latitude: number; longitude: number };
 const LYON = { latitude: 45.764, longitude: 4.8357 };
@@ -77,9 +69,9 @@ test.describe('in fr', () => {
 
   test('opens around the position, draws pins and clusters, reloads after long moves', async ({
     page,
-    request,
+    launch,
   }) => {
-    await prepareLaunch(page, { token: await memberToken(request, 'camille.rivaud') });
+    await launch('camille.rivaud');
     await answerPosition(page, true, LYON);
     const first = await openMap(page);
     expect(queryOf(first)).toMatchObject({
@@ -97,11 +89,14 @@ test.describe('in fr', () => {
       if (storeRequest(r)) loads.push(r);
     });
     await moveMap(page, 0.2);
-    await page.waitForTimeout(500);
+    // Past any pause the map takes before it reloads: a short move asks nothing.
+    await page.clock.runFor(500);
     expect(loads).toHaveLength(0);
     const reload = page.waitForRequest(storeRequest);
     await moveMap(page, 0.2);
     const moved = queryOf(await reload);
+    // The load that came is the longer move's, and the only one.
+    expect(loads).toHaveLength(1);
     expect(Number(moved.targetLatitude)).toBeGreaterThan(LYON.latitude - 0.005 + 0.3 / 111.19);
 
     // Each load brings its nearest 40: a tour of the town gathers more than 99 on the map,
@@ -129,9 +124,9 @@ test.describe('in fr', () => {
 
   test('opens around Paris when the permission is refused; a pin selects its store', async ({
     page,
-    request,
+    launch,
   }) => {
-    await prepareLaunch(page, { token: await memberToken(request, 'camille.rivaud') });
+    await launch('camille.rivaud');
     await answerPosition(page, false, null);
     const first = await openMap(page);
     expect(queryOf(first)).toMatchObject({
@@ -153,8 +148,8 @@ test.describe('in fr', () => {
     await expect(page.getByTestId('store-map-drawer')).toBeVisible();
   });
 
-  test('opens around Paris when the position cannot be had', async ({ page, request }) => {
-    await prepareLaunch(page, { token: await memberToken(request, 'camille.rivaud') });
+  test('opens around Paris when the position cannot be had', async ({ page, launch }) => {
+    await launch('camille.rivaud');
     await answerPosition(page, true, 'error');
     const first = await openMap(page);
     expect(queryOf(first)).toMatchObject({
@@ -166,8 +161,8 @@ test.describe('in fr', () => {
     await expect(page.getByTestId('store-map-nearest').first()).toContainText(/Paris/);
   });
 
-  test('the channel filter reloads the markers with its channel', async ({ page, request }) => {
-    await prepareLaunch(page, { token: await memberToken(request, 'camille.rivaud') });
+  test('the channel filter reloads the markers with its channel', async ({ page, launch }) => {
+    await launch('camille.rivaud');
     await answerPosition(page, false, null);
     await openMap(page);
     await expect(page.getByTestId('store-map-pin').first()).toBeVisible();
@@ -185,9 +180,9 @@ test.describe('in fr', () => {
 
   test('category chips reload the markers with the categories of the chosen parents', async ({
     page,
-    request,
+    launch,
   }) => {
-    await prepareLaunch(page, { token: await memberToken(request, 'camille.rivaud') });
+    await launch('camille.rivaud');
     await answerPosition(page, false, null);
     await openMap(page);
     const chip = page.locator('[data-testid^="map-chip-"]').first();
@@ -205,9 +200,9 @@ test.describe('in fr', () => {
 
   test('the store search: a place moves the map, a name narrows the stores', async ({
     page,
-    request,
+    launch,
   }) => {
-    await prepareLaunch(page, { token: await memberToken(request, 'camille.rivaud') });
+    await launch('camille.rivaud');
     await answerPosition(page, false, null);
     await openMap(page);
     await expect(page.getByTestId('store-map-nearest').first()).toContainText(/Paris/);
@@ -254,14 +249,18 @@ test.describe('in fr', () => {
 
   test('a late place answer never replaces the answer of a newer search', async ({
     page,
-    request,
+    launch,
+    sandbox,
   }) => {
-    await prepareLaunch(page, { token: await memberToken(request, 'camille.rivaud') });
+    await launch('camille.rivaud');
     await answerPosition(page, false, null);
     await openMap(page);
     await expect(page.getByTestId('store-map-nearest').first()).toContainText(/Paris/);
-    await request.post(`${sandboxOrigin}/__sandbox/faults`, {
-      data: { kind: 'slow', path: 'store', query: { address: 'Lille' }, delayMs: 2500 },
+    await sandbox.fault({
+      kind: 'slow',
+      path: 'store',
+      query: { address: 'Lille' },
+      delayMs: 2500,
     });
     const mapLoad = (place: string) => (r: Request) =>
       storeRequest(r) && queryOf(r).address === place && queryOf(r).limit === '40';
@@ -279,9 +278,7 @@ test.describe('in fr', () => {
     await expect(page.getByTestId('store-map-nearest').first()).toContainText(/Lyon/);
     await late;
     // Two frames after the late answer: time enough for it to be drawn, were it applied.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await nextFrames(page);
     await expect(page.getByTestId('map-search-bar')).toContainText('Tous les marchands • Lyon');
     const cities = await page
       .getByTestId('store-map-nearest')
@@ -293,8 +290,10 @@ test.describe('in fr', () => {
   test('a late suggestion answer never replaces the newer suggestions', async ({
     page,
     request,
+    launch,
+    sandbox,
   }) => {
-    await prepareLaunch(page, { token: await memberToken(request, 'camille.rivaud') });
+    await launch('camille.rivaud');
     await answerPosition(page, false, null);
     await openMap(page);
     await page.getByTestId('map-search-open').click();
@@ -303,9 +302,7 @@ test.describe('in fr', () => {
     const names = await rows.evaluateAll((all) => all.map((r) => r.getAttribute('aria-label')!));
     const [slowName, quickName] = names.map((n) => n.slice(0, 4));
     expect(slowName!.toLowerCase()).not.toEqual(quickName!.toLowerCase());
-    await request.post(`${sandboxOrigin}/__sandbox/faults`, {
-      data: { kind: 'slow', path: 'store', query: { name: slowName }, delayMs: 2500 },
-    });
+    await sandbox.fault({ kind: 'slow', path: 'store', query: { name: slowName }, delayMs: 2500 });
     const suggestion = (name: string) => (r: { request(): Request }) =>
       storeRequest(r.request()) && queryOf(r.request()).name === name;
 
@@ -321,18 +318,16 @@ test.describe('in fr', () => {
     await expect(page.getByText('RÉSULTAT DE LA RECHERCHE')).toBeVisible();
     await expect(rows.first()).toHaveAttribute('aria-label', new RegExp(`^${quickName}`, 'i'));
     await late;
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await nextFrames(page);
     const shown = await rows.evaluateAll((all) => all.map((r) => r.getAttribute('aria-label')!));
     for (const name of shown) expect(name.toLowerCase()).toContain(quickName!.toLowerCase());
   });
 
   test('the position button recentres on the member and reloads there', async ({
     page,
-    request,
+    launch,
   }) => {
-    await prepareLaunch(page, { token: await memberToken(request, 'camille.rivaud') });
+    await launch('camille.rivaud');
     await answerPosition(page, true, LYON);
     await openMap(page);
     await expect(page.getByTestId('store-map-pin').first()).toBeVisible();
@@ -351,8 +346,8 @@ test.describe('in fr', () => {
     expect(centre.latitude).toBeCloseTo(LYON.latitude - 0.005, 3);
   });
 
-  test("the carousel's snap selects its store", async ({ page, request }) => {
-    await prepareLaunch(page, { token: await memberToken(request, 'camille.rivaud') });
+  test("the carousel's snap selects its store", async ({ page, launch }) => {
+    await launch('camille.rivaud');
     await answerPosition(page, false, null);
     await openMap(page);
     await page.getByTestId('store-map-pin').last().click();
@@ -377,9 +372,9 @@ test.describe('in fr', () => {
 
   test('the in-store offers list shows its count line and its partners', async ({
     page,
-    request,
+    launch,
   }) => {
-    await prepareLaunch(page, { token: await memberToken(request, 'camille.rivaud') });
+    await launch('camille.rivaud');
     const asked = page.waitForRequest(
       (r) => /\/app\/mobile\/partner\?/.test(r.url()) && queryOf(r).filters === 'OFFLINE',
     );
@@ -413,8 +408,8 @@ test.describe('in fr', () => {
     await expect(page.getByTestId('screen-partner')).toBeVisible();
   });
 
-  test('the card-linking invitation opens the card-linking stack', async ({ page, request }) => {
-    await prepareLaunch(page, { token: await memberToken(request, 'leo.marchal') });
+  test('the card-linking invitation opens the card-linking stack', async ({ page, launch }) => {
+    await launch('leo.marchal');
     await answerPosition(page, false, null);
     await openMap(page);
     await page.getByTestId('store-map-alo').click();
@@ -429,8 +424,8 @@ test.describe('in fr', () => {
 test.describe('in nl', () => {
   test.use({ locale: 'nl-NL' });
 
-  test('the Dutch app has no store map tab', async ({ page, request }) => {
-    await prepareLaunch(page, { token: await memberToken(request, 'daan.verhoef') });
+  test('the Dutch app has no store map tab', async ({ page, launch }) => {
+    await launch('daan.verhoef');
     await page.goto('/');
     await expect(page.getByTestId('tab-home')).toBeVisible();
     await expect(page.getByTestId('tab-offline')).toHaveCount(0);

@@ -2,10 +2,8 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   expectDrawings,
-  memberToken,
+  openFromDemo,
   openVoucherTab,
-  prepareLaunch,
-  sandboxOrigin,
   seriousViolations,
   test,
   VOUCHER_PARTNER_ID,
@@ -43,8 +41,12 @@ for (const texts of languages) {
   test.describe(`in ${texts.lang}`, () => {
     test.use({ locale: texts.locale });
 
-    test('the voucher tab shows its headline, validity, stock and banner', async ({ page }) => {
-      await openVoucherTab(page, null);
+    test('the voucher tab shows its headline, validity, stock and banner', async ({
+      page,
+      launch,
+    }) => {
+      await launch();
+      await openVoucherTab(page);
       await expect(page.getByTestId('tikkos-rate')).toHaveText('5%');
       await expect(page.getByTestId('tikkos-validity')).toHaveText(texts.validity);
       await expect(page.getByRole('button', { name: texts.buy })).toBeVisible();
@@ -61,8 +63,10 @@ for (const texts of languages) {
 
     test('the inner tabs show the offer with its payment methods, then the infos', async ({
       page,
+      launch,
     }) => {
-      await openVoucherTab(page, null);
+      await launch();
+      await openVoucherTab(page);
       const offer = page.getByTestId('tikkos-scene-cashback');
       await expect(offer.getByTestId('offer-conditions')).toContainText(texts.condition);
       await expect(offer.getByTestId('offer-conditions')).not.toContainText('&bull;');
@@ -79,8 +83,9 @@ for (const texts of languages) {
       expect(await seriousViolations(page)).toEqual([]);
     });
 
-    test("a guest's buy opens the members-only prompt", async ({ page }) => {
-      await openVoucherTab(page, null);
+    test("a guest's buy opens the members-only prompt", async ({ page, launch }) => {
+      await launch();
+      await openVoucherTab(page);
       await page.getByRole('button', { name: texts.buy }).click();
       await expect(page.getByText(texts.membersOnly)).toBeVisible();
       await expect(page.getByTestId('screen-select')).toHaveCount(0);
@@ -88,9 +93,10 @@ for (const texts of languages) {
 
     test('a member with a Novapass balance goes straight into checkout', async ({
       page,
-      request,
+      launch,
     }) => {
-      await openVoucherTab(page, await memberToken(request, texts.withBalance));
+      await launch(texts.withBalance);
+      await openVoucherTab(page);
       await page.getByRole('button', { name: texts.buy }).click();
       await expect(page.getByTestId('screen-select')).toBeVisible();
     });
@@ -102,9 +108,10 @@ test.describe('the no-fund modal', () => {
 
   test('a returning member without funds sees it; axe finds nothing serious', async ({
     page,
-    request,
+    launch,
   }) => {
-    await openVoucherTab(page, await memberToken(request, 'camille.rivaud'));
+    await launch('camille.rivaud');
+    await openVoucherTab(page);
     await page.getByRole('button', { name: "J'achète mon bon d'achat" }).click();
     await expect(page.getByTestId('nofund-modal')).toBeVisible();
     // The page's modal takes its dialog role once it has opened: check it then.
@@ -112,8 +119,9 @@ test.describe('the no-fund modal', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test('"buy Novapass" replaces the partner by the Novapass partner', async ({ page, request }) => {
-    await openVoucherTab(page, await memberToken(request, 'camille.rivaud'));
+  test('"buy Novapass" replaces the partner by the Novapass partner', async ({ page, launch }) => {
+    await launch('camille.rivaud');
+    await openVoucherTab(page);
     await page.getByRole('button', { name: "J'achète mon bon d'achat" }).click();
     await page.getByTestId('nofund-buy').click();
     await expect(page.getByTestId('tikkos-rate')).toHaveText(/^\+/);
@@ -122,9 +130,10 @@ test.describe('the no-fund modal', () => {
 
   test('"continue" sends one PUT and opens the selection after 300 ms', async ({
     page,
-    request,
+    launch,
   }) => {
-    await openVoucherTab(page, await memberToken(request, 'camille.rivaud'));
+    await launch('camille.rivaud');
+    await openVoucherTab(page);
     const puts: string[] = [];
     page.on('request', (r) => {
       if (r.method() === 'PUT' && r.url().includes('payment-solution/bypass-modal'))
@@ -139,10 +148,8 @@ test.describe('the no-fund modal', () => {
 });
 
 /** A voucher page the home does not lead to, from the development page's shortcuts. */
-async function openFromDemo(page: Page, token: string | null, shortcut: string) {
-  await prepareLaunch(page, { token });
-  await page.goto('/__demo');
-  await page.getByTestId(shortcut).click();
+async function openVoucherPage(page: Page, shortcut: string, guest = false) {
+  await openFromDemo(page, shortcut, { guest });
   await expect(page.getByTestId('screen-partner')).toBeVisible();
 }
 
@@ -151,8 +158,10 @@ test.describe('Novapass and the special partners', () => {
 
   test("Novapass's infos list its questions, each opening and closing on its own", async ({
     page,
+    launch,
   }) => {
-    await openVoucherTab(page, null);
+    await launch();
+    await openVoucherTab(page);
     await page.getByTestId('payment-novapass-link').click();
     await expect(page.getByTestId('tikkos-rate')).toHaveText('+2%');
     await expect(page.getByTestId('screen-partner')).toHaveCount(1);
@@ -174,8 +183,8 @@ test.describe('Novapass and the special partners', () => {
     await expect(faq.getByText('Oui, à tout moment dans votre espace.')).toBeVisible();
   });
 
-  test('a Solvane partner shows its label and tree-planting line', async ({ page }) => {
-    await prepareLaunch(page);
+  test('a Solvane partner shows its label and tree-planting line', async ({ page, launch }) => {
+    await launch();
     await page.goto('/');
     // The home's load brings the Solvane operation the label depends on.
     await page.getByRole('search', { name: 'Rechercher un marchand…' }).click();
@@ -192,17 +201,19 @@ test.describe('Novapass and the special partners', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test('the works-council partner says it is for works councils only', async ({ page }) => {
-    await openFromDemo(page, null, 'demo-voucher-cse');
+  test('the works-council partner says it is for works councils only', async ({ page, launch }) => {
+    await launch();
+    await openVoucherPage(page, 'demo-voucher-cse', true);
     await expect(page.getByTestId('tikkos-cse-only')).toHaveText('(uniquement CSE)');
     await expect(page.getByTestId('tikkos-solvane')).toHaveCount(0);
   });
 
   test('out of stock, a member asks for a reminder and the sandbox records it', async ({
     page,
-    request,
+    launch,
+    sandbox,
   }) => {
-    const token = await memberToken(request, 'camille.rivaud');
+    const token = await launch('camille.rivaud');
     // Every value of this partner sold out.
     await page.route(/\/tikko\/partner\/map\?/, async (route) => {
       const answer = await route.fetch();
@@ -210,40 +221,31 @@ test.describe('Novapass and the special partners', () => {
       for (const entry of body.payload.availabilityResponses) entry.quantityAvailable = 0;
       await route.fulfill({ response: answer, json: body });
     });
-    await openVoucherTab(page, token);
+    await openVoucherTab(page);
     const block = page.getByTestId('tikkos-out-of-stock');
     await expect(page.getByTestId('tikkos-buy')).toHaveCount(0);
     await expect(block.getByText('Stock épuisé')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await block.getByRole('button', { name: 'Me prévenir par mail' }).click();
     await expect(block.getByRole('button', { name: 'Demande enregistrée' })).toBeVisible();
-    const held = await request.get(
-      `${sandboxOrigin}/app/mobile/tikko/partner/${PARTNER_ID}/reminder`,
-      { headers: { authorization: `Bearer ${token}` } },
-    );
-    expect((await held.json()).payload).toBe(true);
+    const held = await sandbox.api(`tikko/partner/${PARTNER_ID}/reminder`, { token });
+    expect(held.payload).toBe(true);
   });
 });
 
 test.describe('the return from a failed card payment', () => {
   test.use({ locale: 'fr-FR' });
 
-  test('an order the bank paid after all opens the confirmation', async ({ page, request }) => {
-    await openFromDemo(
-      page,
-      await memberToken(request, 'camille.rivaud'),
-      'demo-voucher-return-paid',
-    );
+  test('an order the bank paid after all opens the confirmation', async ({ page, launch }) => {
+    await launch('camille.rivaud');
+    await openVoucherPage(page, 'demo-voucher-return-paid');
     await expect(page.getByTestId('screen-confirmation')).toBeVisible();
     await expect(page.getByTestId('error3ds-modal')).toHaveCount(0);
   });
 
-  test('an unpaid order shows the 3-D Secure failure', async ({ page, request }) => {
-    await openFromDemo(
-      page,
-      await memberToken(request, 'camille.rivaud'),
-      'demo-voucher-return-unpaid',
-    );
+  test('an unpaid order shows the 3-D Secure failure', async ({ page, launch }) => {
+    await launch('camille.rivaud');
+    await openVoucherPage(page, 'demo-voucher-return-unpaid');
     await expect(page.getByTestId('error3ds-modal')).toBeVisible();
     await expect(page.getByTestId('screen-confirmation')).toHaveCount(0);
     await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);

@@ -1,9 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
+  enterPin,
   expect,
   expectDrawings,
-  memberToken,
-  prepareLaunch,
   sandboxOrigin,
   seriousViolations,
   test,
@@ -11,24 +10,18 @@ import {
 
 const PIN = '2468';
 
-async function openWallet(page: Page, request: APIRequestContext, username: string) {
-  await prepareLaunch(page, { token: await memberToken(request, username) });
+async function openWallet(page: Page) {
   await page.goto('/');
   await page.getByTestId('header-account').first().click();
   await page.getByTestId('account-shortcut-tikkos').click();
 }
 
-async function enterPin(page: Page) {
-  const entry = page.getByTestId('input-pin-screen');
-  await expect(entry).toBeVisible();
-  for (const digit of PIN) await entry.getByTestId(`keypad-key-${digit}`).click();
-}
-
 test.describe('the wallet in fr', () => {
   test.use({ locale: 'fr-FR' });
 
-  test('orders by state, the Novapass card and the consumed list', async ({ page, request }) => {
-    await openWallet(page, request, 'camille.rivaud');
+  test('orders by state, the Novapass card and the consumed list', async ({ page, launch }) => {
+    await launch('camille.rivaud');
+    await openWallet(page);
     const list = page.getByTestId('wallet-orders');
     await expect(list).toBeVisible();
     await expect(list.getByText('En cours (1)')).toHaveCount(2);
@@ -51,11 +44,11 @@ test.describe('the wallet in fr', () => {
 
   test('a failed load of the list or of an order says so, and a retry loads it', async ({
     page,
-    request,
+    launch,
+    sandbox,
   }) => {
-    const fault = (path: string) =>
-      request.post(`${sandboxOrigin}/__sandbox/faults`, { data: { path, kind: '500', times: 1 } });
-    await prepareLaunch(page, { token: await memberToken(request, 'camille.rivaud') });
+    const fault = (path: string) => sandbox.fault({ path, kind: '500', times: 1 });
+    await launch('camille.rivaud');
     await page.goto('/');
     await page.getByTestId('header-account').first().click();
     await fault('tikko/giftcard-orders');
@@ -76,8 +69,9 @@ test.describe('the wallet in fr', () => {
   test('an order paid in a checkout then shows in the wallet, with its detail', async ({
     page,
     request,
+    launch,
   }) => {
-    const token = await memberToken(request, 'lucie.garnier');
+    const token = await launch('lucie.garnier');
     const call = (path: string, data?: object) =>
       request.post(`${sandboxOrigin}/app/mobile/${path}`, {
         headers: { authorization: `Bearer ${token}` },
@@ -99,7 +93,7 @@ test.describe('the wallet in fr', () => {
       billingPostalCode: '59000',
     });
 
-    await openWallet(page, request, 'lucie.garnier');
+    await openWallet(page);
     const row = page.getByTestId(`order-${id}`);
     await expect(row.getByText('40€')).toBeVisible();
     await row.click();
@@ -109,8 +103,8 @@ test.describe('the wallet in fr', () => {
     await expectDrawings(page, 'order-detail', 'order-bill-picture');
   });
 
-  test('the promotion screen, for a member outside its segment too', async ({ page, request }) => {
-    await prepareLaunch(page, { token: await memberToken(request, 'camille.rivaud') });
+  test('the promotion screen, for a member outside its segment too', async ({ page, launch }) => {
+    await launch('camille.rivaud');
     await page.goto('/__demo');
     await page.getByTestId('demo-novapass-op').click();
     await expect(page.getByTestId('novapass-op-value')).toHaveText(/€ en Novapass/);
@@ -122,8 +116,8 @@ test.describe('the wallet in fr', () => {
     await expectDrawings(page, 'tikkos-offers', 'novapass-tile-corner', 'novapass-tile-logo');
   });
 
-  test('the general voucher how-to keeps its French title', async ({ page, request }) => {
-    await prepareLaunch(page, { token: await memberToken(request, 'camille.rivaud') });
+  test('the general voucher how-to keeps its French title', async ({ page, launch }) => {
+    await launch('camille.rivaud');
     await page.goto('/__demo');
     await page.getByTestId('demo-tikkos-ccm').click();
     await expect(page.getByTestId('tikko-ccm')).toBeVisible();
@@ -135,9 +129,10 @@ test.describe('the wallet in fr', () => {
 
   test('an order: its content, its codes behind the PIN, its state saved', async ({
     page,
-    request,
+    launch,
   }) => {
-    await openWallet(page, request, 'camille.rivaud');
+    await launch('camille.rivaud');
+    await openWallet(page);
     await page.getByTestId('order-12345-2').click();
     const content = page.getByTestId('order-content');
     await expect(content.getByText('Total')).toBeVisible();
@@ -145,7 +140,7 @@ test.describe('the wallet in fr', () => {
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByTestId('order-see-codes').click();
-    await enterPin(page);
+    await enterPin(page, PIN);
     await expect(page.getByTestId('tikko-card-0')).toBeVisible();
     await page.getByTestId('codes-close').click();
 
@@ -167,18 +162,19 @@ test.describe('the wallet in fr', () => {
     // The codes document is fetched behind the PIN, which a reload forgets.
     const download = page.waitForEvent('download');
     await page.getByTestId('order-download-codes').click();
-    await enterPin(page);
+    await enterPin(page, PIN);
     expect((await download).suggestedFilename()).toBe('--tikko-Sportéo-12345-2.pdf');
   });
 
   test('the Novapass card, its history by year, and its how-to with the video', async ({
     page,
-    request,
+    launch,
   }) => {
     await page.route('https://videos.example/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Novapass</title><p>video</p>' }),
     );
-    await openWallet(page, request, 'camille.rivaud');
+    await launch('camille.rivaud');
+    await openWallet(page);
     await page.getByTestId('novapass-button').click();
     await expect(page.getByTestId('novapass-balance')).toHaveText(/^\d+(,\d+)?€$/);
     const history = page.getByTestId('novapass-history');
@@ -205,9 +201,10 @@ test.describe('the wallet in fr', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test('the voucher partners, a Novapass tile before every ten', async ({ page, request }) => {
+  test('the voucher partners, a Novapass tile before every ten', async ({ page, launch }) => {
     // A member with money on the card: its use button leads to the partners.
-    await openWallet(page, request, 'leo.marchal');
+    await launch('leo.marchal');
+    await openWallet(page);
     await page.getByTestId('novapass-button').click();
     await page.getByTestId('novapass-use').click();
     const list = page.getByTestId('tikkos-offers');
@@ -227,8 +224,9 @@ test.describe('the wallet in fr', () => {
 test.describe('the wallet in nl', () => {
   test.use({ locale: 'nl-NL' });
 
-  test('a member of the promotion sees its card, and its screen', async ({ page, request }) => {
-    await openWallet(page, request, 'sanne.dekker');
+  test('a member of the promotion sees its card, and its screen', async ({ page, launch }) => {
+    await launch('sanne.dekker');
+    await openWallet(page);
     await expect(page.getByTestId('wallet-empty')).toBeVisible();
     // Novapass is off in the Dutch app: no balance card.
     await expect(page.getByTestId('novapass-button')).toHaveCount(0);
@@ -238,8 +236,9 @@ test.describe('the wallet in nl', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test('the wallet, an order and the consumed list', async ({ page, request }) => {
-    await openWallet(page, request, 'daan.verhoef');
+  test('the wallet, an order and the consumed list', async ({ page, launch }) => {
+    await launch('daan.verhoef');
+    await openWallet(page);
     const list = page.getByTestId('wallet-orders');
     await expect(list.getByText('Onbekend (1)')).toBeVisible();
     await expect(list.getByText('Bestelling nr.70003')).toBeVisible();
@@ -262,12 +261,12 @@ test.describe('the wallet in nl', () => {
 
   test('the Novapass card, its how-to, and the general voucher how-to', async ({
     page,
-    request,
+    launch,
   }) => {
     await page.route('https://videos.example/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Novapass</title><p>video</p>' }),
     );
-    await prepareLaunch(page, { token: await memberToken(request, 'daan.verhoef') });
+    await launch('daan.verhoef');
     await page.goto('/__demo');
     await page.getByTestId('demo-novapass').click();
     await expect(page.getByTestId('novapass-balance')).toHaveText(/^\d+(,\d+)?€$/);
@@ -285,16 +284,17 @@ test.describe('the wallet in nl', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test('an empty wallet leads to the voucher partners', async ({ page, request }) => {
-    await openWallet(page, request, 'sanne.dekker');
+  test('an empty wallet leads to the voucher partners', async ({ page, launch }) => {
+    await launch('sanne.dekker');
+    await openWallet(page);
     await page.getByTestId('wallet-empty-offers').click();
     await expect(page.getByTestId('tikkos-offers')).toBeVisible();
     await expect(page.getByTestId('tikkos-offers-count')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test("the Novapass partner's information tab", async ({ page, request }) => {
-    await prepareLaunch(page, { token: await memberToken(request, 'daan.verhoef') });
+  test("the Novapass partner's information tab", async ({ page, launch }) => {
+    await launch('daan.verhoef');
     await page.goto('/__demo');
     await page.getByTestId('demo-voucher-novapass').click();
     await page.getByTestId('tikkos-inner-tab-infos').click();

@@ -1,46 +1,32 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 import { fr } from 'date-fns/locale/fr';
-import {
-  expect,
-  memberToken,
-  prepareLaunch,
-  sandboxOrigin,
-  seriousViolations,
-  test,
-} from './fixtures';
+import { enterPin, expect, type Sandbox, seriousViolations, test } from './fixtures';
 
 const IBAN = 'FR7630006000011234567890189';
 const PASSWORD = 'Sandbox-1234';
 
-/** Signed in, on the jackpot tab, then through its withdraw button. */
-async function openFromJackpot(page: Page, request: APIRequestContext, username: string) {
-  await prepareLaunch(page, { token: await memberToken(request, username) });
+/** On the jackpot tab, then through its withdraw button. */
+async function openFromJackpot(page: Page) {
   await page.goto('/');
   await page.getByTestId('tab-jackpot').click();
   await page.getByTestId('jackpot-withdraw').click();
   await expect(page.getByTestId('payment-method-selection')).toBeVisible();
 }
 
-const payoutCounts = async (request: APIRequestContext) =>
-  (await (await request.get(`${sandboxOrigin}/__sandbox/payout-requests`)).json()).payload;
-
-async function enterPin(page: Page, digits: string) {
-  const entry = page.getByTestId('input-pin-screen');
-  await expect(entry).toBeVisible();
-  for (const digit of digits) await entry.getByTestId(`keypad-key-${digit}`).click();
-}
+const payoutCounts = async (sandbox: Sandbox) => (await sandbox.report('payout-requests')).payload;
 
 const form = (page: Page) => page.getByTestId('payment-form-screen');
 const submit = (page: Page) => form(page).getByTestId('payment-submit');
-/** Past the fields' typing pause, so the form holds what was typed. */
-const settle = (page: Page) => page.waitForTimeout(300);
+/** Past the fields' typing pause, on the page's clock, so the form holds what was typed. */
+const settle = (page: Page) => page.clock.runFor(300);
 
 test.describe('in fr', () => {
   test.use({ locale: 'fr-FR' });
 
-  test('each method opens its form from the selection', async ({ page, request }) => {
-    await openFromJackpot(page, request, 'camille.rivaud');
+  test('each method opens its form from the selection', async ({ page, launch }) => {
+    await launch('camille.rivaud');
+    await openFromJackpot(page);
     await expect(page.getByTestId('payment-validated')).toHaveText('42,50 €');
     expect(await seriousViolations(page)).toEqual([]);
     for (const [method, title] of [
@@ -61,8 +47,11 @@ test.describe('in fr', () => {
   test('a bank transfer: grouped IBAN, the server’s refusal, the PIN, then the confirmation', async ({
     page,
     request,
+    launch,
+    sandbox,
   }) => {
-    await openFromJackpot(page, request, 'camille.rivaud');
+    const token = await launch('camille.rivaud');
+    await openFromJackpot(page);
     await page.getByTestId('payment-card-bank').click();
     const iban = form(page).getByTestId('iban-input');
     await iban.pressSequentially('FR7630006000');
@@ -74,14 +63,12 @@ test.describe('in fr', () => {
     await page.screenshot({ path: 'e2e-results/withdrawal-bank-form.png' });
 
     // The server turns the account down once.
-    await request.post(`${sandboxOrigin}/__sandbox/faults`, {
-      data: {
-        path: 'user/payment/iban',
-        method: 'POST',
-        kind: '500',
-        message: 'INVALID_IBAN_EXCEPTION',
-        times: 1,
-      },
+    await sandbox.fault({
+      path: 'user/payment/iban',
+      method: 'POST',
+      kind: '500',
+      message: 'INVALID_IBAN_EXCEPTION',
+      times: 1,
     });
     await settle(page);
     await submit(page).click();
@@ -99,7 +86,7 @@ test.describe('in fr', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await page.screenshot({ path: 'e2e-results/withdrawal-success.png' });
     // The faulted request never reached the payout service; the second one did, once.
-    expect(await payoutCounts(request)).toMatchObject({ iban: 1 });
+    expect(await payoutCounts(sandbox)).toMatchObject({ iban: 1 });
     // Nothing of the account stays on the device.
     const stored = await page.evaluate(() =>
       JSON.stringify({ ...localStorage, ...sessionStorage }),
@@ -110,41 +97,51 @@ test.describe('in fr', () => {
     await expect(page.getByTestId('jackpot-card')).toBeVisible();
     // The reloaded jackpot knows the payout runs: no withdraw button meanwhile.
     await expect(page.getByTestId('jackpot-withdraw')).toHaveCount(0);
-    const token = await memberToken(request, 'camille.rivaud');
-    const history = await request.get(`${sandboxOrigin}/app/mobile/user/payment?limit=1`, {
-      headers: { authorization: `Bearer ${token}` },
-    });
-    const [payout] = (await history.json()).payload;
+    const [payout] = (await sandbox.api('user/payment?limit=1', { token })).payload;
     expect(payout).toMatchObject({ type: 'FRENCH_RIB', amount: 42.5 });
     await page.getByTestId('jackpot-action-paymentHistory').click();
     await expect(page.getByTestId(`payment-${payout.id}`)).toBeVisible();
   });
 
-  test('a second press while the request runs sends nothing more', async ({ page, request }) => {
-    await openFromJackpot(page, request, 'camille.rivaud');
+  test('a second press while the request runs sends nothing more', async ({
+    page,
+    request,
+    launch,
+    sandbox,
+  }) => {
+    await launch('camille.rivaud');
+    await openFromJackpot(page);
     await page.getByTestId('payment-card-bank').click();
     await form(page).getByTestId('iban-input').fill(IBAN);
     await form(page).getByTestId('bic-input').fill('AGRIFRPP');
     // A first, refused request proves the PIN; the next one is held a moment by the server.
-    await request.post(`${sandboxOrigin}/__sandbox/faults`, {
-      data: { path: 'user/payment/iban', method: 'POST', kind: '500', times: 1 },
-    });
+    await sandbox.fault({ path: 'user/payment/iban', method: 'POST', kind: '500', times: 1 });
     await settle(page);
     await submit(page).click();
     await enterPin(page, '2468');
     await expect(form(page).getByTestId('payment-error')).toBeVisible();
-    await request.post(`${sandboxOrigin}/__sandbox/faults`, {
-      data: { path: 'user/payment/iban', method: 'POST', kind: 'slow', delayMs: 1500, times: 1 },
+    await sandbox.fault({
+      path: 'user/payment/iban',
+      method: 'POST',
+      kind: 'slow',
+      delayMs: 1500,
+      times: 1,
     });
     await settle(page);
     await submit(page).dblclick();
     await expect(page.getByTestId('payment-success')).toBeVisible();
     // Only the held request reached the payout service: the second press sent nothing.
-    expect(await payoutCounts(request)).toMatchObject({ iban: 1 });
+    expect(await payoutCounts(sandbox)).toMatchObject({ iban: 1 });
   });
 
-  test('the PayPal address is remembered for the next time', async ({ page, request }) => {
-    await openFromJackpot(page, request, 'camille.rivaud');
+  test('the PayPal address is remembered for the next time', async ({
+    page,
+    request,
+    launch,
+    sandbox,
+  }) => {
+    await launch('camille.rivaud');
+    await openFromJackpot(page);
     await page.getByTestId('payment-card-paypal').click();
     const box = () => form(page).getByRole('checkbox', { name: 'Mémoriser mon adresse e-mail' });
     await expect(box()).not.toBeChecked();
@@ -152,9 +149,7 @@ test.describe('in fr', () => {
     await form(page).getByTestId('password-input').fill(PASSWORD);
     await box().click();
     // Kept as the request leaves, whatever the answer: here the server is down once.
-    await request.post(`${sandboxOrigin}/__sandbox/faults`, {
-      data: { path: 'user/payment/paypal', method: 'POST', kind: 'empty', times: 1 },
-    });
+    await sandbox.fault({ path: 'user/payment/paypal', method: 'POST', kind: 'empty', times: 1 });
     await settle(page);
     await submit(page).click();
     await enterPin(page, '2468');
@@ -171,8 +166,9 @@ test.describe('in fr', () => {
     expect(stored).not.toContain(PASSWORD);
   });
 
-  test('the Amazon amount and the Novapass chips follow their rules', async ({ page, request }) => {
-    await openFromJackpot(page, request, 'camille.rivaud');
+  test('the Amazon amount and the Novapass chips follow their rules', async ({ page, launch }) => {
+    await launch('camille.rivaud');
+    await openFromJackpot(page);
     await page.getByTestId('payment-card-amazon').click();
     const amount = form(page).getByTestId('amazon-amount');
     await expect(amount).toHaveAttribute('maxlength', '2');
@@ -197,12 +193,11 @@ test.describe('in fr', () => {
 test.describe('in nl', () => {
   test.use({ locale: 'nl-NL' });
 
-  test('a Dutch member sees the bank card alone', async ({ page, request }) => {
+  test('a Dutch member sees the bank card alone', async ({ page, launch, sandbox }) => {
     // Daan's sample payout is still running: it is settled so the button shows.
-    await request.post(`${sandboxOrigin}/__sandbox/payment-ongoing`, {
-      data: { username: 'daan.verhoef', state: 'none' },
-    });
-    await openFromJackpot(page, request, 'daan.verhoef');
+    await sandbox.set('payment-ongoing', { username: 'daan.verhoef', state: 'none' });
+    await launch('daan.verhoef');
+    await openFromJackpot(page);
     await expect(page.getByTestId('payment-card-bank')).toBeVisible();
     for (const method of ['paypal', 'novapass', 'amazon'])
       await expect(page.getByTestId(`payment-card-${method}`)).toHaveCount(0);
