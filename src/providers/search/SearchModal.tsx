@@ -3,13 +3,13 @@ import {
   FlatList,
   Keyboard,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   SectionList,
   View,
 } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { Button } from '@/components/buttons/Button';
+import { Dialog } from '@/components/dialog';
 import { PlainPressable } from '@/components/buttons/PlainPressable';
 import { Error } from '@/components/error/Error';
 import type { PlainInputHandle } from '@/components/form/PlainInput';
@@ -96,14 +96,8 @@ export function SearchModal({
   );
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      // The system back button leaves the overlay open.
-      onRequestClose={() => undefined}
-      aria-label={OVERLAY_TEXTS.placeholder}
-    >
+    // The system back button leaves the overlay open.
+    <Dialog visible={visible} shade="none" label={OVERLAY_TEXTS.placeholder}>
       <View
         style={[styles.screen, { paddingTop: Platform.OS === 'ios' ? statusBarHeight : 0 }]}
         testID="search-modal"
@@ -205,7 +199,7 @@ export function SearchModal({
           />
         </KeyboardAvoidingView>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

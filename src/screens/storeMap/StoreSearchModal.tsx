@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Modal, ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
+import { Dialog } from '@/components/dialog';
 import { PlainPressable } from '@/components/buttons';
 import type { PlainInputHandle } from '@/components/form/PlainInput';
 import { CustomText } from '@/components/text/CustomText';
@@ -121,12 +122,12 @@ export function StoreSearchModal({
   };
 
   return (
-    <Modal
+    // The way out is the back arrow or the search itself: no back, no backdrop.
+    <Dialog
       visible={visible}
-      animationType="slide"
-      // The way out is the back arrow or the search itself.
-      onRequestClose={() => undefined}
-      aria-label={t('StoreMap.searchModal.title')}
+      animation="slide"
+      shade="none"
+      label={t('StoreMap.searchModal.title')}
       testID="store-search-modal"
     >
       <View style={styles.page}>
@@ -181,7 +182,7 @@ export function StoreSearchModal({
           </PlainPressable>
         ) : null}
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
