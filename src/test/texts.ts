@@ -1,5 +1,5 @@
 import { fr } from '@/providers/translations/tables';
-import { nl } from '@/providers/translations/tables/nl';
+import { nl } from '@/providers/translations/tables/dutch';
 
 /** Both tables, read at once (in a browser the Dutch one is a chunk of its own). */
 export const translationTables = { fr, nl } as const;

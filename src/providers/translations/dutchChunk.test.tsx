@@ -8,7 +8,7 @@ import type * as Locale from '@/store/locale';
 import type * as I18n from './i18n';
 import type * as Translations from './index';
 import type { TranslationTable } from './tables';
-import type * as DutchTable from './tables/nl';
+import type * as DutchTable from './tables/dutch';
 
 // The browser's loader: the Dutch table is a chunk that arrives when the test says so.
 let arrive: (table: TranslationTable) => void;
@@ -36,7 +36,7 @@ function load() {
     locale: jest.requireActual<typeof Locale>('@/store/locale'),
     reports: jest.requireActual<typeof CrashReporter>('@/platform/crashReporter/memory')
       .crashReporter.reports,
-    nl: jest.requireActual<typeof DutchTable>('./tables/nl').nl,
+    nl: jest.requireActual<typeof DutchTable>('./tables/dutch').nl,
   });
   jest.isolateModules(() => {
     jest.doMock('react', () => React);

@@ -1,4 +1,4 @@
-import { nl } from './tables/nl';
+import { nl } from './tables/dutch';
 import type { TranslationTable } from './tables';
 
 // Phones read one bundle, so the Dutch table comes with it (and jest reads it at once too).
