@@ -85,7 +85,8 @@ test.describe('the Dutch texts, a script of their own', () => {
     }) => {
       const { requested, release } = await holdDutchTexts(page);
       await prepareLaunch(page);
-      await page.goto('/');
+      // The page's load waits for every script it fetches, the held one too.
+      await page.goto('/', { waitUntil: 'domcontentloaded' });
       await requested;
       // Held past the splash's logo time: the app would have left its splash by then.
       await page.waitForTimeout(2500);
