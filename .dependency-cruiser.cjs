@@ -7,9 +7,9 @@ const { vendorModulePathRegex } = require('./config/vendorPackages');
 
 const entry = '^src/core/App\\.tsx$';
 const testCode = '(\\.test\\.tsx?$|^src/test/)';
-// The text lookup and its tables are plain data and functions: core code may read them.
+// The text lookup, its tables and their loader are plain data and functions: core code may read them.
 const textLookup =
-  '^src/providers/translations/(i18n|lookup)\\.ts$|^src/providers/translations/tables/';
+  '^src/providers/translations/(i18n|lookup|dutchTable(\\.web)?)\\.ts$|^src/providers/translations/tables/';
 // The address checks are plain functions: the platform's openers judge addresses with them too.
 const addressGuard = '^src/core/(safeUrl|urlGuard)\\.ts$';
 // Imports from one feature folder into another, each for its reason. Keep this list short.

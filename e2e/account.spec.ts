@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, recordShares, sandboxOrigin, seriousViolations, test } from './fixtures';
+import {
+  expect,
+  holdDutchTexts,
+  recordShares,
+  sandboxOrigin,
+  seriousViolations,
+  test,
+} from './fixtures';
 
 type Browser = {
   __talvioUrlOpener: { opened: string[] };
@@ -251,8 +258,16 @@ test('choosing the Netherlands restarts the app in Dutch, signed out', async ({ 
   await expect(page.getByTestId('country-modal')).toHaveCount(0);
   await expect(page.getByTestId('account-greeting')).toHaveText('Bonjour, Camille');
 
+  // The change waits for the Dutch texts: until they are in, the account stays as it was.
+  const { requested, release } = await holdDutchTexts(page);
   await page.getByTestId('account-menu-country').click();
   await page.getByTestId('country-nl').click();
+  await requested;
+  await expect(page.getByTestId('account-greeting')).toHaveText('Bonjour, Camille');
+  expect(
+    await page.evaluate(() => localStorage.getItem('talvio.secure.@TLV_STORE_TOKEN')),
+  ).not.toBeNull();
+  release();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   expect(
     await page.evaluate(() => localStorage.getItem('talvio.secure.@TLV_STORE_TOKEN')),

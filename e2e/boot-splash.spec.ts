@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { DUTCH_TEXTS_SCRIPT, expect, holdDutchTexts, test } from './fixtures';
 
 // These tests are about the splash: it keeps its own time.
 test.use({ realSplash: true });
@@ -64,4 +64,39 @@ test('a start on another page takes the page splash away at once', async ({ page
   await page.goto('/__demo');
   await expect(page.getByTestId('members-only-action')).toBeVisible();
   await expect(bootSplash(page)).toHaveCount(0, { timeout: 3000 });
+});
+
+test.describe('the Dutch texts, a script of their own', () => {
+  test('a French start never fetches them', async ({ page, launch }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (DUTCH_TEXTS_SCRIPT.test(request.url())) fetched.push(request.url());
+    });
+    await launch();
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
+    expect(fetched).toEqual([]);
+  });
+
+  test.describe('in Dutch', () => {
+    test.use({ locale: 'nl-NL' });
+
+    test('a start draws nothing of the app until they are in, under the page splash', async ({
+      page,
+      launch,
+    }) => {
+      const { requested, release } = await holdDutchTexts(page);
+      await launch();
+      // The page's load waits for every script it fetches, the held one too.
+      await page.goto('/', { waitUntil: 'domcontentloaded' });
+      await requested;
+      // Held past the splash's logo time: the app would have left its splash by then.
+      await page.waitForTimeout(2500);
+      await expect(bootSplash(page)).toBeVisible();
+      await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+      release();
+      await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Aanbiedingen' })).toBeVisible();
+    });
+  });
 });

@@ -352,3 +352,20 @@ export async function expectDrawings(page: Page, name: string, ...testIDs: strin
   }
   await page.screenshot({ path: `e2e-results/drawings-${name}.png` });
 }
+
+/** The web build's script of the Dutch texts. */
+export const DUTCH_TEXTS_SCRIPT = /\/_expo\/static\/js\/web\/dutch-[\w-]+\.js$/;
+
+/** Holds the Dutch texts' script until `release`; `requested` resolves once the app asks for it. */
+export async function holdDutchTexts(page: Page) {
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  let asked = () => {};
+  const requested = new Promise<void>((done) => (asked = done));
+  await page.route(DUTCH_TEXTS_SCRIPT, async (route) => {
+    asked();
+    await held;
+    await route.continue();
+  });
+  return { requested, release };
+}

@@ -3,6 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 import { connectDispatch } from '@/core/appActions';
 import { crashReporter } from '@/platform/crashReporter';
 import type { Action } from './createReducer';
+import { waitForTexts } from './locale/waitForTexts';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSagas, type RootSaga } from './rootSagas';
 
@@ -20,7 +21,7 @@ export function configureStore(
   const store = createStore(
     rootReducer,
     initialState as RootState,
-    applyMiddleware(sagaMiddleware),
+    applyMiddleware(waitForTexts, sagaMiddleware),
   );
   // Core services (the HTTP clients) reach the store only through this hand-over.
   connectDispatch(store.dispatch);

@@ -1,4 +1,8 @@
-import { translationTables } from '@/providers/translations/tables';
+import { fr } from '@/providers/translations/tables';
+import { nl } from '@/providers/translations/tables/dutch';
+
+/** Both tables, read at once (in a browser the Dutch one is a chunk of its own). */
+export const translationTables = { fr, nl } as const;
 
 type Tree = { readonly [segment: string]: string | Tree };
 

@@ -1,7 +1,21 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { useAppSelector } from '@/store/hooks';
 import { selectLocaleEntity } from '@/store/locale';
-import { translate, type TranslationKey, type TranslationParams } from './i18n';
+import {
+  loadTexts,
+  subscribeToTexts,
+  textsReady,
+  translate,
+  type TranslationKey,
+  type TranslationParams,
+} from './i18n';
 
 export { i18n } from './i18n';
 export type { TranslationKey, TranslationParams } from './i18n';
@@ -24,8 +38,18 @@ export const TranslationsContext = createContext<TranslationsContextValue>({
 
 const selectLocale = selectLocaleEntity();
 
+/** Whether the texts of `locale` are in; while they are not, they are being fetched. */
+export function useTextsReady(locale: string): boolean {
+  const ready = useSyncExternalStore(subscribeToTexts, () => textsReady(locale));
+  useEffect(() => {
+    if (!ready) void loadTexts(locale);
+  }, [ready, locale]);
+  return ready;
+}
+
 export function TranslationsProvider({ children }: { children: ReactNode }) {
   const { appLocale } = useAppSelector(selectLocale);
+  const ready = useTextsReady(appLocale);
   const value = useMemo<TranslationsContextValue>(
     () => ({
       locale: appLocale,
@@ -34,7 +58,14 @@ export function TranslationsProvider({ children }: { children: ReactNode }) {
     }),
     [appLocale],
   );
-  return <TranslationsContext.Provider value={value}>{children}</TranslationsContext.Provider>;
+  // Only a Dutch start in a browser waits here, under the page's splash, for its chunk: the app
+  // draws nothing before its texts. A change of country waits before it reaches the store
+  // (`store/locale/waitForTexts.ts`), so a drawn app is never taken down here.
+  return (
+    <TranslationsContext.Provider value={value}>
+      {ready ? children : null}
+    </TranslationsContext.Provider>
+  );
 }
 
 export function useTranslations(): TranslationsContextValue {

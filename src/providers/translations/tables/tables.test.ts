@@ -1,5 +1,4 @@
-import { textAt } from '@/test/texts';
-import { translationTables } from './index';
+import { textAt, translationTables } from '@/test/texts';
 
 type Tree = { readonly [segment: string]: string | Tree };
 

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { translationTables } from '@/test/texts';
 import { lookup } from '../lookup';
-import { translationTables } from './index';
 
 // Reads the app's sources for the keys they name, so a key that only exists in
 // code (or only in French) is caught here rather than shown raw to a member.

@@ -1,5 +1,3 @@
-import type { Texts } from '../types';
-
 export const frAuth = {
   LockedAccountScreen: {
     error: 'Merci de remplir au moins un des champs.',
@@ -14,24 +12,6 @@ export const frAuth = {
     field: {
       email: 'Mon adresse mail',
       username: 'Mon pseudo',
-    },
-  },
-};
-
-export const nlAuth: Texts<typeof frAuth> = {
-  LockedAccountScreen: {
-    error: 'Gelieve minstens één van de velden in te vullen.',
-    header: 'Account vergrendeld',
-    description:
-      'We hebben een mogelijk beveiligingsrisico opgemerkt. Om u te beschermen, hebben we\n uw account voorlopig vergrendeld.\n\nOm weer toegang te krijgen tot uw account, vraagt u een nieuw\nwachtwoord aan.',
-    title: 'Ik stel mijn wachtwoord opnieuw in met:',
-    success: 'E-mail verzonden',
-    default: 'Ik stel mijn wachtwoord opnieuw in',
-    verification:
-      'Heeft u binnen enkele minuten geen e-mail ontvangen\nin uw inbox? Controleer dan of deze niet in uw map\nmet ongewenste e-mail terechtgekomen is.',
-    field: {
-      email: 'Mijn e-mailadres',
-      username: 'Mijn gebruikersnaam',
     },
   },
 };

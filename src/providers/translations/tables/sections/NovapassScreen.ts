@@ -1,5 +1,3 @@
-import type { Texts } from '../types';
-
 export const frNovapassScreen = {
   components: {
     renderItem: {
@@ -15,23 +13,5 @@ export const frNovapassScreen = {
   buttons: {
     credit: 'Je la crédite',
     use: "Je l'utilise",
-  },
-};
-
-export const nlNovapassScreen: Texts<typeof frNovapassScreen> = {
-  components: {
-    renderItem: {
-      expiration: 'Novapass verlopen',
-      credit: 'Novapass-tegoed',
-      date: 'Geldig tot {{date}}',
-    },
-  },
-  title: 'Mijn Novapass',
-  balance: 'Mijn saldo:',
-  question: 'Hoe gebruik ik mijn Novapass?',
-  transactions: 'Mijn transacties',
-  buttons: {
-    credit: 'Opwaarderen',
-    use: 'Gebruiken',
   },
 };

@@ -1,5 +1,3 @@
-import type { Texts } from '../types';
-
 export const frOffers = {
   merchants: {
     see: 'Voir tous les marchands',
@@ -19,25 +17,4 @@ export const frOffers = {
     empty: 'Aucune catégorie pour le moment',
   },
   retry: 'Réessayer',
-};
-
-export const nlOffers: Texts<typeof frOffers> = {
-  merchants: {
-    see: 'Alle verkopers bekijken',
-  },
-  cashback: {
-    online: 'Online\nCashBack',
-    tikko: 'CashBack\nmet gift-card',
-    offline: 'CashBack\nin de winkel',
-  },
-  zapdeal: 'Zapdeal - 7u',
-  coupon: 'Cashback\nmet coupon',
-  solvane: 'Solvane-\nactie',
-  automatic: 'Automatische\nCashBack',
-  category: {
-    see_all: 'Alles bekijken',
-    total: '{{total}} verkopers',
-    empty: 'Nog geen categorieën',
-  },
-  retry: 'Opnieuw proberen',
 };

@@ -1,5 +1,3 @@
-import type { Texts } from '../types';
-
 export const frPartnerCard = {
   discount: 'réduction',
   discounts: 'réductions',
@@ -7,13 +5,4 @@ export const frPartnerCard = {
   with_code: 'avec le code',
   initializing: 'Temps restant...',
   remaining: 'Plus que {{hours}}h {{minutes}}m {{seconds}}s',
-};
-
-export const nlPartnerCard: Texts<typeof frPartnerCard> = {
-  discount: 'korting',
-  discounts: 'kortingen',
-  of_discount: 'korting',
-  with_code: 'met de code',
-  initializing: 'Resterende tijd...',
-  remaining: 'Nog {{hours}}u {{minutes}}m {{seconds}}s te gaan',
 };

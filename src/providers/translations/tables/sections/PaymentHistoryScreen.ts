@@ -1,5 +1,3 @@
-import type { Texts } from '../types';
-
 export const frPaymentHistoryScreen = {
   payments: {
     none: 'Aucun',
@@ -26,32 +24,4 @@ export const frPaymentHistoryScreen = {
   since: 'Depuis le',
   cash: "j'ai encaissé :",
   retry: 'Réessayer',
-};
-
-export const nlPaymentHistoryScreen: Texts<typeof frPaymentHistoryScreen> = {
-  payments: {
-    none: 'Geen',
-    check: 'Cheque',
-    iban: 'IBAN',
-    gift: 'Cadeau',
-    paypal: 'PayPal',
-    trashcash: 'TRANSCASH',
-    transfer: 'Bank-\noverschrijving',
-    amazon: 'Amazon-\ncadeaubon',
-    fnac: 'Fnac-\ncadeaubon',
-    novapass: 'Novapass',
-  },
-  filters: {
-    validated: 'gevalideerd',
-    pending: 'in behandeling',
-    invalidated: 'ongeldig verklaard',
-    result: {
-      filtered: 'U heeft geen uitbetalingsverzoeken die {{filter}} zijn',
-      generic: 'U heeft nog geen uitbetalingsverzoek gedaan.',
-    },
-  },
-  advancement: 'Volg hier de voortgang van uw\nuitbetalingsverzoeken',
-  since: 'Sinds',
-  cash: 'heb ik geïnd:',
-  retry: 'Opnieuw proberen',
 };

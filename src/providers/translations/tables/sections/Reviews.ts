@@ -1,5 +1,3 @@
-import type { Texts } from '../types';
-
 export const frReviews = {
   partner: {
     title: 'Avis clients {{name}}',
@@ -74,10 +72,3 @@ export const frReviews = {
 
 // The review screens are French in every locale; only the app's own screen-reader
 // names and retry line follow the locale.
-export const nlReviews: Texts<typeof frReviews> = {
-  ...frReviews,
-  stars_label: 'Score: {{score}} op 10',
-  retry: 'Opnieuw proberen',
-  mine: { ...frReviews.mine, filters_label: 'Reviews filteren' },
-  form: { ...frReviews.form, star: 'Score {{count}} op 5' },
-};

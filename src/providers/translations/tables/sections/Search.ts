@@ -1,5 +1,3 @@
-import type { Texts } from '../types';
-
 export const frSearch = {
   components: {
     Header: {
@@ -16,26 +14,6 @@ export const frSearch = {
     UserContent: {
       consulted: 'Consulté récemment',
       favorited: 'Mes Favoris',
-    },
-  },
-};
-
-export const nlSearch: Texts<typeof frSearch> = {
-  components: {
-    Header: {
-      placeholder: 'Zoek een handelaar',
-    },
-    Results: {
-      no_result: 'Geen handelaar gevonden\nvoor deze zoekopdracht',
-      retry: 'Opnieuw proberen',
-    },
-    SearchCard: {
-      cse: ' (alleen ondernemingsraad)',
-      no_refund: 'Zonder terugbetaling',
-    },
-    UserContent: {
-      consulted: 'Onlangs bekeken',
-      favorited: 'Mijn favorieten',
     },
   },
 };

@@ -1,5 +1,3 @@
-import type { Texts } from '../types';
-
 export const frServices = {
   filters: {
     sort: {
@@ -13,23 +11,6 @@ export const frServices = {
     validity: {
       online: 'En Ligne',
       offline: 'En magasin',
-    },
-  },
-};
-
-export const nlServices: Texts<typeof frServices> = {
-  filters: {
-    sort: {
-      popularity: 'Populairst',
-      new: 'Nieuw',
-      high: 'Hoogste cashback',
-      cashback: 'Op cashback',
-      coupon: 'Op good deals',
-    },
-    cumulative: 'Combineerbare cashback',
-    validity: {
-      online: 'Online',
-      offline: 'In de winkel',
     },
   },
 };

@@ -1,0 +1,154 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as React from 'react';
+import * as ReactNative from 'react-native';
+import * as ReactRedux from 'react-redux';
+import type * as CrashReporter from '@/platform/crashReporter/memory';
+import type * as Store from '@/store';
+import type * as Locale from '@/store/locale';
+import type * as I18n from './i18n';
+import type * as Translations from './index';
+import type { TranslationTable } from './tables';
+import type * as DutchTable from './tables/dutch';
+
+// The browser's loader: the Dutch table is a chunk that arrives when the test says so.
+let arrive: (table: TranslationTable) => void;
+let fail: (error: Error) => void;
+const mockLoadDutchTable = jest.fn(
+  () =>
+    new Promise<TranslationTable>((resolve, reject) => {
+      arrive = resolve;
+      fail = reject;
+    }),
+);
+jest.mock('./dutchTable', () => ({
+  bundledDutchTable: null,
+  loadDutchTable: () => mockLoadDutchTable(),
+}));
+
+// Fresh modules per test, since whether the table is in is module state; React, its renderer's
+// host components and the store's context stay the test's own.
+function load() {
+  let modules!: ReturnType<typeof requireAll>;
+  const requireAll = () => ({
+    i18n: jest.requireActual<typeof I18n>('./i18n'),
+    translations: jest.requireActual<typeof Translations>('./index'),
+    store: jest.requireActual<typeof Store>('@/store'),
+    locale: jest.requireActual<typeof Locale>('@/store/locale'),
+    reports: jest.requireActual<typeof CrashReporter>('@/platform/crashReporter/memory')
+      .crashReporter.reports,
+    nl: jest.requireActual<typeof DutchTable>('./tables/dutch').nl,
+  });
+  jest.isolateModules(() => {
+    jest.doMock('react', () => React);
+    jest.doMock('react-native', () => ReactNative);
+    jest.doMock('react-redux', () => ReactRedux);
+    modules = requireAll();
+  });
+  return modules;
+}
+
+type Modules = ReturnType<typeof load>;
+
+function drawLabel({ translations }: Modules, appStore: Store.AppStore) {
+  const { Text } = ReactNative;
+  const { Provider } = ReactRedux;
+  function Label() {
+    const { t } = translations.useTranslations();
+    return (
+      <Text testID="label">{t('Generic.amount.currency', { amount: '3', currency: '€' })}</Text>
+    );
+  }
+  render(
+    <Provider store={appStore}>
+      <translations.TranslationsProvider>
+        <Label />
+      </translations.TranslationsProvider>
+    </Provider>,
+  );
+}
+
+const label = () => screen.queryByTestId('label');
+const earlyReads = (reports: readonly { message: string }[]) =>
+  reports.filter((r) => /read before the Dutch table/.test(r.message));
+
+beforeEach(() => mockLoadDutchTable.mockClear());
+
+describe('the Dutch table in a browser', () => {
+  it.each(['fr', 'en'])('is never fetched for a start in %s', (device) => {
+    const modules = load();
+    const appStore = modules.store.configureStore({}, []);
+    appStore.dispatch(modules.locale.setNativeLocaleOnStartUp(device));
+    drawLabel(modules, appStore);
+    expect(label()).toHaveTextContent('3€');
+    expect(mockLoadDutchTable).not.toHaveBeenCalled();
+  });
+
+  it('is fetched with the start locale, and the Dutch app draws nothing before it is in', async () => {
+    const modules = load();
+    const appStore = modules.store.configureStore({}, []);
+    appStore.dispatch(modules.locale.setNativeLocaleOnStartUp('nl'));
+    // The API's address follows the locale at once; only the drawing waits.
+    expect(modules.locale.selectAppLocale(appStore.getState())).toBe('nl');
+    expect(mockLoadDutchTable).toHaveBeenCalledTimes(1);
+    drawLabel(modules, appStore);
+    expect(label()).toBeNull();
+    await act(async () => arrive(modules.nl));
+    expect(label()).toHaveTextContent('€3');
+    expect(mockLoadDutchTable).toHaveBeenCalledTimes(1);
+    expect(earlyReads(modules.reports)).toEqual([]);
+  });
+
+  it('holds a change of country to Dutch until the table is in, with no screen taken down', async () => {
+    const modules = load();
+    const appStore = modules.store.configureStore({}, []);
+    appStore.dispatch(modules.locale.setNativeLocaleOnStartUp('fr'));
+    drawLabel(modules, appStore);
+    const drawn = label();
+    act(() => void appStore.dispatch(modules.locale.setAppLocale('nl')));
+    expect(modules.locale.selectAppLocale(appStore.getState())).toBe('fr');
+    expect(label()).toHaveTextContent('3€');
+    await act(async () => arrive(modules.nl));
+    expect(modules.locale.selectAppLocale(appStore.getState())).toBe('nl');
+    expect(label()).toHaveTextContent('€3');
+    expect(label()).toBe(drawn);
+    expect(earlyReads(modules.reports)).toEqual([]);
+  });
+
+  it('applies the last of the changes made while the table loads', async () => {
+    const modules = load();
+    const appStore = modules.store.configureStore({}, []);
+    appStore.dispatch(modules.locale.setNativeLocaleOnStartUp('fr'));
+    appStore.dispatch(modules.locale.setAppLocale('nl'));
+    appStore.dispatch(modules.locale.setAppLocale('fr'));
+    await act(async () => arrive(modules.nl));
+    expect(appStore.getState().LOCALE).toMatchObject({ appLocale: 'fr', userLocaleEnabled: true });
+    // Once in, a change to Dutch passes at once.
+    appStore.dispatch(modules.locale.setAppLocale('nl'));
+    expect(modules.locale.selectAppLocale(appStore.getState())).toBe('nl');
+    expect(mockLoadDutchTable).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the French text to a Dutch read made before the table is in, reported once', async () => {
+    const modules = load();
+    const { i18n } = modules.i18n;
+    expect([i18n.t('Generic.currency', 'nl'), i18n.t('Navigation.tabs.offers', 'nl')]).toEqual([
+      '€',
+      'Offres',
+    ]);
+    expect(earlyReads(modules.reports)).toHaveLength(1);
+    const loaded = modules.i18n.loadTexts('nl');
+    arrive(modules.nl);
+    await loaded;
+    expect(i18n.t('Navigation.tabs.offers', 'nl')).toBe('Aanbiedingen');
+  });
+
+  it('leaves the Dutch app in French when the chunk cannot be fetched', async () => {
+    const modules = load();
+    const appStore = modules.store.configureStore({}, []);
+    appStore.dispatch(modules.locale.setNativeLocaleOnStartUp('nl'));
+    drawLabel(modules, appStore);
+    await act(async () => fail(new Error('chunk unreachable')));
+    expect(label()).toHaveTextContent('3€');
+    expect(modules.reports.map((r) => r.message)).toEqual(['chunk unreachable']);
+  });
+});

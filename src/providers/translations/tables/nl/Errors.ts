@@ -1,0 +1,55 @@
+import type { Texts } from '../types';
+import type { frErrors } from '../sections/Errors';
+
+const DEFAULT_NL = 'Er is een fout opgetreden';
+
+export const nlErrors: Texts<typeof frErrors> = {
+  DEFAULT_ERROR: DEFAULT_NL,
+  USER_NOT_FOUND: DEFAULT_NL,
+  COUPON_NOT_FOUND: DEFAULT_NL,
+  PARTNER_NOT_FOUND: DEFAULT_NL,
+  FAQ_THEME_NOT_FOUND: DEFAULT_NL,
+  GALLERY_NOT_FOUND: DEFAULT_NL,
+  NOT_FOUND: DEFAULT_NL,
+  SPECIAL_DISCOUNT_NOT_FOUND: DEFAULT_NL,
+  SPECIAL_DISCOUNT_EXPIRED_TIME: DEFAULT_NL,
+  INVALID_QUERY_PAGINATION_PARAM: DEFAULT_NL,
+  TOO_MANY_QUERY_FILTERS: DEFAULT_NL,
+  FILE_UPLOAD_SIZE_LIMIT_EXCEEDED: 'Beeldgrootte > 2Mb',
+  PAYMENT_REQUEST_ALREADY_ONGOING: 'Er wordt al een uitbetalingsverzoek uitgevoerd',
+  PAYMENT_REQUEST_MIN_THRESHOLD_NOT_REACHED:
+    'Bedrag in spaarpot onvoldoende voor een uitbetalingsverzoek',
+  INVALID_BIC_EXCEPTION: 'BIC-code ongeldig',
+  INVALID_IBAN_EXCEPTION: 'IBAN-code ongeldig',
+  INVALID_EMAIL_ADDRESS: 'E-mailadres ongeldig',
+  EMAIL_ALREADY_USED: 'Dit e-mailadres is al in gebruik',
+  BAD_CREDENTIALS: 'Gebruikersnaam of wachtwoord onjuist',
+  LOGIN_INVALID_PATTERN: 'Onjuist login-formaat',
+  FORBIDDEN: 'U beschikt niet over de nodige rechten om deze inhoud te raadplegen',
+  UNAUTHORIZED: 'Authenticatie mislukt',
+  SERVER_ERROR: DEFAULT_NL,
+  UNEXPECTED_SERVER_RESPONSE: DEFAULT_NL,
+  INTERNAL_SERVER_ERROR: DEFAULT_NL,
+  INTERNAL_ERROR: DEFAULT_NL,
+  NO_CONNECTION: 'Internetverbinding niet beschikbaar.',
+  // The trailing space is part of the text.
+  SERVICE_UNAVAILABLE: 'De server is momenteel niet bereikbaar, probeer het later opnieuw ',
+  PIN_INCORRECT: 'PIN-code onjuist',
+  FILL_FIELD: 'Gelieve dit veld in te vullen',
+  FILL_FIELDS: 'Gelieve minstens één van de velden in te vullen.',
+  '3DSECURE': 'U heeft uw 3D Secure niet gevalideerd',
+  ID_3DSECURE: 'Uw 3D Secure-identificatie is mislukt',
+  INSUFFICIENT_FUNDS:
+    'Uw bank meldt ons dat u onvoldoende saldo op uw rekening heeft om deze transactie uit te voeren',
+  CARD_ENTRY: 'U heeft een fout gemaakt bij het invoeren van uw kaartgegevens',
+  PAYMENT_ERROR: 'Er is een fout opgetreden bij de betaling. Probeer het opnieuw.',
+  NAME_HOLDER_REQUIRED: 'De naam van de kaarthouder is vereist',
+  AMERICAN_EXPRESS_CARD_FORBIDDEN: 'American Express-kaarten worden niet geaccepteerd',
+  CARD_NUMBER_INVALID: 'Ongeldig kaartnummer',
+  INVALID_CRYPTOGRAM: 'Ongeldige cryptogram',
+  INVALID_EXPIRATION_DATE: 'Ongeldige vervaldatum',
+  CHECK_INPUT_DATA: 'Controleer de ingevoerde gegevens alstublieft',
+  REVIEW_TITLE_INVALID: 'Geef uw review een titel (hoogstens 100 tekens)',
+  REVIEW_TEXT_INVALID: 'Uw review moet tussen 500 en 5000 tekens tellen, zonder spaties eromheen',
+  REVIEW_RATE_INVALID: 'Geef een score van 1 tot 5',
+};
