@@ -1506,13 +1506,13 @@ const ROWS: Row[] = [
     outcome: (s) => s.PAYOUT,
     // Transfers show the code's text; gift cards say only that something went wrong.
     fails: (code) => ({
-      accepted: false,
-      error: method === 'bank' || method === 'paypal' ? code : API_DEFAULT_ERROR_MESSAGE,
+      ok: false,
+      code: method === 'bank' || method === 'paypal' ? code : 'DEFAULT_ERROR',
     }),
     held: () => null,
     except: {
       'a body that is not JSON': {
-        outcome: { accepted: true },
+        outcome: { ok: true, value: null },
         why: 'a 2xx answer is the server taking the payout; the success screen follows',
       },
     },

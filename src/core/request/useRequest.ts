@@ -96,6 +96,8 @@ export interface SubmitState<T, A extends unknown[]> extends RequestState<T> {
   submit: (...args: A) => Promise<Result<T> | undefined>;
   /** Back to idle; an answer on its way is dropped. */
   reset: () => void;
+  /** Whether a submit is on its way now, not at the last render (a gate opened twice). */
+  running: () => boolean;
 }
 
 /** An action the member starts: idle until the first submit, then the latest one's state. */
@@ -142,5 +144,7 @@ export function useSubmit<A extends unknown[], T>(
     setState(IDLE);
   }, []);
 
-  return { ...state, submit, reset };
+  const isRunning = useCallback(() => running.current > 0, []);
+
+  return { ...state, submit, reset, running: isRunning };
 }

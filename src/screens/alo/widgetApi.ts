@@ -1,5 +1,6 @@
 import { api } from '@/core/api';
 import { API_ACCOUNT_LINKED_WIDGET } from '@/core/endpoints';
+import { text } from '@/core/read';
 
 /** The aggregator's widget pages offered to the member, read from the widget answer. */
 export interface AccountLinkedWidget {
@@ -9,15 +10,13 @@ export interface AccountLinkedWidget {
   termsAccepted: boolean;
 }
 
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
-
 /** The widget request; null when it was refused, never answered, or named no page. */
 export async function getWidget(): Promise<AccountLinkedWidget | null> {
   try {
     const answer = await api({ endpoint: API_ACCOUNT_LINKED_WIDGET });
     if (!answer.ok) return null;
-    const widgetUrl = text(answer.widgetUrl);
-    const editUrl = text(answer.editUrl);
+    const widgetUrl = text(answer.widgetUrl) ?? null;
+    const editUrl = text(answer.editUrl) ?? null;
     // A 2xx that names no page (a page of HTML, an empty body) has nothing to open.
     if (!widgetUrl && !editUrl) return null;
     return { widgetUrl, editUrl, termsAccepted: answer.termsAccepted === true };

@@ -17,6 +17,7 @@ import { isAuthenticated } from '@/store/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getGains, merchantsWithFirstPurchase } from '@/store/jackpot';
 import { selectPartnerEntity, setPartner } from '@/store/partner';
+import { arrayOf, hasId } from '@/core/read';
 import { CustomerReview, type PartnerOpinion } from './components/CustomerReview';
 import { LoadFailed } from './components/LoadFailed';
 import { Review } from './components/Review';
@@ -26,15 +27,7 @@ import { announcedGain, scoreWord } from './reviewRules';
 const signedInSelector = isAuthenticated();
 const merchantsSelector = merchantsWithFirstPurchase();
 
-const opinionsOf = (list: unknown): PartnerOpinion[] =>
-  Array.isArray(list)
-    ? list.filter(
-        (r): r is PartnerOpinion =>
-          typeof r === 'object' &&
-          r !== null &&
-          (typeof r.id === 'number' || typeof r.id === 'string'),
-      )
-    : [];
+const opinionsOf = (list: unknown) => arrayOf(list, hasId<PartnerOpinion>);
 
 function Chevron({ open }: { open: boolean }) {
   return (

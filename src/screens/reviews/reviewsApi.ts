@@ -1,5 +1,6 @@
 import { api, type ApiResponse } from '@/core/api';
 import { API_PARTNER_CUSTOMER_REVIEW, withId } from '@/core/endpoints';
+import { hasId } from '@/core/read';
 import type { PartnerOpinion } from './components/CustomerReview';
 
 export const REVIEWS_PAGE = 10;
@@ -9,12 +10,6 @@ export interface MoreReviews {
   /** What the server holds for the partner, when the answer says. */
   total?: number;
 }
-
-const isOpinion = (value: unknown): value is PartnerOpinion =>
-  typeof value === 'object' &&
-  value !== null &&
-  (typeof (value as PartnerOpinion).id === 'number' ||
-    typeof (value as PartnerOpinion).id === 'string');
 
 /**
  * The reviews after the `shown` first ones, ten more at a time: the server is asked for
@@ -33,7 +28,7 @@ export async function getMoreReviews(
   if (!answer.ok || !Array.isArray(answer.partnerOpinions)) return null;
   const total = answer.paging?.total;
   return {
-    opinions: answer.partnerOpinions.filter(isOpinion),
+    opinions: answer.partnerOpinions.filter(hasId<PartnerOpinion>),
     ...(typeof total === 'number' ? { total } : {}),
   };
 }

@@ -42,7 +42,7 @@ export function PaymentFormScreen({ navigation, route }: PaymentScreenProps<'pay
   const validated = validatedOf(route.params?.validated);
   const side = route.params?.size || DEFAULT_SIDE;
   const user = useAppSelector(userSelector);
-  const { status, error, submit } = usePayoutRequest(type, locale);
+  const { status, failure, submit } = usePayoutRequest(type);
   // The PayPal form waits for the kept address, so its box starts as `memorize` does.
   const [memo, setMemo] = useState({ loaded: type !== 'paypal', value: null as string | null });
   const memorize = useRef(false);
@@ -128,7 +128,7 @@ export function PaymentFormScreen({ navigation, route }: PaymentScreenProps<'pay
           <PaymentByCheck
             validated={validatedAmount(validated)}
             status={status}
-            error={error}
+            failure={failure}
             onCheck={(value) => {
               confirmed.current = confirmed.current || value;
             }}
@@ -143,7 +143,7 @@ export function PaymentFormScreen({ navigation, route }: PaymentScreenProps<'pay
             jackpotValue={validatedAmount(validated)}
             user={user}
             memoValue={memo.value}
-            error={error}
+            failure={failure}
             status={status}
             onCheck={(ticked) => {
               memorize.current = ticked;

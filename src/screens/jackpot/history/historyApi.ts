@@ -3,6 +3,7 @@ import { withId } from '@/core/endpointPath';
 import { API_PARTNER_VIEW } from '@/core/endpoints';
 import type { PartnerShape } from '@/core/models/partner';
 import { asPartnerId } from '@/core/partnerId';
+import { isRecord } from '@/core/read';
 
 interface Held {
   answer: Promise<PartnerShape | null>;
@@ -16,11 +17,8 @@ const MAX_HELD = 300;
 const held = new Map<number, Held>();
 
 // A record without its id cannot be reviewed nor opened: it counts as no partner.
-const isRecord = (value: unknown): value is PartnerShape =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  asPartnerId((value as { id?: unknown }).id) !== null;
+const isPartner = (value: unknown): value is PartnerShape =>
+  isRecord(value) && asPartnerId(value.id) !== null;
 
 /** The partner record of a history row, or null when it has no partner or the load failed. */
 export function loadHistoryPartner(partnerId: unknown): Promise<PartnerShape | null> {
@@ -31,7 +29,7 @@ export function loadHistoryPartner(partnerId: unknown): Promise<PartnerShape | n
   if (kept && now - kept.at < KEEP_MS) return kept.answer;
   if (held.size >= MAX_HELD) held.delete(held.keys().next().value!);
   const answer = api<PartnerShape>({ endpoint: withId(API_PARTNER_VIEW, id) }).then((result) =>
-    result.ok && isRecord(result.payload) ? result.payload : null,
+    result.ok && isPartner(result.payload) ? result.payload : null,
   );
   const entry = { answer, at: now };
   held.set(id, entry);

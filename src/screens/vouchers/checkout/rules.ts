@@ -1,5 +1,6 @@
 import type { CartItem } from '@/store/cart';
 import type { CheckoutStep, PaymentStatus } from '@/store/checkout';
+import { number } from '@/core/read';
 
 // ---------------------------------------------------------------- navigator
 
@@ -100,7 +101,7 @@ export interface DifferenceRow extends LockResult {
   name?: string;
 }
 
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const num = (value: unknown) => number(value) ?? 0;
 
 /** The answer's lines that can be read; anything else in the list is left out. */
 export function lockLines(payload: unknown): LockResult[] {
