@@ -1158,7 +1158,7 @@ const ROWS: Row[] = [
         /^tikko\/partner\/\d+\/reminder$/,
         'POST',
         () => postReminder(1006),
-        undefined,
+        null,
         'a 2xx answer is the reminder recorded',
       ],
     ] as const
@@ -1167,10 +1167,7 @@ const ROWS: Row[] = [
     path,
     method,
     start: viaRequest(() =>
-      send().then(
-        (value: unknown) => ({ value }),
-        (error: Error) => ({ error: error.message }),
-      ),
+      send().then((result) => (result.ok ? { value: result.value } : { error: result.code })),
     ),
     outcome: (s) => s.SCREEN,
     // The screen shows the answer's message (its code's text) and offers the press again.

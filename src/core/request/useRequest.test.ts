@@ -109,18 +109,24 @@ describe('useSubmit', () => {
     });
   });
 
-  it('with single, sends nothing while a submit is on its way', async () => {
-    const call = deferred<string>();
-    const send = jest.fn(() => call.promise);
+  it('with single, sends nothing while a submit is on its way, and sends again after', async () => {
+    const calls = [deferred<string>(), deferred<string>()];
+    let sent = 0;
+    const send = jest.fn(() => calls[sent++].promise);
     const { result } = renderHook(() => useSubmit(send, { single: true }));
     let dropped: Promise<unknown> | undefined;
     act(() => {
       void result.current.submit();
       dropped = result.current.submit();
     });
+    expect(result.current.running()).toBe(true);
     await expect(dropped).resolves.toBeUndefined();
-    await act(async () => call.answer(succeeded('sent')));
-    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0].fail(new Error('Stock épuisé')));
+    expect(result.current.running()).toBe(false);
+    expect(result.current.failure).toEqual({ code: 'DEFAULT_ERROR' });
+    act(() => void result.current.submit());
+    await act(async () => calls[1].answer(succeeded('sent')));
+    expect(send).toHaveBeenCalledTimes(2);
     expect(result.current).toMatchObject({ status: 'done', value: 'sent' });
   });
 

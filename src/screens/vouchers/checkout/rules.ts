@@ -179,28 +179,6 @@ export function nextStep({ mobileNumber, ceInputNeeded, fromSelection }: NextSte
   return 'payment' as const;
 }
 
-/**
- * One lock at a time: a press while one runs starts nothing. The guard is
- * released however the run ends, so a failed lock gives the button back.
- */
-export function createLockGuard() {
-  let running = false;
-  return {
-    get running() {
-      return running;
-    },
-    async run<T>(task: () => Promise<T>): Promise<T | undefined> {
-      if (running) return undefined;
-      running = true;
-      try {
-        return await task();
-      } finally {
-        running = false;
-      }
-    },
-  };
-}
-
 // ---------------------------------------------------------------- free value
 
 /** The typed amount as a number: the comma is the decimal separator; no number gives null. */
