@@ -376,6 +376,15 @@ const HELD_CONNECTIONS = [
 
 const statusOf = (s: State | undefined) => ({ status: s?.status, error: s?.error ?? null });
 const failed = (code: string) => ({ status: 'FAILURE', error: code });
+/** What a request module resolves with when the request failed. */
+const failedResult = (code: string) => ({ ok: false, code });
+/** A 2xx of HTML is an answer the module cannot read. */
+const unreadableResult = {
+  'a body that is not JSON': {
+    outcome: { ok: false, code: 'UNEXPECTED_SERVER_RESPONSE' },
+    why: 'a 2xx of HTML holds nothing the module can read',
+  },
+};
 
 // ---------------------------------------------------------------------------
 // The table.
@@ -589,8 +598,9 @@ const ROWS: Row[] = [
     start: viaRequest(loadCardOrders),
     outcome: (s) => s.SCREEN,
     // No list: the history stays empty.
-    fails: () => null,
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'GET partner/gift-cards (the voucher partner list)',
@@ -598,8 +608,9 @@ const ROWS: Row[] = [
     start: viaRequest(loadGiftCardPartners),
     outcome: (s) => s.SCREEN,
     // No list: the screen shows the default error.
-    fails: () => null,
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'GET user (the balance after a purchase)',

@@ -63,3 +63,37 @@ it('takes an answer without partners or offer as an empty list', async () => {
   expect(screen.getByTestId('tikkos-offers-count')).toHaveTextContent('0 marchands partenaires');
   expect(screen.queryByTestId('novapass-tile')).toBeNull();
 });
+
+it('shows what a filter applied later found, and loads the list again once it is lifted', async () => {
+  fakeApi.answerBy({
+    'GET partner/gift-cards': {
+      ok: true,
+      status: 200,
+      payload: { partners: partners(11), novapass: NOVAPASS },
+    },
+  });
+  const { store } = mountOffers();
+  await settle();
+  const categories = [{ id: 7, label: 'Mode', selected: true }];
+  act(() => {
+    store.dispatch({ type: 'SET_FILTERED_DATA', payload: partners(2) });
+    store.dispatch({
+      type: 'SET_ALL_FILTERS',
+      payload: { sort: [], cumulative: [], validity: [], categories },
+    });
+    store.dispatch({ type: 'APPLY_FILTERS', payload: 'tikko' });
+  });
+  await settle();
+  expect(screen.getByTestId('tikkos-offers-count')).toHaveTextContent('2 marchands partenaires');
+  expect(fakeApi.sent()).toHaveLength(1);
+
+  act(() => {
+    store.dispatch({
+      type: 'SET_ALL_FILTERS',
+      payload: { sort: [], cumulative: [], validity: [], categories: [] },
+    });
+  });
+  await settle();
+  expect(fakeApi.sent()).toHaveLength(2);
+  expect(screen.getByTestId('tikkos-offers-count')).toHaveTextContent('11 marchands partenaires');
+});
