@@ -1384,10 +1384,11 @@ const ROWS: Row[] = [
     endpoint: 'GET account-linked-offer/widget',
     path: 'account-linked-offer/widget',
     start: viaRequest(getWidget),
-    outcome: (s) => ({ widget: s.SCREEN }),
+    outcome: (s) => s.SCREEN,
     // No widget to open: the screen that asked stays as it is.
-    fails: () => ({ widget: null }),
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'POST device (start-up registration)',
