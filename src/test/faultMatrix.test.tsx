@@ -671,10 +671,11 @@ const ROWS: Row[] = [
       forgetHistoryPartners();
       return loadHistoryPartner(1006);
     }),
-    outcome: (s) => ({ partner: s.SCREEN }),
+    outcome: (s) => s.SCREEN,
     // The row keeps no partner, so it offers no review link and no voucher hint.
-    fails: () => ({ partner: null }),
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'GET partner/:id (detail)',
@@ -1042,10 +1043,11 @@ const ROWS: Row[] = [
     endpoint: 'GET category (filter screen)',
     path: 'category',
     start: viaRequest(fetchFilterCategories),
-    outcome: (s) => ({ categories: s.SCREEN }),
+    outcome: (s) => s.SCREEN,
     // The screen draws its sort choices without the categories section's tiles.
-    fails: () => ({ categories: [] }),
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'GET partner (filter screen)',
@@ -1057,10 +1059,11 @@ const ROWS: Row[] = [
         order: 'DEFAULT',
       }),
     ),
-    outcome: (s) => ({ handedBack: s.SCREEN }),
+    outcome: (s) => s.SCREEN,
     // Nothing is handed back: the screen stays open with the member's choices.
-    fails: () => ({ handedBack: null }),
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'GET /partner (top partners)',
