@@ -857,8 +857,9 @@ const ROWS: Row[] = [
     },
     outcome: (s) => s.MORE_REVIEWS,
     // Nothing to append: the screen keeps its list and its button.
-    fails: () => null,
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'POST user/:id/review',
