@@ -3,11 +3,11 @@ import { DEFAULT_FAILURE, failed, type Failure, type Result } from './result';
 
 export type RequestStatus = 'idle' | 'loading' | 'done' | 'failed';
 
-export interface RequestState<T> {
-  status: RequestStatus;
-  value: T | undefined;
-  failure: Failure | null;
-}
+/** A request's state; `value` is sure once `done`, and a retry keeps the last one on show. */
+export type RequestState<T> =
+  | { status: 'idle' | 'loading'; value: T | undefined; failure: null }
+  | { status: 'done'; value: T; failure: null }
+  | { status: 'failed'; value: undefined; failure: Failure };
 
 const IDLE: RequestState<never> = { status: 'idle', value: undefined, failure: null };
 const LOADING: RequestState<never> = { status: 'loading', value: undefined, failure: null };
@@ -88,7 +88,9 @@ export interface UseSubmitOptions {
   single?: boolean;
 }
 
-export interface SubmitState<T, A extends unknown[]> extends RequestState<T> {
+export type SubmitState<T, A extends unknown[]> = RequestState<T> & SubmitCalls<T, A>;
+
+interface SubmitCalls<T, A extends unknown[]> {
   /**
    * Sends; resolves with the result while it still counts, or `undefined` when a later
    * submit, a `reset` or the screen's going replaced it (or `single` dropped the call).

@@ -26,7 +26,7 @@ export function useLoad<T>(call: () => Promise<ApiResponse>, read: (payload: unk
   );
   const load: Load<T> =
     status === 'done'
-      ? { state: 'loaded', data: value as T }
+      ? { state: 'loaded', data: value }
       : status === 'failed'
         ? { state: 'failed', message: failure?.code ?? '' }
         : { state: 'loading' };
