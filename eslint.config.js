@@ -102,6 +102,11 @@ module.exports = defineConfig([
     rules: { 'talvio/no-style-literals': 'error' },
   },
   {
+    // `useRequest(load, deps)` is checked like an effect: deps must name what `load` reads.
+    files: ['src/**'],
+    rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useRequest$' }] },
+  },
+  {
     // The store is typed end to end, its tests included: every slice copies it.
     files: ['src/store/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },

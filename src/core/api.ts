@@ -8,6 +8,7 @@ import { CACHED_PREFIXES } from './endpoints';
 import { settings } from './settings';
 import { decodeClaims } from './token';
 import { APP_LOCALE, UA_CUSTOM_TOKEN, deviceStorage, secureStorage } from './storage';
+import { isRecord } from './read';
 
 export type ApiParams = Record<string, unknown>;
 
@@ -117,9 +118,6 @@ function parseBody(text: string): Body {
     return { kind: 'text', value: text };
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The body's members, without those that would overrule the client's own verdict. */
 function bodyMembers(body: Body): Record<string, unknown> {

@@ -378,6 +378,15 @@ const HELD_CONNECTIONS = [
 
 const statusOf = (s: State | undefined) => ({ status: s?.status, error: s?.error ?? null });
 const failed = (code: string) => ({ status: 'FAILURE', error: code });
+/** What a request module resolves with when the request failed. */
+const failedResult = (code: string) => ({ ok: false, code });
+/** A 2xx of HTML is an answer the module cannot read. */
+const unreadableResult = {
+  'a body that is not JSON': {
+    outcome: { ok: false, code: 'UNEXPECTED_SERVER_RESPONSE' },
+    why: 'a 2xx of HTML holds nothing the module can read',
+  },
+};
 
 // ---------------------------------------------------------------------------
 // The table.
@@ -591,8 +600,9 @@ const ROWS: Row[] = [
     start: viaRequest(loadCardOrders),
     outcome: (s) => s.SCREEN,
     // No list: the history stays empty.
-    fails: () => null,
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'GET partner/gift-cards (the voucher partner list)',
@@ -600,8 +610,9 @@ const ROWS: Row[] = [
     start: viaRequest(loadGiftCardPartners),
     outcome: (s) => s.SCREEN,
     // No list: the screen shows the default error.
-    fails: () => null,
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'GET user (the balance after a purchase)',
@@ -662,10 +673,11 @@ const ROWS: Row[] = [
       forgetHistoryPartners();
       return loadHistoryPartner(1006);
     }),
-    outcome: (s) => ({ partner: s.SCREEN }),
+    outcome: (s) => s.SCREEN,
     // The row keeps no partner, so it offers no review link and no voucher hint.
-    fails: () => ({ partner: null }),
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'GET partner/:id (detail)',
@@ -847,8 +859,9 @@ const ROWS: Row[] = [
     },
     outcome: (s) => s.MORE_REVIEWS,
     // Nothing to append: the screen keeps its list and its button.
-    fails: () => null,
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'POST user/:id/review',
@@ -1033,10 +1046,11 @@ const ROWS: Row[] = [
     endpoint: 'GET category (filter screen)',
     path: 'category',
     start: viaRequest(fetchFilterCategories),
-    outcome: (s) => ({ categories: s.SCREEN }),
+    outcome: (s) => s.SCREEN,
     // The screen draws its sort choices without the categories section's tiles.
-    fails: () => ({ categories: [] }),
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'GET partner (filter screen)',
@@ -1048,10 +1062,11 @@ const ROWS: Row[] = [
         order: 'DEFAULT',
       }),
     ),
-    outcome: (s) => ({ handedBack: s.SCREEN }),
+    outcome: (s) => s.SCREEN,
     // Nothing is handed back: the screen stays open with the member's choices.
-    fails: () => ({ handedBack: null }),
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'GET /partner (top partners)',
@@ -1160,7 +1175,7 @@ const ROWS: Row[] = [
         /^tikko\/partner\/\d+\/reminder$/,
         'POST',
         () => postReminder(1006),
-        undefined,
+        null,
         'a 2xx answer is the reminder recorded',
       ],
     ] as const
@@ -1169,10 +1184,7 @@ const ROWS: Row[] = [
     path,
     method,
     start: viaRequest(() =>
-      send().then(
-        (value: unknown) => ({ value }),
-        (error: Error) => ({ error: error.message }),
-      ),
+      send().then((result) => (result.ok ? { value: result.value } : { error: result.code })),
     ),
     outcome: (s) => s.SCREEN,
     // The screen shows the answer's message (its code's text) and offers the press again.
@@ -1378,10 +1390,11 @@ const ROWS: Row[] = [
     endpoint: 'GET account-linked-offer/widget',
     path: 'account-linked-offer/widget',
     start: viaRequest(getWidget),
-    outcome: (s) => ({ widget: s.SCREEN }),
+    outcome: (s) => s.SCREEN,
     // No widget to open: the screen that asked stays as it is.
-    fails: () => ({ widget: null }),
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'POST device (start-up registration)',
@@ -1508,13 +1521,13 @@ const ROWS: Row[] = [
     outcome: (s) => s.PAYOUT,
     // Transfers show the code's text; gift cards say only that something went wrong.
     fails: (code) => ({
-      accepted: false,
-      error: method === 'bank' || method === 'paypal' ? code : API_DEFAULT_ERROR_MESSAGE,
+      ok: false,
+      code: method === 'bank' || method === 'paypal' ? code : 'DEFAULT_ERROR',
     }),
     held: () => null,
     except: {
       'a body that is not JSON': {
-        outcome: { accepted: true },
+        outcome: { ok: true, value: null },
         why: 'a 2xx answer is the server taking the payout; the success screen follows',
       },
     },

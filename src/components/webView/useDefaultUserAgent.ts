@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
+import { succeeded, useRequest } from '@/core/request';
 import { getDeviceUserAgent } from '@/platform/device';
 
 // The pages recognise the app by this suffix, the same on both phone platforms.
@@ -11,17 +11,12 @@ export const USER_AGENT_SUFFIX = ' - Talvio - android ';
  * page choose its own agent.
  */
 export function useDefaultUserAgent(): string | undefined {
-  const [agent, setAgent] = useState<string | undefined>(Platform.OS === 'web' ? '' : undefined);
-  useEffect(() => {
-    if (Platform.OS === 'web') return undefined;
-    let live = true;
-    void getDeviceUserAgent().then(
-      (device) => live && setAgent(`${device}${USER_AGENT_SUFFIX}`),
-      () => live && setAgent(''),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return agent;
+  const read = useRequest(
+    async () => succeeded(`${await getDeviceUserAgent()}${USER_AGENT_SUFFIX}`),
+    [],
+    { enabled: Platform.OS !== 'web' },
+  );
+  // A device that cannot say its agent gets none of its own.
+  if (read.status === 'done') return read.value;
+  return read.status === 'loading' ? undefined : '';
 }

@@ -1,3 +1,4 @@
+import { isRecord, number, string } from '../read';
 /** How a bought voucher is delivered. */
 export interface TikkoCode {
   /** "DOWNLOAD_CODE": a code shown in the app; "LINK_CODE": a link to open. */
@@ -38,12 +39,9 @@ export const LINK_CODE = 'LINK_CODE';
 export const DOWNLOAD_CODE = 'DOWNLOAD_CODE';
 export const QR_CODE = 'QR_CODE';
 
+// A code may come as a number.
 const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-const num = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+  typeof value === 'number' ? String(value) : string(value);
 
 function readCode(raw: unknown): TikkoCode | undefined {
   if (!isRecord(raw)) return undefined;
@@ -65,13 +63,13 @@ function readCode(raw: unknown): TikkoCode | undefined {
 export function readVoucher(raw: unknown): TikkoCodeVoucher | null {
   if (!isRecord(raw)) return null;
   const partner = isRecord(raw.partner)
-    ? { id: num(raw.partner.id) ?? text(raw.partner.id), name: text(raw.partner.name) }
+    ? { id: number(raw.partner.id) ?? text(raw.partner.id), name: text(raw.partner.name) }
     : undefined;
   return {
-    facialValue: num(raw.facialValue),
-    remainingBalance: num(raw.remainingBalance),
-    expirationDate: num(raw.expirationDate),
-    buyingPrice: num(raw.buyingPrice),
+    facialValue: number(raw.facialValue),
+    remainingBalance: number(raw.remainingBalance),
+    expirationDate: number(raw.expirationDate),
+    buyingPrice: number(raw.buyingPrice),
     partner,
     tikkoCodeDto: readCode(raw.tikkoCodeDto),
   };

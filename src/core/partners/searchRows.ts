@@ -8,6 +8,7 @@ import {
   zapdealStatusWithin,
   type ZapdealStatus,
 } from './zapdeal';
+import { hasId } from '../read';
 
 /** A search answer's record, with the marks the search gives it. */
 export type SearchRow = PartnerRecord & {
@@ -17,16 +18,9 @@ export type SearchRow = PartnerRecord & {
 
 const above0 = (value: unknown) => typeof value === 'number' && value > 0;
 
-const isRecord = (value: unknown): value is PartnerRecord =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  (typeof (value as PartnerRecord).id === 'number' ||
-    typeof (value as PartnerRecord).id === 'string');
-
 /** The records of an answer that a row can be made of: objects with an id, nothing else. */
 export function searchRecords(payload: unknown): PartnerRecord[] | null {
-  return Array.isArray(payload) ? payload.filter(isRecord) : null;
+  return Array.isArray(payload) ? payload.filter(hasId<PartnerRecord>) : null;
 }
 
 const slotsOf = (record: PartnerRecord): unknown[] =>

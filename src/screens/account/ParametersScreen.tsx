@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { PlainPressable } from '@/components/buttons';
 import { Header } from '@/components/header';
 import { Loader } from '@/components/loader';
 import { CustomText } from '@/components/text/CustomText';
+import { succeeded, useRequest } from '@/core/request';
 import { LOADING, SUCCESS } from '@/core/domain';
 import type { AccountScreenProps } from '@/navigation/types';
 import { consent } from '@/platform/consent';
@@ -37,20 +37,8 @@ function NotificationSwitch({ enabled, onToggle }: { enabled: boolean; onToggle:
 /** Route "parameters": push notifications on this device, and the consent choices. */
 export function ParametersView({ navigation, parameter, toggleNotifications }: Props) {
   const { t } = useTranslations();
-  const [consentRow, setConsentRow] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    trackingPermission
-      .getStatus()
-      .then((status) => {
-        if (live && hidesConsent(status)) setConsentRow(false);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const tracking = useRequest(async () => succeeded(await trackingPermission.getStatus()), []);
+  const consentRow = !(tracking.status === 'done' && hidesConsent(tracking.value));
 
   return (
     <View style={styles.page} testID="parameters-screen">

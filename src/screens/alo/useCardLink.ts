@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { analyticsEvents } from '@/core/analytics';
 import { navigationService } from '@/core/navigationService';
+import { succeeded, useSubmit } from '@/core/request';
 import type { BankConnection } from '@/store/bankConnection';
-import { getWidget } from '@/widgets/cardLinking/widgetApi';
+import { getWidget, type AccountLinkedWidget } from '@/widgets/cardLinking/widgetApi';
 import { canOpenWidget, reactivationUrl } from '@/widgets/cardLinking/widgetAddress';
 
 /**
@@ -10,32 +11,27 @@ import { canOpenWidget, reactivationUrl } from '@/widgets/cardLinking/widgetAddr
  * without an address that may open, leads nowhere and tells nothing.
  */
 export function useCardLink() {
-  const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // The widget opens even when the screen that asked was left meanwhile.
+  const request = useSubmit(async (pageOf: (widget: AccountLinkedWidget) => string | null) => {
+    const result = await getWidget();
+    const widget = result.ok ? result.value : null;
+    const page = widget && pageOf(widget);
+    if (!widget || !page || !canOpenWidget(page)) return result.ok ? succeeded(false) : result;
+    navigationService.navigate('alo', {
+      screen: 'aloWidget',
+      params: { widgetUrl: page, termsAccepted: widget.termsAccepted },
+    });
+    return succeeded(true);
+  });
+  const { submit } = request;
 
   const open = useCallback(
-    async (
-      pageOf: (widget: NonNullable<Awaited<ReturnType<typeof getWidget>>>) => string | null,
-    ) => {
+    async (pageOf: (widget: AccountLinkedWidget) => string | null) => {
       analyticsEvents.account_action_clicked('linked_bank_accounts')();
-      setLoading(true);
-      const widget = await getWidget();
-      if (mounted.current) setLoading(false);
-      const page = widget && pageOf(widget);
-      if (!widget || !page || !canOpenWidget(page)) return false;
-      navigationService.navigate('alo', {
-        screen: 'aloWidget',
-        params: { widgetUrl: page, termsAccepted: widget.termsAccepted },
-      });
-      return true;
+      const result = await submit(pageOf);
+      return result?.ok === true && result.value;
     },
-    [],
+    [submit],
   );
 
   const linkCard = useCallback(() => open((widget) => widget.widgetUrl), [open]);
@@ -48,5 +44,5 @@ export function useCardLink() {
       ),
     [open],
   );
-  return { loading, linkCard, reactivate };
+  return { loading: request.status === 'loading', linkCard, reactivate };
 }

@@ -5,23 +5,22 @@ import { Error } from '@/components/error';
 import { CustomText } from '@/components/text/CustomText';
 import { globalStyles } from '@/components/theme/globalStyles';
 import { analyticsEvents, dispatchAdjustEvent } from '@/core/analytics';
-import { api } from '@/core/api';
 import { computeHashForAuth, handleSocialErrorMessage } from '@/core/credentials';
 import { FAILURE, LOADING, NOT_REQUESTED, SUCCESS, type RequestStatus } from '@/core/domain';
-import { API_AUTH_LOGIN } from '@/core/endpoints';
 import { pushAudience } from '@/core/pushAudience';
+import { useSubmit } from '@/core/request';
 import type { RootScreenProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
 import { useTranslations } from '@/providers/translations';
 import { useAppDispatch } from '@/store/hooks';
 import { login } from '@/store/auth';
 import { success, type MemberRecord } from '@/store/user';
+import { signIn } from './authApi';
 import { DismissKeyboardView } from './components/DismissKeyboardView';
 import { FormSeparation } from './components/FormSeparation';
 import { ReCaptcha } from './components/ReCaptcha';
 import { LoginForm, type LoginValues } from './LoginForm';
 import { SocialMediaLogin } from './social/SocialMediaLogin';
-import { useMountedRef } from './useMountedRef';
 
 export const LOCKED_ACCOUNT = 20011;
 
@@ -35,7 +34,10 @@ const nextTick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 export function Connection({ navigation, route }: AuthTabProps) {
   const dispatch = useAppDispatch();
   const { locale } = useTranslations();
-  const mounted = useMountedRef();
+  const signingIn = useSubmit(async (body: Record<string, unknown>) => {
+    await nextTick();
+    return signIn(body);
+  });
   const [status, setStatus] = useState<RequestStatus>(NOT_REQUESTED);
   const [user, setUser] = useState<MemberRecord>({});
   const [captcha, setCaptcha] = useState('');
@@ -59,30 +61,25 @@ export function Connection({ navigation, route }: AuthTabProps) {
     setFetchCaptcha(true);
   };
 
-  const signIn = (record: MemberRecord, token: string) => {
+  const welcome = (record: MemberRecord, token: string) => {
     dispatch(login(token));
     dispatch(success(record));
   };
 
   const submitForm = async (values: LoginValues) => {
     setStatus(LOADING);
-    await nextTick();
     const body = {
       login: values.login,
       password: values.password,
       captcha,
       ...computeHashForAuth({ login: values.login, password: values.password }),
     };
-    const result = await api<{ token: string; user: MemberRecord }>({
-      endpoint: API_AUTH_LOGIN,
-      data: body,
-      noAuth: true,
-    });
-    if (!mounted.current) return;
+    const result = await signingIn.submit(body);
+    if (!result) return;
     // What was typed stays out of analytics: it may be an e-mail, or a password typed in the wrong field.
-    if (result.ok && result.payload?.token) {
-      const member = result.payload.user ?? {};
-      signIn(member, result.payload.token);
+    if (result.ok) {
+      const member = result.value.user;
+      welcome(member, result.value.token);
       pushAudience.connexion(
         member.id ?? '',
         Boolean(member.details?.madeFirstPurchase),
@@ -98,7 +95,7 @@ export function Connection({ navigation, route }: AuthTabProps) {
     }
     analyticsEvents.failed_connection({ method: 'form' });
     setStatus(FAILURE);
-    setMessage({ code: String(result.message ?? '') });
+    setMessage({ code: result.code });
     refetchCaptcha();
     if (result.errorCode === LOCKED_ACCOUNT) navigation.navigate('lockedAccount');
   };
@@ -127,7 +124,7 @@ export function Connection({ navigation, route }: AuthTabProps) {
         register
         captcha={captcha}
         onSuccess={(record, token) => {
-          signIn(record, token);
+          welcome(record, token);
           setUser(record);
           setStatus(SUCCESS);
         }}

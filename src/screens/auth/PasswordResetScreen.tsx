@@ -10,12 +10,10 @@ import { Loader } from '@/components/loader';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { globalStyles } from '@/components/theme/globalStyles';
-import { api } from '@/core/api';
-import { LOADING, NOT_REQUESTED, SUCCESS } from '@/core/domain';
-import { API_PASSWORD_RESET } from '@/core/endpoints';
+import { useSubmit } from '@/core/request';
 import { useTranslations, type TranslationKey } from '@/providers/translations';
+import { askPasswordReset } from './authApi';
 import { DismissKeyboardView } from './components/DismissKeyboardView';
-import { useMountedRef } from './useMountedRef';
 import { passwordResetSchema } from './schemas';
 
 export interface PasswordResetTexts {
@@ -30,8 +28,6 @@ export interface PasswordResetTexts {
   verification: TranslationKey;
 }
 
-type Status = typeof NOT_REQUESTED | typeof LOADING | typeof SUCCESS;
-
 /** Asks for a password-reset e-mail for the account named by its e-mail or its user name. */
 export function PasswordResetScreen({
   navigation,
@@ -43,34 +39,24 @@ export function PasswordResetScreen({
   testID: string;
 }) {
   const { t, locale } = useTranslations();
-  const mounted = useMountedRef();
-  const [status, setStatus] = useState<Status>(NOT_REQUESTED);
+  const reset = useSubmit(askPasswordReset);
   const [message, setMessage] = useState<string | null>(null);
   // The refusal's code: a failed request says so instead of only offering the button again.
-  const [failure, setFailure] = useState<string | null>(null);
+  const failure = reset.failure?.code ?? null;
 
   const handleSubmit = async (values: Record<string, unknown>) => {
     const email = typeof values.email === 'string' ? values.email : '';
     const username = typeof values.username === 'string' ? values.username : '';
-    setFailure(null);
     if (!email && !username) {
-      setStatus(NOT_REQUESTED);
+      reset.reset();
       setMessage(t(texts.empty));
       return;
     }
-    setStatus(LOADING);
-    const result = await api({ endpoint: API_PASSWORD_RESET, data: { login: email || username } });
-    if (!mounted.current) return;
-    if (result.ok) {
-      setStatus(SUCCESS);
-      setMessage(null);
-    } else {
-      setStatus(NOT_REQUESTED);
-      setFailure(String(result.message ?? '') || 'DEFAULT_ERROR');
-    }
+    const result = await reset.submit(email || username);
+    if (result?.ok) setMessage(null);
   };
 
-  const sent = status === SUCCESS;
+  const sent = reset.status === 'done';
   return (
     <View style={styles.page} testID={testID}>
       <Header
@@ -124,7 +110,7 @@ export function PasswordResetScreen({
                 </CustomText>
               ) : null}
               {failure ? <Error message={failure} testID="reset-failure" /> : null}
-              {status === LOADING ? (
+              {reset.status === 'loading' ? (
                 <View style={styles.loading}>
                   <Loader />
                 </View>

@@ -5,22 +5,21 @@ import { Error } from '@/components/error';
 import { CustomText } from '@/components/text/CustomText';
 import { globalStyles } from '@/components/theme/globalStyles';
 import { analyticsEvents, dispatchAdjustEvent } from '@/core/analytics';
-import { api } from '@/core/api';
 import { computeHashForAuth, handleSocialErrorMessage } from '@/core/credentials';
 import { FAILURE, LOADING, NOT_REQUESTED, type RequestStatus } from '@/core/domain';
-import { API_AUTH_SIGNUP } from '@/core/endpoints';
 import { pushAudience } from '@/core/pushAudience';
+import { useSubmit } from '@/core/request';
 import { analytics } from '@/platform/analytics';
 import { useTranslations } from '@/providers/translations';
 import { useAppDispatch } from '@/store/hooks';
 import { login } from '@/store/auth';
 import { success, type MemberRecord } from '@/store/user';
+import { signUp } from './authApi';
 import { DismissKeyboardView } from './components/DismissKeyboardView';
 import { FormSeparation } from './components/FormSeparation';
 import type { AuthTabProps } from './Connection';
 import { SocialMediaLogin } from './social/SocialMediaLogin';
 import { SubscriptionForm, type SubscriptionValues } from './SubscriptionForm';
-import { useMountedRef } from './useMountedRef';
 
 const nextTick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -28,7 +27,13 @@ const nextTick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 export function Subscription({ navigation, route }: AuthTabProps) {
   const dispatch = useAppDispatch();
   const { locale } = useTranslations();
-  const mounted = useMountedRef();
+  const signingUp = useSubmit(async (values: SubscriptionValues) => {
+    await nextTick();
+    return signUp({
+      ...values,
+      ...computeHashForAuth({ email: values.email, password: values.password }),
+    });
+  });
   const [status, setStatus] = useState<RequestStatus>(NOT_REQUESTED);
   const [showGodfatherField, setShowGodfatherField] = useState(false);
   const [message, setMessage] = useState<{ code?: string; text?: string }>({});
@@ -51,22 +56,14 @@ export function Subscription({ navigation, route }: AuthTabProps) {
 
   const onSubscription = async (values: SubscriptionValues) => {
     setStatus(LOADING);
-    await nextTick();
-    const result = await api<{ token: string; user: MemberRecord }>({
-      endpoint: API_AUTH_SIGNUP,
-      data: {
-        ...values,
-        ...computeHashForAuth({ email: values.email, password: values.password }),
-      },
-      noAuth: true,
-    });
-    if (!mounted.current) return;
-    if (!result.ok || !result.payload?.token) {
+    const result = await signingUp.submit(values);
+    if (!result) return;
+    if (!result.ok) {
       setStatus(FAILURE);
-      setMessage({ code: String(result.message ?? '') });
+      setMessage({ code: result.code });
       return;
     }
-    const user = result.payload.user ?? {};
+    const { user, token } = result.value;
     // Whether a sponsor was named, never who: the name or e-mail stays out of analytics.
     analyticsEvents.subscription({
       method: 'form',
@@ -75,7 +72,7 @@ export function Subscription({ navigation, route }: AuthTabProps) {
     });
     pushAudience.subscription(user.id ?? '', user.creationDate);
     dispatchAdjustEvent('registration', 'username', user.username ?? '');
-    welcome(user, result.payload.token);
+    welcome(user, token);
   };
 
   const onGodFatherVisibility = () => {

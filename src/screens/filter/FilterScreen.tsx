@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import EStyleSheet from 'react-native-extended-stylesheet';
@@ -9,6 +9,7 @@ import { colors, fixedSizes } from '@/components/theme';
 import { analyticsEvents } from '@/core/analytics';
 import { statusBarHeight } from '@/core/constants';
 import type { ListQuery } from '@/core/partners';
+import { useRequest, useSubmit } from '@/core/request';
 import type { RootScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { API_PARTNER } from '@/core/endpoints';
@@ -37,18 +38,11 @@ export function FilterScreen({ navigation, route }: RootScreenProps<'filter'>) {
   const table = offline ? offlineSorting : onlineSorting;
   const color = params.contentColor ?? colors.$blue;
   const [choices, setChoices] = useState<FilterChoices>(() => restoredChoices(params));
-  const [categories, setCategories] = useState<FilterCategory[]>([]);
-  const [sending, setSending] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    void fetchFilterCategories().then((loaded) => {
-      if (live) setCategories(loaded);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Without the categories the screen draws its sort choices alone.
+  const loaded = useRequest(fetchFilterCategories, []).value;
+  const categories = useMemo(() => loaded ?? [], [loaded]);
+  const filtering = useSubmit(fetchFilteredPartners);
+  const sending = filtering.status === 'loading';
 
   const logChoice = (next: FilterChoices) =>
     analyticsEvents.filter_category({
@@ -83,11 +77,10 @@ export function FilterScreen({ navigation, route }: RootScreenProps<'filter'>) {
       offset: 0,
       animated: true,
     });
-    setSending(true);
-    const answer = await fetchFilteredPartners(query);
-    setSending(false);
+    const result = await filtering.submit(query);
     // A failure leaves the screen open with what was chosen.
-    if (!answer) return;
+    if (!result?.ok) return;
+    const answer = result.value;
     const parse = params.responseParser ?? ((partners: readonly object[]) => [...partners]);
     params.updateFilteredState?.({
       apiConfig: (limit: number, offset = 0): ListQuery => ({

@@ -1,30 +1,31 @@
 import { api } from '@/core/api';
 import { API_CATEGORY, API_PARTNER } from '@/core/endpoints';
 import type { PartnerQuery } from '@/core/partners';
+import { isObject, string } from '@/core/read';
+import { readAnswer, type Result } from '@/core/request';
 import type { FilterCategory } from './filterRules';
 
 const isCategory = (c: unknown): c is FilterCategory =>
-  typeof c === 'object' &&
-  c !== null &&
-  typeof (c as FilterCategory).id === 'number' &&
-  typeof (c as FilterCategory).parentId === 'number';
+  isObject(c) && typeof c.id === 'number' && typeof c.parentId === 'number';
 
-/** The partner categories; none when the answer fails or holds no list. */
-export async function fetchFilterCategories(): Promise<FilterCategory[]> {
+/** The partner categories; an answer without a list is unreadable. */
+export async function fetchFilterCategories(): Promise<Result<FilterCategory[]>> {
   const answer = await api<unknown>({ endpoint: API_CATEGORY });
-  if (!answer.ok || !Array.isArray(answer.payload)) return [];
-  return answer.payload
-    .filter(isCategory)
-    .map((c) => ({ ...c, label: typeof c.label === 'string' ? c.label : '' }));
+  return readAnswer(answer, ({ payload }) =>
+    Array.isArray(payload)
+      ? payload.filter(isCategory).map((c) => ({ ...c, label: string(c.label) ?? '' }))
+      : null,
+  );
 }
 
-/** The filtered partners and how many match; null on a failure or an answer without a list. */
+/** The filtered partners and how many match; an answer without a list is unreadable. */
 export async function fetchFilteredPartners(
   params: PartnerQuery,
-): Promise<{ partners: object[]; total: number } | null> {
+): Promise<Result<{ partners: object[]; total: number }>> {
   const answer = await api<unknown>({ endpoint: API_PARTNER, params });
-  if (!answer.ok || !Array.isArray(answer.payload)) return null;
-  const partners = answer.payload.filter((p): p is object => typeof p === 'object' && p !== null);
-  const total = typeof answer.paging?.total === 'number' ? answer.paging.total : partners.length;
-  return { partners, total };
+  return readAnswer(answer, ({ payload, paging }) => {
+    if (!Array.isArray(payload)) return null;
+    const partners = payload.filter(isObject);
+    return { partners, total: typeof paging?.total === 'number' ? paging.total : partners.length };
+  });
 }

@@ -9,6 +9,7 @@ import type { CashbackAmount } from '@/core/models/cashback';
 import type { Coupon } from '@/core/models/coupon';
 import type { RootScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
+import { arrayOf, isRecord, number, string } from '@/core/read';
 import { CustomWebView } from '@/components/webView/CustomWebView';
 import { interstitielAnalytics } from './activation';
 import { CashbackModal, type RateLine } from './components/CashbackModal';
@@ -22,13 +23,7 @@ import { useShopOpening } from './useShopOpening';
 export type InterstitielAndPedagoScreenProps = RootScreenProps<'interstitielAndPedago'>;
 
 // The params come from an API answer: anything of the wrong shape counts as absent.
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const listOf = <T,>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const numberOf = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+const textOf = (value: unknown) => string(value) ?? '';
 
 /** Route "interstitielAndPedago": the advice, the countdown, then the shop. */
 export function InterstitielAndPedagoScreen({
@@ -42,15 +37,18 @@ export function InterstitielAndPedagoScreen({
   const [couponsOpen, setCouponsOpen] = useState(false);
 
   const name = textOf(params.name);
-  const id = numberOf(params.id);
+  const id = number(params.id);
   const url = textOf(params.url);
   const cashback = isRecord(params.cashback) ? (params.cashback as CashbackAmount) : undefined;
   const coupon = useMemo(
     () => (isRecord(params.coupon) ? (params.coupon as unknown as Coupon) : {}),
     [params.coupon],
   );
-  const coupons = useMemo(() => listOf<Coupon>(params.coupons), [params.coupons]);
-  const discounts = useMemo(() => listOf<RateLine>(params.discounts), [params.discounts]);
+  const coupons = useMemo(() => arrayOf<Coupon>(params.coupons, isRecord), [params.coupons]);
+  const discounts = useMemo(
+    () => arrayOf<RateLine>(params.discounts, isRecord),
+    [params.discounts],
+  );
   const categoryIds = useMemo(
     () => (Array.isArray(params.categoryIds) ? params.categoryIds.filter(Number.isFinite) : []),
     [params.categoryIds],
@@ -102,7 +100,7 @@ export function InterstitielAndPedagoScreen({
             <CashbackModal
               partnerName={name}
               discounts={discounts}
-              validationDelay={numberOf(params.validationDelay)}
+              validationDelay={number(params.validationDelay)}
               conditions={textOf(params.conditions)}
               onClose={() => setCashbackOpen(false)}
             />

@@ -6,6 +6,7 @@ import type { Gallery } from '@/core/models/gallery';
 import { ZAPDEAL_ACTIVE, type PartnersListParams } from '@/core/partners';
 import { ALL_CHANNELS } from '@/store/home';
 import { exclusivitiesListParams, zapdealListParams } from '@/widgets/listPresets/listPresets';
+import { isObject, number, text } from '@/core/read';
 
 /** A category as the tab draws it, read defensively from whatever the server sent. */
 export interface OfferCategory {
@@ -19,15 +20,15 @@ export const BELGIUM_CATEGORY = 10000;
 
 const asId = (value: unknown): number | null => {
   const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof id === 'number' && Number.isFinite(id) ? id : null;
+  return number(id) ?? null;
 };
 
 /** The usable entries of the category list, in the server's order; malformed ones are left out. */
 export function readCategories(entities: readonly unknown[]): OfferCategory[] {
   const read: OfferCategory[] = [];
   for (const entry of entities) {
-    if (!entry || typeof entry !== 'object') continue;
-    const record = entry as Record<string, unknown>;
+    if (!isObject(entry)) continue;
+    const record = entry;
     const id = asId(record.id);
     const parentId = asId(record.parentId);
     if (id === null || parentId === null) continue;
@@ -124,8 +125,6 @@ export function onlineListParams(title: string): PartnersListParams {
     cashbackType: 'online',
   };
 }
-
-const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 export function galleryListParams(gallery: Partial<Gallery>): PartnersListParams {
   const header = text(gallery.images?.header);

@@ -1,16 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiResponse } from '@/core/api';
-import { failureOf } from './profileApi';
+import { readAnswer, useRequest, type Result } from '@/core/request';
 
 export type Load<T> =
   { state: 'loading' } | { state: 'failed'; message: string } | { state: 'loaded'; data: T };
 
+const resultOf = <T>(result: ApiResponse, read: (payload: unknown) => T | null): Result<T> =>
+  readAnswer(result, (answer) => read(answer.payload));
+
 /** What a screen draws of an answer: an answer it cannot read counts as a failure. */
 export function loadState<T>(result: ApiResponse, read: (payload: unknown) => T | null): Load<T> {
-  const data = result.ok ? read(result.payload) : null;
-  return data === null
-    ? { state: 'failed', message: result.ok ? 'UNEXPECTED_SERVER_RESPONSE' : failureOf(result) }
-    : { state: 'loaded', data };
+  const outcome = resultOf(result, read);
+  return outcome.ok
+    ? { state: 'loaded', data: outcome.value }
+    : { state: 'failed', message: outcome.code };
 }
 
 /**
@@ -18,31 +20,15 @@ export function loadState<T>(result: ApiResponse, read: (payload: unknown) => T 
  * counts as a failure: a wrong answer never draws a half-filled form.
  */
 export function useLoad<T>(call: () => Promise<ApiResponse>, read: (payload: unknown) => T | null) {
-  const [load, setLoad] = useState<Load<T>>({ state: 'loading' });
-  const live = useRef(true);
-  const latest = useRef({ call, read });
-  useEffect(() => {
-    latest.current = { call, read };
-  });
-
-  // Sets state only once the answer is in: the first load starts in the loading state.
-  const run = useCallback(async () => {
-    const result = await latest.current.call();
-    if (!live.current) return;
-    setLoad(loadState(result, latest.current.read));
-  }, []);
-
-  useEffect(() => {
-    live.current = true;
-    void run();
-    return () => {
-      live.current = false;
-    };
-  }, [run]);
-
-  const retry = () => {
-    setLoad({ state: 'loading' });
-    void run();
-  };
+  const { status, value, failure, retry } = useRequest(
+    async () => resultOf(await call(), read),
+    [call, read],
+  );
+  const load: Load<T> =
+    status === 'done'
+      ? { state: 'loaded', data: value }
+      : status === 'failed'
+        ? { state: 'failed', message: failure?.code ?? '' }
+        : { state: 'loading' };
   return { load, retry };
 }

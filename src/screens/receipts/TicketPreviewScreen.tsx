@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { PlainPressable } from '@/components/buttons';
@@ -7,6 +7,7 @@ import { Loader } from '@/components/loader';
 import { ErrorState } from '@/components/states';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
+import { succeeded, useRequest, type Result } from '@/core/request';
 import { apiBaseUrl } from '@/core/api';
 import { TOKEN } from '@/core/constants';
 import { withId } from '@/core/endpointPath';
@@ -20,31 +21,35 @@ import { Veil } from './components/Veil';
 type Access =
   { kind: 'reading' } | { kind: 'missing' } | { kind: 'ready'; token: string; locale: unknown };
 
+/** The bearer and locale a sent receipt's picture is fetched with; without a token, none. */
+async function readAccess(): Promise<Result<Access>> {
+  const [token, locale] = await Promise.all([
+    secureStorage.get<string>(TOKEN),
+    deviceStorage.get(APP_LOCALE),
+  ]);
+  return succeeded(
+    typeof token === 'string' && token !== ''
+      ? { kind: 'ready', token, locale }
+      : { kind: 'missing' },
+  );
+}
+
 /** Route "ticketPreview": the photo about to be sent, or the picture of a receipt sent. */
 export function TicketPreviewScreen({ navigation, route }: RootScreenProps<'ticketPreview'>) {
   const { t } = useTranslations();
   const params = route.params;
   const partnerName = params.partnerName ?? '';
   const localPath = 'imagePath' in params ? params.imagePath : undefined;
-  const [access, setAccess] = useState<Access>({ kind: 'reading' });
+  // The picture's loading, as the image reports it: not a request of this screen.
   const [loading, setLoading] = useState(false);
-
-  const readAccess = useCallback(() => {
-    Promise.all([secureStorage.get<string>(TOKEN), deviceStorage.get(APP_LOCALE)]).then(
-      ([token, locale]) =>
-        setAccess(
-          typeof token === 'string' && token !== ''
-            ? { kind: 'ready', token, locale }
-            : { kind: 'missing' },
-        ),
-      () => setAccess({ kind: 'missing' }),
-    );
-  }, []);
-  useEffect(readAccess, [readAccess]);
-  const retry = () => {
-    setAccess({ kind: 'reading' });
-    readAccess();
-  };
+  const reading = useRequest(readAccess, []);
+  const access: Access =
+    reading.status === 'loading'
+      ? { kind: 'reading' }
+      : reading.status === 'done'
+        ? reading.value
+        : { kind: 'missing' };
+  const { retry } = reading;
 
   // A photo still on the device needs no token; a receipt sent is fetched with the bearer.
   const source = localPath

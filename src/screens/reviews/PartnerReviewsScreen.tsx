@@ -10,6 +10,7 @@ import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { FAILURE, LOADING, NOT_REQUESTED } from '@/core/domain';
 import { navigationService } from '@/core/navigationService';
+import { useSubmit } from '@/core/request';
 import type { RootScreenProps } from '@/navigation/types';
 import { useConnectionModal } from '@/providers/connectionModal';
 import { useTranslations } from '@/providers/translations';
@@ -18,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getGains, merchantsWithFirstPurchase } from '@/store/jackpot';
 import { selectPartnerEntity, setPartner } from '@/store/partner';
 import { LoadFailed } from '@/components/error/ReviewsLoadFailed';
+import { arrayOf, hasId } from '@/core/read';
 import { CustomerReview, type PartnerOpinion } from './components/CustomerReview';
 import { Review } from './components/Review';
 import { getMoreReviews } from './reviewsApi';
@@ -26,15 +28,7 @@ import { announcedGain, scoreWord } from './reviewRules';
 const signedInSelector = isAuthenticated();
 const merchantsSelector = merchantsWithFirstPurchase();
 
-const opinionsOf = (list: unknown): PartnerOpinion[] =>
-  Array.isArray(list)
-    ? list.filter(
-        (r): r is PartnerOpinion =>
-          typeof r === 'object' &&
-          r !== null &&
-          (typeof r.id === 'number' || typeof r.id === 'string'),
-      )
-    : [];
+const opinionsOf = (list: unknown) => arrayOf(list, hasId<PartnerOpinion>);
 
 function Chevron({ open }: { open: boolean }) {
   return (
@@ -83,7 +77,8 @@ export function PartnerReviewsScreen({ navigation, route }: RootScreenProps<'par
   );
   if (shown === null && held && partnerState.reviews)
     setShown(opinionsOf(partnerState.reviews.partnerOpinions));
-  const [loadingMore, setLoadingMore] = useState(false);
+  const more = useSubmit(getMoreReviews);
+  const loadingMore = more.status === 'loading';
   const [exhausted, setExhausted] = useState(false);
   const [conditionsOpen, setConditionsOpen] = useState(false);
 
@@ -103,9 +98,9 @@ export function PartnerReviewsScreen({ navigation, route }: RootScreenProps<'par
   };
 
   const seeMore = async () => {
-    setLoadingMore(true);
-    const answer = await getMoreReviews(wantedId, list.length);
-    if (answer) {
+    const result = await more.submit(wantedId, list.length);
+    if (result?.ok) {
+      const answer = result.value;
       const total = answer.total ?? opinionCount;
       // Only reviews not on show yet: a page may overlap the ones before it.
       const known = new Set(list.map((review) => String(review.id)));
@@ -119,7 +114,6 @@ export function PartnerReviewsScreen({ navigation, route }: RootScreenProps<'par
       if (list.length < total && fresh.length > 0) setShown([...list, ...fresh]);
       else setExhausted(true);
     }
-    setLoadingMore(false);
   };
 
   const failed =

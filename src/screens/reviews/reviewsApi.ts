@@ -1,5 +1,7 @@
 import { api, type ApiResponse } from '@/core/api';
 import { API_PARTNER_CUSTOMER_REVIEW, withId } from '@/core/endpoints';
+import { hasId } from '@/core/read';
+import { readAnswer, type Result } from '@/core/request';
 import type { PartnerOpinion } from './components/CustomerReview';
 
 export const REVIEWS_PAGE = 10;
@@ -10,30 +12,25 @@ export interface MoreReviews {
   total?: number;
 }
 
-const isOpinion = (value: unknown): value is PartnerOpinion =>
-  typeof value === 'object' &&
-  value !== null &&
-  (typeof (value as PartnerOpinion).id === 'number' ||
-    typeof (value as PartnerOpinion).id === 'string');
-
 /**
  * The reviews after the `shown` first ones, ten more at a time: the server is asked for
  * `limit` = shown + 10 from `offset` = shown, so a server reading `limit` as the end of the
- * page and one reading it as its length both answer. Null when the request fails or the
- * answer holds no list.
+ * page and one reading it as its length both answer. An answer without a list is unreadable.
  */
 export async function getMoreReviews(
   partnerId: number,
   shown: number,
-): Promise<MoreReviews | null> {
+): Promise<Result<MoreReviews>> {
   const answer: ApiResponse<unknown> & { partnerOpinions?: unknown } = await api({
     endpoint: withId(API_PARTNER_CUSTOMER_REVIEW, partnerId),
     params: { offset: shown, limit: shown + REVIEWS_PAGE },
   });
-  if (!answer.ok || !Array.isArray(answer.partnerOpinions)) return null;
-  const total = answer.paging?.total;
-  return {
-    opinions: answer.partnerOpinions.filter(isOpinion),
-    ...(typeof total === 'number' ? { total } : {}),
-  };
+  return readAnswer(answer, ({ partnerOpinions, paging }) => {
+    if (!Array.isArray(partnerOpinions)) return null;
+    const total = paging?.total;
+    return {
+      opinions: partnerOpinions.filter(hasId<PartnerOpinion>),
+      ...(typeof total === 'number' ? { total } : {}),
+    };
+  });
 }

@@ -1,5 +1,6 @@
 import { api } from '@/core/api';
 import { API_SPONSORSHIP_SPONSEE, API_SPONSORSHIP_SPONSOR_INFO } from '@/core/endpoints';
+import { arrayOf, isObject } from '@/core/read';
 import type { Sponsee, SponseeFilter } from './sponsorshipRules';
 
 export interface SponseePage {
@@ -8,10 +9,7 @@ export interface SponseePage {
   total?: number;
 }
 
-const asSponsees = (payload: unknown): Sponsee[] =>
-  Array.isArray(payload)
-    ? payload.filter((entry): entry is Sponsee => typeof entry === 'object' && entry !== null)
-    : [];
+const asSponsees = (payload: unknown) => arrayOf<Sponsee>(payload, isObject);
 
 /** One page of sponsees; a failed answer reads as an empty page without a count. */
 export async function getSponsees(params: {

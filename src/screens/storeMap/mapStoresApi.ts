@@ -1,36 +1,31 @@
 import { api } from '@/core/api';
 import { API_STORE } from '@/core/endpoints';
+import { arrayOf, isNumber, isObject, isString, string } from '@/core/read';
 import { queryToParams, type StoreQuery } from './geometry';
 import type { MapStore } from './markers';
 
-const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const isObj = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-const texts = (v: unknown) =>
-  Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
-
 /** A store the map can place, or null: no id or no usable location. */
 export function readMapStore(raw: unknown): MapStore | null {
-  if (!isObj(raw) || !isNum(raw.storeId) || !isObj(raw.location)) return null;
+  if (!isObject(raw) || !isNumber(raw.storeId) || !isObject(raw.location)) return null;
   const { latitude, longitude } = raw.location;
-  if (!isNum(latitude) || !isNum(longitude)) return null;
-  const address = isObj(raw.address) ? raw.address : {};
-  const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+  if (!isNumber(latitude) || !isNumber(longitude)) return null;
+  const address = isObject(raw.address) ? raw.address : {};
   return {
     storeId: raw.storeId,
-    partnerName: text(raw.partnerName) ?? '',
-    onlinePartnerId: isNum(raw.onlinePartnerId) ? raw.onlinePartnerId : null,
-    channels: texts(raw.channels),
-    categories: Array.isArray(raw.categories) ? raw.categories.filter(isNum) : [],
+    partnerName: string(raw.partnerName) ?? '',
+    onlinePartnerId: isNumber(raw.onlinePartnerId) ? raw.onlinePartnerId : null,
+    channels: arrayOf(raw.channels, isString),
+    categories: arrayOf(raw.categories, isNumber),
     location: { latitude, longitude },
     address: {
-      street: text(address.street),
-      postcode: text(address.postcode),
-      city: text(address.city),
+      street: string(address.street),
+      postcode: string(address.postcode),
+      city: string(address.city),
     },
-    distance: isNum(raw.distance) ? raw.distance : Number.POSITIVE_INFINITY,
-    distFromZone: isNum(raw.distFromZone) ? raw.distFromZone : undefined,
-    cashbacks: Array.isArray(raw.cashbacks) ? raw.cashbacks.filter(isObj) : [],
-    visualTikko: text(raw.visualTikko) ?? null,
+    distance: isNumber(raw.distance) ? raw.distance : Number.POSITIVE_INFINITY,
+    distFromZone: isNumber(raw.distFromZone) ? raw.distFromZone : undefined,
+    cashbacks: arrayOf(raw.cashbacks, isObject),
+    visualTikko: string(raw.visualTikko) ?? null,
   };
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import type { FormValues } from '@/components/form';
@@ -12,6 +12,8 @@ import { globalStyles } from '@/components/theme/globalStyles';
 import { PPEMAIL } from '@/core/constants';
 import { formatCurrency } from '@/core/format';
 import { navigationService } from '@/core/navigationService';
+import { text } from '@/core/read';
+import { succeeded, useRequest } from '@/core/request';
 import { deviceStorage } from '@/core/storage';
 import type { PaymentScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
@@ -42,26 +44,21 @@ export function PaymentFormScreen({ navigation, route }: PaymentScreenProps<'pay
   const validated = validatedOf(route.params?.validated);
   const side = route.params?.size || DEFAULT_SIDE;
   const user = useAppSelector(userSelector);
-  const { status, error, submit } = usePayoutRequest(type, locale);
-  // The PayPal form waits for the kept address, so its box starts as `memorize` does.
-  const [memo, setMemo] = useState({ loaded: type !== 'paypal', value: null as string | null });
+  const { status, failure, submit } = usePayoutRequest(type);
   const memorize = useRef(false);
   const confirmed = useRef(false);
   const amountText = useRef('');
-
-  useEffect(() => {
-    if (type !== 'paypal') return;
-    let live = true;
-    void deviceStorage.get(PPEMAIL).then((kept) => {
-      if (!live) return;
-      const email = typeof kept === 'string' && kept !== '' ? kept : null;
+  // The PayPal form waits for the kept address, so its box starts as `memorize` does.
+  const kept = useRequest(
+    async () => {
+      const email = text(await deviceStorage.get(PPEMAIL)) ?? null;
       memorize.current = email !== null;
-      setMemo({ loaded: true, value: email });
-    });
-    return () => {
-      live = false;
-    };
-  }, [type]);
+      return succeeded(email);
+    },
+    [],
+    { enabled: type === 'paypal' },
+  );
+  const memo = { loaded: kept.status !== 'loading', value: kept.value ?? null };
 
   const handlePayment = (values: FormValues) => {
     if (type === 'amazon' && !confirmed.current) return;
@@ -128,7 +125,7 @@ export function PaymentFormScreen({ navigation, route }: PaymentScreenProps<'pay
           <PaymentByCheck
             validated={validatedAmount(validated)}
             status={status}
-            error={error}
+            failure={failure}
             onCheck={(value) => {
               confirmed.current = confirmed.current || value;
             }}
@@ -143,7 +140,7 @@ export function PaymentFormScreen({ navigation, route }: PaymentScreenProps<'pay
             jackpotValue={validatedAmount(validated)}
             user={user}
             memoValue={memo.value}
-            error={error}
+            failure={failure}
             status={status}
             onCheck={(ticked) => {
               memorize.current = ticked;

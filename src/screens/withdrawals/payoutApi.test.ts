@@ -1,11 +1,13 @@
 import bcrypt from 'bcryptjs';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { sha256 } from '@noble/hashes/sha2.js';
+import { i18n } from '@/providers/translations';
 import { fakeApi } from '@/test/fakeApi';
 import {
   encodePinCode,
   payoutBody,
   readAmount,
+  giftCardFailureKey,
   readPayoutAnswer,
   requestPayout,
 } from './payoutApi';
@@ -91,75 +93,56 @@ describe('bodies', () => {
 describe('the answer table', () => {
   const ok = (message?: string) => ({ ok: true, status: 200, ...(message ? { message } : {}) });
   const refused = (message: string) => ({ status: 400, message });
+  const accepted = { ok: true, value: null };
+  const failure = (code: string) => ({ ok: false, code });
   it.each([
-    ['bank', ok(), 'fr', { accepted: true }],
-    [
-      'bank',
-      refused('INVALID_IBAN_EXCEPTION'),
-      'fr',
-      { accepted: false, error: 'INVALID_IBAN_EXCEPTION' },
-    ],
-    ['paypal', refused('NO_CONNECTION'), 'fr', { accepted: false, error: 'NO_CONNECTION' }],
-    ['paypal', { status: 500 }, 'fr', { accepted: false, error: 'DEFAULT_ERROR' }],
+    ['bank', ok(), accepted],
+    ['bank', refused('INVALID_IBAN_EXCEPTION'), failure('INVALID_IBAN_EXCEPTION')],
+    ['paypal', refused('NO_CONNECTION'), failure('NO_CONNECTION')],
+    ['paypal', { status: 500 }, failure('DEFAULT_ERROR')],
     [
       'amazon',
       ok('PAYMENT_REQUEST_PASSWORD_NOT_MATCHING'),
-      'fr',
-      { accepted: false, error: 'Le mot de passe est erroné' },
+      failure('PAYMENT_REQUEST_PASSWORD_NOT_MATCHING'),
     ],
     [
       'novapass',
       ok('PAYMENT_REQUEST_AMOUNT_REQUESTED_INVALID'),
-      'fr',
-      { accepted: false, error: 'Le montant est invalide' },
+      failure('PAYMENT_REQUEST_AMOUNT_REQUESTED_INVALID'),
     ],
     [
       'amazon',
       ok('PAYMENT_REQUEST_AMOUNT_REQUESTED_SUPERIOR_TO_AMOUNT_AVAILABLE'),
-      'fr',
-      { accepted: false, error: 'Le montant demandé est supérieur au montant disponible' },
+      failure('PAYMENT_REQUEST_AMOUNT_REQUESTED_SUPERIOR_TO_AMOUNT_AVAILABLE'),
     ],
-    [
-      'novapass',
-      ok('PAYMENT_REQUEST_NO_CREDENTIALS'),
-      'fr',
-      { accepted: false, error: 'Le mot de passe est erroné' },
-    ],
-    [
-      'novapass',
-      ok('PAYMENT_REQUEST_ALREADY_ONGOING'),
-      'fr',
-      { accepted: false, error: "Un paiement est déjà en cours d'éxecution" },
-    ],
+    ['novapass', ok('PAYMENT_REQUEST_NO_CREDENTIALS'), failure('PAYMENT_REQUEST_NO_CREDENTIALS')],
     // A running payout refuses the gift card too: it is never taken for a success.
+    ['amazon', ok('PAYMENT_REQUEST_ALREADY_ONGOING'), failure('PAYMENT_REQUEST_ALREADY_ONGOING')],
+    ['amazon', ok('ANYTHING_ELSE'), accepted],
+    ['amazon', ok('toString'), accepted],
+    ['novapass', ok(), accepted],
+    // A gift card refused without a readable answer says only that something went wrong.
+    ['amazon', refused('PAYMENT_REQUEST_ALREADY_ONGOING'), failure('DEFAULT_ERROR')],
+    ['novapass', { status: 503, message: 'SERVICE_UNAVAILABLE' }, failure('DEFAULT_ERROR')],
+  ] as const)('%s: %p', (type, answer, expected) => {
+    expect(readPayoutAnswer(type, answer)).toEqual(expected);
+  });
+
+  it.each([
+    ['PAYMENT_REQUEST_PASSWORD_NOT_MATCHING', 'fr', 'Le mot de passe est erroné'],
+    ['PAYMENT_REQUEST_AMOUNT_REQUESTED_INVALID', 'fr', 'Le montant est invalide'],
     [
-      'amazon',
-      ok('PAYMENT_REQUEST_ALREADY_ONGOING'),
+      'PAYMENT_REQUEST_AMOUNT_REQUESTED_SUPERIOR_TO_AMOUNT_AVAILABLE',
       'fr',
-      { accepted: false, error: "Un paiement est déjà en cours d'éxecution" },
+      'Le montant demandé est supérieur au montant disponible',
     ],
-    [
-      'amazon',
-      ok('PAYMENT_REQUEST_ALREADY_ONGOING'),
-      'nl',
-      { accepted: false, error: 'Er wordt al een betaling uitgevoerd' },
-    ],
-    ['amazon', ok('ANYTHING_ELSE'), 'fr', { accepted: true }],
-    ['novapass', ok(), 'fr', { accepted: true }],
-    [
-      'amazon',
-      refused('NO_CONNECTION'),
-      'fr',
-      { accepted: false, error: 'Une erreur est survenue' },
-    ],
-    [
-      'novapass',
-      { status: 503, message: 'SERVICE_UNAVAILABLE' },
-      'nl',
-      { accepted: false, error: expect.any(String) },
-    ],
-  ] as const)('%s: %p (%s)', (type, answer, locale, expected) => {
-    expect(readPayoutAnswer(type, answer, locale)).toEqual(expected);
+    ['PAYMENT_REQUEST_NO_CREDENTIALS', 'fr', 'Le mot de passe est erroné'],
+    ['PAYMENT_REQUEST_ALREADY_ONGOING', 'fr', "Un paiement est déjà en cours d'éxecution"],
+    ['PAYMENT_REQUEST_ALREADY_ONGOING', 'nl', 'Er wordt al een betaling uitgevoerd'],
+    ['DEFAULT_ERROR', 'fr', 'Une erreur est survenue'],
+    ['NO_CONNECTION', 'fr', 'Une erreur est survenue'],
+  ])('a gift card words %s in %s as %p', (code, locale, text) => {
+    expect(i18n.t(giftCardFailureKey(code), null, locale)).toBe(text);
   });
 });
 
@@ -172,9 +155,9 @@ describe('requestPayout', () => {
       'amazon',
       { email: 'c@mail.fr', password: 'p', confirmation: 'confirmed' },
       { code: '2468' },
-      { amountText: '20', locale: 'fr' },
+      { amountText: '20' },
     );
-    expect(outcome).toEqual({ accepted: true });
+    expect(outcome).toEqual({ ok: true, value: null });
     expect(fakeApi.sent()).toEqual([
       {
         method: 'POST',

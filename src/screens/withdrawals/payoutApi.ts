@@ -7,7 +7,9 @@ import {
   API_USER_PAYMENT_PAYPAL,
 } from '@/core/endpoints';
 import type { FormValues } from '@/components/form';
-import { i18n, type TranslationKey } from '@/providers/translations';
+import { DEFAULT_FAILURE, failed, failureOf, succeeded, type Result } from '@/core/request';
+import { string } from '@/core/read';
+import type { TranslationKey } from '@/providers/translations';
 import type { PinRecord } from '@/store/auth';
 import type { WithdrawalMethod } from './methods';
 
@@ -24,7 +26,7 @@ export function encodePinCode(pin: PinRecord | undefined): string {
   return globalThis.btoa(String(code));
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const text = (value: unknown) => string(value) ?? '';
 const withoutBlanks = (value: unknown) => text(value).replace(/\s+/g, '');
 
 /** The amount a member typed, with a comma or a point as the decimal mark; none when no number. */
@@ -75,8 +77,6 @@ export function sendPayout(
   return api({ method: 'POST', endpoint: PAYOUT_ENDPOINTS[type], data, headers: { pinCode } });
 }
 
-export type PayoutOutcome = { accepted: true } | { accepted: false; error: string };
-
 // Gift-card refusals come back as an accepted answer carrying a code.
 const GIFT_CARD_REFUSALS: Record<string, TranslationKey> = {
   PAYMENT_REQUEST_PASSWORD_NOT_MATCHING: 'Generic.form.errors.password',
@@ -87,21 +87,24 @@ const GIFT_CARD_REFUSALS: Record<string, TranslationKey> = {
   PAYMENT_REQUEST_ALREADY_ONGOING: 'Generic.form.errors.payment',
 };
 
+const isRefusal = (code: string) => Object.prototype.hasOwnProperty.call(GIFT_CARD_REFUSALS, code);
+
+/** Transfers show a failure through the error texts; gift cards through their form's own. */
+export const isGiftCard = (type: WithdrawalMethod) => type !== 'bank' && type !== 'paypal';
+
+/** The text key of a gift card's failure code: its refusal, or the general error. */
+export const giftCardFailureKey = (code: string): TranslationKey =>
+  isRefusal(code) ? GIFT_CARD_REFUSALS[code] : 'Errors.DEFAULT_ERROR';
+
 /**
- * The verdict on an answer. Transfers give the server's code, which the form shows through
- * the error texts; gift cards give a ready text in the member's language.
+ * The verdict on an answer, as a failure code. Transfers give the server's code; a gift card
+ * refused without an answer it can read says only that something went wrong.
  */
-export function readPayoutAnswer(
-  type: WithdrawalMethod,
-  answer: ApiResponse,
-  locale?: string | null,
-): PayoutOutcome {
-  const message = typeof answer.message === 'string' ? answer.message : '';
-  if (type === 'bank' || type === 'paypal')
-    return answer.ok ? { accepted: true } : { accepted: false, error: message || 'DEFAULT_ERROR' };
-  if (!answer.ok) return { accepted: false, error: i18n.t('Errors.DEFAULT_ERROR', null, locale) };
-  const refusal = GIFT_CARD_REFUSALS[message];
-  return refusal ? { accepted: false, error: i18n.t(refusal, null, locale) } : { accepted: true };
+export function readPayoutAnswer(type: WithdrawalMethod, answer: ApiResponse): Result<null> {
+  if (!isGiftCard(type)) return answer.ok ? succeeded(null) : failed(failureOf(answer).code);
+  if (!answer.ok) return failed(DEFAULT_FAILURE);
+  const message = string(answer.message) ?? '';
+  return isRefusal(message) ? failed(message) : succeeded(null);
 }
 
 /** One payout request, from the form's values to the verdict. */
@@ -109,8 +112,8 @@ export async function requestPayout(
   type: WithdrawalMethod,
   values: FormValues,
   pin: PinRecord | undefined,
-  { amountText, locale }: { amountText?: string; locale?: string | null } = {},
-): Promise<PayoutOutcome> {
+  { amountText }: { amountText?: string } = {},
+): Promise<Result<null>> {
   const answer = await sendPayout(type, payoutBody(type, values, amountText), encodePinCode(pin));
-  return readPayoutAnswer(type, answer, locale);
+  return readPayoutAnswer(type, answer);
 }

@@ -1,8 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import type { FormValues } from '@/components/form';
-import { FAILURE, LOADING, NOT_REQUESTED, SUCCESS, type RequestStatus } from '@/core/domain';
+import { DEFAULT_FAILURE, failed, useSubmit, type Result } from '@/core/request';
 import { usePinCheck } from '@/providers/pinCheck';
-import { i18n } from '@/providers/translations';
 import { selectPin } from '@/store/auth';
 import { useAppStore } from '@/store/hooks';
 import type { WithdrawalMethod } from './methods';
@@ -23,53 +22,36 @@ const pinSelector = selectPin();
  * The PIN-guarded payout request of one form. One submit sends one request: a press, or a
  * PIN gate's callback, that comes while a request runs sends nothing more.
  */
-export function usePayoutRequest(type: WithdrawalMethod, locale: string) {
+export function usePayoutRequest(type: WithdrawalMethod) {
   const store = useAppStore();
   const { checkPin } = usePinCheck();
-  const running = useRef(false);
-  const [status, setStatus] = useState<RequestStatus>(NOT_REQUESTED);
-  const [error, setError] = useState<string | null>(null);
-
-  const send = useCallback(
+  const payout = useSubmit(
     async (values: FormValues, { amountText, beforeSend, onAccepted, onRefused }: SendOptions) => {
-      if (running.current) return;
-      running.current = true;
-      setStatus(LOADING);
+      let result: Result<null>;
       try {
         beforeSend?.();
         // The PIN as it is now: the gate may have stored it a moment ago.
         const pin = pinSelector(store.getState());
-        const outcome = await requestPayout(type, values, pin, { amountText, locale });
-        if (outcome.accepted) {
-          setStatus(SUCCESS);
-          onAccepted();
-        } else {
-          setError(outcome.error);
-          setStatus(FAILURE);
-          onRefused?.();
-        }
+        result = await requestPayout(type, values, pin, { amountText });
       } catch {
-        setError(
-          type === 'bank' || type === 'paypal'
-            ? 'DEFAULT_ERROR'
-            : i18n.t('Errors.DEFAULT_ERROR', null, locale),
-        );
-        setStatus(FAILURE);
-        onRefused?.();
-      } finally {
-        running.current = false;
+        result = failed(DEFAULT_FAILURE);
       }
+      // The verdict leads on even when the form was left meanwhile: the payout went.
+      if (result.ok) onAccepted();
+      else onRefused?.();
+      return result;
     },
-    [store, type, locale],
+    { single: true },
   );
+  const { submit: send, running } = payout;
 
   const submit = useCallback(
     (values: FormValues, options: SendOptions) => {
-      if (running.current) return;
+      if (running()) return;
       checkPin(() => void send(values, options));
     },
-    [checkPin, send],
+    [checkPin, send, running],
   );
 
-  return { status, error, submit };
+  return { status: payout.status, failure: payout.failure?.code ?? null, submit };
 }

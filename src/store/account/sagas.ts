@@ -8,6 +8,7 @@ import {
 } from '@/core/api';
 import { API_ADD_REVIEW, withId } from '@/core/endpoints';
 import type { PartnerShape } from '@/core/models/partner';
+import { isObject } from '@/core/read';
 import type { Action } from '../createReducer';
 import {
   get,
@@ -131,10 +132,7 @@ export function* getReviews() {
 }
 
 const isStoredReview = (record: unknown): record is MemberReview =>
-  typeof record === 'object' &&
-  record !== null &&
-  typeof (record as MemberReview).id === 'number' &&
-  typeof (record as MemberReview).creationDate === 'number';
+  isObject(record) && typeof record.id === 'number' && typeof record.creationDate === 'number';
 
 /** The form waits on `reviewPost`: a refusal keeps its message there, and the list as it was. */
 export function* addReview({ payload }: Action<NewReview>) {

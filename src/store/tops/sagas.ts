@@ -3,6 +3,7 @@ import { api, type ApiResponse } from '@/core/api';
 import { LOADING, SORTBY_POPULARITY, SUCCESS } from '@/core/domain';
 import { API_PARTNER_UNCACHED } from '@/core/endpoints';
 import type { PartnerShape } from '@/core/models/partner';
+import { isObject } from '@/core/read';
 import type { Action } from '../createReducer';
 import { ALL_CHANNELS } from '../home';
 import { takeEveryGuarded } from '../sagaHelpers';
@@ -20,10 +21,8 @@ export const TOPS_ENDPOINT = API_PARTNER_UNCACHED;
 
 const UNEXPECTED = 'UNEXPECTED_SERVER_RESPONSE';
 
-const isPartner = (record: unknown): record is PartnerShape => {
-  const id = (record as { id?: unknown } | null)?.id;
-  return typeof record === 'object' && (typeof id === 'number' || typeof id === 'string');
-};
+const isPartner = (record: unknown): record is PartnerShape =>
+  isObject(record) && (typeof record.id === 'number' || typeof record.id === 'string');
 
 export function* loadTopPartners({ payload }: Action<SetPartnersPayload>) {
   if (!payload) return;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import type { WebFrameHandle, WebFrameNavigationState } from '@/platform/webview';
+import { useRequest } from '@/core/request';
 import { classifyUrl, defaultGuardOptions } from '@/core/urlGuard';
 import { getWidget } from './widgetApi';
 import { canOpenWidget, isFirstPhaseEnd, isLinkConfirmed } from './widgetAddress';
@@ -16,8 +17,10 @@ export function useWidgetPhases(
   onLinked: (refreshedTerms: boolean) => void,
 ) {
   const [secondRequest, setSecondRequest] = useState(false);
-  const [refreshedUrl, setRefreshedUrl] = useState('');
-  const [refreshedTerms, setRefreshedTerms] = useState(false);
+  // The second phase's widget answer; a failed one leaves the first page and its terms.
+  const { value: refreshed } = useRequest(getWidget, [], { enabled: secondRequest });
+  const refreshedUrl = refreshed?.widgetUrl ?? '';
+  const refreshedTerms = refreshed?.termsAccepted ?? false;
   const firstFrame = useRef<WebFrameHandle>(null);
   const secondFrame = useRef<WebFrameHandle>(null);
   const requested = useRef(false);
@@ -33,17 +36,7 @@ export function useWidgetPhases(
   const page = refreshedUrl || widgetUrl;
 
   useEffect(() => {
-    if (!secondRequest) return undefined;
-    let mounted = true;
-    firstFrame.current?.stopLoading?.();
-    getWidget().then((answer) => {
-      if (!mounted || !answer) return;
-      setRefreshedUrl(answer.widgetUrl ?? '');
-      setRefreshedTerms(answer.termsAccepted);
-    });
-    return () => {
-      mounted = false;
-    };
+    if (secondRequest) firstFrame.current?.stopLoading?.();
   }, [secondRequest]);
 
   const handleFirstWebview = useCallback((state: WebFrameNavigationState) => {

@@ -1,5 +1,7 @@
 import { api } from '@/core/api';
 import { API_ACCOUNT_LINKED_WIDGET } from '@/core/endpoints';
+import { text } from '@/core/read';
+import { DEFAULT_FAILURE, failed, readAnswer, type Result } from '@/core/request';
 
 /** The aggregator's widget pages offered to the member, read from the widget answer. */
 export interface AccountLinkedWidget {
@@ -9,19 +11,18 @@ export interface AccountLinkedWidget {
   termsAccepted: boolean;
 }
 
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
-
-/** The widget request; null when it was refused, never answered, or named no page. */
-export async function getWidget(): Promise<AccountLinkedWidget | null> {
+/** The widget request; an answer that names no page is unreadable. */
+export async function getWidget(): Promise<Result<AccountLinkedWidget>> {
   try {
     const answer = await api({ endpoint: API_ACCOUNT_LINKED_WIDGET });
-    if (!answer.ok) return null;
-    const widgetUrl = text(answer.widgetUrl);
-    const editUrl = text(answer.editUrl);
-    // A 2xx that names no page (a page of HTML, an empty body) has nothing to open.
-    if (!widgetUrl && !editUrl) return null;
-    return { widgetUrl, editUrl, termsAccepted: answer.termsAccepted === true };
+    return readAnswer(answer, () => {
+      const widgetUrl = text(answer.widgetUrl) ?? null;
+      const editUrl = text(answer.editUrl) ?? null;
+      // A 2xx that names no page (a page of HTML, an empty body) has nothing to open.
+      if (!widgetUrl && !editUrl) return null;
+      return { widgetUrl, editUrl, termsAccepted: answer.termsAccepted === true };
+    });
   } catch {
-    return null;
+    return failed(DEFAULT_FAILURE);
   }
 }

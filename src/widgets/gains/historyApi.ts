@@ -3,9 +3,11 @@ import { withId } from '@/core/endpointPath';
 import { API_PARTNER_VIEW } from '@/core/endpoints';
 import type { PartnerShape } from '@/core/models/partner';
 import { asPartnerId } from '@/core/partnerId';
+import { isRecord } from '@/core/read';
+import { failed, readAnswer, UNREADABLE, type Result } from '@/core/request';
 
 interface Held {
-  answer: Promise<PartnerShape | null>;
+  answer: Promise<Result<PartnerShape>>;
   at: number;
 }
 
@@ -16,28 +18,25 @@ const MAX_HELD = 300;
 const held = new Map<number, Held>();
 
 // A record without its id cannot be reviewed nor opened: it counts as no partner.
-const isRecord = (value: unknown): value is PartnerShape =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  asPartnerId((value as { id?: unknown }).id) !== null;
+const isPartner = (value: unknown): value is PartnerShape =>
+  isRecord(value) && asPartnerId(value.id) !== null;
 
-/** The partner record of a history row, or null when it has no partner or the load failed. */
-export function loadHistoryPartner(partnerId: unknown): Promise<PartnerShape | null> {
+/** The partner record of a history row; a row without a partner has none to read. */
+export function loadHistoryPartner(partnerId: unknown): Promise<Result<PartnerShape>> {
   const id = asPartnerId(partnerId);
-  if (id === null) return Promise.resolve(null);
+  if (id === null) return Promise.resolve(failed(UNREADABLE));
   const now = Date.now();
   const kept = held.get(id);
   if (kept && now - kept.at < KEEP_MS) return kept.answer;
   if (held.size >= MAX_HELD) held.delete(held.keys().next().value!);
   const answer = api<PartnerShape>({ endpoint: withId(API_PARTNER_VIEW, id) }).then((result) =>
-    result.ok && isRecord(result.payload) ? result.payload : null,
+    readAnswer(result, ({ payload }) => (isPartner(payload) ? payload : null)),
   );
   const entry = { answer, at: now };
   held.set(id, entry);
   // A failed load is not kept: the next row of that partner asks again.
   void answer.then((record) => {
-    if (!record && held.get(id) === entry) held.delete(id);
+    if (!record.ok && held.get(id) === entry) held.delete(id);
   });
   return answer;
 }

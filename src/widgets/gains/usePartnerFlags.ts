@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { PartnerShape } from '@/core/models/partner';
+import { useRequest } from '@/core/request';
 import { useAppSelector } from '@/store/hooks';
 import { selectSolvaneOp } from '@/store/home';
 import { partnerFlags, type PartnerFlags } from './gainRules';
@@ -12,17 +13,8 @@ export function usePartnerFlags(partnerId: unknown): {
   partner: PartnerShape | null;
   flags: PartnerFlags;
 } {
-  const [partner, setPartner] = useState<PartnerShape | null>(null);
   const solvane = useAppSelector(solvaneSelector);
-  useEffect(() => {
-    let live = true;
-    void loadHistoryPartner(partnerId).then((record) => {
-      if (live && record) setPartner(record);
-    });
-    return () => {
-      live = false;
-    };
-  }, [partnerId]);
+  const partner = useRequest(() => loadHistoryPartner(partnerId), [partnerId]).value ?? null;
   const flags = useMemo(() => partnerFlags(partner, solvane.id), [partner, solvane.id]);
   return { partner, flags };
 }

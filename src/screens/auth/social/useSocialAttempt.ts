@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import type { SocialProvider } from '@/core/credentials';
-import { useMountedRef } from '../useMountedRef';
+import { succeeded, useSubmit } from '@/core/request';
 import { connectSocial, type SocialButtonProps } from './connect';
 
 /**
@@ -12,27 +11,25 @@ export function useSocialAttempt(
   provider: SocialProvider,
   { captcha, onSuccess, onFailure }: SocialButtonProps,
 ) {
-  const [loading, setLoading] = useState(false);
-  const mounted = useMountedRef();
+  const attempt = useSubmit(
+    async (providerSteps: () => Promise<Record<string, unknown> | null>) => {
+      let own: Record<string, unknown> | null = null;
+      try {
+        own = await providerSteps();
+      } catch {
+        own = null;
+      }
+      return succeeded(own ? await connectSocial(provider, captcha, own) : null);
+    },
+  );
 
   const run = async (providerSteps: () => Promise<Record<string, unknown> | null>) => {
-    setLoading(true);
-    let own: Record<string, unknown> | null = null;
-    try {
-      own = await providerSteps();
-    } catch {
-      own = null;
-    }
-    if (!own) {
-      if (mounted.current) setLoading(false);
-      return;
-    }
-    const answer = await connectSocial(provider, captcha, own);
-    if (!mounted.current) return;
-    setLoading(false);
+    const result = await attempt.submit(providerSteps);
+    const answer = result?.ok ? result.value : null;
+    if (!answer) return;
     if (answer.ok) onSuccess(answer.user, answer.token);
     else onFailure(answer.message, provider);
   };
 
-  return { loading, run };
+  return { loading: attempt.status === 'loading', run };
 }

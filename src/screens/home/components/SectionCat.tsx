@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import {
   Image,
   ImageBackground,
@@ -17,6 +17,7 @@ import { CustomText } from '@/components/text';
 import { colors } from '@/components/theme';
 import { API_PARTNER } from '@/core/endpoints';
 import { navigationService } from '@/core/navigationService';
+import { DEFAULT_FAILURE, failed, useRequest } from '@/core/request';
 import type { PartnersListParams } from '@/core/partners';
 import { fetchPartnersCount } from '../homeApi';
 
@@ -58,8 +59,6 @@ export interface SectionCatProps {
 /** The label that opens every partner with the categories shown. */
 export const SEE_ALL_LABEL = 'Voir tous les marchands';
 
-type CountState = { status: 'NOT_REQUESTED' | 'LOADING' | 'SUCCESS' | 'FAILURE'; count: number };
-
 /** The list a bar opens, for the title and the ids chosen (none: the bar's own). */
 export function sectionListParams(
   props: SectionCatProps,
@@ -99,26 +98,18 @@ function galleryDates(startDate?: number | null, endDate?: number | null): strin
 export function SectionCat(props: SectionCatProps) {
   const { label, id = 0, type = 'category', categories = [], isOpen = false } = props;
   const { endpoint = API_PARTNER, filters = [], partnersCount = null, customStyles = {} } = props;
-  const [state, setState] = useState<CountState>({ status: 'NOT_REQUESTED', count: 0 });
-
-  // Counted once per mount; an answer after unmount is dropped.
-  useEffect(() => {
-    if (partnersCount !== null) return undefined;
-    let live = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the count starts with the mount
-    setState({ status: 'LOADING', count: 0 });
-    void fetchPartnersCount(endpoint, {
-      categories: [id || '', ...categories.map((c) => c.id)],
-      filters,
-    }).then((count) => {
-      if (!live) return;
-      setState(count === null ? { status: 'FAILURE', count: 0 } : { status: 'SUCCESS', count });
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
-  }, []);
+  // Counted once per mount, with the query the bar came with, when it came without a count.
+  const [query] = useState(() =>
+    partnersCount === null
+      ? { endpoint, categories: [id || '', ...categories.map((c) => c.id)], filters }
+      : null,
+  );
+  const counting = useRequest(
+    async () => (query ? fetchPartnersCount(query.endpoint, query) : failed(DEFAULT_FAILURE)),
+    [query],
+    { enabled: query !== null },
+  );
+  const state = { status: counting.status, count: counting.value ?? 0 };
 
   if (!partnersCount && state.count === 0) return null;
 
@@ -129,7 +120,7 @@ export function SectionCat(props: SectionCatProps) {
     else props.onPress?.();
   };
   const shown = partnersCount ?? state.count;
-  const countKnown = partnersCount !== null || state.status === 'SUCCESS';
+  const countKnown = partnersCount !== null || state.status === 'done';
   const dates = type === 'gallery' ? galleryDates(props.startDate, props.endDate) : '';
 
   const content: ReactNode = (

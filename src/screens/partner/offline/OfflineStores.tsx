@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Platform, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import images from '@/assets/images';
@@ -6,6 +6,7 @@ import { PlainPressable } from '@/components/buttons';
 import { Loader } from '@/components/loader';
 import { CustomText } from '@/components/text/CustomText';
 import { globalStyles } from '@/components/theme/globalStyles';
+import { succeeded, useRequest } from '@/core/request';
 import { isHuaweiDevice } from '@/core/constants';
 import type { PartnerStore } from '@/core/models/offlinePartner';
 import { huaweiServices, StaticMap } from '@/platform/maps';
@@ -27,22 +28,12 @@ const PAGE = 10;
 
 /** A Huawei device may draw with the Huawei map kit, once its services say they are there. */
 export function useHuaweiMap(): boolean {
-  const [isHmsAvailable, setHmsAvailable] = useState(false);
-  useEffect(() => {
-    if (!isHuaweiDevice()) return undefined;
-    let alive = true;
-    huaweiServices.check().then(
-      (answer) => {
-        // A device without the services would draw a blank map: only "available" switches.
-        if (alive && answer === 'available') setHmsAvailable(true);
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return isHmsAvailable;
+  const [huawei] = useState(isHuaweiDevice);
+  const check = useRequest(async () => succeeded(await huaweiServices.check()), [], {
+    enabled: huawei,
+  });
+  // A device without the services would draw a blank map: only "available" switches.
+  return check.value === 'available';
 }
 
 /** The partner's stores the tab holds, nearest first: a small map, the rows, and 10 more on demand. */

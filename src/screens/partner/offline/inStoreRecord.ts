@@ -5,21 +5,18 @@ import type {
   OfflinePartnerDiscount,
   PartnerStore,
 } from '@/core/models/offlinePartner';
+import { isRecord, number, string } from '@/core/read';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-const numberOr = <T>(value: unknown, fallback: T): number | T =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-const textOr = <T>(value: unknown, fallback: T): string | T =>
-  typeof value === 'string' ? value : fallback;
+const numberOr = <T>(value: unknown, fallback: T): number | T => number(value) ?? fallback;
+const textOr = <T>(value: unknown, fallback: T): string | T => string(value) ?? fallback;
 
 function cashbackValue(value: unknown): CashbackValue | undefined {
-  if (!isObject(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   return { value: numberOr(value.value, 0), initialValue: numberOr(value.initialValue, 0) };
 }
 
 function cashbackOf(value: unknown): CashbackAmount {
-  if (!isObject(value)) return {};
+  if (!isRecord(value)) return {};
   const percent = cashbackValue(value.percent);
   const fixed = cashbackValue(value.fixed);
   return { ...(percent ? { percent } : {}), ...(fixed ? { fixed } : {}) };
@@ -47,9 +44,9 @@ export interface InStoreRecord {
 export function readInStoreRecord(
   raw: OfflinePartnerDetail | null | undefined,
 ): InStoreRecord | null {
-  if (!isObject(raw) || Object.keys(raw).length === 0) return null;
+  if (!isRecord(raw) || Object.keys(raw).length === 0) return null;
   const discounts = Array.isArray(raw.offlinePartnerDiscount)
-    ? raw.offlinePartnerDiscount.filter(isObject).map((d) => ({
+    ? raw.offlinePartnerDiscount.filter(isRecord).map((d) => ({
         ...(typeof d.id === 'number' ? { id: d.id } : {}),
         cashback: cashbackOf(d.cashback),
         label: textOr(d.label, null),
@@ -83,11 +80,11 @@ export const notActivated = (discountViewDate: unknown) =>
 export function readStores(payload: unknown): PartnerStore[] | null {
   if (!Array.isArray(payload)) return null;
   return payload.flatMap((item): PartnerStore[] => {
-    if (!isObject(item) || typeof item.id !== 'number' || !isObject(item.location)) return [];
+    if (!isRecord(item) || typeof item.id !== 'number' || !isRecord(item.location)) return [];
     const latitude = numberOr(item.location.latitude, null);
     const longitude = numberOr(item.location.longitude, null);
     if (latitude === null || longitude === null) return [];
-    const address = isObject(item.address) ? item.address : {};
+    const address = isRecord(item.address) ? item.address : {};
     const distance = numberOr(item.distance, undefined);
     return [
       {

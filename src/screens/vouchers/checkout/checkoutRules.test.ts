@@ -6,7 +6,6 @@ import {
   backRule,
   CHECKOUT_TABS,
   canAddVoucher,
-  createLockGuard,
   fraudInfoOf,
   headerLayout,
   isAllLocked,
@@ -186,31 +185,6 @@ describe('lock answer', () => {
       kyc: false,
       bypassing: [],
     });
-  });
-});
-
-describe('lock guard', () => {
-  it('runs one lock at a time and sends nothing for presses meanwhile', async () => {
-    const guard = createLockGuard();
-    let release!: () => void;
-    const task = jest.fn(() => new Promise<string>((resolve) => (release = () => resolve('done'))));
-    const first = guard.run(task);
-    const second = guard.run(task);
-    expect(guard.running).toBe(true);
-    release();
-    await expect(first).resolves.toBe('done');
-    await expect(second).resolves.toBeUndefined();
-    expect(task).toHaveBeenCalledTimes(1);
-    expect(guard.running).toBe(false);
-  });
-
-  it('gives the button back after a failed lock', async () => {
-    const guard = createLockGuard();
-    await expect(guard.run(() => Promise.reject(new Error('Stock épuisé')))).rejects.toThrow(
-      'Stock épuisé',
-    );
-    expect(guard.running).toBe(false);
-    await expect(guard.run(async () => 'again')).resolves.toBe('again');
   });
 });
 

@@ -1,6 +1,7 @@
 import { NOVAPASS_ID } from '@/core/models/novapass';
 import type { CartItem } from '@/store/cart';
 import type { CheckoutStep, PaymentStatus } from '@/store/checkout';
+import { number } from '@/core/read';
 
 // ---------------------------------------------------------------- navigator
 
@@ -101,7 +102,7 @@ export interface DifferenceRow extends LockResult {
   name?: string;
 }
 
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const num = (value: unknown) => number(value) ?? 0;
 
 /** The answer's lines that can be read; anything else in the list is left out. */
 export function lockLines(payload: unknown): LockResult[] {
@@ -177,28 +178,6 @@ export function nextStep({ mobileNumber, ceInputNeeded, fromSelection }: NextSte
   if (!mobileNumber) return 'billing' as const;
   if (fromSelection && ceInputNeeded) return 'billing' as const;
   return 'payment' as const;
-}
-
-/**
- * One lock at a time: a press while one runs starts nothing. The guard is
- * released however the run ends, so a failed lock gives the button back.
- */
-export function createLockGuard() {
-  let running = false;
-  return {
-    get running() {
-      return running;
-    },
-    async run<T>(task: () => Promise<T>): Promise<T | undefined> {
-      if (running) return undefined;
-      running = true;
-      try {
-        return await task();
-      } finally {
-        running = false;
-      }
-    },
-  };
 }
 
 // ---------------------------------------------------------------- free value

@@ -1,4 +1,5 @@
 import { api } from '@/core/api';
+import { failureOf, succeeded, type Result } from '@/core/request';
 import {
   API_TIKKO_LOCK,
   API_TIKKO_PARTNER_REMINDER,
@@ -19,7 +20,7 @@ export async function doLock(
   partnerId: number | string,
   fixedFacialValue: boolean,
   phoneNumber?: unknown,
-): Promise<LockAnswer> {
+): Promise<Result<LockAnswer>> {
   const response = await api({
     method: 'POST',
     endpoint: API_TIKKO_LOCK,
@@ -30,11 +31,9 @@ export async function doLock(
       ...(phoneNumber ? { phoneNumber: String(phoneNumber) } : {}),
     },
   });
-  if (response.status !== 200 && response.status !== 422) {
-    throw new Error(typeof response.message === 'string' ? response.message : '');
-  }
+  if (response.status !== 200 && response.status !== 422) return failureOf(response);
   const lines = lockLines(response.payload);
-  return { allLocked: isAllLocked(lines), lines };
+  return succeeded({ allLocked: isAllLocked(lines), lines });
 }
 
 /** Releases the member's reservation; the answer is not read. */
@@ -46,20 +45,18 @@ export async function unlock(): Promise<void> {
   }
 }
 
-/** Whether the member asked to hear of the partner's restock; throws on a failed answer. */
-export async function getReminder(partnerId: number | string): Promise<boolean> {
+/** Whether the member asked to hear of the partner's restock. */
+export async function getReminder(partnerId: number | string): Promise<Result<boolean>> {
   const response = await api({ endpoint: withId(API_TIKKO_PARTNER_REMINDER, partnerId) });
-  if (response.status !== 200) throw new Error(String(response.message ?? ''));
-  return response.payload === true;
+  if (response.status !== 200) return failureOf(response);
+  return succeeded(response.payload === true);
 }
 
-export async function postReminder(partnerId: number | string): Promise<void> {
+export async function postReminder(partnerId: number | string): Promise<Result<null>> {
   const response = await api({
     method: 'POST',
     endpoint: withId(API_TIKKO_PARTNER_REMINDER, partnerId),
     data: { partnerId: Number(partnerId) },
   });
-  if (response.status !== 200) {
-    throw new Error(String(response.message ?? ''));
-  }
+  return response.status === 200 ? succeeded(null) : failureOf(response);
 }

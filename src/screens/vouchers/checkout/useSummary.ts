@@ -1,17 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { analyticsEvents } from '@/core/analytics';
+import { useSubmit } from '@/core/request';
 import type { CheckoutNavigation } from '@/navigation/types';
 import type { CartItem, CartState } from '@/store/cart';
 import type { CheckoutState } from '@/store/checkout';
 import { doLock, unlock } from './lockApi';
-import {
-  createLockGuard,
-  fraudInfoOf,
-  mergeQueryLocked,
-  nextStep,
-  type DifferenceRow,
-} from './checkoutRules';
+import { fraudInfoOf, mergeQueryLocked, nextStep, type DifferenceRow } from './checkoutRules';
 import type { CheckoutActions } from './useCheckoutProcessState';
 
 export const ACT_AFTER_MS = 300;
@@ -26,10 +21,7 @@ export interface SummaryInput {
 /** The cart's reservation with the server and the way on to billing or payment. */
 export function useSummary({ cart, checkout, actions, fromSelection }: SummaryInput) {
   const navigation = useNavigation<CheckoutNavigation<'select'>>();
-  const guard = useRef(createLockGuard()).current;
-  const [waiting, setWaiting] = useState(false);
   const [diffModalData, setDiffModalData] = useState<DifferenceRow[] | null>(null);
-  const [lockError, setLockError] = useState<string | null>(null);
   const { partner, user } = checkout;
   const mobileNumber = user?.billing?.mobileNumber;
 
@@ -40,33 +32,36 @@ export function useSummary({ cart, checkout, actions, fromSelection }: SummaryIn
     navigation.navigate('checkoutProcess', { screen: 'validation' });
   }, [actions, mobileNumber, partner.ceInputNeeded, fromSelection, navigation]);
 
+  // One reservation at a time: a press while one runs sends nothing.
+  const locking = useSubmit(
+    async (lines: readonly CartItem[]) => {
+      // The record as this screen last read it: what the validation just added is not in it yet.
+      const total = lines.reduce((sum, line) => sum + line.facialValue * line.quantityQuery, 0);
+      analyticsEvents.checkout_progress({ ...checkout.analytics, value: total });
+      const result = await doLock(
+        lines,
+        partner.id,
+        partner.cards?.freeFacialValue?.centsAllowed !== true,
+        mobileNumber,
+      );
+      if (result.ok) {
+        actions.setCheckoutFraudInfo(fraudInfoOf(result.value.lines));
+        if (result.value.allLocked) goOn();
+      }
+      return result;
+    },
+    { single: true },
+  );
+  const { submit: sendLock } = locking;
+
   // The free-value step hands its line in: the store's cart is not re-read before this runs.
   const lock = useCallback(
     async (lines: readonly CartItem[] = cart.entities) => {
-      setLockError(null);
-      setWaiting(true);
-      try {
-        await guard.run(async () => {
-          // The record as this screen last read it: what the validation just added is not in it yet.
-          const total = lines.reduce((sum, line) => sum + line.facialValue * line.quantityQuery, 0);
-          analyticsEvents.checkout_progress({ ...checkout.analytics, value: total });
-          const answer = await doLock(
-            lines,
-            partner.id,
-            partner.cards?.freeFacialValue?.centsAllowed !== true,
-            mobileNumber,
-          );
-          actions.setCheckoutFraudInfo(fraudInfoOf(answer.lines));
-          if (answer.allLocked) goOn();
-          else setDiffModalData(mergeQueryLocked(lines, answer.lines));
-        });
-      } catch (error) {
-        setLockError(error instanceof Error ? error.message : '');
-      } finally {
-        if (!guard.running) setWaiting(false);
-      }
+      const result = await sendLock(lines);
+      if (result?.ok && !result.value.allLocked)
+        setDiffModalData(mergeQueryLocked(lines, result.value.lines));
     },
-    [guard, cart.entities, checkout.analytics, partner, mobileNumber, actions, goOn],
+    [cart.entities, sendLock],
   );
 
   /** The member takes what was reserved: the cart becomes it, then checkout goes on. */
@@ -86,11 +81,12 @@ export function useSummary({ cart, checkout, actions, fromSelection }: SummaryIn
   }, []);
 
   return {
-    waiting,
+    waiting: locking.status === 'loading',
     /** True from the press that starts a lock, before `waiting` has redrawn the button. */
-    isLocking: useCallback(() => guard.running, [guard]),
+    isLocking: locking.running,
     lock,
-    lockError,
+    /** The failure code of the last reservation, null while none failed. */
+    lockError: locking.failure?.code ?? null,
     diffModalData,
     setDiffModalData,
     acceptPartial,

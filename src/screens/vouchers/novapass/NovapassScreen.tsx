@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { PlainPressable } from '@/components/buttons';
@@ -8,6 +8,7 @@ import { Loader } from '@/components/loader';
 import { CustomText } from '@/components/text';
 import { colors, fixedSizes } from '@/components/theme';
 import { NOVAPASS_ID } from '@/core/models/novapass';
+import { useRequest } from '@/core/request';
 import type { RootScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { selectNovapassOrders } from '@/store/account/selectors';
@@ -55,23 +56,18 @@ export function NovapassScreen({ navigation }: RootScreenProps<'novapass'>) {
   const store = useAppStore();
   const user = useAppSelector(userSelector);
   const balance = Number(user?.jackpot?.novapassBalance) || 0;
-  const [loading, setLoading] = useState(true);
-  const [sections, setSections] = useState<YearSection<HistoryOrder>[]>([]);
   // The wallet's credits as they were on arrival; later store changes wait for the next visit.
-  const stored = useRef(novapassOrdersSelector(store.getState()));
+  const [stored] = useState(() => novapassOrdersSelector(store.getState()));
+  const orders = useRequest(loadCardOrders, []);
+  const loading = orders.status === 'loading';
+  const sections = useMemo<YearSection<HistoryOrder>[]>(
+    () => (orders.value ? getNovapassOrders([...stored, ...orders.value]) : []),
+    [orders.value, stored],
+  );
 
   useEffect(() => {
     const current = selectPartnerEntity(store.getState()).data?.id;
     if (String(current) !== NOVAPASS_ID) dispatch(setPartner({ id: NOVAPASS.id, key: 'tikkos' }));
-    let live = true;
-    void loadCardOrders().then((orders) => {
-      if (!live) return;
-      if (orders) setSections(getNovapassOrders([...stored.current, ...orders]));
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
   }, [dispatch, store]);
 
   return (

@@ -1,15 +1,14 @@
 import { api } from '@/core/api';
 import { API_TIKKO_CARD_ORDERS } from '@/core/endpoints';
+import { isObject, listOf } from '@/core/read';
+import { readAnswer, type Result } from '@/core/request';
 import type { TikkoOrder } from '@/store/account/types';
 
-/** The voucher orders paid with the card; null when the request failed or holds no list. */
-export async function loadCardOrders(): Promise<TikkoOrder[] | null> {
+/** The voucher orders paid with the card; an answer without a list is unreadable. */
+export async function loadCardOrders(): Promise<Result<TikkoOrder[]>> {
   const answer = await api<{ orders?: unknown }>({
     endpoint: API_TIKKO_CARD_ORDERS,
     params: { paymentType: 1 },
   });
-  const orders = answer.ok ? answer.payload?.orders : undefined;
-  return Array.isArray(orders)
-    ? orders.filter((o): o is TikkoOrder => o != null && typeof o === 'object')
-    : null;
+  return readAnswer(answer, ({ payload }) => listOf<TikkoOrder>(payload?.orders, isObject));
 }

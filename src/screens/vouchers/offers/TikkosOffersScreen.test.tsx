@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { expectDecorativeDrawings } from '@/test/drawings';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
-import { settleTimers } from '@/test/settle';
+import { settle, settleTimers } from '@/test/settle';
 import { TikkosOffersScreen } from './TikkosOffersScreen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
@@ -59,4 +59,38 @@ it('takes an answer without partners or offer as an empty list', async () => {
   await settleTimers();
   expect(screen.getByTestId('tikkos-offers-count')).toHaveTextContent('0 marchands partenaires');
   expect(screen.queryByTestId('novapass-tile')).toBeNull();
+});
+
+it('shows what a filter applied later found, and loads the list again once it is lifted', async () => {
+  fakeApi.answerBy({
+    'GET partner/gift-cards': {
+      ok: true,
+      status: 200,
+      payload: { partners: partners(11), novapass: NOVAPASS },
+    },
+  });
+  const { store } = mountOffers();
+  await settle();
+  const categories = [{ id: 7, label: 'Mode', selected: true }];
+  act(() => {
+    store.dispatch({ type: 'SET_FILTERED_DATA', payload: partners(2) });
+    store.dispatch({
+      type: 'SET_ALL_FILTERS',
+      payload: { sort: [], cumulative: [], validity: [], categories },
+    });
+    store.dispatch({ type: 'APPLY_FILTERS', payload: 'tikko' });
+  });
+  await settle();
+  expect(screen.getByTestId('tikkos-offers-count')).toHaveTextContent('2 marchands partenaires');
+  expect(fakeApi.sent()).toHaveLength(1);
+
+  act(() => {
+    store.dispatch({
+      type: 'SET_ALL_FILTERS',
+      payload: { sort: [], cumulative: [], validity: [], categories: [] },
+    });
+  });
+  await settle();
+  expect(fakeApi.sent()).toHaveLength(2);
+  expect(screen.getByTestId('tikkos-offers-count')).toHaveTextContent('11 marchands partenaires');
 });

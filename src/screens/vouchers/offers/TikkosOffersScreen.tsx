@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { PlainPressable } from '@/components/buttons';
@@ -10,9 +10,9 @@ import { Loader } from '@/components/loader';
 import { CustomText } from '@/components/text';
 import { colors, fixedSizes } from '@/components/theme';
 import { analyticsEvents } from '@/core/analytics';
-import { FAILURE, LOADING, NOT_REQUESTED, SUCCESS, type RequestStatus } from '@/core/domain';
 import { formatPercent } from '@/core/format';
 import { navigationService } from '@/core/navigationService';
+import { useRequest } from '@/core/request';
 import type { RootScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { PartnerCard } from '@/widgets/partnerCard/PartnerCard';
@@ -88,30 +88,28 @@ export function TikkosOffersScreen({ navigation }: RootScreenProps<'tikkosOffers
   const dispatch = useAppDispatch();
   const favorites = useAppSelector(favoritesSelector).entities;
   const { applied, filteredData } = useAppSelector(selectFiltersEntity);
-  const [status, setStatus] = useState<RequestStatus>(NOT_REQUESTED);
-  const [rows, setRows] = useState<OfferRow[]>([]);
-
-  const getTikkosPartners = useCallback(async () => {
-    setStatus(LOADING);
-    const answer = await loadGiftCardPartners();
-    if (!answer) {
-      setStatus(FAILURE);
-      return;
-    }
-    setRows(withNovapassRows(answer.partners, answer.novapass));
-    setStatus(SUCCESS);
-    dispatch(setNovapass(answer.novapass));
+  const {
+    status,
+    value: answered,
+    retry,
+  } = useRequest(async () => {
+    const result = await loadGiftCardPartners();
+    if (result.ok) dispatch(setNovapass(result.value.novapass));
+    return result;
   }, [dispatch]);
-
-  const mounted = useRef(false);
-  useEffect(() => {
-    if (mounted.current && applied) {
-      setRows((Array.isArray(filteredData) ? filteredData : []) as OfferRow[]);
-      return;
-    }
-    mounted.current = true;
-    void getTikkosPartners();
-  }, [applied, filteredData, getTikkosPartners]);
+  // A filter applied after opening shows what it found; lifting it loads the list again.
+  const [seen, setSeen] = useState({ applied, filteredData, filtering: false });
+  if (seen.applied !== applied || seen.filteredData !== filteredData) {
+    setSeen({ applied, filteredData, filtering: applied });
+    if (!applied) retry();
+  }
+  const loaded = useMemo(
+    () => (answered ? withNovapassRows(answered.partners, answered.novapass) : []),
+    [answered],
+  );
+  const rows = seen.filtering
+    ? ((Array.isArray(filteredData) ? filteredData : []) as OfferRow[])
+    : loaded;
 
   const favoriteIds = new Set(favorites.map((f) => f?.id));
   return (
@@ -129,9 +127,9 @@ export function TikkosOffersScreen({ navigation }: RootScreenProps<'tikkosOffers
           rightNavigation: 'search',
         }}
       />
-      {status === LOADING ? <Loader /> : null}
-      {status === FAILURE ? <Error message="DEFAULT_ERROR" /> : null}
-      {status === SUCCESS ? (
+      {status === 'loading' ? <Loader /> : null}
+      {status === 'failed' ? <Error message="DEFAULT_ERROR" /> : null}
+      {status === 'done' ? (
         <FlatList
           testID="tikkos-offers"
           data={rows}

@@ -1,5 +1,7 @@
 import { api } from '@/core/api';
 import { API_PARTNER_GIFT_CARDS } from '@/core/endpoints';
+import { isObject, isRecord } from '@/core/read';
+import { readAnswer, type Result } from '@/core/request';
 import type { NovapassOffer } from '@/store/novapass';
 
 export interface GiftCardsAnswer {
@@ -7,20 +9,18 @@ export interface GiftCardsAnswer {
   novapass: NovapassOffer;
 }
 
-/** Every partner selling vouchers, and the Novapass offer; null when the request failed. */
-export async function loadGiftCardPartners(): Promise<GiftCardsAnswer | null> {
+/** Every partner selling vouchers, and the Novapass offer. */
+export async function loadGiftCardPartners(): Promise<Result<GiftCardsAnswer>> {
   const answer = await api<{ partners?: unknown; novapass?: unknown }>({
     endpoint: API_PARTNER_GIFT_CARDS,
   });
   // An ok answer that holds no record (a page of HTML) is no list either.
-  const payload = answer.payload;
-  if (!answer.ok || typeof payload !== 'object' || payload === null) return null;
-  const { partners, novapass } = payload;
-  return {
-    partners: Array.isArray(partners) ? partners : [],
-    novapass:
-      novapass && typeof novapass === 'object' && !Array.isArray(novapass)
-        ? (novapass as NovapassOffer)
-        : {},
-  };
+  return readAnswer(answer, ({ payload }) => {
+    if (!isObject(payload)) return null;
+    const { partners, novapass } = payload;
+    return {
+      partners: Array.isArray(partners) ? partners : [],
+      novapass: isRecord(novapass) ? (novapass as NovapassOffer) : {},
+    };
+  });
 }

@@ -2,6 +2,7 @@ import { calcCashbackAmount, formatPercent } from '@/core/format';
 import { getSolvaneOfferType, type PartnerGalleryLink } from '@/core/models/coupon';
 import { missingEuros } from '@/core/money';
 import { NOVAPASS_ID } from '@/core/models/novapass';
+import { number } from '@/core/read';
 
 /** The works-council partner: sold to members with a works-council reference only. */
 export const CSE_PARTNER_ID = '17263';
@@ -9,7 +10,7 @@ export const CSE_PARTNER_ID = '17263';
 type Side = { value?: unknown; initialValue?: unknown } | null | undefined;
 export type VoucherCashback = { percent?: Side; fixed?: Side } | null | undefined;
 
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const num = (value: unknown) => number(value) ?? 0;
 
 export const hasCashback = (cashback: VoucherCashback) =>
   num(cashback?.percent?.value) > 0 || num(cashback?.fixed?.value) > 0;

@@ -10,14 +10,14 @@ import {
 import { secureStorage } from '@/core/storage';
 import { documents } from '@/platform/documents';
 import type { TikkoOrder } from '@/store/account/types';
+import { isRecord } from '@/core/read';
 import { documentFileName, type DocumentKind } from './walletRules';
 
 export const orderCodePath = (orderId: number | string) => withId(API_TIKKO_ORDER_CODE, orderId);
 export const userStatePath = (orderId: number | string) =>
   withId(API_TIKKO_ORDER_USER_STATE, orderId);
 
-const isOrder = (value: unknown): value is TikkoOrder =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isOrder = (value: unknown): value is TikkoOrder => isRecord(value);
 
 /** The order with its codes; null when the request failed or the answer holds no order. */
 export async function loadOrder(orderId: number | string): Promise<TikkoOrder | null> {

@@ -5,13 +5,16 @@ import { Error } from '@/components/error';
 import { Loader } from '@/components/loader';
 import { CustomText } from '@/components/text/CustomText';
 import { globalStyles } from '@/components/theme/globalStyles';
-import { LOADING } from '@/core/domain';
+import type { RequestStatus } from '@/core/request';
+import { useTranslations } from '@/providers/translations';
+import { giftCardFailureKey } from '../payoutApi';
 
 export interface FormFooterProps {
-  /** An error code (transfers) or a ready text (gift cards), as `readyText` says. */
-  error: string | null;
-  readyText: boolean;
-  status: string;
+  /** The failure code of the last request. */
+  failure: string | null;
+  /** A gift card's form words its failures itself; a transfer's shows the error texts. */
+  giftCard: boolean;
+  status: RequestStatus;
   label: string;
   enabled: boolean;
   onSend: () => void;
@@ -20,26 +23,27 @@ export interface FormFooterProps {
 
 /** The error line, then the send button, or the loader while a request runs. */
 export function FormFooter({
-  error,
-  readyText,
+  failure,
+  giftCard,
   status,
   label,
   enabled,
   onSend,
   onShowErrors,
 }: FormFooterProps) {
+  const { t } = useTranslations();
   return (
     <View style={styles.footer}>
-      {error ? (
-        readyText ? (
+      {failure ? (
+        giftCard ? (
           <CustomText style={globalStyles.error} testID="payment-error" accessibilityRole="alert">
-            {error}
+            {t(giftCardFailureKey(failure))}
           </CustomText>
         ) : (
-          <Error message={error as never} testID="payment-error" />
+          <Error message={failure} testID="payment-error" />
         )
       ) : null}
-      {status === LOADING ? (
+      {status === 'loading' ? (
         <View style={styles.loading}>
           <Loader testID="payment-loader" />
         </View>

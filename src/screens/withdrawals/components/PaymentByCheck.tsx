@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
+import type { RequestStatus } from '@/core/request';
 import { PlainPressable } from '@/components/buttons';
 import { BoxField } from '@/components/choice';
 import { Form, PasswordField, PlainInput, TextField, type FormValues } from '@/components/form';
@@ -15,8 +16,8 @@ export const CONFIRMED = 'confirmed';
 
 export interface PaymentByCheckProps {
   validated: number;
-  status: string;
-  error?: string | null;
+  status: RequestStatus;
+  failure?: string | null;
   onCheck: (confirmed: boolean) => void;
   checkAmount: (amountText: string) => void;
   handlePayment: (values: FormValues) => void;
@@ -31,7 +32,7 @@ export const OpenURl = (url: string) => void openUrlWithSystem(url);
 export function PaymentByCheck({
   validated,
   status,
-  error = null,
+  failure = null,
   onCheck,
   checkAmount,
   handlePayment,
@@ -111,8 +112,8 @@ export function PaymentByCheck({
               noValidation
             />
             <FormFooter
-              error={error}
-              readyText
+              failure={failure}
+              giftCard
               status={status}
               label={t('PaymentFormScreen.texts.amazon.ctaLabel')}
               enabled={canSend(form, names, EMPTY) && amazonAmountAllowed(amountText, validated)}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
+import type { RequestStatus } from '@/core/request';
 import { AmountSelector, BoxField } from '@/components/choice';
 import { Form, PasswordField, TextField, type FormValues } from '@/components/form';
 import { CustomText } from '@/components/text/CustomText';
@@ -26,8 +27,8 @@ export interface PaymentFormProps {
   handlePayment: (values: FormValues) => void;
   onCheck: (ticked: boolean) => void;
   user: Pick<MemberRecord, 'lastname' | 'firstname'> | null | undefined;
-  status: string;
-  error?: string | null;
+  status: RequestStatus;
+  failure?: string | null;
   memoValue?: string | null;
   jackpotValue: number;
 }
@@ -58,7 +59,7 @@ export function PaymentForm({
   onCheck,
   user,
   status,
-  error = null,
+  failure = null,
   memoValue = null,
   jackpotValue,
 }: PaymentFormProps) {
@@ -191,8 +192,8 @@ export function PaymentForm({
             </CustomText>
           )}
           <FormFooter
-            error={error}
-            readyText={type === 'novapass'}
+            failure={failure}
+            giftCard={type === 'novapass'}
             status={status}
             label={methodTexts.ctaLabel || texts('main', locale)?.ctaLabel || ''}
             enabled={canSend(form, names, ruleInitials)}

@@ -6,6 +6,7 @@ import { PlainInput } from '@/components/form/PlainInput';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme/tokens';
 import { analyticsEvents } from '@/core/analytics';
+import { DEFAULT_FAILURE } from '@/core/request';
 import { useTranslations } from '@/providers/translations';
 import { DifferentialModal } from '../components/DifferentialModal';
 import { useCheckoutProcessState } from '../useCheckoutProcessState';
@@ -106,7 +107,9 @@ export function Billing() {
           />
           {summary.lockError !== null ? (
             <CustomText small red center accessibilityRole="alert" testID="billing-lock-error">
-              {summary.lockError || t('Errors.DEFAULT_ERROR')}
+              {summary.lockError === DEFAULT_FAILURE
+                ? t('Errors.DEFAULT_ERROR')
+                : summary.lockError}
             </CustomText>
           ) : null}
         </>

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { Button } from '@/components/buttons';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme/tokens';
+import { useRequest, useSubmit } from '@/core/request';
 import { useTranslations } from '@/providers/translations';
 import { getReminder, postReminder } from '../lockApi';
 
@@ -16,37 +16,19 @@ export interface OutOfStockProps {
 /** Nothing left in stock: the member can ask to be told by e-mail of the restock. */
 export function OutOfStock({ email, partnerId, onOpenLoginModal }: OutOfStockProps) {
   const { t } = useTranslations();
-  const [registered, setRegistered] = useState(false);
-  const [loading, setLoading] = useState(Boolean(email));
+  // A guest has no reminder to look up: asking would only answer 401.
+  const lookup = useRequest(() => getReminder(partnerId), [partnerId], {
+    enabled: Boolean(email),
+  });
+  // A refusal leaves the button as it was: a new press asks again.
+  const post = useSubmit(postReminder);
+  const registered = post.status === 'done' || lookup.value === true;
+  const loading = lookup.status === 'loading' || post.status === 'loading';
 
-  useEffect(() => {
-    // A guest has no reminder to look up: asking would only answer 401.
-    if (!email) return undefined;
-    let live = true;
-    getReminder(partnerId)
-      .then((set) => live && setRegistered(set))
-      .catch(() => undefined)
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [email, partnerId]);
-
-  const remind = useCallback(async () => {
-    if (!email) {
-      onOpenLoginModal?.();
-      return;
-    }
-    setLoading(true);
-    try {
-      await postReminder(partnerId);
-      setRegistered(true);
-    } catch {
-      // The button stays as it was: a new press asks again.
-    } finally {
-      setLoading(false);
-    }
-  }, [email, partnerId, onOpenLoginModal]);
+  const remind = () => {
+    if (!email) onOpenLoginModal?.();
+    else void post.submit(partnerId);
+  };
 
   return (
     <View style={styles.block} testID="out-of-stock">
@@ -64,7 +46,7 @@ export function OutOfStock({ email, partnerId, onOpenLoginModal }: OutOfStockPro
             ? t('SelectScreen.components.outOfStock.registered')
             : t('SelectScreen.components.outOfStock.alert')
         }
-        onPress={() => void remind()}
+        onPress={remind}
         styles={{ container: { backgroundColor: registered ? colors.$green : colors.$purple } }}
         testID="reminder-button"
       />

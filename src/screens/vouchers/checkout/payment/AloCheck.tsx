@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { Button } from '@/components/buttons/Button';
 import { CustomText } from '@/components/text/CustomText';
 import { colors, fixedSizes } from '@/components/theme/tokens';
+import { useSubmit } from '@/core/request';
 import { WebFrame } from '@/platform/webview';
 import { useTranslations } from '@/providers/translations';
 import { useWidgetPhases } from '@/widgets/cardLinking/useWidgetPhases';
@@ -46,18 +46,11 @@ function AloWidget({ widget, onSuccess }: { widget: AccountLinkedWidget; onSucce
 /** Checkout step "aloCheck": the member links a bank account before paying. */
 export function AloCheck({ onSuccess }: IdentityStepProps) {
   const { t } = useTranslations();
-  const [loading, setLoading] = useState(false);
-  const [widget, setWidget] = useState<AccountLinkedWidget | null>(null);
-
-  const handleBankConnection = async () => {
-    setLoading(true);
-    try {
-      const answer = await getWidget();
-      if (answer?.widgetUrl) setWidget(answer);
-    } finally {
-      setLoading(false);
-    }
-  };
+  const request = useSubmit(getWidget);
+  const loading = request.status === 'loading';
+  // Only a widget with its link page opens; any other answer leaves the button to press again.
+  const widget = request.value?.widgetUrl ? request.value : null;
+  const handleBankConnection = () => void request.submit();
 
   if (widget) return <AloWidget widget={widget} onSuccess={onSuccess} />;
   return (
@@ -73,7 +66,7 @@ export function AloCheck({ onSuccess }: IdentityStepProps) {
         iconSize={19}
         iconColor={colors.$white}
         noArrow={loading}
-        onPress={() => void handleBankConnection()}
+        onPress={handleBankConnection}
         styles={{ container: styles.button }}
         testID="alo-check-cta"
       />
