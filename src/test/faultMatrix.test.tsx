@@ -513,13 +513,13 @@ const ROWS: Row[] = [
     path: 'payment-solution/bypass-modal',
     method: 'PUT',
     start: viaRequest(sendBypass),
-    outcome: (s) => ({ noted: s.SCREEN }),
+    outcome: (s) => s.SCREEN,
     // Checkout goes on whatever the answer: a failure only means the server did not take note.
-    fails: () => ({ noted: false }),
+    fails: failedResult,
     held: () => null,
     except: {
       'a body that is not JSON': {
-        outcome: { noted: true },
+        outcome: { ok: true, value: null },
         held: null,
         why: 'the answer is never read: a 2xx is a flag set',
       },
@@ -531,8 +531,9 @@ const ROWS: Row[] = [
     start: viaRequest(() => checkOrder('70001-1')),
     outcome: (s) => s.SCREEN,
     // An unanswered check is neither a payment nor a failure: the tab claims nothing.
-    fails: () => ({ known: false }),
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'GET /payment-solution/checkout/:id/state (the confirmation of a card order)',
