@@ -559,8 +559,9 @@ const ROWS: Row[] = [
     start: viaRequest(() => loadWalletOrder('70001-1')),
     outcome: (s) => s.SCREEN,
     // No order: the detail says the load failed and offers to try again.
-    fails: () => null,
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'PUT tikko/order/:id/update-order-user-state (a state chip, by query)',
@@ -569,11 +570,11 @@ const ROWS: Row[] = [
     start: viaRequest(() => sendUserState('70001-1', 'USED')),
     outcome: (s) => s.SCREEN,
     // Refused: the chips keep the state the server last accepted.
-    fails: () => false,
+    fails: failedResult,
     held: () => null,
     except: {
       'a body that is not JSON': {
-        outcome: true,
+        outcome: { ok: true, value: null },
         held: null,
         why: 'the answer is never read: a 2xx is the change made',
       },
@@ -585,11 +586,11 @@ const ROWS: Row[] = [
     method: 'PUT',
     start: viaRequest(() => sendRemainingBalance('70001-1', 'CURRENTLY_IN_USE', '12.5')),
     outcome: (s) => s.SCREEN,
-    fails: () => false,
+    fails: failedResult,
     held: () => null,
     except: {
       'a body that is not JSON': {
-        outcome: true,
+        outcome: { ok: true, value: null },
         held: null,
         why: 'the answer is never read: a 2xx is the balance saved',
       },
