@@ -1287,8 +1287,9 @@ const ROWS: Row[] = [
     start: viaRequest(() => requestIdentityWidget(CHECKOUT_BILLING)),
     outcome: (s) => s.SCREEN,
     // No widget address: the step stays empty, the member leaves through the header.
-    fails: () => null,
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'GET /payment-solution/checkout/kyc/state',
@@ -1296,8 +1297,9 @@ const ROWS: Row[] = [
     start: viaRequest(fetchKycState),
     outcome: (s) => s.SCREEN,
     // A failed look is no verdict: the poll goes on.
-    fails: () => 'wait',
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'POST /payment-solution/paypal/confirm/:id',
@@ -1306,8 +1308,14 @@ const ROWS: Row[] = [
     start: viaRequest(() => confirmPaypal('PAYPAL-90001-1')),
     outcome: (s) => s.SCREEN,
     // Only a confirmed order is a payment: the member stays on the payment step with the error.
-    fails: () => false,
+    fails: failedResult,
     held: () => null,
+    except: {
+      'a body that is not JSON': {
+        outcome: { ok: false, code: 'DEFAULT_ERROR' },
+        why: 'an answer that does not call the order validated confirms nothing',
+      },
+    },
   },
   {
     endpoint: 'GET /payment-solution/confirmation/:token',
@@ -1315,8 +1323,14 @@ const ROWS: Row[] = [
     start: viaRequest(() => checkSmsConfirmation('sms-1')),
     outcome: (s) => s.SCREEN,
     // Not confirmed yet: the step asks again.
-    fails: () => 'waiting',
+    fails: failedResult,
     held: () => null,
+    except: {
+      'a body that is not JSON': {
+        outcome: { ok: true, value: 'waiting' },
+        why: 'only a 204 or a 403 is a verdict; any other answer means not yet',
+      },
+    },
   },
   {
     endpoint: 'POST /tikko/unlock',
