@@ -541,8 +541,9 @@ const ROWS: Row[] = [
     start: viaRequest(() => waitForValidatedOrder('70001-1', () => true, 1)),
     outcome: (s) => s.SCREEN,
     // A check that did not answer says so: no purchase is counted, no code is loaded.
-    fails: () => 'failed',
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: "GET tikko/order/:id/code (the confirmation's codes)",
@@ -550,8 +551,9 @@ const ROWS: Row[] = [
     start: viaRequest(() => loadOrderCodes('70001-1')),
     outcome: (s) => s.SCREEN,
     // No codes: the card keeps what it showed before, without a code button.
-    fails: () => null,
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: "GET tikko/order/:id/code (the wallet's order detail)",
@@ -622,8 +624,9 @@ const ROWS: Row[] = [
     start: viaRequest(loadNovapassBalance),
     outcome: (s) => s.SCREEN,
     // No balance read: the one held stays.
-    fails: () => null,
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'GET user/payment/ongoing (the withdraw press)',
