@@ -70,7 +70,6 @@ import { loadCardOrders } from '@/screens/vouchers/novapass/novapassApi';
 import { loadGiftCardPartners } from '@/screens/vouchers/offers/tikkosOffersApi';
 import { doLock, getReminder, postReminder, unlock } from '@/screens/vouchers/checkout/lockApi';
 import {
-  failedOrderId,
   fetchOrderDetails,
   order as payOrder,
   paypalOrder,
@@ -1244,10 +1243,7 @@ const ROWS: Row[] = [
               appleToken: { data: 'wallet' },
               novapassPaidAmount: payment === '/payment-solution/place' ? 20 : 0,
             });
-      return paid.then(
-        () => 'paid',
-        (error: unknown) => ({ kept: failedOrderId(error) }),
-      );
+      return paid.then((result) => (result.ok ? 'paid' : { kept: result.orderId }));
     }),
     outcome: (s) => s.SCREEN,
     fails: () => ({ kept }),
