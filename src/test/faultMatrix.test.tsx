@@ -70,7 +70,6 @@ import { loadCardOrders } from '@/screens/vouchers/novapass/novapassApi';
 import { loadGiftCardPartners } from '@/screens/vouchers/offers/tikkosOffersApi';
 import { doLock, getReminder, postReminder, unlock } from '@/screens/vouchers/checkout/lockApi';
 import {
-  failedOrderId,
   fetchOrderDetails,
   order as payOrder,
   paypalOrder,
@@ -513,13 +512,13 @@ const ROWS: Row[] = [
     path: 'payment-solution/bypass-modal',
     method: 'PUT',
     start: viaRequest(sendBypass),
-    outcome: (s) => ({ noted: s.SCREEN }),
+    outcome: (s) => s.SCREEN,
     // Checkout goes on whatever the answer: a failure only means the server did not take note.
-    fails: () => ({ noted: false }),
+    fails: failedResult,
     held: () => null,
     except: {
       'a body that is not JSON': {
-        outcome: { noted: true },
+        outcome: { ok: true, value: null },
         held: null,
         why: 'the answer is never read: a 2xx is a flag set',
       },
@@ -531,8 +530,9 @@ const ROWS: Row[] = [
     start: viaRequest(() => checkOrder('70001-1')),
     outcome: (s) => s.SCREEN,
     // An unanswered check is neither a payment nor a failure: the tab claims nothing.
-    fails: () => ({ known: false }),
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'GET /payment-solution/checkout/:id/state (the confirmation of a card order)',
@@ -540,8 +540,9 @@ const ROWS: Row[] = [
     start: viaRequest(() => waitForValidatedOrder('70001-1', () => true, 1)),
     outcome: (s) => s.SCREEN,
     // A check that did not answer says so: no purchase is counted, no code is loaded.
-    fails: () => 'failed',
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: "GET tikko/order/:id/code (the confirmation's codes)",
@@ -549,8 +550,9 @@ const ROWS: Row[] = [
     start: viaRequest(() => loadOrderCodes('70001-1')),
     outcome: (s) => s.SCREEN,
     // No codes: the card keeps what it showed before, without a code button.
-    fails: () => null,
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: "GET tikko/order/:id/code (the wallet's order detail)",
@@ -558,8 +560,9 @@ const ROWS: Row[] = [
     start: viaRequest(() => loadWalletOrder('70001-1')),
     outcome: (s) => s.SCREEN,
     // No order: the detail says the load failed and offers to try again.
-    fails: () => null,
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'PUT tikko/order/:id/update-order-user-state (a state chip, by query)',
@@ -568,11 +571,11 @@ const ROWS: Row[] = [
     start: viaRequest(() => sendUserState('70001-1', 'USED')),
     outcome: (s) => s.SCREEN,
     // Refused: the chips keep the state the server last accepted.
-    fails: () => false,
+    fails: failedResult,
     held: () => null,
     except: {
       'a body that is not JSON': {
-        outcome: true,
+        outcome: { ok: true, value: null },
         held: null,
         why: 'the answer is never read: a 2xx is the change made',
       },
@@ -584,11 +587,11 @@ const ROWS: Row[] = [
     method: 'PUT',
     start: viaRequest(() => sendRemainingBalance('70001-1', 'CURRENTLY_IN_USE', '12.5')),
     outcome: (s) => s.SCREEN,
-    fails: () => false,
+    fails: failedResult,
     held: () => null,
     except: {
       'a body that is not JSON': {
-        outcome: true,
+        outcome: { ok: true, value: null },
         held: null,
         why: 'the answer is never read: a 2xx is the balance saved',
       },
@@ -620,8 +623,9 @@ const ROWS: Row[] = [
     start: viaRequest(loadNovapassBalance),
     outcome: (s) => s.SCREEN,
     // No balance read: the one held stays.
-    fails: () => null,
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'GET user/payment/ongoing (the withdraw press)',
@@ -1239,10 +1243,7 @@ const ROWS: Row[] = [
               appleToken: { data: 'wallet' },
               novapassPaidAmount: payment === '/payment-solution/place' ? 20 : 0,
             });
-      return paid.then(
-        () => 'paid',
-        (error: unknown) => ({ kept: failedOrderId(error) }),
-      );
+      return paid.then((result) => (result.ok ? 'paid' : { kept: result.orderId }));
     }),
     outcome: (s) => s.SCREEN,
     fails: () => ({ kept }),
@@ -1285,8 +1286,9 @@ const ROWS: Row[] = [
     start: viaRequest(() => requestIdentityWidget(CHECKOUT_BILLING)),
     outcome: (s) => s.SCREEN,
     // No widget address: the step stays empty, the member leaves through the header.
-    fails: () => null,
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'GET /payment-solution/checkout/kyc/state',
@@ -1294,8 +1296,9 @@ const ROWS: Row[] = [
     start: viaRequest(fetchKycState),
     outcome: (s) => s.SCREEN,
     // A failed look is no verdict: the poll goes on.
-    fails: () => 'wait',
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'POST /payment-solution/paypal/confirm/:id',
@@ -1304,8 +1307,14 @@ const ROWS: Row[] = [
     start: viaRequest(() => confirmPaypal('PAYPAL-90001-1')),
     outcome: (s) => s.SCREEN,
     // Only a confirmed order is a payment: the member stays on the payment step with the error.
-    fails: () => false,
+    fails: failedResult,
     held: () => null,
+    except: {
+      'a body that is not JSON': {
+        outcome: { ok: false, code: 'DEFAULT_ERROR' },
+        why: 'an answer that does not call the order validated confirms nothing',
+      },
+    },
   },
   {
     endpoint: 'GET /payment-solution/confirmation/:token',
@@ -1313,8 +1322,14 @@ const ROWS: Row[] = [
     start: viaRequest(() => checkSmsConfirmation('sms-1')),
     outcome: (s) => s.SCREEN,
     // Not confirmed yet: the step asks again.
-    fails: () => 'waiting',
+    fails: failedResult,
     held: () => null,
+    except: {
+      'a body that is not JSON': {
+        outcome: { ok: true, value: 'waiting' },
+        why: 'only a 204 or a 403 is a verdict; any other answer means not yet',
+      },
+    },
   },
   {
     endpoint: 'POST /tikko/unlock',

@@ -6,7 +6,7 @@ import {
   API_PAYMENT_SOLUTION_PLACE,
 } from '@/core/endpoints';
 import { fakeBackend } from '@/test/fakeApi';
-import { failedOrderId, order, paypalOrder, PaymentCallError } from './paymentApi';
+import { order, paypalOrder } from './paymentApi';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), backend: jest.fn() }));
 
@@ -45,7 +45,10 @@ describe('order', () => {
         token: 'tok_1',
         fixedFacialValue: true,
       }),
-    ).resolves.toEqual({ orderId: 'ord-1', widgetLink: 'https://3ds.example/ord-1' });
+    ).resolves.toEqual({
+      ok: true,
+      value: { orderId: 'ord-1', widgetLink: 'https://3ds.example/ord-1' },
+    });
     const [create, pay] = calls();
     expect(create).toEqual({
       endpoint: '/tikko/order',
@@ -98,7 +101,7 @@ describe('order', () => {
         novapassPaidAmount: amount,
         fixedFacialValue: fixed,
       }),
-    ).resolves.toEqual({ orderId: 'ord-1' });
+    ).resolves.toEqual({ ok: true, value: { orderId: 'ord-1' } });
     expect(calls()[0].params).toEqual({ source: expect.any(Number), partnerId: 7, ...query });
   });
 
@@ -123,14 +126,11 @@ describe('order', () => {
       endpoint: API_PAYMENT_SOLUTION_CHECKOUT,
       token: 't',
     });
-    await expect(first).rejects.toBeInstanceOf(PaymentCallError);
-    const error = await first.catch((e: unknown) => e);
-    expect(failedOrderId(error)).toBe('ord-1');
-    expect((error as Error).message).toBe('/payment-solution/checkout/pay: An error occurred');
+    await expect(first).resolves.toEqual({ ok: false, code: 'SERVER_ERROR', orderId: 'ord-1' });
 
     fakeBackend.mock.mockResolvedValueOnce(paid);
     await order({
-      order: { orderId: failedOrderId(error) ?? undefined },
+      order: { orderId: 'ord-1' },
       billing,
       partnerId: 42,
       endpoint: API_PAYMENT_SOLUTION_CHECKOUT,
@@ -140,20 +140,26 @@ describe('order', () => {
   });
 
   it.each([
-    ['refused', () => fakeBackend.mock.mockRejectedValueOnce(failure)],
-    ['turned down', () => fakeBackend.mock.mockResolvedValueOnce({ ok: false, status: 200 })],
+    ['refused', () => fakeBackend.mock.mockRejectedValueOnce(failure), 'SERVER_ERROR'],
+    [
+      'turned down',
+      () => fakeBackend.mock.mockResolvedValueOnce({ ok: false, status: 200 }),
+      'DEFAULT_ERROR',
+    ],
     [
       'without id',
       () => fakeBackend.mock.mockResolvedValueOnce({ ok: true, status: 200, payload: {} }),
+      'UNEXPECTED_SERVER_RESPONSE',
     ],
-  ])('a creation %s rejects with no order and calls no payment', async (_label, answer) => {
+    [
+      'that threw',
+      () => fakeBackend.mock.mockRejectedValueOnce(new Error('socket closed')),
+      'DEFAULT_ERROR',
+    ],
+  ])('a creation %s fails with no order and calls no payment', async (_label, answer, code) => {
     answer();
-    const error = await order({
-      billing,
-      partnerId: 1,
-      endpoint: API_PAYMENT_SOLUTION_PLACE,
-    }).catch((e: unknown) => e);
-    expect(failedOrderId(error)).toBeNull();
+    const result = await order({ billing, partnerId: 1, endpoint: API_PAYMENT_SOLUTION_PLACE });
+    expect(result).toEqual({ ok: false, code, orderId: null });
     expect(fakeBackend.sent()).toHaveLength(1);
   });
 });
@@ -164,10 +170,7 @@ describe('paypalOrder', () => {
       .mockResolvedValueOnce(created)
       .mockResolvedValueOnce({ ok: true, status: 200, payload: { id: 'PP-1' } });
     await expect(paypalOrder({ billing, partnerId: 42, fixedFacialValue: false })).resolves.toEqual(
-      {
-        orderId: 'ord-1',
-        paypalId: 'PP-1',
-      },
+      { ok: true, value: { orderId: 'ord-1', paypalId: 'PP-1' } },
     );
     const pay = calls()[1];
     expect(pay.endpoint).toBe(API_PAYMENT_SOLUTION_PAYPAL);
@@ -184,16 +187,15 @@ describe('paypalOrder', () => {
   });
 
   it.each([
-    ['fails', () => fakeBackend.mock.mockRejectedValueOnce(failure)],
+    ['fails', () => fakeBackend.mock.mockRejectedValueOnce(failure), 'SERVER_ERROR'],
     [
       'holds no id',
       () => fakeBackend.mock.mockResolvedValueOnce({ ok: true, status: 200, payload: {} }),
+      'UNEXPECTED_SERVER_RESPONSE',
     ],
-  ])('keeps the order when the PayPal answer %s', async (_label, answer) => {
+  ])('keeps the order when the PayPal answer %s', async (_label, answer, code) => {
     answer();
-    const error = await paypalOrder({ order: { orderId: 'ord-5' }, billing, partnerId: 42 }).catch(
-      (e: unknown) => e,
-    );
-    expect(failedOrderId(error)).toBe('ord-5');
+    const result = await paypalOrder({ order: { orderId: 'ord-5' }, billing, partnerId: 42 });
+    expect(result).toEqual({ ok: false, code, orderId: 'ord-5' });
   });
 });

@@ -6,6 +6,8 @@ import {
   API_TIKKO_ORDER,
   withId,
 } from '@/core/endpoints';
+import { isRecord } from '@/core/read';
+import { DEFAULT_FAILURE, failed, failureOf, UNREADABLE, type Failure } from '@/core/request';
 import type { CheckoutBilling } from '@/store/checkout';
 
 export const PAYPAL_SUCCESS_RETURN_URL = 'com.morvent.talvio://confirmation';
@@ -35,18 +37,27 @@ export interface OrderResult {
 }
 
 /**
- * A payment call that failed. `id` is the order it was for, so the checkout keeps it and
- * a retry pays that same order; it is null only when no order could be created.
+ * A payment call's failure keeps the order it was for, so the checkout keeps it and a retry
+ * pays that same order; `orderId` is null only when no order could be created.
  */
-export class PaymentCallError extends Error {
-  readonly id: string | null;
-  readonly failure: unknown;
-  constructor(endpoint: string, id: string | null, failure?: unknown) {
-    super(`${endpoint}: An error occurred`);
-    this.id = id;
-    this.failure = failure;
-  }
-}
+export type PaymentFailure = { ok: false; orderId: string | null } & Failure;
+export type PaymentResult<T> = { ok: true; value: T } | PaymentFailure;
+
+const success = <T>(value: T): PaymentResult<T> => ({ ok: true, value });
+
+const lostWith = ({ code, errorCode }: Failure, orderId: string | null): PaymentFailure =>
+  errorCode === undefined ? { ok: false, code, orderId } : { ok: false, code, errorCode, orderId };
+
+// The client throws the refused answer; anything else thrown carries no code of the server's.
+const isAnswer = (value: unknown): value is ApiResponse =>
+  isRecord(value) && typeof value.status === 'number';
+
+/** The failure of a call refused with `failure` (the answer, or what the client threw). */
+const lost = (failure: unknown, orderId: string | null): PaymentFailure =>
+  lostWith(isAnswer(failure) ? failureOf(failure) : failed(DEFAULT_FAILURE), orderId);
+
+/** An accepted answer without what the call needs from it. */
+const unreadable = (orderId: string | null) => lostWith({ code: UNREADABLE }, orderId);
 
 const idOf = (value: unknown): string | null =>
   (typeof value === 'string' && value) || (typeof value === 'number' && Number.isFinite(value))
@@ -72,27 +83,35 @@ function withoutEmpty(body: Record<string, unknown>): Record<string, unknown> {
 }
 
 /** Creates the checkout's one order; the query carries everything, the POST has no body. */
-async function createOrder(request: OrderRequest): Promise<string> {
+async function createOrder(request: OrderRequest): Promise<PaymentResult<string>> {
   const params: Record<string, unknown> = {
     source: Platform.OS === 'ios' ? -107 : -103,
     partnerId: request.partnerId,
     novapassPaidAmount: request.novapassPaidAmount ?? 0,
   };
   if (request.fixedFacialValue !== undefined) params.fixedFacialValue = request.fixedFacialValue;
-  const answer = await backend({ method: 'POST', endpoint: API_TIKKO_ORDER, params });
+  let answer: ApiResponse;
+  try {
+    answer = await backend({ method: 'POST', endpoint: API_TIKKO_ORDER, params });
+  } catch (failure) {
+    return lost(failure, null);
+  }
   const id = answer.ok ? idOf(payloadOf(answer).id) : null;
-  if (!id) throw new PaymentCallError(API_TIKKO_ORDER, null, answer);
-  return id;
+  if (!id) return answer.ok ? unreadable(null) : lost(answer, null);
+  return success(id);
 }
 
 /** The order already made in this checkout, or a new one. */
-async function orderIdFor(request: OrderRequest): Promise<string> {
-  return idOf(request.order?.orderId) ?? createOrder(request);
+async function orderIdFor(request: OrderRequest): Promise<PaymentResult<string>> {
+  const stored = idOf(request.order?.orderId);
+  return stored ? success(stored) : createOrder(request);
 }
 
 /** Pays the checkout's order by card, Apple Pay or Novapass, creating the order once. */
-export async function order(request: OrderRequest): Promise<OrderResult> {
-  const orderId = await orderIdFor(request);
+export async function order(request: OrderRequest): Promise<PaymentResult<OrderResult>> {
+  const made = await orderIdFor(request);
+  if (!made.ok) return made;
+  const orderId = made.value;
   const body = withoutEmpty({
     token: request.token,
     appleToken: request.appleToken,
@@ -104,10 +123,12 @@ export async function order(request: OrderRequest): Promise<OrderResult> {
   try {
     answer = await backend({ method: 'POST', endpoint: request.endpoint, data: body });
   } catch (failure) {
-    throw new PaymentCallError(request.endpoint, orderId, failure);
+    return lost(failure, orderId);
   }
   const widgetLink = payloadOf(answer).widgetLink;
-  return typeof widgetLink === 'string' && widgetLink ? { orderId, widgetLink } : { orderId };
+  return success(
+    typeof widgetLink === 'string' && widgetLink ? { orderId, widgetLink } : { orderId },
+  );
 }
 
 export interface PaypalResult {
@@ -116,8 +137,12 @@ export interface PaypalResult {
 }
 
 /** Opens a PayPal payment for the checkout's order, creating the order once. */
-export async function paypalOrder(request: Omit<OrderRequest, 'endpoint' | 'appleToken'>) {
-  const orderId = await orderIdFor({ ...request, endpoint: API_PAYMENT_SOLUTION_PAYPAL });
+export async function paypalOrder(
+  request: Omit<OrderRequest, 'endpoint' | 'appleToken'>,
+): Promise<PaymentResult<PaypalResult>> {
+  const made = await orderIdFor({ ...request, endpoint: API_PAYMENT_SOLUTION_PAYPAL });
+  if (!made.ok) return made;
+  const orderId = made.value;
   const body = {
     successReturnUrl: PAYPAL_SUCCESS_RETURN_URL,
     errorReturnUrl: PAYPAL_ERROR_RETURN_URL,
@@ -129,20 +154,15 @@ export async function paypalOrder(request: Omit<OrderRequest, 'endpoint' | 'appl
   try {
     answer = await backend({ method: 'POST', endpoint: API_PAYMENT_SOLUTION_PAYPAL, data: body });
   } catch (failure) {
-    throw new PaymentCallError(API_PAYMENT_SOLUTION_PAYPAL, orderId, failure);
+    return lost(failure, orderId);
   }
   const paypalId = idOf(payloadOf(answer).id);
-  if (!answer.ok || !paypalId) {
-    throw new PaymentCallError(API_PAYMENT_SOLUTION_PAYPAL, orderId, answer);
-  }
-  return { orderId, paypalId } satisfies PaypalResult;
+  if (!answer.ok) return lost(answer, orderId);
+  if (!paypalId) return unreadable(orderId);
+  return success({ orderId, paypalId });
 }
 
 /** One look at the order's state; never rejects (a failure comes back without payload). */
 export function fetchOrderDetails(orderId: string) {
   return api({ endpoint: withId(API_PAYMENT_SOLUTION_CHECKOUT_DETAILS, orderId) });
 }
-
-/** The order id a payment failure leaves, to be kept for the retry. */
-export const failedOrderId = (failure: unknown): string | null =>
-  failure instanceof PaymentCallError ? failure.id : null;

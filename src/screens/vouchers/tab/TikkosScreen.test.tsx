@@ -3,6 +3,7 @@ import { adjustEventTokens } from '@/core/analytics';
 import type { ApiRequest } from '@/core/api';
 import { analytics } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
+import { push } from '@/platform/push';
 import { ConnectionModalProvider } from '@/providers/connectionModal';
 import { initialState as partnerInitial, setPartner, type PartnerState } from '@/store/partner';
 import { initialState as userInitial } from '@/store/user/reducer';
@@ -262,6 +263,17 @@ describe('the order re-check on a return from a failed payment', () => {
     expect(asked).toBe(shown !== null);
     if (shown) expect(screen.getByTestId(shown)).toBeTruthy();
     else expect(screen.queryByTestId('error3ds-modal')).toBeNull();
+  });
+
+  it('tells an unpaid order once: the failure closed by its backdrop stays closed', async () => {
+    push.reset();
+    fakeApi.answerBy({ '/tikko/order/T-1': { status: 200, payload: { state: 'CANCELED' } } });
+    mount({ params: { error: true, orderId: 'T-1' } });
+    await settle();
+    fireEvent.press(screen.getByTestId('error3ds-modal-backdrop'));
+    await settle();
+    expect(screen.queryByTestId('error3ds-modal')).toBeNull();
+    expect(push.events).toHaveLength(1);
   });
 
   it.each([

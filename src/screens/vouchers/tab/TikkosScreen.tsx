@@ -6,6 +6,7 @@ import { readFaq } from '@/components/novapass/faqText';
 import { useMeasuredTabs } from '@/components/tabs';
 import { colors } from '@/components/theme';
 import { FAILURE } from '@/core/domain';
+import { useRequest } from '@/core/request';
 import { pushAudience } from '@/core/pushAudience';
 import { analytics } from '@/platform/analytics';
 import { useConnectionModal } from '@/providers/connectionModal';
@@ -19,7 +20,7 @@ import { LoadFailed } from '@/components/error/PartnerLoadFailed';
 import type { TikkosScreenProps } from '@/navigation/partnerTabTypes';
 import { ButtonTypes, CumulativeButton } from './CumulativeButton';
 import { Modal3DSError, NoNovapassFundModal, TikkoBackdrop } from './TikkoModals';
-import { checkOrder } from './tikkoApi';
+import { checkOrder, type OrderCheck } from './tikkoApi';
 import { useVoucherPurchase } from './useVoucherPurchase';
 import { TikkosHeadline } from './TikkosHeadline';
 import { TikkosInnerTabs, type InnerKey } from './TikkosInnerTabs';
@@ -51,7 +52,6 @@ export default function TikkosScreen({
   const { open } = useConnectionModal();
   const { products } = useProducts();
   const user = useAppSelector((s) => s.USER?.data);
-  const [error3ds, setError3ds] = useState(false);
 
   const data = partner.data;
   const tab = readVoucherTab(partner, solvane?.id);
@@ -83,41 +83,45 @@ export default function TikkosScreen({
   }, []);
 
   const params = (route?.params ?? undefined) as Params;
+  const orderId = params?.orderId as string | number;
+  // Asked again whenever the member comes back from a failed payment, not on store changes.
+  const recheckId = recheckOutcome(params) === 'none' ? undefined : orderId;
+  const check = useRequest(() => checkOrder(String(recheckId)), [recheckId], {
+    enabled: recheckId !== undefined,
+  });
+  const checked = check.value;
+  const paid = checked !== undefined && recheckOutcome(params, checked.state) === 'confirmation';
+  // The check a member closed the failure of: it shows no more.
+  const [dismissed, setDismissed] = useState<OrderCheck | null>(null);
+  const error3ds = checked !== undefined && !paid && checked !== dismissed;
+  const closeError3ds = () => setDismissed(checked ?? null);
+
   useEffect(() => {
-    if (recheckOutcome(params) === 'none') return undefined;
-    let live = true;
-    const orderId = params?.orderId as string | number;
-    void checkOrder(orderId).then((answer) => {
-      if (!live || !answer.known) return;
-      if (recheckOutcome(params, answer.state) === 'confirmation') {
-        navigation.navigate('checkoutProcess', {
-          screen: 'confirmation',
-          params: {
-            bonus: params?.bonus,
-            partnerId: params?.partnerId,
-            partnerName: params?.partnerName,
-            onlineCashback: params?.onlineCashback,
-            partner,
-            orderId,
-            goBackKey: null,
-            stepperIndex: 3,
-          },
-        } as never);
-        navigation.setParams({ error: false } as never);
-      } else {
-        pushAudience.purchaseFailed({
-          _name: 'purchase-failed',
-          _properties: { partnerId: data?.id, _transactionId: String(orderId ?? '') },
-        } as never);
-        setError3ds(true);
-      }
-    });
-    return () => {
-      live = false;
-    };
-    // Re-checked when the member comes back with other params, not on every store change.
+    if (checked === undefined) return;
+    if (paid) {
+      navigation.navigate('checkoutProcess', {
+        screen: 'confirmation',
+        params: {
+          bonus: params?.bonus,
+          partnerId: params?.partnerId,
+          partnerName: params?.partnerName,
+          onlineCashback: params?.onlineCashback,
+          partner,
+          orderId,
+          goBackKey: null,
+          stepperIndex: 3,
+        },
+      } as never);
+      navigation.setParams({ error: false } as never);
+    } else {
+      pushAudience.purchaseFailed({
+        _name: 'purchase-failed',
+        _properties: { partnerId: data?.id, _transactionId: String(orderId ?? '') },
+      } as never);
+    }
+    // Once per answer: what the tab shows meanwhile does not lead anywhere again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, params?.error, params?.orderId]);
+  }, [checked]);
 
   return (
     <View
@@ -192,13 +196,13 @@ export default function TikkosScreen({
       )}
       <TikkoBackdrop
         visible={error3ds}
-        onHide={() => setError3ds(false)}
+        onHide={closeError3ds}
         label={t('Component.modal3dsError.title')}
         testID="error3ds-modal"
       >
         <Modal3DSError
           close={() => {
-            setError3ds(false);
+            closeError3ds();
             navigation.setParams({ error: false } as never);
           }}
         />

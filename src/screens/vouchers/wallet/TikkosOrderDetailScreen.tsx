@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -6,6 +6,7 @@ import { Loader } from '@/components/loader';
 import { TikkosModalCodes } from '@/components/vouchers';
 import { readVoucherList } from '@/core/models/voucher';
 import { navigationService } from '@/core/navigationService';
+import { useRequest, useSubmit } from '@/core/request';
 import type { GiftCardParamList } from '@/navigation/types';
 import { openUrlWithSystem } from '@/platform/urlOpener';
 import { usePinCheck } from '@/providers/pinCheck';
@@ -14,7 +15,6 @@ import { LoadFailed } from '@/components/error/ReviewsLoadFailed';
 import { TikkoSteps } from '@/screens/vouchers/howTo/TikkoSteps';
 import { getOrders } from '@/store/account';
 import { getBalance, getTotal } from '@/store/account/selectors';
-import type { TikkoOrder } from '@/store/account/types';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { selectPin } from '@/store/auth';
 import { OrderActions } from './components/OrderActions';
@@ -47,36 +47,41 @@ export function TikkosOrderDetailScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { checkPin } = usePinCheck();
   const orderId = route.params.orderId;
-  const [order, setOrder] = useState<TikkoOrder | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [info, setInfo] = useState<UserStateInfo>({ orderUserState: 'UNKNOWN' });
-  const [statusLoading, setStatusLoading] = useState<string | undefined>();
   const [visible, setVisible] = useState(false);
   const [heldAmount, setHeldAmount] = useState<string | undefined>();
-  const [loading, setLoading] = useState(false);
-  const [success, setSuccess] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const stepsOffset = useRef(0);
   const store = useAppStore();
 
-  const reload = useCallback(async () => {
-    setFailed(false);
-    const loaded = await loadOrder(orderId);
-    if (!loaded) {
-      setFailed(true);
-      return;
-    }
-    setOrder(loaded);
-    setInfo({
-      orderUserState: typeof loaded.userState === 'string' ? loaded.userState : 'UNKNOWN',
-      remainingBalance: getBalance(loaded.tikkoList),
-    });
-  }, [orderId]);
+  const detail = useRequest(() => loadOrder(orderId), [orderId]);
+  const order = detail.value ?? null;
+  // What the server accepted since the order loaded, over what the order said.
+  const [accepted, setAccepted] = useState<{ of: unknown; info: Partial<UserStateInfo> }>({
+    of: orderId,
+    info: {},
+  });
+  const info: UserStateInfo = {
+    orderUserState: typeof order?.userState === 'string' ? order.userState : 'UNKNOWN',
+    remainingBalance: order ? getBalance(order.tikkoList) : undefined,
+    ...(accepted.of === orderId ? accepted.info : {}),
+  };
+  const accept = (change: Partial<UserStateInfo>) =>
+    setAccepted((a) => ({ of: orderId, info: { ...(a.of === orderId ? a.info : {}), ...change } }));
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the order loads once, on arrival
-    void reload();
-  }, [reload]);
+  // The wallet's list is reloaded after every accepted change, even once the member left.
+  const reloadOrders = <R extends { ok: boolean }>(result: R) => {
+    if (result.ok) dispatch(getOrders());
+    return result;
+  };
+  const stateChange = useSubmit((state: string) =>
+    sendUserState(orderId, state).then(reloadOrders),
+  );
+  const balanceSave = useSubmit((state: string, amount: string | undefined) =>
+    sendRemainingBalance(orderId, state, amount).then(reloadOrders),
+  );
+  // The chip last pressed, which spins while its change is on its way.
+  const [pressedState, setPressedState] = useState<string | undefined>();
+  const statusLoading = stateChange.status === 'loading' ? pressedState : undefined;
 
   const partnerName = firstPartnerName(order ?? undefined);
   const partner = order?.tikkoList?.[0]?.partner as { id?: number } | undefined;
@@ -94,22 +99,14 @@ export function TikkosOrderDetailScreen({ navigation, route }: Props) {
     });
 
   const changeState = async (state: string) => {
-    setStatusLoading(state);
-    const accepted = await sendUserState(orderId, state);
-    setStatusLoading(undefined);
-    if (!accepted) return;
-    setInfo((i) => ({ ...i, orderUserState: state }));
-    dispatch(getOrders());
+    setPressedState(state);
+    const result = await stateChange.submit(state);
+    if (result?.ok) accept({ orderUserState: state });
   };
 
   const changeBalance = async () => {
-    setLoading(true);
-    const accepted = await sendRemainingBalance(orderId, info.orderUserState, heldAmount);
-    setLoading(false);
-    if (!accepted) return;
-    setInfo((i) => ({ ...i, remainingBalance: heldAmount }));
-    dispatch(getOrders());
-    setSuccess(true);
+    const result = await balanceSave.submit(info.orderUserState, heldAmount);
+    if (result?.ok) accept({ remainingBalance: heldAmount });
   };
 
   const header = <OrderHeader navigation={navigation} partnerName={partnerName} />;
@@ -118,8 +115,8 @@ export function TikkosOrderDetailScreen({ navigation, route }: Props) {
     return (
       <View style={styles.page}>
         {header}
-        {failed ? (
-          <LoadFailed onRetry={() => void reload()} testID="order-load-failed" />
+        {detail.status === 'failed' ? (
+          <LoadFailed onRetry={detail.retry} testID="order-load-failed" />
         ) : (
           <Loader />
         )}
@@ -169,8 +166,8 @@ export function TikkosOrderDetailScreen({ navigation, route }: Props) {
             amount={{
               maximum: getTotal(order.tikkoList),
               balance: info.remainingBalance,
-              success,
-              loading,
+              success: balanceSave.status === 'done',
+              loading: balanceSave.status === 'loading',
               onChangeAmount: setHeldAmount,
               onPress: () => void changeBalance(),
             }}

@@ -209,6 +209,22 @@ describe('an order', () => {
     expect(screen.getByTestId('amount')).toBeTruthy();
   });
 
+  it('spins the pressed chip while its change is on its way, and shows the latest press', async () => {
+    await openDetail();
+    const answerFirst = fakeApi.holdNext();
+    fireEvent.press(screen.getByTestId('order-chip-USED'));
+    await settleTimers();
+    expect(screen.getByTestId('order-status-loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('order-chip-UNKNOWN'));
+    await settleTimers();
+    await act(async () => answerFirst({ ok: true, status: 200 }));
+    await settleTimers();
+    expect(screen.queryByTestId('order-status-loading')).toBeNull();
+    const checked = (state: string) =>
+      screen.getByTestId(`order-chip-${state}`).props.accessibilityState.checked;
+    expect([checked('UNKNOWN'), checked('USED')]).toEqual([true, false]);
+  });
+
   it('fetches the codes document with the token and the PIN, the invoice with the token alone', async () => {
     await openDetail();
     fireEvent.press(screen.getByTestId('order-download-codes'));

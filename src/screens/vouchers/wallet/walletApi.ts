@@ -1,4 +1,4 @@
-import { api, apiBaseUrl } from '@/core/api';
+import { api, apiBaseUrl, type ApiResponse } from '@/core/api';
 import { TOKEN } from '@/core/constants';
 import {
   API_TIKKO_ORDER_BILL,
@@ -11,6 +11,7 @@ import { secureStorage } from '@/core/storage';
 import { documents } from '@/platform/documents';
 import type { TikkoOrder } from '@/store/account/types';
 import { isRecord } from '@/core/read';
+import { failureOf, readAnswer, succeeded, type Result } from '@/core/request';
 import { documentFileName, type DocumentKind } from './walletRules';
 
 export const orderCodePath = (orderId: number | string) => withId(API_TIKKO_ORDER_CODE, orderId);
@@ -19,34 +20,43 @@ export const userStatePath = (orderId: number | string) =>
 
 const isOrder = (value: unknown): value is TikkoOrder => isRecord(value);
 
-/** The order with its codes; null when the request failed or the answer holds no order. */
-export async function loadOrder(orderId: number | string): Promise<TikkoOrder | null> {
+/** The order with its codes; an answer without an order is unreadable. */
+export async function loadOrder(orderId: number | string): Promise<Result<TikkoOrder>> {
   const answer = await api<unknown>({ endpoint: orderCodePath(orderId) });
-  if (!answer.ok || !isOrder(answer.payload)) return null;
-  const order = answer.payload;
-  return { ...order, tikkoList: Array.isArray(order.tikkoList) ? order.tikkoList : [] };
+  return readAnswer(answer, ({ payload: order }) =>
+    isOrder(order)
+      ? { ...order, tikkoList: Array.isArray(order.tikkoList) ? order.tikkoList : [] }
+      : null,
+  );
 }
 
-export async function sendUserState(orderId: number | string, orderUserState: string) {
+// The answer to a change is not read: an accepted one is the change made.
+const made = (answer: ApiResponse): Result<null> =>
+  answer.ok ? succeeded(null) : failureOf(answer);
+
+export async function sendUserState(
+  orderId: number | string,
+  orderUserState: string,
+): Promise<Result<null>> {
   const answer = await api({
     endpoint: userStatePath(orderId),
     method: 'PUT',
     params: { orderUserState },
   });
-  return answer.ok === true;
+  return made(answer);
 }
 
 export async function sendRemainingBalance(
   orderId: number | string,
   orderUserState: string,
   remainingBalance: string | undefined,
-) {
+): Promise<Result<null>> {
   const answer = await api({
     endpoint: userStatePath(orderId),
     method: 'PUT',
     data: { orderUserState, remainingBalance },
   });
-  return answer.ok === true;
+  return made(answer);
 }
 
 const toBase64 = (text: string) => btoa(unescape(encodeURIComponent(text)));

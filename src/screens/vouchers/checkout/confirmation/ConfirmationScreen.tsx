@@ -53,7 +53,7 @@ const userSelector = selectUserData();
 const selectPartnerSlice = (state: { PARTNER?: unknown }) =>
   state.PARTNER as Parameters<typeof createCheckoutProcessData>[1];
 
-type Check = 'idle' | 'checking' | StateOutcome;
+type Check = 'idle' | 'checking' | 'failed' | StateOutcome;
 
 const textId = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -116,14 +116,14 @@ export function ConfirmationScreen() {
       method: methodOf(current.payment),
     });
     if (loadsCodes(seller)) {
-      const list = await loadOrderCodes(id);
-      if (live() && list) {
-        setVouchers(list);
-        setLinkVoucher(linkVoucherOf(list));
+      const codes = await loadOrderCodes(id);
+      if (live() && codes.ok) {
+        setVouchers(codes.value);
+        setLinkVoucher(linkVoucherOf(codes.value));
       }
     }
     const balance = await loadNovapassBalance();
-    if (live() && balance !== null) latest.current.dispatch(setJackpot(balance));
+    if (live() && balance.ok) latest.current.dispatch(setJackpot(balance.value));
   }, []);
 
   useFocusEffect(
@@ -139,7 +139,8 @@ export function ConfirmationScreen() {
           const card = methodOf(current.payment) === 'CHECKOUT';
           if (card && !validated.current.has(orderId)) {
             setCheck('checking');
-            const outcome = await waitForValidatedOrder(orderId, isLive);
+            const checked = await waitForValidatedOrder(orderId, isLive);
+            const outcome = checked.ok ? checked.value : 'failed';
             if (outcome === 'cancelled') return;
             setCheck(outcome);
             if (outcome !== 'validated') return;

@@ -7,6 +7,7 @@ import { RoundCheckbox } from '@/components/choice/RoundCheckbox';
 import { CustomText } from '@/components/text/CustomText';
 import { colors, fixedSizes } from '@/components/theme/tokens';
 import { parseWebAddress } from '@/core/safeUrl';
+import { DEFAULT_FAILURE, failed, useRequest, valueOr } from '@/core/request';
 import { settings } from '@/core/settings';
 import { WebFrame, type WebFrameRequest } from '@/platform/webview';
 import { useTranslations } from '@/providers/translations';
@@ -88,8 +89,12 @@ export function KycCheck({ onSuccess, onError }: IdentityStepProps) {
   const { t } = useTranslations();
   const { checkout, actions } = useCheckoutProcessState();
   const billing = checkout.user?.billing ?? {};
-  const [widgetLink, setWidgetLink] = useState<string | null>(null);
-  const [showWidget, setShowWidget] = useState(false);
+  // The widget is asked for once, when the step opens, with the details it opened with.
+  const opening = useRef(billing);
+  const widget = useRequest(() => requestIdentityWidget(opening.current), []);
+  const widgetLink = widget.value ?? null;
+  const [widgetHidden, setWidgetHidden] = useState(false);
+  const showWidget = !widgetHidden;
   const [waiting, setWaiting] = useState(false);
   const polling = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -101,22 +106,11 @@ export function KycCheck({ onSuccess, onError }: IdentityStepProps) {
 
   useEffect(() => {
     live.current = true;
-    let cancelled = false;
-    const ask = async () => {
-      const link = await requestIdentityWidget(billing);
-      if (cancelled || !link) return;
-      setWidgetLink(link);
-      setShowWidget(true);
-    };
-    ask().catch(() => undefined);
     return () => {
-      cancelled = true;
       live.current = false;
       polling.current = false;
       clearTimeout(timer.current);
     };
-    // The widget is asked for once, when the step opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const stopPoll = useCallback(() => {
@@ -126,7 +120,9 @@ export function KycCheck({ onSuccess, onError }: IdentityStepProps) {
 
   const startPoll = useCallback(() => {
     const tick = async () => {
-      const outcome = await fetchKycState().catch(() => 'wait' as const);
+      const look = await fetchKycState().catch(() => failed(DEFAULT_FAILURE));
+      // A failed look is no verdict: the poll goes on.
+      const outcome = valueOr(look, 'wait' as const);
       if (!live.current || !polling.current) return;
       if (outcome === 'wait') {
         timer.current = setTimeout(tick, KYC_POLL_MS);
@@ -135,10 +131,10 @@ export function KycCheck({ onSuccess, onError }: IdentityStepProps) {
       stopPoll();
       actions.setCheckoutValidationStep('payment');
       setWaiting(false);
-      setShowWidget(false);
+      setWidgetHidden(true);
       if (outcome === 'retry') {
         actions.setCheckoutValidationStep('kycCheck');
-        setShowWidget(true);
+        setWidgetHidden(false);
       } else if (outcome === 'validated') callbacks.current.onSuccess();
       else if (outcome === 'declined') callbacks.current.onError();
     };
@@ -152,7 +148,7 @@ export function KycCheck({ onSuccess, onError }: IdentityStepProps) {
         if (polling.current) return;
         polling.current = true;
         setWaiting(true);
-        setShowWidget(false);
+        setWidgetHidden(true);
         startPoll();
       } else if (outcome === 'stopped' && !polling.current) {
         actions.setCheckoutValidationStep('antifraudChoice');
@@ -214,7 +210,9 @@ export function IdentityCheck({ onSuccess, token }: IdentityStepProps & { token?
     let stopped = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const tick = async () => {
-      const outcome = await checkSmsConfirmation(token).catch(() => 'waiting' as const);
+      const look = await checkSmsConfirmation(token).catch(() => failed(DEFAULT_FAILURE));
+      // A failed look is not a refusal: the step asks again.
+      const outcome = valueOr(look, 'waiting' as const);
       if (stopped) return;
       if (outcome === 'confirmed') callback.current();
       else if (outcome === 'waiting') timer = setTimeout(tick, KYC_POLL_MS);

@@ -6,11 +6,20 @@ import {
   API_PAYMENT_SOLUTION_PAYPAL_CONFIRM,
   withId,
 } from '@/core/endpoints';
+import { isRecord, text } from '@/core/read';
+import {
+  DEFAULT_FAILURE,
+  failed,
+  failureOf,
+  readAnswer,
+  succeeded,
+  type Result,
+} from '@/core/request';
 import type { CheckoutBilling } from '@/store/checkout';
-import { kycPollOutcome } from './paymentRules';
+import { kycPollOutcome, type KycOutcome } from './paymentRules';
 
-/** The identity widget's address for this member; null when none came back. */
-export async function requestIdentityWidget(billing: CheckoutBilling): Promise<string | null> {
+/** The identity widget's address for this member; an answer without one is unreadable. */
+export async function requestIdentityWidget(billing: CheckoutBilling): Promise<Result<string>> {
   const answer = await api({
     method: 'POST',
     endpoint: API_PAYMENT_SOLUTION_KYC,
@@ -20,29 +29,39 @@ export async function requestIdentityWidget(billing: CheckoutBilling): Promise<s
       mobileNumber: billing.mobileNumber,
     },
   });
-  const link = (answer?.payload as { widgetLink?: unknown } | undefined)?.widgetLink;
-  return typeof link === 'string' && link ? link : null;
+  return readAnswer(answer, ({ payload }) =>
+    isRecord(payload) ? (text(payload.widgetLink) ?? null) : null,
+  );
 }
 
-/** One look at the identity provider's verdict. */
-export async function fetchKycState() {
-  return kycPollOutcome(await api({ endpoint: API_PAYMENT_SOLUTION_KYC_STATE }));
+/** One look at the identity provider's verdict; an answer without one is a failed look. */
+export async function fetchKycState(): Promise<Result<KycOutcome>> {
+  const answer = await api({ endpoint: API_PAYMENT_SOLUTION_KYC_STATE });
+  return readAnswer(answer, (read) =>
+    read.payload === undefined || read.payload === null ? null : kycPollOutcome(read),
+  );
 }
 
-/** Whether the server confirms the PayPal payment; any failure is no. */
-export async function confirmPaypal(paypalId: string): Promise<boolean> {
+/** The server's confirmation of a PayPal payment: only a validated order is one. */
+export async function confirmPaypal(paypalId: string): Promise<Result<null>> {
   const answer = await api({
     method: 'POST',
     endpoint: withId(API_PAYMENT_SOLUTION_PAYPAL_CONFIRM, paypalId),
   });
-  return (answer as { tikkoOrderState?: unknown } | undefined)?.tikkoOrderState === 'VALIDATED';
+  if ((answer as { tikkoOrderState?: unknown }).tikkoOrderState === 'VALIDATED')
+    return succeeded(null);
+  return answer.ok ? failed(DEFAULT_FAILURE) : failureOf(answer);
 }
 
+export type SmsConfirmation = 'confirmed' | 'refused' | 'waiting';
+
 /** One look at an SMS confirmation: confirmed, refused (stop asking), or not yet. */
-export async function checkSmsConfirmation(token: string) {
+export async function checkSmsConfirmation(token: string): Promise<Result<SmsConfirmation>> {
   const answer = await api({
     endpoint: `${API_PAYMENT_SOLUTION_CONFIRMATION}${encodeURIComponent(token)}`,
   });
-  if (answer?.status === 204) return 'confirmed' as const;
-  return answer?.status === 403 ? ('refused' as const) : ('waiting' as const);
+  // The verdict is the status alone: 204 confirmed, 403 refused.
+  if (answer.status === 204) return succeeded('confirmed');
+  if (answer.status === 403) return succeeded('refused');
+  return answer.ok ? succeeded('waiting') : failureOf(answer);
 }

@@ -89,7 +89,7 @@ export async function openInAppBrowser(
       return 'cancel';
     }
     if (result.type !== 'success' || !result.url.startsWith(returnUrl)) return 'error';
-    if (!(await confirmPaypal(order.paypalId))) return 'error';
+    if (!(await confirmPaypal(order.paypalId)).ok) return 'error';
     session.close();
     return 'success';
   } catch {

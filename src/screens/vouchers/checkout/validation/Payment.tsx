@@ -22,7 +22,7 @@ import {
   type PaymentMethodKey,
 } from '@/store/checkout';
 import { useAppStore } from '@/store/hooks';
-import { failedOrderId, order, paypalOrder } from '../paymentApi';
+import { order, paypalOrder } from '../paymentApi';
 import { useCheckoutProcessState } from '../useCheckoutProcessState';
 import { fixedFacialValueOf, needsAntifraudChoice, type FraudInfo } from './paymentRules';
 import { paymentSeams } from './seams';
@@ -80,8 +80,7 @@ export function Payment() {
   const latest = useCallback(() => store.getState().CHECKOUT ?? checkoutInitial, [store]);
 
   const keepFailedOrder = useCallback(
-    (failure: unknown) => {
-      const id = failedOrderId(failure);
+    (id: string | null) => {
       if (id) actions.setCheckoutOrder({ orderId: id });
       actions.updatePaymentStatus({ status: 'error' });
     },
@@ -95,21 +94,21 @@ export function Payment() {
       const fixedFacialValue = fixedFacialValueOf(seller);
       try {
         if (key === 'CHECKOUT') {
-          try {
-            const result = await order({
-              ...base,
-              endpoint: API_PAYMENT_SOLUTION_CHECKOUT,
-              token: typeof data === 'string' ? data : undefined,
-              novapassPaidAmount: 0,
-              fixedFacialValue,
-            });
-            actions.setCheckoutOrder({ ...result });
+          const result = await order({
+            ...base,
+            endpoint: API_PAYMENT_SOLUTION_CHECKOUT,
+            token: typeof data === 'string' ? data : undefined,
+            novapassPaidAmount: 0,
+            fixedFacialValue,
+          });
+          if (result.ok) {
+            actions.setCheckoutOrder({ ...result.value });
             navigation.navigate('checkoutWebview');
-          } catch (failure) {
+          } else {
             // A refused card is told on the failure screen, whose retry pays the same order.
-            const id = failedOrderId(failure);
+            const id = result.orderId;
             navigation.navigate('paymentFailure', id ? { orderId: id } : undefined);
-            keepFailedOrder(failure);
+            keepFailedOrder(id);
           }
         } else if (key === 'NOVAPASS') {
           const result = await order({
@@ -118,7 +117,11 @@ export function Payment() {
             novapassPaidAmount: cart.total,
             fixedFacialValue,
           });
-          actions.setCheckoutOrder({ ...result });
+          if (!result.ok) {
+            keepFailedOrder(result.orderId);
+            return;
+          }
+          actions.setCheckoutOrder({ ...result.value });
           actions.updatePaymentStatus({ status: 'complete' });
           actions.setCheckoutValidationStep('confirmation');
           navigation.navigate('confirmation');
@@ -128,26 +131,30 @@ export function Payment() {
             actions.updatePaymentStatus({ status: 'inactive', method: undefined, data: '' });
             return;
           }
-          try {
-            const result = await order({
-              ...base,
-              endpoint: API_PAYMENT_APPLE_PAY,
-              appleToken: sheet.paymentData,
-              novapassPaidAmount: 0,
-            });
-            actions.setCheckoutOrder({ ...result });
+          const result = await order({
+            ...base,
+            endpoint: API_PAYMENT_APPLE_PAY,
+            appleToken: sheet.paymentData,
+            novapassPaidAmount: 0,
+          });
+          if (result.ok) {
+            actions.setCheckoutOrder({ ...result.value });
             navigation.navigate('checkoutWebview');
             paymentSeams.applePay.complete('success');
-          } catch (failure) {
+          } else {
             paymentSeams.applePay.complete('fail');
-            const id = failedOrderId(failure);
+            const id = result.orderId;
             navigation.navigate('paymentFailure', id ? { orderId: id } : undefined);
-            keepFailedOrder(failure);
+            keepFailedOrder(id);
           }
         } else if (key === 'PAYPAL') {
           const result = await paypalOrder({ ...base, novapassPaidAmount: 0, fixedFacialValue });
-          actions.setCheckoutOrder({ ...result });
-          const outcome = await paymentSeams.openPaypal(result);
+          if (!result.ok) {
+            keepFailedOrder(result.orderId);
+            return;
+          }
+          actions.setCheckoutOrder({ ...result.value });
+          const outcome = await paymentSeams.openPaypal(result.value);
           if (outcome === 'success') {
             actions.updatePaymentStatus({ status: 'complete' });
             actions.setCheckoutValidationStep('confirmation');
@@ -158,8 +165,9 @@ export function Payment() {
             actions.updatePaymentStatus({ status: 'error' });
           }
         }
-      } catch (failure) {
-        keepFailedOrder(failure);
+      } catch {
+        // A step of the run that threw (a wallet's sheet) made no order to keep.
+        keepFailedOrder(null);
       }
     },
     [actions, cart, navigation, keepFailedOrder, latest],
