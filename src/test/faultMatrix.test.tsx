@@ -1375,16 +1375,19 @@ const ROWS: Row[] = [
     start: viaRequest(() => getSponsees({ offset: 0, limit: 20 })),
     outcome: (s) => s.SCREEN,
     // The list reads a failed page as no sponsee, and asks for no further page.
-    fails: () => ({ sponsees: [] }),
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'GET sponsorship/sponsor/info',
     path: 'sponsorship/sponsor/info',
     start: viaRequest(getSponsorshipJackpot),
-    outcome: (s) => ({ total: s.SCREEN }),
-    fails: () => ({ total: 0 }),
+    outcome: (s) => s.SCREEN,
+    // No figure: the total reads 0.
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'GET account-linked-offer/widget',
