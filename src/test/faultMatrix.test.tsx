@@ -627,10 +627,11 @@ const ROWS: Row[] = [
     endpoint: 'GET user/payment/ongoing (the withdraw press)',
     path: 'user/payment/ongoing',
     start: viaRequest(checkPaymentOngoing),
-    outcome: (s) => ({ ongoing: s.SCREEN }),
+    outcome: (s) => s.SCREEN,
     // No answer to read counts as a payout under way: the press shows the alert, never the form.
-    fails: () => ({ ongoing: 'failure' }),
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'GET user/gain',
