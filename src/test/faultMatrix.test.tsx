@@ -1147,10 +1147,11 @@ const ROWS: Row[] = [
     endpoint,
     path: /^partner$/,
     start: viaRequest(send),
-    outcome: (s) => ({ stores: s.SCREEN }),
+    outcome: (s) => s.SCREEN,
     // The lists keep what they showed; with nothing shown, the picker offers a retry.
-    fails: () => ({ stores: null }),
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   })),
   // The checkout's reservation and restock reminder answer the screen that sent them.
   ...(
