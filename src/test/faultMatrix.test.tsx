@@ -84,11 +84,7 @@ import {
 } from '@/screens/vouchers/checkout/payment/paymentChecksApi';
 import { cardPollOutcome } from '@/screens/vouchers/checkout/payment/paymentRules';
 import { failureCode, sendTicket } from '@/screens/receipts/ticketUpload';
-import { failureOf, profileApi } from '@/screens/profile/profileApi';
-import { readCoordinates } from '@/screens/profile/coordinatesRules';
-import { readInterests } from '@/screens/profile/interestRules';
-import { readPersonal } from '@/screens/profile/personalRules';
-import { bridgeState } from '@/screens/profile/UnregisterScreen';
+import { profileApi } from '@/screens/profile/profileApi';
 import { loadState } from '@/screens/profile/useLoad';
 import { writeMultipart } from '@/platform/upload/multipartFile';
 import type { UploadMultipart } from '@/platform/upload';
@@ -1540,19 +1536,14 @@ const ROWS: Row[] = [
   // The profile's forms: a load draws its error with a retry, a save says it failed.
   ...(
     [
-      ['GET user/coordinates', /^user\/coordinates$/, profileApi.coordinates, readCoordinates],
-      ['GET user/interests', /^user\/interests$/, profileApi.interests, readInterests],
-      [
-        'GET user/personalInformation',
-        /^user\/personalInformation$/,
-        profileApi.personal,
-        readPersonal,
-      ],
+      ['GET user/coordinates', /^user\/coordinates$/, profileApi.coordinates],
+      ['GET user/interests', /^user\/interests$/, profileApi.interests],
+      ['GET user/personalInformation', /^user\/personalInformation$/, profileApi.personal],
     ] as const
-  ).map(([endpoint, path, send, read]): Row => ({
+  ).map(([endpoint, path, send]): Row => ({
     endpoint,
     path,
-    start: viaRequest(async () => loadState(await send(), read as (p: unknown) => unknown)),
+    start: viaRequest(async () => loadState<unknown>(await send())),
     outcome: (s) => (s.SCREEN.state === 'failed' ? s.SCREEN.message : s.SCREEN.state),
     fails: (code) => code,
     held: () => null,
@@ -1600,7 +1591,7 @@ const ROWS: Row[] = [
     method: 'POST',
     start: viaRequest(async () => {
       const result = await send();
-      return result.ok ? 'saved' : failureOf(result);
+      return result.ok ? 'saved' : result.code;
     }),
     outcome: (s) => s.SCREEN,
     fails: (code) => code,
@@ -1616,7 +1607,7 @@ const ROWS: Row[] = [
     endpoint: 'POST auth/web (the bridge token of the closing page)',
     path: 'auth/web',
     method: 'POST',
-    start: viaRequest(async () => bridgeState(await profileApi.bridge())),
+    start: viaRequest(async () => loadState(await profileApi.bridge())),
     outcome: (s) => (s.SCREEN.state === 'failed' ? s.SCREEN.message : s.SCREEN.state),
     // No token, no page: the screen shows the failure and a retry, never a loader for ever.
     fails: (code) => code,
