@@ -42,16 +42,19 @@ export async function pickerPosition(): Promise<{ latitude: number; longitude: n
 /** The picker's lists: popular in-store partners, a debounced name search, and the position. */
 export function useStorePicker() {
   const [text, setText] = useState('');
-  // The text the search asks for, once the member stops typing; null until they type.
-  const [asked, setAsked] = useState<string | null>(null);
+  // The text the search asks for, once the member stops typing; null until they type. Each
+  // pause asks again, even for the text asked before.
+  const [asked, setAsked] = useState<{ name: string } | null>(null);
   // The status follows the request started last: the popular list's retry, or a search.
   const [latest, setLatest] = useState<'popular' | 'search'>('popular');
   const location = useRef({ latitude: 0, longitude: 0 });
   const started = useRef(false);
 
   const popular = useRequest(getPopularStores, []);
-  const searching = asked !== null && asked.trim().length > 1;
-  const search = useRequest(() => searchStores(asked ?? ''), [asked], { enabled: searching });
+  const searching = asked !== null && asked.name.trim().length > 1;
+  const search = useRequest(() => searchStores(asked?.name ?? ''), [asked], {
+    enabled: searching,
+  });
   // The results on show stay while the next text's search loads, and after it fails; too
   // short a text clears them.
   const [results, setResults] = useState<InStorePartner[]>([]);
@@ -75,7 +78,7 @@ export function useStorePicker() {
     }
     const timer = setTimeout(() => {
       setLatest('search');
-      setAsked(text);
+      setAsked({ name: text });
     }, SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer);
   }, [text]);
