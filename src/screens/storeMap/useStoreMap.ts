@@ -67,6 +67,7 @@ export function useStoreMap(locate: () => Promise<LatLng>) {
     lastCentre: null as LatLng | null,
   });
   const { submit: askMarkers } = useSubmit(fetchMapStores);
+  const { submit: askPopular } = useSubmit(fetchStores);
 
   const merge = useCallback((part: Partial<StoreMapState>) => {
     live.current = { ...live.current, ...part };
@@ -233,9 +234,9 @@ export function useStoreMap(locate: () => Promise<LatLng>) {
   const loadPopular = useCallback(async () => {
     const from = live.current.initialLocation;
     if (!from || live.current.popularPartners.length) return;
-    const answer = await fetchStores(popularQuery(from, extra.current.lastCentre));
-    if (answer.ok) merge({ popularPartners: onePerPartner(answer.value, 6) });
-  }, [merge]);
+    const answer = await askPopular(popularQuery(from, extra.current.lastCentre));
+    if (answer?.ok) merge({ popularPartners: onePerPartner(answer.value, 6) });
+  }, [askPopular, merge]);
 
   const moveMap = useCallback((region: MapRegion) => merge({ target: region }), [merge]);
 
