@@ -83,11 +83,7 @@ import {
 } from '@/screens/vouchers/checkout/payment/paymentChecksApi';
 import { cardPollOutcome } from '@/screens/vouchers/checkout/payment/paymentRules';
 import { failureCode, sendTicket } from '@/screens/receipts/ticketUpload';
-import { failureOf, profileApi } from '@/screens/profile/profileApi';
-import { readCoordinates } from '@/screens/profile/coordinatesRules';
-import { readInterests } from '@/screens/profile/interestRules';
-import { readPersonal } from '@/screens/profile/personalRules';
-import { bridgeState } from '@/screens/profile/UnregisterScreen';
+import { profileApi } from '@/screens/profile/profileApi';
 import { loadState } from '@/screens/profile/useLoad';
 import { writeMultipart } from '@/platform/upload/multipartFile';
 import type { UploadMultipart } from '@/platform/upload';
@@ -631,10 +627,11 @@ const ROWS: Row[] = [
     endpoint: 'GET user/payment/ongoing (the withdraw press)',
     path: 'user/payment/ongoing',
     start: viaRequest(checkPaymentOngoing),
-    outcome: (s) => ({ ongoing: s.SCREEN }),
+    outcome: (s) => s.SCREEN,
     // No answer to read counts as a payout under way: the press shows the alert, never the form.
-    fails: () => ({ ongoing: 'failure' }),
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'GET user/gain',
@@ -1150,10 +1147,11 @@ const ROWS: Row[] = [
     endpoint,
     path: /^partner$/,
     start: viaRequest(send),
-    outcome: (s) => ({ stores: s.SCREEN }),
+    outcome: (s) => s.SCREEN,
     // The lists keep what they showed; with nothing shown, the picker offers a retry.
-    fails: () => ({ stores: null }),
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   })),
   // The checkout's reservation and restock reminder answer the screen that sent them.
   ...(
@@ -1390,16 +1388,19 @@ const ROWS: Row[] = [
     start: viaRequest(() => getSponsees({ offset: 0, limit: 20 })),
     outcome: (s) => s.SCREEN,
     // The list reads a failed page as no sponsee, and asks for no further page.
-    fails: () => ({ sponsees: [] }),
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'GET sponsorship/sponsor/info',
     path: 'sponsorship/sponsor/info',
     start: viaRequest(getSponsorshipJackpot),
-    outcome: (s) => ({ total: s.SCREEN }),
-    fails: () => ({ total: 0 }),
+    outcome: (s) => s.SCREEN,
+    // No figure: the total reads 0.
+    fails: failedResult,
     held: () => null,
+    except: unreadableResult,
   },
   {
     endpoint: 'GET account-linked-offer/widget',
@@ -1550,19 +1551,14 @@ const ROWS: Row[] = [
   // The profile's forms: a load draws its error with a retry, a save says it failed.
   ...(
     [
-      ['GET user/coordinates', /^user\/coordinates$/, profileApi.coordinates, readCoordinates],
-      ['GET user/interests', /^user\/interests$/, profileApi.interests, readInterests],
-      [
-        'GET user/personalInformation',
-        /^user\/personalInformation$/,
-        profileApi.personal,
-        readPersonal,
-      ],
+      ['GET user/coordinates', /^user\/coordinates$/, profileApi.coordinates],
+      ['GET user/interests', /^user\/interests$/, profileApi.interests],
+      ['GET user/personalInformation', /^user\/personalInformation$/, profileApi.personal],
     ] as const
-  ).map(([endpoint, path, send, read]): Row => ({
+  ).map(([endpoint, path, send]): Row => ({
     endpoint,
     path,
-    start: viaRequest(async () => loadState(await send(), read as (p: unknown) => unknown)),
+    start: viaRequest(async () => loadState<unknown>(await send())),
     outcome: (s) => (s.SCREEN.state === 'failed' ? s.SCREEN.message : s.SCREEN.state),
     fails: (code) => code,
     held: () => null,
@@ -1610,7 +1606,7 @@ const ROWS: Row[] = [
     method: 'POST',
     start: viaRequest(async () => {
       const result = await send();
-      return result.ok ? 'saved' : failureOf(result);
+      return result.ok ? 'saved' : result.code;
     }),
     outcome: (s) => s.SCREEN,
     fails: (code) => code,
@@ -1626,7 +1622,7 @@ const ROWS: Row[] = [
     endpoint: 'POST auth/web (the bridge token of the closing page)',
     path: 'auth/web',
     method: 'POST',
-    start: viaRequest(async () => bridgeState(await profileApi.bridge())),
+    start: viaRequest(async () => loadState(await profileApi.bridge())),
     outcome: (s) => (s.SCREEN.state === 'failed' ? s.SCREEN.message : s.SCREEN.state),
     // No token, no page: the screen shows the failure and a retry, never a loader for ever.
     fails: (code) => code,

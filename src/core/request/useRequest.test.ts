@@ -39,6 +39,27 @@ describe('useRequest', () => {
     expect(result.current).toMatchObject({ status: 'loading', value: undefined });
   });
 
+  it('with keepPrevious, shows the last value while new deps load, and never an older answer', async () => {
+    const calls: Record<string, ReturnType<typeof deferred<string>>> = {
+      a: deferred(),
+      b: deferred(),
+      c: deferred(),
+    };
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) => useRequest(() => calls[id].promise, [id], { keepPrevious: true }),
+      { initialProps: { id: 'a' } },
+    );
+    expect(result.current).toMatchObject({ status: 'loading', value: undefined });
+    await act(async () => calls.a.answer(succeeded('A')));
+    rerender({ id: 'b' });
+    expect(result.current).toMatchObject({ status: 'loading', value: 'A' });
+    rerender({ id: 'c' });
+    await act(async () => calls.b.answer(succeeded('B')));
+    expect(result.current).toMatchObject({ status: 'loading', value: 'A' });
+    await act(async () => calls.c.answer(failed('NO_CONNECTION')));
+    expect(result.current).toMatchObject({ status: 'failed', value: undefined });
+  });
+
   it('gives the failure with its code, and a retry that keeps the value until the answer', async () => {
     const answers = [
       failed('NO_CONNECTION'),

@@ -39,6 +39,11 @@ interface Answer<T> {
 export interface UseRequestOptions {
   /** While false nothing is asked and the state is idle (a member not signed in, no id yet). */
   enabled?: boolean;
+  /**
+   * New deps keep the last value on show until their answer is in (a list that stays while a
+   * new search loads); without it, only a retry keeps it.
+   */
+  keepPrevious?: boolean;
 }
 
 /**
@@ -49,7 +54,7 @@ export interface UseRequestOptions {
 export function useRequest<T>(
   load: () => Promise<Result<T>>,
   deps: DependencyList,
-  { enabled = true }: UseRequestOptions = {},
+  { enabled = true, keepPrevious = false }: UseRequestOptions = {},
 ): RequestState<T> & { retry: () => void } {
   // One key per set of deps: an answer given for other deps is never shown as this one's.
   const [track, setTrack] = useState(() => ({ deps, key: {} }));
@@ -78,8 +83,8 @@ export function useRequest<T>(
 
   if (!enabled) return { ...IDLE, retry };
   if (answer?.key === key && answer.attempt === attempt) return { ...answer.state, retry };
-  // Loading: a retry keeps the value on show, other deps do not.
-  const kept = answer?.key === key ? answer.state.value : undefined;
+  // Loading: a retry keeps the value on show, other deps only when asked to.
+  const kept = answer?.key === key || keepPrevious ? answer?.state.value : undefined;
   return { status: 'loading', value: kept, failure: null, retry };
 }
 

@@ -7,7 +7,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import type { ApiResponse } from '@/core/api';
 import { NOTIFICATIONS_ENABLED } from '@/core/constants';
 import { FAILURE, LOADING, SUCCESS } from '@/core/domain';
 import { pushAudience } from '@/core/pushAudience';
@@ -15,6 +14,7 @@ import { deviceStorage } from '@/core/storage';
 import { push } from '@/platform/push';
 import { useAppSelector } from '@/store/hooks';
 import { checkAuth, isAuthenticated as selectIsAuthenticated } from '@/store/auth';
+import { useSubmit } from '@/core/request';
 import { exposeForBrowserChecks } from './browserChecks';
 import { fetchDeviceNotifications, registerDevice, sendDeviceSetting } from './deviceApi';
 import {
@@ -63,8 +63,8 @@ export function NotificationsCenter({ isAuthenticated, children }: Notifications
   const previousAuth = useRef(isAuthenticated);
   // What the API was last told; a flip made before start-up ended is sent once it has.
   const reportedEnabled = useRef<boolean | null>(null);
-  // A sign-out empties the list: an answer asked for before it must not fill it again.
-  const listGeneration = useRef(0);
+  const list = useSubmit(fetchDeviceNotifications);
+  const { submit: askList, reset: dropList } = list;
   const toggleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -114,7 +114,8 @@ export function NotificationsCenter({ isAuthenticated, children }: Notifications
     if (authChanged) {
       void registerDevice({ token: token.current }, { noAuth: !isAuthenticated });
       if (!isAuthenticated) {
-        listGeneration.current += 1;
+        // A sign-out empties the list: an answer asked for before it must not fill it again.
+        dropList();
         // eslint-disable-next-line react-hooks/set-state-in-effect -- the sign-out is only known here, after the start-up registration
         setNotifications(initialNotifications);
       }
@@ -127,7 +128,7 @@ export function NotificationsCenter({ isAuthenticated, children }: Notifications
         { noAuth: !isAuthenticated },
       );
     }
-  }, [isAuthenticated, isInitialized, parameter]);
+  }, [isAuthenticated, isInitialized, parameter, dropList]);
 
   const toggleNotifications = useCallback(() => {
     // Taps less than the debounce apart count as one; the flip follows the last tap.
@@ -139,12 +140,11 @@ export function NotificationsCenter({ isAuthenticated, children }: Notifications
   }, []);
 
   const getNotifications = useCallback(async () => {
-    const generation = listGeneration.current;
     setNotifications((current) => ({ ...current, status: LOADING }));
-    const result: ApiResponse = await fetchDeviceNotifications();
-    if (!mounted.current || generation !== listGeneration.current) return;
+    const result = await askList();
+    if (!result) return;
     if (result.ok) {
-      const data = Array.isArray(result.payload) ? result.payload : [];
+      const data = result.value;
       setNotifications({
         status: SUCCESS,
         error: null,
@@ -155,10 +155,10 @@ export function NotificationsCenter({ isAuthenticated, children }: Notifications
       setNotifications((current) => ({
         ...current,
         status: FAILURE,
-        error: result.message ?? null,
+        error: result.code,
       }));
     }
-  }, []);
+  }, [askList]);
 
   const loadNotifications = useCallback(() => void getNotifications(), [getNotifications]);
 

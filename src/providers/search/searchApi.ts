@@ -3,13 +3,12 @@ import { FILTER_ACTIVATED, FILTER_FAVORITE, SORTBY_ACTIVATION } from '@/core/dom
 import { API_PARTNER } from '@/core/endpoints';
 import { searchRecords, startListRows } from '@/core/partners/searchRows';
 import type { PartnerRecord } from '@/core/partners';
+import { failed, failureOf, readAnswer, succeeded, type Result } from '@/core/request';
 
 export const SEARCH_CHANNELS = ['ONLINE', 'TIKKO', 'OFFLINE'] as const;
 /** Below this many characters a text searches nothing. */
 export const SEARCH_MIN_LENGTH = 2;
 export const SEARCH_DEBOUNCE_MS = 500;
-
-export type SearchAnswer = { ok: true; records: PartnerRecord[] } | { ok: false; message?: string };
 
 // An ok answer whose payload is no list is as unusable as a failed one.
 const BAD_PAYLOAD = 'INTERNAL_ERROR';
@@ -18,7 +17,7 @@ const BAD_PAYLOAD = 'INTERNAL_ERROR';
 export async function searchByName(
   name: string,
   { perChannel }: { perChannel: boolean },
-): Promise<SearchAnswer> {
+): Promise<Result<PartnerRecord[]>> {
   const answer = await api({
     endpoint: API_PARTNER,
     params: {
@@ -29,9 +28,9 @@ export async function searchByName(
       ...(perChannel ? { channels: [...SEARCH_CHANNELS] } : {}),
     },
   });
-  if (!answer.ok) return { ok: false, message: answer.message };
+  if (!answer.ok) return failureOf(answer);
   const records = searchRecords(answer.payload);
-  return records ? { ok: true, records } : { ok: false, message: BAD_PAYLOAD };
+  return records ? succeeded(records) : failed(BAD_PAYLOAD);
 }
 
 export type StartListKey = 'recents' | 'favorites';
@@ -41,10 +40,11 @@ const START_LISTS: Record<StartListKey, { limit: number; filters: string; sortBy
   favorites: { limit: 15, filters: FILTER_FAVORITE },
 };
 
-/** The member's recently activated or favourite partners that earn something; null on failure. */
-export async function loadStartList(key: StartListKey): Promise<PartnerRecord[] | null> {
+/** The member's recently activated or favourite partners that earn something. */
+export async function loadStartList(key: StartListKey): Promise<Result<PartnerRecord[]>> {
   const answer = await api({ endpoint: API_PARTNER, params: START_LISTS[key] });
-  if (!answer.ok) return null;
-  const records = searchRecords(answer.payload);
-  return records && startListRows(records);
+  return readAnswer(answer, ({ payload }) => {
+    const records = searchRecords(payload);
+    return records && startListRows(records);
+  });
 }

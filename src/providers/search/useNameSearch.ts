@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FAILURE, LOADING, NOT_REQUESTED, SUCCESS } from '@/core/domain';
 import type { PartnerRecord } from '@/core/partners';
 import type { SearchRow } from '@/core/partners/searchRows';
+import { useSubmit } from '@/core/request';
 import { SEARCH_MIN_LENGTH, searchByName } from './searchApi';
 
 export type SearchStatus = typeof NOT_REQUESTED | typeof LOADING | typeof SUCCESS | typeof FAILURE;
@@ -28,44 +29,34 @@ const initial: NameSearchState = { status: NOT_REQUESTED, rows: [], message: fal
  */
 export function useNameSearch({ perChannel, toRows }: NameSearchOptions) {
   const [state, setState] = useState<NameSearchState>(initial);
-  const latest = useRef(0);
   const lastText = useRef('');
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const { submit, reset: drop } = useSubmit((name: string) => searchByName(name, { perChannel }));
 
   const search = useCallback(
     async (name: string) => {
       if (name.trim() === '') {
-        latest.current += 1;
+        drop();
         setState((s) => ({ ...s, status: NOT_REQUESTED, rows: [] }));
         return;
       }
       // One character changes nothing, not even an answer still on its way.
       if (name.length < SEARCH_MIN_LENGTH) return;
-      latest.current += 1;
-      const mine = latest.current;
       lastText.current = name;
       setState((s) => ({ ...s, status: LOADING }));
-      const answer = await searchByName(name, { perChannel });
-      if (!live.current || mine !== latest.current) return;
+      const answer = await submit(name);
+      if (!answer) return;
       if (answer.ok)
-        setState({ status: SUCCESS, rows: toRows(answer.records, Date.now()), message: false });
-      else setState((s) => ({ ...s, status: FAILURE, message: answer.message ?? '' }));
+        setState({ status: SUCCESS, rows: toRows(answer.value, Date.now()), message: false });
+      else setState((s) => ({ ...s, status: FAILURE, message: answer.code }));
     },
-    [perChannel, toRows],
+    [drop, submit, toRows],
   );
 
   /** Back to nothing asked; an answer still on its way is dropped. */
   const reset = useCallback(() => {
-    latest.current += 1;
+    drop();
     setState(initial);
-  }, []);
+  }, [drop]);
 
   const retry = useCallback(() => search(lastText.current), [search]);
 

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FAILURE, LOADING, NOT_REQUESTED, SUCCESS } from '@/core/domain';
 import type { PartnerRecord } from '@/core/partners';
+import { useSubmit } from '@/core/request';
 import { loadStartList, type StartListKey } from './searchApi';
 import type { SearchStatus } from './useNameSearch';
 
@@ -20,26 +21,23 @@ const KEYS: StartListKey[] = ['recents', 'favorites'];
  */
 export function useStartLists() {
   const [lists, setLists] = useState<StartLists>({ recents: empty, favorites: empty });
-  const latest = useRef<Record<StartListKey, number>>({ recents: 0, favorites: 0 });
-  const live = useRef(true);
+  // One request per list: of two loads of one list, the later one decides.
+  const { submit: loadRecents } = useSubmit(() => loadStartList('recents'));
+  const { submit: loadFavorites } = useSubmit(() => loadStartList('favorites'));
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const loadOne = useCallback(async (key: StartListKey) => {
-    latest.current[key] += 1;
-    const mine = latest.current[key];
-    const put = (change: (list: StartList) => StartList) =>
-      setLists((all) => ({ ...all, [key]: change(all[key]) }));
-    put((list) => ({ ...list, status: LOADING }));
-    const data = await loadStartList(key);
-    if (!live.current || mine !== latest.current[key]) return;
-    put((list) => (data ? { status: SUCCESS, data } : { ...list, status: FAILURE }));
-  }, []);
+  const loadOne = useCallback(
+    async (key: StartListKey) => {
+      const put = (change: (list: StartList) => StartList) =>
+        setLists((all) => ({ ...all, [key]: change(all[key]) }));
+      put((list) => ({ ...list, status: LOADING }));
+      const answer = await (key === 'recents' ? loadRecents : loadFavorites)();
+      if (!answer) return;
+      put((list) =>
+        answer.ok ? { status: SUCCESS, data: answer.value } : { ...list, status: FAILURE },
+      );
+    },
+    [loadRecents, loadFavorites],
+  );
 
   const load = useCallback(() => Promise.all(KEYS.map(loadOne)).then(() => undefined), [loadOne]);
 

@@ -8,6 +8,7 @@ import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { LOADING, NOT_REQUESTED } from '@/core/domain';
 import type { PartnerShape } from '@/core/models/partner';
+import { useRequest } from '@/core/request';
 import type { RootScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { favorites, selectFavorites, selectFilteredFavorites } from '@/store/account';
@@ -52,16 +53,10 @@ export function FavoritesScreen({ navigation }: RootScreenProps<'favorites'>) {
     if (status === NOT_REQUESTED && signedIn) dispatch(favorites.get());
   }, [status, signedIn, dispatch]);
 
-  // An added favourite changes the total; the popular list is asked for again then.
-  useEffect(() => {
-    let mounted = true;
-    getPopularPartners().then((partners) => {
-      if (mounted && partners) setPopular(partners);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [total]);
+  // An added favourite changes the total; the popular list is asked for again then. A
+  // refused answer keeps the list on show.
+  const request = useRequest(getPopularPartners, [total]);
+  if (request.status === 'done' && request.value !== popular) setPopular(request.value);
 
   const others = useMemo(() => {
     const taken = new Set(shown.map((partner) => partner.id));

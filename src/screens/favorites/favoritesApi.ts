@@ -3,15 +3,18 @@ import { FILTER_ONLINE, SORTBY_POPULARITY } from '@/core/domain';
 import { API_PARTNER } from '@/core/endpoints';
 import type { PartnerShape } from '@/core/models/partner';
 import { filterPartnersWithoutCashback } from '@/core/partners';
+import { readAnswer, type Result } from '@/core/request';
 
 export const POPULAR_LIMIT = 50;
 
-/** The most popular online partners that earn something; null when the answer is a refusal. */
-export async function getPopularPartners(): Promise<PartnerShape[] | null> {
+/** The most popular online partners that earn something; an answer without a list holds none. */
+export async function getPopularPartners(): Promise<Result<PartnerShape[]>> {
   const answer = await api<PartnerShape[]>({
     endpoint: API_PARTNER,
     params: { filters: FILTER_ONLINE, sortBy: SORTBY_POPULARITY, v: 2, limit: POPULAR_LIMIT },
   });
-  if (!answer.ok) return null;
-  return filterPartnersWithoutCashback(Array.isArray(answer.payload) ? answer.payload : []) ?? [];
+  return readAnswer(
+    answer,
+    ({ payload }) => filterPartnersWithoutCashback(Array.isArray(payload) ? payload : []) ?? [],
+  );
 }

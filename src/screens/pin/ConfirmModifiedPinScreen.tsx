@@ -9,7 +9,7 @@ import { setPin } from '@/store/auth';
 import { LockDrawing } from './components/drawings';
 import { Keypad } from './components/Keypad';
 import { PinInfo, pinStyles } from './components/pinStyles';
-import { failureText, isLocked, resetPin } from './pinApi';
+import { failureText, resetPin, TOO_MUCH_TRY } from './pinApi';
 import { useInFront, useStep } from './useStep';
 
 /** Second entry of the new PIN, then the change itself. */
@@ -35,16 +35,15 @@ export default function ConfirmModifiedPinScreen() {
       return;
     }
     const answer = await resetPin(entry, response, held.current?.code);
-    if (answer.status === 200 && answer.payload?.result === true) {
+    if (answer.ok) {
       dispatch(setPin(entry));
       void refreshToken();
       if (inFront.current) navigation.navigate('successPin', { callback });
       return;
     }
     if (!inFront.current) return;
-    if (!answer.payload || answer.status === 200) setError(t('Errors.DEFAULT_ERROR'));
-    else if (isLocked(answer)) setError(t('PinScreen.InputPinScreen.error_3'));
-    else setError(failureText(t, answer));
+    if (answer.code === TOO_MUCH_TRY) setError(t('PinScreen.InputPinScreen.error_3'));
+    else setError(failureText(t, answer.code));
   };
 
   return (

@@ -10,7 +10,7 @@ import { LockDrawing } from './components/drawings';
 import { Keypad } from './components/Keypad';
 import { PinInfo, pinStyles } from './components/pinStyles';
 import { finishEntry } from './finish';
-import { failureText, isAccepted, isLocked, sendPinCode } from './pinApi';
+import { failureText, sendPinCode, TOO_MUCH_TRY } from './pinApi';
 import { TRIES_PER_VISIT, afterWrongTry } from './tries';
 import { useInFront, useStep } from './useStep';
 
@@ -39,15 +39,16 @@ export default function InputPinScreen() {
     if (code === held.current) return;
     held.current = code;
     const answer = await sendPinCode(code);
-    if (isAccepted(answer)) {
+    if (answer.ok && answer.value === 'right') {
       dispatch(setPin(code));
       if (inFront.current) finishEntry(navigation, { callback, onBackOptions });
       return;
     }
     // Refused or never checked, the code may be typed again.
-    if (held.current === code && !isLocked(answer)) held.current = null;
+    const locked = !answer.ok && answer.code === TOO_MUCH_TRY;
+    if (held.current === code && !locked) held.current = null;
     if (!inFront.current) return;
-    if (answer.status === 200) {
+    if (answer.ok) {
       const { left, shown } = afterWrongTry(triesLeft.current);
       triesLeft.current = left;
       setError(
@@ -55,10 +56,10 @@ export default function InputPinScreen() {
           ? t('PinScreen.InputPinScreen.error_1')
           : t('PinScreen.InputPinScreen.error_2', { tries: shown }),
       );
-    } else if (isLocked(answer)) {
+    } else if (locked) {
       setError(t('PinScreen.InputPinScreen.error_3'));
     } else {
-      setError(failureText(t, answer));
+      setError(failureText(t, answer.code));
     }
   };
 

@@ -4,6 +4,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { Button } from '@/components/buttons/Button';
 import { PlainInput } from '@/components/form/PlainInput';
 import { CustomText } from '@/components/text/CustomText';
+import { useSubmit } from '@/core/request';
 import { useTranslations } from '@/providers/translations';
 import { useAppDispatch } from '@/store/hooks';
 import { setPin } from '@/store/auth';
@@ -31,26 +32,29 @@ export default function QuestionPinScreen() {
   const { pinConfirm, callback, onBackOptions } = params;
   const [question, setQuestion] = useState(() => t('PinScreen.QuestionPinScreen.default_question'));
   const [answer, setAnswer] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const inFront = useInFront();
+  // The store follows the verdict even when the step was left meanwhile.
+  const create = useSubmit(async (code: string) => {
+    const result = await createPin(code, question, answer);
+    if (result.ok) {
+      pushAudience.createPin();
+      dispatch(setPin(code));
+      dispatch(setUserPinEnabled(true));
+    } else if (result.stale) {
+      // A refusal because a PIN already exists means our member record is stale.
+      dispatch(getUser());
+    }
+    return result;
+  });
 
   const submit = async () => {
     if (!pinConfirm) return;
     setError(null);
-    setSending(true);
-    const result = await createPin(pinConfirm, question, answer);
-    setSending(false);
-    if (result.status === 201) {
-      pushAudience.createPin();
-      dispatch(setPin(pinConfirm));
-      dispatch(setUserPinEnabled(true));
-      if (inFront.current) navigation.navigate('successPin', { callback, onBackOptions });
-      return;
-    }
-    // A refusal because a PIN already exists means our member record is stale.
-    if (result.status === 409) dispatch(getUser());
-    if (inFront.current) setError(failureText(t, result));
+    const result = await create.submit(pinConfirm);
+    if (!result || !inFront.current) return;
+    if (result.ok) navigation.navigate('successPin', { callback, onBackOptions });
+    else setError(failureText(t, result.code));
   };
 
   return (
@@ -89,7 +93,7 @@ export default function QuestionPinScreen() {
         <Button
           label={t('PinScreen.QuestionPinScreen.cta')}
           testID="question-pin-submit"
-          loading={sending}
+          loading={create.status === 'loading'}
           onPress={submit}
         />
       </View>

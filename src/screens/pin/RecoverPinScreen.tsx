@@ -7,10 +7,11 @@ import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { TLV_BASE_URL } from '@/core/constants';
 import { usePinCheck } from '@/providers/pinCheck';
+import { useSubmit } from '@/core/request';
 import { useTranslations } from '@/providers/translations';
 import { PinInfo, pinStyles } from './components/pinStyles';
 import { KEYPAD_ERROR_MS } from './components/Keypad';
-import { failureText, isAccepted, isLocked, sendAnswer } from './pinApi';
+import { failureText, sendAnswer, TOO_MUCH_TRY } from './pinApi';
 import { TRIES_PER_VISIT, afterWrongTry } from './tries';
 import { useInFront, useStep } from './useStep';
 
@@ -23,7 +24,7 @@ export default function RecoverPinScreen() {
   const { params, navigation } = useStep();
   const [error, setError] = useState<string | null>(null);
   const [answer, setAnswer] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
+  const check = useSubmit(sendAnswer);
   // Counted per visit of the wizard; three misses end on customer service.
   const [triesLeft, setTriesLeft] = useState(TRIES_PER_VISIT);
   const [exhausted, setExhausted] = useState(false);
@@ -42,17 +43,15 @@ export default function RecoverPinScreen() {
   };
 
   const submit = async () => {
-    setSending(true);
-    const result = await sendAnswer(answer);
-    setSending(false);
-    if (!inFront.current) return;
-    if (isAccepted(result)) {
+    const result = await check.submit(answer);
+    if (!result || !inFront.current) return;
+    if (result.ok && result.value === 'right') {
       navigation.navigate('modifyPin', { response: answer, callback: params.callback });
       return;
     }
-    if (isLocked(result)) return endTries();
-    if (result.status !== 200 || !result.payload) {
-      setError(result.payload ? failureText(t, result) : t('Errors.DEFAULT_ERROR'));
+    if (!result.ok) {
+      if (result.code === TOO_MUCH_TRY) return endTries();
+      setError(failureText(t, result.code));
       return;
     }
     const { left, shown } = afterWrongTry(triesLeft);
@@ -114,7 +113,7 @@ export default function RecoverPinScreen() {
             testID="recover-pin-submit"
             noArrow
             disabled={Boolean(error)}
-            loading={sending}
+            loading={check.status === 'loading'}
             onPress={submit}
           />
         )}

@@ -9,14 +9,14 @@ import { Loader } from '@/components/loader';
 import { CustomText } from '@/components/text/CustomText';
 import type { CoordinateScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
+import { useSubmit } from '@/core/request';
 import { LoadFailure } from './components/LoadFailure';
 import { SelectField } from './components/SelectField';
-import { failureOf, profileApi } from './profileApi';
+import { profileApi } from './profileApi';
 import {
   COUNTRIES,
   STREET_MAX,
   coordinatesBody,
-  readCoordinates,
   type CoordinateEdits,
   type UserCoordinates,
 } from './coordinatesRules';
@@ -28,7 +28,7 @@ type Navigation = CoordinateScreenProps<'coordinates'>['navigation'];
 /** The contact details: e-mail and password links, then the address form. */
 export function CoordinateScreen({ navigation }: CoordinateScreenProps<'coordinates'>) {
   const { t } = useTranslations();
-  const { load, retry } = useLoad(profileApi.coordinates, readCoordinates);
+  const { load, retry } = useLoad(profileApi.coordinates);
 
   return (
     <KeyboardAvoidingView
@@ -101,8 +101,9 @@ export function CoordinateForm({
 }) {
   const { t } = useTranslations();
   const [edits, setEdits] = useState<CoordinateEdits>({});
-  const [sending, setSending] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
+  const save = useSubmit(profileApi.saveCoordinates);
+  const sending = save.status === 'loading';
+  const failure = save.failure?.code ?? null;
   const edit = (name: keyof CoordinateEdits) => (text: string) =>
     setEdits((current) => ({ ...current, [name]: text }));
   const chooseCountry = useCallback(
@@ -111,12 +112,8 @@ export function CoordinateForm({
   );
 
   const submit = async () => {
-    setSending(true);
-    setFailure(null);
-    const result = await profileApi.saveCoordinates(coordinatesBody(userCoordinate, edits));
-    setSending(false);
-    if (result.ok) navigation.navigate('profile', undefined, BACK_TO_LIST);
-    else setFailure(failureOf(result));
+    const result = await save.submit(coordinatesBody(userCoordinate, edits));
+    if (result?.ok) navigation.navigate('profile', undefined, BACK_TO_LIST);
   };
 
   const field = (

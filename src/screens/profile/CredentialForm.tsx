@@ -1,17 +1,16 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { Button } from '@/components/buttons/Button';
 import { Form, canSubmit, type FormSchema, type FormValues } from '@/components/form';
 import { useTranslations } from '@/providers/translations';
-import type { ApiResponse } from '@/core/api';
+import { useSubmit, type Result } from '@/core/request';
 import { SaveError } from './components/SaveError';
-import { failureOf } from './profileApi';
 
 export interface CredentialFormProps {
   names: readonly string[];
   schema: FormSchema;
-  send: (values: FormValues) => Promise<ApiResponse>;
+  send: (values: FormValues) => Promise<Result<null>>;
   onSaved: () => void;
   fields: ReactElement[];
   testID: string;
@@ -27,17 +26,14 @@ export function CredentialForm({
   testID,
 }: CredentialFormProps) {
   const { t } = useTranslations();
-  const [failure, setFailure] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
+  const save = useSubmit(send);
+  const sending = save.status === 'loading';
+  const failure = save.failure?.code ?? null;
   const initialValues = Object.fromEntries(names.map((name) => [name, '']));
 
   const submit = async (values: FormValues) => {
-    setSending(true);
-    setFailure(null);
-    const result = await send(values);
-    setSending(false);
-    if (result.ok) onSaved();
-    else setFailure(failureOf(result));
+    const result = await save.submit(values);
+    if (result?.ok) onSaved();
   };
 
   return (

@@ -7,30 +7,28 @@ import { Loader } from '@/components/loader';
 import { CustomText } from '@/components/text/CustomText';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
+import { useSubmit } from '@/core/request';
 import { CheckBox } from './components/CheckBox';
 import { LoadFailure } from './components/LoadFailure';
-import { failureOf, profileApi } from './profileApi';
-import { INTEREST_KEYS, readInterests, toggleInterest } from './interestRules';
+import { profileApi } from './profileApi';
+import { INTEREST_KEYS, toggleInterest } from './interestRules';
 import { BACK_TO_LIST } from './settingsRules';
 import { useLoad } from './useLoad';
 
 /** The shopping interests: ticked in the order the member ticks them. */
 export function InterestScreen({ navigation }: ProfileScreenProps<'interests'>) {
   const { t } = useTranslations();
-  const { load, retry } = useLoad(profileApi.interests, readInterests);
+  const { load, retry } = useLoad(profileApi.interests);
   // Null until the member ticks a box: until then the loaded list stands.
   const [ticked, setTicked] = useState<string[] | null>(null);
-  const [failure, setFailure] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
+  const save = useSubmit(profileApi.saveInterests);
+  const sending = save.status === 'loading';
+  const failure = save.failure?.code ?? null;
   const list = ticked ?? (load.state === 'loaded' ? load.data : []);
 
   const submit = async () => {
-    setSending(true);
-    setFailure(null);
-    const result = await profileApi.saveInterests(list);
-    setSending(false);
-    if (result.ok) navigation.navigate('profile', undefined, BACK_TO_LIST);
-    else setFailure(failureOf(result));
+    const result = await save.submit(list);
+    if (result?.ok) navigation.navigate('profile', undefined, BACK_TO_LIST);
   };
 
   if (load.state === 'loading') return <Loader />;

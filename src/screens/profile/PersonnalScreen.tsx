@@ -12,16 +12,16 @@ import { colors } from '@/components/theme';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { DatePicker } from '@/platform/datePicker';
 import { useTranslations } from '@/providers/translations';
+import { useSubmit } from '@/core/request';
 import { LoadFailure } from './components/LoadFailure';
 import { SelectField } from './components/SelectField';
-import { failureOf, profileApi } from './profileApi';
+import { profileApi } from './profileApi';
 import {
   PROFESSION_KEYS,
   STATUS_KEYS,
   dayOfDate,
   personalBody,
   readBirthdate,
-  readPersonal,
   shortDate,
   type CalendarDay,
   type UserPersonalInformation,
@@ -33,7 +33,7 @@ type Navigation = ProfileScreenProps<'personnal'>['navigation'];
 
 /** The personal data: birth date, children, pets, status and profession. */
 export function PersonnalScreen({ navigation }: ProfileScreenProps<'personnal'>) {
-  const { load, retry } = useLoad(profileApi.personal, readPersonal);
+  const { load, retry } = useLoad(profileApi.personal);
   if (load.state === 'loading') return <Loader />;
   if (load.state === 'failed') return <LoadFailure message={load.message} onRetry={retry} />;
   return (
@@ -57,8 +57,9 @@ export function PersonnalForm({
   const [pets, setPets] = useState<boolean | undefined>(undefined);
   const [status, setStatus] = useState<string | null>(null);
   const [profession, setProfession] = useState<string | null>(null);
-  const [failure, setFailure] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
+  const save = useSubmit(profileApi.savePersonal);
+  const sending = save.status === 'loading';
+  const failure = save.failure?.code ?? null;
 
   const shownDay = birthdate ?? readBirthdate(userPersonnal.birthdate) ?? dayOfDate(new Date());
   const shownPets = pets ?? userPersonnal.hasPets;
@@ -68,8 +69,6 @@ export function PersonnalForm({
   const chooseProfession = useCallback((text: string) => setProfession(text), []);
 
   const submit = async () => {
-    setSending(true);
-    setFailure(null);
     const body = personalBody(userPersonnal, {
       birthdate,
       hasPets: pets,
@@ -77,10 +76,8 @@ export function PersonnalForm({
       profession,
       status,
     });
-    const result = await profileApi.savePersonal(body);
-    setSending(false);
-    if (result.ok) navigation.navigate('profile', undefined, BACK_TO_LIST);
-    else setFailure(failureOf(result));
+    const result = await save.submit(body);
+    if (result?.ok) navigation.navigate('profile', undefined, BACK_TO_LIST);
   };
 
   const birthLabel = t('Profile.screens.PersonnalScreen.birthdate');

@@ -7,8 +7,9 @@ import type { ProfileScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getUser, selectUserData } from '@/store/user';
+import { useSubmit } from '@/core/request';
 import { ToggleBlock } from './components/ToggleBlock';
-import { failureOf, profileApi } from './profileApi';
+import { profileApi } from './profileApi';
 import { MAILINGS, mailingFlags } from './mailingRules';
 import { BACK_TO_LIST } from './settingsRules';
 
@@ -22,20 +23,15 @@ export function SubscriptionScreen({ navigation }: ProfileScreenProps<'subscript
   // The switches start from the record as it was when the screen opened.
   const [opened] = useState(() => mailingFlags(stored));
   const [flags, setFlags] = useState(opened);
-  const [failure, setFailure] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
+  const send = useSubmit(profileApi.saveMailings);
+  const sending = send.status === 'loading';
+  const failure = send.failure?.code ?? null;
   const others = useMemo(() => ({ ...(stored ?? {}) }), [stored]);
 
   const save = async () => {
-    setSending(true);
-    setFailure(null);
     // Flags of mailings this screen does not show go back unchanged.
-    const result = await profileApi.saveMailings({ ...others, ...flags });
-    setSending(false);
-    if (!result.ok) {
-      setFailure(failureOf(result));
-      return;
-    }
+    const result = await send.submit({ ...others, ...flags });
+    if (!result?.ok) return;
     dispatch(getUser());
     navigation.navigate('profile', undefined, BACK_TO_LIST);
   };

@@ -3,8 +3,8 @@ import { Platform, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { a11yLabel } from '@/components/a11yLabels';
 import { Loader } from '@/components/loader';
-import type { ApiResponse } from '@/core/api';
 import { navigationService } from '@/core/navigationService';
+import { DEFAULT_FAILURE, failed, useRequest } from '@/core/request';
 import { settings } from '@/core/settings';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { WebFrame, type WebFrameRequest } from '@/platform/webview';
@@ -14,7 +14,7 @@ import { logout } from '@/store/auth';
 import { useAppDispatch } from '@/store/hooks';
 import { setUserLogout } from '@/store/user';
 import { LoadFailure } from './components/LoadFailure';
-import { failureOf, profileApi } from './profileApi';
+import { profileApi } from './profileApi';
 import { closingPageRequest, isClosingConfirmed, type ClosingPageOptions } from './closingRules';
 
 export const CONFIRMED_DELAY_MS = 3000;
@@ -22,12 +22,12 @@ export const CONFIRMED_DELAY_MS = 3000;
 type Bridge =
   { state: 'loading' } | { state: 'failed'; message: string } | { state: 'ready'; token: string };
 
-/** The bridge token of an answer; without one, the failure to show. */
-export function bridgeState(result: ApiResponse): Bridge {
-  if (result.ok && typeof result.payload === 'string' && result.payload !== '')
-    return { state: 'ready', token: result.payload };
-  return { state: 'failed', message: result.ok ? 'UNEXPECTED_SERVER_RESPONSE' : failureOf(result) };
-}
+// A client that broke down sends the member back to the account tab.
+const askBridge = () =>
+  profileApi.bridge().catch(() => {
+    navigationService.navigate('accountStack');
+    return failed(DEFAULT_FAILURE);
+  });
 
 /**
  * The web site's account-closing page, signed in through a bridge token. Once the site
@@ -36,11 +36,16 @@ export function bridgeState(result: ApiResponse): Bridge {
 export function UnregisterScreen({ navigation }: ProfileScreenProps<'unregister'>) {
   const { t, locale } = useTranslations();
   const dispatch = useAppDispatch();
-  const [bridge, setBridge] = useState<Bridge>({ state: 'loading' });
+  const request = useRequest(askBridge, []);
+  const { status, value: token, failure, retry: askAgain } = request;
+  const bridge = useMemo<Bridge>(() => {
+    if (status === 'done') return { state: 'ready', token };
+    if (status === 'failed') return { state: 'failed', message: failure.code };
+    return { state: 'loading' };
+  }, [status, token, failure]);
   const [pageFailed, setPageFailed] = useState(false);
   const confirmed = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const live = useRef(true);
   const options = useMemo<ClosingPageOptions>(
     () => ({
       productOrigin: settings.productWebOrigin,
@@ -49,25 +54,12 @@ export function UnregisterScreen({ navigation }: ProfileScreenProps<'unregister'
     [],
   );
 
-  const fetchToken = useCallback(
-    () =>
-      profileApi.bridge().then(
-        (result) => {
-          if (live.current) setBridge(bridgeState(result));
-        },
-        () => navigationService.navigate('accountStack'),
-      ),
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
     [],
   );
-
-  useEffect(() => {
-    live.current = true;
-    void fetchToken();
-    return () => {
-      live.current = false;
-      if (timer.current) clearTimeout(timer.current);
-    };
-  }, [fetchToken]);
 
   const page = useMemo(() => {
     if (bridge.state !== 'ready') return null;
@@ -101,8 +93,7 @@ export function UnregisterScreen({ navigation }: ProfileScreenProps<'unregister'
 
   const retry = () => {
     setPageFailed(false);
-    setBridge({ state: 'loading' });
-    void fetchToken();
+    askAgain();
   };
 
   if (bridge.state === 'loading') return <Loader />;

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Error } from '@/components/error';
 import { navigationService } from '@/core/navigationService';
 import { showAlert } from '@/platform/alert';
@@ -6,7 +6,8 @@ import { useTranslations } from '@/providers/translations';
 import { logout } from '@/store/auth';
 import { useAppDispatch } from '@/store/hooks';
 import { setUserLogout } from '@/store/user';
-import { failureOf, profileApi } from './profileApi';
+import { useSubmit } from '@/core/request';
+import { profileApi } from './profileApi';
 
 /**
  * The Dutch account deletion. It cannot be undone: it asks first, in an alert that a tap
@@ -15,22 +16,15 @@ import { failureOf, profileApi } from './profileApi';
 export function useDutchUnregister(): { ask: () => void; failure: ReactElement | null } {
   const { t } = useTranslations();
   const dispatch = useAppDispatch();
-  const [failure, setFailure] = useState<string | null>(null);
+  const send = useSubmit(profileApi.unregister);
+  const failure = send.failure?.code ?? null;
 
   const remove = async () => {
-    setFailure(null);
-    try {
-      const result = await profileApi.unregister();
-      if (!result.ok) {
-        setFailure(failureOf(result));
-        return;
-      }
-      dispatch(logout());
-      dispatch(setUserLogout());
-      navigationService.navigate('tab');
-    } catch {
-      navigationService.navigate('accountStack');
-    }
+    const result = await send.submit();
+    if (!result?.ok) return;
+    dispatch(logout());
+    dispatch(setUserLogout());
+    navigationService.navigate('tab');
   };
 
   const ask = () =>

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { defaultLocation } from '@/core/constants';
 import { FAILURE, LOADING, NO_RESULTS, NOT_REQUESTED, SUCCESS } from '@/core/domain';
 import { requestLocation } from '@/core/permissions';
+import { useRequest, type RequestState, type RequestStatus } from '@/core/request';
 import { position } from '@/platform/permissions';
 import { getPopularStores, searchStores, type InStorePartner } from './storesApi';
 
@@ -10,6 +11,20 @@ export const POSITION_OPTIONS = { highAccuracy: true, timeout: 15_000, maximumAg
 
 export type PickerStatus =
   typeof NOT_REQUESTED | typeof LOADING | typeof SUCCESS | typeof FAILURE | typeof NO_RESULTS;
+
+const STATUS: Record<RequestStatus, PickerStatus> = {
+  idle: NOT_REQUESTED,
+  loading: LOADING,
+  done: SUCCESS,
+  failed: FAILURE,
+};
+
+function searchStatus(searching: boolean, search: RequestState<InStorePartner[]>): PickerStatus {
+  // Too short a text searches nothing: the popular list is back.
+  if (!searching || search.status === 'idle') return SUCCESS;
+  if (search.status === 'done') return search.value.length > 0 ? SUCCESS : NO_RESULTS;
+  return STATUS[search.status];
+}
 
 /** The device position once: a fix, 0,0 when none comes, the default place when refused. */
 export async function pickerPosition(): Promise<{ latitude: number; longitude: number }> {
@@ -26,23 +41,25 @@ export async function pickerPosition(): Promise<{ latitude: number; longitude: n
 
 /** The picker's lists: popular in-store partners, a debounced name search, and the position. */
 export function useStorePicker() {
-  const [allStores, setAllStores] = useState<InStorePartner[]>([]);
-  const [results, setResults] = useState<InStorePartner[]>([]);
-  const [status, setStatus] = useState<PickerStatus>(NOT_REQUESTED);
   const [text, setText] = useState('');
+  // The text the search asks for, once the member stops typing; null until they type. Each
+  // pause asks again, even for the text asked before.
+  const [asked, setAsked] = useState<{ name: string } | null>(null);
+  // The status follows the request started last: the popular list's retry, or a search.
+  const [latest, setLatest] = useState<'popular' | 'search'>('popular');
   const location = useRef({ latitude: 0, longitude: 0 });
-  const searchSeq = useRef(0);
   const started = useRef(false);
 
-  const loadPopular = () => {
-    setStatus(LOADING);
-    getPopularStores().then((stores) => {
-      if (stores) {
-        setAllStores(stores);
-        setStatus(SUCCESS);
-      } else setStatus(FAILURE);
-    });
-  };
+  const popular = useRequest(getPopularStores, []);
+  const searching = asked !== null && asked.name.trim().length > 1;
+  const search = useRequest(() => searchStores(asked?.name ?? ''), [asked], {
+    enabled: searching,
+  });
+  // The results on show stay while the next text's search loads, and after it fails; too
+  // short a text clears them.
+  const [results, setResults] = useState<InStorePartner[]>([]);
+  if (search.status === 'done' && search.value !== results) setResults(search.value);
+  if (!searching && results.length > 0) setResults([]);
 
   useEffect(() => {
     if (started.current) return;
@@ -50,7 +67,6 @@ export function useStorePicker() {
     pickerPosition().then((point) => {
       location.current = point;
     });
-    loadPopular();
   }, []);
 
   const typed = useRef(false);
@@ -61,23 +77,21 @@ export function useStorePicker() {
       return undefined;
     }
     const timer = setTimeout(() => {
-      const seq = ++searchSeq.current;
-      if (text.trim().length <= 1) {
-        setResults([]);
-        setStatus(SUCCESS);
-        return;
-      }
-      setStatus(LOADING);
-      // Only the answer to the latest text is applied; an older one arriving late is dropped.
-      searchStores(text).then((found) => {
-        if (seq !== searchSeq.current) return;
-        if (!found) return setStatus(FAILURE);
-        setResults(found);
-        setStatus(found.length > 0 ? SUCCESS : NO_RESULTS);
-      });
+      setLatest('search');
+      setAsked({ name: text });
     }, SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer);
   }, [text]);
+
+  const { retry: retryPopular } = popular;
+  const retry = useCallback(() => {
+    setLatest('popular');
+    retryPopular();
+  }, [retryPopular]);
+
+  const allStores = useMemo(() => popular.value ?? [], [popular.value]);
+  const status: PickerStatus =
+    latest === 'popular' ? STATUS[popular.status] : searchStatus(searching, search);
 
   const favorites = useMemo(
     () => allStores.filter((store) => store.favorite === true),
@@ -94,7 +108,7 @@ export function useStorePicker() {
     rows,
     text,
     setText,
-    retry: loadPopular,
+    retry,
     /** The position held now: a tap before the fix passes what is held at that moment. */
     location: () => location.current,
     nothingHeld: allStores.length === 0,

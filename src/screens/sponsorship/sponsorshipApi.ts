@@ -1,6 +1,7 @@
 import { api } from '@/core/api';
 import { API_SPONSORSHIP_SPONSEE, API_SPONSORSHIP_SPONSOR_INFO } from '@/core/endpoints';
-import { arrayOf, isObject } from '@/core/read';
+import { isObject, listOf, number } from '@/core/read';
+import { readAnswer, type Result } from '@/core/request';
 import type { Sponsee, SponseeFilter } from './sponsorshipRules';
 
 export interface SponseePage {
@@ -9,27 +10,27 @@ export interface SponseePage {
   total?: number;
 }
 
-const asSponsees = (payload: unknown) => arrayOf<Sponsee>(payload, isObject);
-
-/** One page of sponsees; a failed answer reads as an empty page without a count. */
+/** One page of sponsees; an answer without a list is unreadable. */
 export async function getSponsees(params: {
   filter?: SponseeFilter;
   offset?: number;
   limit?: number;
-}): Promise<SponseePage> {
+}): Promise<Result<SponseePage>> {
   const answer = await api({ endpoint: API_SPONSORSHIP_SPONSEE, params });
-  const total = answer.paging?.total;
-  return {
-    sponsees: asSponsees(answer.payload),
-    ...(typeof total === 'number' ? { total } : {}),
-  };
+  return readAnswer(answer, ({ payload, paging }) => {
+    const sponsees = listOf<Sponsee>(payload, isObject);
+    if (!sponsees) return null;
+    const total = number(paging?.total);
+    return total === undefined ? { sponsees } : { sponsees, total };
+  });
 }
 
-/** What sponsorship has earned the member; 0 when the answer does not say. */
-export async function getSponsorshipJackpot(): Promise<number> {
+/** What sponsorship has earned the member; an answer without the figure is unreadable. */
+export async function getSponsorshipJackpot(): Promise<Result<number>> {
   const answer = await api({ endpoint: API_SPONSORSHIP_SPONSOR_INFO });
-  const total = Number(
-    (answer.payload as { sponsorshipJackpot?: unknown } | undefined)?.sponsorshipJackpot,
-  );
-  return Number.isFinite(total) ? total : 0;
+  return readAnswer(answer, ({ payload }) => {
+    if (!isObject(payload)) return null;
+    const total = Number(payload.sponsorshipJackpot);
+    return Number.isFinite(total) ? total : null;
+  });
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getSponsees, getSponsorshipJackpot } from './sponsorshipApi';
+import { succeeded, useRequest, useSubmit, valueOr } from '@/core/request';
+import { getSponsees, getSponsorshipJackpot, type SponseePage } from './sponsorshipApi';
 import { SPONSEE_PAGE, type Sponsee, type SponseeFilter } from './sponsorshipRules';
 
 export interface SponseesState {
@@ -10,79 +11,75 @@ export interface SponseesState {
   paging: number;
 }
 
-const initial: SponseesState = {
-  filter: 'all',
-  gainTotal: null,
-  filleuls: [],
-  isLoading: true,
-  paging: 0,
-};
+// A failed page reads as no sponsee, without a count: no further page is asked.
+const EMPTY: SponseePage = { sponsees: [] };
+
+/** The list's query: the first page of all, then each chosen filter, even the same again. */
+interface Query {
+  filter: SponseeFilter;
+  chosen: boolean;
+}
 
 /**
  * The member's sponsees, a page at a time, and what they brought in. Each filter change
- * starts a new generation: an answer of an older one is dropped, so two filters never mix.
+ * starts a new list: an answer for an older one is dropped, so two filters never mix, and
+ * the list on show stays until the new one is in.
  */
 export function useSponsees() {
-  const [state, setState] = useState(initial);
-  const generation = useRef(0);
-  const alive = useRef(true);
-  const latest = useRef(state);
+  const [query, setQuery] = useState<Query>({ filter: 'all', chosen: false });
+  const jackpot = useRequest(getSponsorshipJackpot, []);
+  const first = useRequest(
+    async () => {
+      const params = query.chosen ? { filter: query.filter } : { offset: 0, limit: SPONSEE_PAGE };
+      return succeeded({ query, page: valueOr(await getSponsees(params), EMPTY) });
+    },
+    [query],
+    { keepPrevious: true },
+  );
+  // The pages after the first, for the query they were asked for.
+  const [more, setMore] = useState<{ query: Query; sponsees: Sponsee[] } | null>(null);
+  const nextPage = useSubmit(getSponsees);
+
+  const shown = first.value;
+  const state: SponseesState = {
+    filter: query.filter,
+    gainTotal: jackpot.status === 'loading' ? null : (jackpot.value ?? 0),
+    filleuls: shown
+      ? [...shown.page.sponsees, ...(more?.query === shown.query ? more.sponsees : [])]
+      : [],
+    isLoading: first.status === 'loading' || nextPage.status === 'loading',
+    paging: shown?.page.total ?? 0,
+  };
+  const latest = useRef({ state, query });
   useEffect(() => {
-    latest.current = state;
+    latest.current = { state, query };
   });
 
-  useEffect(() => {
-    alive.current = true;
-    const mine = generation.current;
-    void Promise.all([
-      getSponsees({ offset: 0, limit: SPONSEE_PAGE }),
-      getSponsorshipJackpot(),
-    ]).then(([page, total]) => {
-      if (!alive.current) return;
-      // The total stands whatever the filter; the page only if no filter was chosen since.
-      const current = mine === generation.current;
-      setState((s) => ({
-        ...s,
-        gainTotal: total,
-        ...(current ? { filleuls: page.sponsees, paging: page.total ?? 0, isLoading: false } : {}),
-      }));
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const chooseFilter = useCallback((filter: SponseeFilter) => {
-    const mine = ++generation.current;
-    setState((s) => ({ ...s, filter, isLoading: true }));
-    void getSponsees({ filter }).then((page) => {
-      if (!alive.current || mine !== generation.current) return;
-      setState((s) => ({
-        ...s,
-        filleuls: page.sponsees,
-        paging: page.total ?? 0,
-        isLoading: false,
-      }));
-    });
-  }, []);
+  const { submit, reset } = nextPage;
+  const chooseFilter = useCallback(
+    (filter: SponseeFilter) => {
+      reset();
+      setQuery({ filter, chosen: true });
+    },
+    [reset],
+  );
 
   const loadMore = useCallback(() => {
-    const s = latest.current;
+    const { state: s, query: asked } = latest.current;
     if (s.isLoading || s.filleuls.length >= s.paging) return;
-    const mine = generation.current;
-    latest.current = { ...s, isLoading: true };
-    setState((prev) => ({ ...prev, isLoading: true }));
-    void getSponsees({ filter: s.filter, offset: s.filleuls.length, limit: SPONSEE_PAGE }).then(
-      (page) => {
-        if (!alive.current || mine !== generation.current) return;
-        setState((prev) => ({
-          ...prev,
-          filleuls: [...prev.filleuls, ...page.sponsees],
-          isLoading: false,
-        }));
+    latest.current = { query: asked, state: { ...s, isLoading: true } };
+    void submit({ filter: s.filter, offset: s.filleuls.length, limit: SPONSEE_PAGE }).then(
+      (result) => {
+        if (!result) return;
+        const sponsees = valueOr(result, EMPTY).sponsees;
+        setMore((m) =>
+          m?.query === asked
+            ? { query: asked, sponsees: [...m.sponsees, ...sponsees] }
+            : { query: asked, sponsees },
+        );
       },
     );
-  }, []);
+  }, [submit]);
 
   return { state, chooseFilter, loadMore };
 }

@@ -6,8 +6,8 @@ import { PlainPressable } from '@/components/buttons';
 import type { PlainInputHandle } from '@/components/form/PlainInput';
 import { CustomText } from '@/components/text/CustomText';
 import { useTranslations } from '@/providers/translations';
+import { UNREADABLE, useSubmit } from '@/core/request';
 import { ALL_STORES, AROUND_ME, type LatLng } from './geometry';
-import { makeLatestGate } from './latest';
 import { fetchStores } from './mapStoresApi';
 import type { MapStore } from './markers';
 import { onePerPartner, submitArgs, suggestionQuery } from './searchRules';
@@ -51,8 +51,7 @@ export function StoreSearchModal({
   const [displayResult, setDisplayResult] = useState(true);
   const placeRef = useRef<PlainInputHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const alive = useRef(true);
-  const [gate] = useState(makeLatestGate);
+  const { submit: askStores, reset: dropAnswer } = useSubmit(fetchStores);
   const where = useRef({ initialLocation, params });
   useEffect(() => {
     where.current = { initialLocation, params };
@@ -67,30 +66,29 @@ export function StoreSearchModal({
   const handleSearch = useRef(async (name: string, place: string) => {
     const query = suggestionQuery(name, place, where.current.initialLocation, where.current.params);
     // Every search, even one that sends nothing, outdates the answers still on their way.
-    const ticket = gate.next();
+    dropAnswer();
     if (!name.trim()) {
       setStatus('NOT_REQUESTED');
       setPartners([]);
     }
     if (!query) return;
     setStatus('LOADING');
-    const answer = await fetchStores(query);
+    const answer = await askStores(query);
     // The modal is gone, or a newer search was sent: this answer has nowhere to go.
-    if (!alive.current || !gate.isCurrent(ticket)) return;
-    if (answer.ok && answer.stores) {
-      setPartners(onePerPartner(answer.stores));
+    if (!answer) return;
+    if (answer.ok) {
+      setPartners(onePerPartner(answer.value));
       setStatus('SUCCESS');
     } else {
-      setError(answer.ok ? undefined : answer.message);
+      // An answer without a list says nothing the error line could name.
+      setError(answer.code === UNREADABLE ? undefined : answer.code);
       setStatus('FAILURE');
     }
   }).current;
 
   useEffect(() => {
-    alive.current = true;
     if (searchTerm || location) void handleSearch(wireName(searchTerm), wirePlace(location));
     return () => {
-      alive.current = false;
       if (timer.current) clearTimeout(timer.current);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, with the texts the modal opened on
@@ -104,7 +102,7 @@ export function StoreSearchModal({
 
   const clearName = () => {
     if (timer.current) clearTimeout(timer.current);
-    gate.next();
+    dropAnswer();
     setSearchTerm('');
     setPartners([]);
     setStatus('NOT_REQUESTED');

@@ -1,6 +1,7 @@
 import { api } from '@/core/api';
 import { API_STORE } from '@/core/endpoints';
 import { arrayOf, isNumber, isObject, isString, string } from '@/core/read';
+import { readAnswer, type Result } from '@/core/request';
 import { queryToParams, type StoreQuery } from './geometry';
 import type { MapStore } from './markers';
 
@@ -29,26 +30,21 @@ export function readMapStore(raw: unknown): MapStore | null {
   };
 }
 
-/**
- * ok false: the call failed; stores null: the answer came but held no list.
- */
-export type MapStoresAnswer =
-  { ok: false; message?: string } | { ok: true; stores: MapStore[] | null };
-
-export function fetchMapStores(query: StoreQuery): Promise<MapStoresAnswer> {
+export function fetchMapStores(query: StoreQuery): Promise<Result<MapStore[]>> {
   return fetchStores(queryToParams(query));
 }
 
-/** GET "store" with parameters as given: the search modal sends its own set. */
+/**
+ * GET "store" with parameters as given: the search modal sends its own set. An answer
+ * without a store list is unreadable: nothing can be drawn from it.
+ */
 export async function fetchStores(
   params: Record<string, string | number>,
-): Promise<MapStoresAnswer> {
+): Promise<Result<MapStore[]>> {
   const answer = await api({ endpoint: API_STORE, params });
-  if (!answer.ok) return { ok: false, message: answer.message };
-  const payload: unknown = answer.payload;
-  if (!Array.isArray(payload)) return { ok: true, stores: null };
-  return {
-    ok: true,
-    stores: payload.map(readMapStore).filter((s): s is MapStore => s !== null),
-  };
+  return readAnswer(answer, ({ payload }) =>
+    Array.isArray(payload)
+      ? payload.map(readMapStore).filter((s): s is MapStore => s !== null)
+      : null,
+  );
 }

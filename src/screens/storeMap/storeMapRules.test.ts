@@ -20,7 +20,6 @@ import {
   mergeMarkers,
   nextTracksViewChanges,
 } from './markers';
-import { makeLatestGate } from './latest';
 import { chooseMapKit, findStartPoint } from './start';
 
 const point = { latitude: 48.8534, longitude: 2.3488 };
@@ -271,27 +270,6 @@ describe('judgeMove', () => {
       reload: true,
       previousDistance: 0,
     });
-  });
-});
-
-describe('makeLatestGate', () => {
-  it('drops an answer that comes after a newer request', async () => {
-    const gate = makeLatestGate();
-    const applied: string[] = [];
-    const answer = (value: string, ms: number) =>
-      new Promise<string>((resolve) => setTimeout(() => resolve(value), ms));
-    const load = async (value: string, ms: number) => {
-      const ticket = gate.next();
-      const result = await answer(value, ms);
-      if (gate.isCurrent(ticket)) applied.push(result);
-    };
-    jest.useFakeTimers();
-    const slow = load('slow', 200);
-    const fast = load('fast', 10);
-    jest.advanceTimersByTime(300);
-    await Promise.all([slow, fast]);
-    jest.useRealTimers();
-    expect(applied).toEqual(['fast']);
   });
 });
 

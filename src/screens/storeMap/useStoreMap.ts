@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { defaultLocation } from '@/core/constants';
+import { useSubmit } from '@/core/request';
 import {
   ALL_STORES,
   getActivePartnerName,
@@ -12,7 +13,6 @@ import {
   type MapRegion,
   type StoreFilters,
 } from './geometry';
-import { makeLatestGate } from './latest';
 import { fetchMapStores, fetchStores } from './mapStoresApi';
 import { onePerPartner, popularQuery } from './searchRules';
 import { filterByChannel, mergeMarkers, type MapStore } from './markers';
@@ -66,7 +66,8 @@ export function useStoreMap(locate: () => Promise<LatLng>) {
     // south of the search point, and that offset alone must not count as a move.
     lastCentre: null as LatLng | null,
   });
-  const gate = useRef(makeLatestGate()).current;
+  const { submit: askMarkers } = useSubmit(fetchMapStores);
+  const { submit: askPopular } = useSubmit(fetchStores);
 
   const merge = useCallback((part: Partial<StoreMapState>) => {
     live.current = { ...live.current, ...part };
@@ -104,18 +105,18 @@ export function useStoreMap(locate: () => Promise<LatLng>) {
         partnerNameFilter: name,
         status: now.status === 'NO_RESULTS' ? 'NO_RESULTS' : 'LOADING',
       });
-      const ticket = gate.next();
-      const answer = await fetchMapStores(query);
-      if (!gate.isCurrent(ticket)) return;
+      const answer = await askMarkers(query);
+      // A newer search was sent, or the map is gone: this answer has nowhere to go.
+      if (!answer) return;
       const narrowed = Boolean(filters) || Boolean(partnerName);
       const after = live.current;
       // An answer without a store list is as good as a failure: nothing can be drawn from it.
-      if (!answer.ok || !answer.stores) {
+      if (!answer.ok) {
         // Nothing to show and nothing loaded: the member gets a way to try again.
         merge({ status: after.listMarkers.length ? 'SUCCESS' : 'FAILED' });
         return;
       }
-      const list = filterByChannel(answer.stores, query.channel);
+      const list = filterByChannel(answer.value, query.channel);
       if (list.length === 0) {
         merge(
           narrowed
@@ -134,7 +135,7 @@ export function useStoreMap(locate: () => Promise<LatLng>) {
       }
       merge(part);
     },
-    [gate, merge],
+    [askMarkers, merge],
   );
 
   const start = useCallback(
@@ -233,9 +234,9 @@ export function useStoreMap(locate: () => Promise<LatLng>) {
   const loadPopular = useCallback(async () => {
     const from = live.current.initialLocation;
     if (!from || live.current.popularPartners.length) return;
-    const answer = await fetchStores(popularQuery(from, extra.current.lastCentre));
-    if (answer.ok && answer.stores) merge({ popularPartners: onePerPartner(answer.stores, 6) });
-  }, [merge]);
+    const answer = await askPopular(popularQuery(from, extra.current.lastCentre));
+    if (answer?.ok) merge({ popularPartners: onePerPartner(answer.value, 6) });
+  }, [askPopular, merge]);
 
   const moveMap = useCallback((region: MapRegion) => merge({ target: region }), [merge]);
 

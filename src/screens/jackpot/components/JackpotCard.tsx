@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { AnimationPlayer, animations } from '@/components/animations';
@@ -13,6 +13,7 @@ import { analytics } from '@/platform/analytics';
 import { showAlert } from '@/platform/alert';
 import { useTranslations } from '@/providers/translations';
 import type { JackpotTotals } from '@/store/jackpot';
+import { useSubmit } from '@/core/request';
 import { checkPaymentOngoing } from '../jackpotApi';
 import { jackpotCardView } from '../jackpotRules';
 import { ProgressBar } from './ProgressBar';
@@ -69,7 +70,7 @@ function AmountRow({
 export function JackpotCard({ jackpot, userStatus, onStale }: JackpotCardProps) {
   const { t } = useTranslations();
   const view = jackpotCardView(jackpot, userStatus);
-  const [checking, setChecking] = useState(false);
+  const check = useSubmit(checkPaymentOngoing, { single: true });
 
   useEffect(() => {
     analytics.logScreenView({ screen_name: 'JackpotScreen' });
@@ -79,15 +80,15 @@ export function JackpotCard({ jackpot, userStatus, onStale }: JackpotCardProps) 
 
   // The card may be older than the payout: the server is asked again before leaving.
   const withdraw = async () => {
-    if (checking) return;
+    if (check.running()) return;
     if (view.ongoing) {
       alertOngoing();
       return;
     }
-    setChecking(true);
-    const ongoing = await checkPaymentOngoing();
-    setChecking(false);
-    if (ongoing) {
+    const result = await check.submit();
+    if (!result) return;
+    // No answer to read counts as a payout under way: never the form on a doubt.
+    if (!result.ok || result.value) {
       alertOngoing();
       onStale();
     } else if (view.validated !== 0) {
@@ -143,7 +144,7 @@ export function JackpotCard({ jackpot, userStatus, onStale }: JackpotCardProps) 
         <Button
           label={t(`${KEY}.cta`)}
           onPress={withdraw}
-          loading={checking}
+          loading={check.status === 'loading'}
           styles={{ container: styles.withdraw }}
           testID="jackpot-withdraw"
         />

@@ -1,6 +1,8 @@
 import { api } from '@/core/api';
 import { API_OFFLINE_PARTNER_STORE_VIEW, API_REWRITE_OFFLINE, withId } from '@/core/endpoints';
 import type { PartnerStore } from '@/core/models/offlinePartner';
+import { number } from '@/core/read';
+import { failureOf, readAnswer, succeeded, type Result } from '@/core/request';
 import { readStores } from './inStoreRecord';
 
 export interface StorePageQuery {
@@ -11,25 +13,28 @@ export interface StorePageQuery {
   offset: number;
 }
 
-export type StorePage = { ok: true; stores: PartnerStore[]; total: number } | { ok: false };
+export interface StorePage {
+  stores: PartnerStore[];
+  total: number;
+}
 
 /** One page of an in-store partner's stores, nearest to the position first. */
-export async function fetchStorePage(partnerId: number, query: StorePageQuery): Promise<StorePage> {
+export async function fetchStorePage(
+  partnerId: number,
+  query: StorePageQuery,
+): Promise<Result<StorePage>> {
   const answer = await api({
     endpoint: withId(API_OFFLINE_PARTNER_STORE_VIEW, partnerId),
     params: { ...query },
   });
-  const stores = answer.ok ? readStores(answer.payload) : null;
-  if (!stores) return { ok: false };
-  const total = answer.paging?.total;
-  return {
-    ok: true,
-    stores,
-    total: typeof total === 'number' && Number.isFinite(total) ? total : 0,
-  };
+  return readAnswer(answer, ({ payload, paging }) => {
+    const stores = readStores(payload);
+    return stores && { stores, total: number(paging?.total) ?? 0 };
+  });
 }
 
-/** Records the member's in-store activation; nothing reads the answer. */
-export async function activateInStore(partnerId: number): Promise<void> {
-  await api({ method: 'POST', endpoint: API_REWRITE_OFFLINE, data: { partnerId } });
+/** Records the member's in-store activation; nothing reads the answer but its verdict. */
+export async function activateInStore(partnerId: number): Promise<Result<null>> {
+  const answer = await api({ method: 'POST', endpoint: API_REWRITE_OFFLINE, data: { partnerId } });
+  return answer.ok ? succeeded(null) : failureOf(answer);
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { defaultLocation } from '@/core/constants';
 import type { PartnerStore } from '@/core/models/offlinePartner';
 import { requestLocation } from '@/core/permissions';
+import { useSubmit } from '@/core/request';
 import { position, type Position } from '@/platform/permissions';
 import { notActivated, type InStoreRecord } from './inStoreRecord';
 import { activateInStore, fetchStorePage } from './storesApi';
@@ -14,10 +15,9 @@ export const POSITION_OPTIONS = { highAccuracy: true, timeout: 15000, maximumAge
  */
 export type StoresPhase = 'locating' | 'ready' | 'noPosition' | 'failed' | 'noPartner';
 
-export interface InStoreTabState {
+interface InStoreTabState {
   stores: PartnerStore[];
   storesTotal: number;
-  storesLoading: boolean;
   latitude: number;
   longitude: number;
   phase: StoresPhase;
@@ -26,7 +26,6 @@ export interface InStoreTabState {
 const initial: InStoreTabState = {
   stores: [],
   storesTotal: 0,
-  storesLoading: false,
   latitude: 0,
   longitude: 0,
   phase: 'locating',
@@ -39,7 +38,7 @@ const initial: InStoreTabState = {
  */
 export function useInStoreTab(record: InStoreRecord | null, partnerId: number | null) {
   const [state, setState] = useState(initial);
-  // Answers that arrive after the tab has gone are dropped with it.
+  // A position that comes after the tab has gone is dropped with it.
   const alive = useRef(true);
   const merge = useCallback((fields: Partial<InStoreTabState>) => {
     if (alive.current) setState((held) => ({ ...held, ...fields }));
@@ -47,37 +46,37 @@ export function useInStoreTab(record: InStoreRecord | null, partnerId: number | 
   const name = record?.name ?? '';
   const { latitude, longitude } = state;
 
+  const page = useSubmit(fetchStorePage);
+  const { submit: askPage } = page;
   const getStores = useCallback(
     async (limit: number, offset: number, at?: Position) => {
       if (partnerId === null) return;
       const from = at ?? { latitude, longitude };
-      merge({ storesLoading: true });
-      const page = await fetchStorePage(partnerId, {
+      const result = await askPage(partnerId, {
         latitude: from.latitude,
         longitude: from.longitude,
         name,
         limit,
         offset,
       });
-      if (!alive.current) return;
-      if (!page.ok) {
+      if (!result) return;
+      if (!result.ok) {
         // A failed further page leaves the list as it was, with its see-more control.
         setState((held) => ({
           ...held,
-          storesLoading: false,
           phase: held.stores.length === 0 ? 'failed' : held.phase,
         }));
         return;
       }
+      const { stores, total } = result.value;
       setState((held) => ({
         ...held,
-        stores: held.stores.length === 0 ? page.stores : [...held.stores, ...page.stores],
-        storesTotal: page.total,
-        storesLoading: false,
+        stores: held.stores.length === 0 ? stores : [...held.stores, ...stores],
+        storesTotal: total,
         phase: 'ready',
       }));
     },
-    [latitude, longitude, merge, name, partnerId],
+    [askPage, latitude, longitude, name, partnerId],
   );
 
   const locate = useCallback(async () => {
@@ -121,5 +120,5 @@ export function useInStoreTab(record: InStoreRecord | null, partnerId: number | 
     };
   }, []);
 
-  return { ...state, getStores, retry: locate };
+  return { ...state, storesLoading: page.status === 'loading', getStores, retry: locate };
 }
