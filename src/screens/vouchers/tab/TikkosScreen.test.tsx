@@ -273,7 +273,14 @@ describe('the order re-check on a return from a failed payment', () => {
     fireEvent.press(screen.getByTestId('error3ds-modal-backdrop'));
     await settle();
     expect(screen.queryByTestId('error3ds-modal')).toBeNull();
-    expect(push.events).toHaveLength(1);
+    // A named event: one without a name would reach no push audience.
+    expect(push.events).toEqual([
+      expect.objectContaining({
+        name: 'purchase-failed',
+        properties: { partnerId: expect.anything() },
+        transactionId: 'T-1',
+      }),
+    ]);
   });
 
   it.each([

@@ -114,10 +114,12 @@ export default function TikkosScreen({
       } as never);
       navigation.setParams({ error: false } as never);
     } else {
+      // The push SDK's custom event: its name, the partner, the order as the transaction.
       pushAudience.purchaseFailed({
-        _name: 'purchase-failed',
-        _properties: { partnerId: data?.id, _transactionId: String(orderId ?? '') },
-      } as never);
+        name: 'purchase-failed',
+        properties: { partnerId: data?.id },
+        transactionId: String(orderId ?? ''),
+      });
     }
     // Once per answer: what the tab shows meanwhile does not lead anywhere again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
