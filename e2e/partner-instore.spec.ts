@@ -60,6 +60,14 @@ async function openTab(
   tab: 'offline' | 'alo',
   position: { permission: 'granted' | 'denied'; here: Point | null },
 ) {
+  // The tab the partner's rules open asks for the position as soon as the partner is in:
+  // its answer waits until the position stand-in is set.
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\/partner\/1001\?/, async (route) => {
+    await held;
+    await route.fallback();
+  });
   await page.goto('/');
   const card = page
     .getByTestId('home-top')
@@ -70,6 +78,7 @@ async function openTab(
   await expect(page.getByTestId('screen-partner')).toBeVisible();
   // The partner screen's code brings the position stand-in with it.
   await setPosition(page, position.permission, position.here);
+  release();
   const firstPage = page.waitForRequest(storeRequest);
   await page.getByTestId(`partner-tab-${tab}`).click();
   await expect(page.getByTestId(`${tab}-screen`)).toBeVisible();
