@@ -184,7 +184,9 @@ for (const language of languages) {
       await expect(failure.getByRole('alert')).toContainText(language.unavailable);
       await expect(skeletons(page, category.id)).toHaveCount(0);
       await sandbox.clearFaults();
-      await failure.getByRole('button', { name: language.retry }).click();
+      // Pressed where it stands: a section scrolled back into view asks again by itself, and
+      // the test is about the retry.
+      await failure.getByRole('button', { name: language.retry }).dispatchEvent('click');
       await expect(loaded(page, category.id)).toBeAttached();
     });
   });
