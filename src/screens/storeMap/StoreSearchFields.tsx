@@ -50,63 +50,80 @@ export const StoreSearchFields = forwardRef<PlainInputHandle, Props>(function St
         <Icon name="arrow-left" size={18} color={colors.$mapTeal} />
       </PlainPressable>
       <View style={styles.inputs}>
-        <View style={styles.inputRow}>
-          <Icon name="loupe" size={16} color={colors.$mapIcon} />
-          <PlainInput
-            value={name}
-            onChangeText={onChangeName}
-            onFocus={onFocusName}
-            placeholder={t('StoreMap.searchModal.name')}
-            accessibilityLabel={t('StoreMap.searchModal.name')}
-            autoCorrect={false}
-            spellCheck={false}
-            returnKeyType="search"
-            onSubmitEditing={onSubmit}
-            style={styles.input}
-            testID="store-search-name"
-          />
-          {name ? (
-            <PlainPressable
-              accessibilityRole="button"
-              accessibilityLabel={t('StoreMap.searchModal.clear')}
-              hitSlop={10}
-              onPress={onClearName}
-              testID="store-search-name-clear"
-            >
-              <Icon name="close" size={14} color={colors.$mapIcon} />
-            </PlainPressable>
-          ) : null}
-        </View>
+        <FieldRow
+          icon="loupe"
+          value={name}
+          onChangeText={onChangeName}
+          onClear={onClearName}
+          onFocus={onFocusName}
+          onSubmit={onSubmit}
+          label={t('StoreMap.searchModal.name')}
+          clearLabel={t('StoreMap.searchModal.clear')}
+          testID="store-search-name"
+        />
         <View style={styles.divider} />
-        <View style={styles.inputRow}>
-          <Icon name="location" size={16} color={colors.$mapIcon} />
-          <PlainInput
-            ref={placeRef}
-            value={place}
-            onChangeText={onChangePlace}
-            onFocus={onFocusPlace}
-            placeholder={t('StoreMap.searchModal.place')}
-            accessibilityLabel={t('StoreMap.searchModal.place')}
-            autoCorrect={false}
-            spellCheck={false}
-            returnKeyType="search"
-            onSubmitEditing={onSubmit}
-            style={styles.input}
-            testID="store-search-place"
-          />
-          {place ? (
-            <PlainPressable
-              accessibilityRole="button"
-              accessibilityLabel={t('StoreMap.searchModal.clear')}
-              hitSlop={10}
-              onPress={() => onChangePlace('')}
-              testID="store-search-place-clear"
-            >
-              <Icon name="close" size={14} color={colors.$mapIcon} />
-            </PlainPressable>
-          ) : null}
-        </View>
+        <FieldRow
+          ref={placeRef}
+          icon="location"
+          value={place}
+          onChangeText={onChangePlace}
+          onClear={() => onChangePlace('')}
+          onFocus={onFocusPlace}
+          onSubmit={onSubmit}
+          label={t('StoreMap.searchModal.place')}
+          clearLabel={t('StoreMap.searchModal.clear')}
+          testID="store-search-place"
+        />
       </View>
+    </View>
+  );
+});
+
+interface FieldRowProps {
+  icon: 'loupe' | 'location';
+  value: string;
+  onChangeText: (text: string) => void;
+  onClear: () => void;
+  onFocus: () => void;
+  onSubmit: () => void;
+  label: string;
+  clearLabel: string;
+  testID: string;
+}
+
+/** One field of the head: its pictogram, the input and, once it holds text, its clear. */
+const FieldRow = forwardRef<PlainInputHandle, FieldRowProps>(function FieldRow(
+  { icon, value, onChangeText, onClear, onFocus, onSubmit, label, clearLabel, testID },
+  ref,
+) {
+  return (
+    <View style={styles.inputRow}>
+      <Icon name={icon} size={16} color={colors.$mapIcon} />
+      <PlainInput
+        ref={ref}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        placeholder={label}
+        accessibilityLabel={label}
+        autoCorrect={false}
+        spellCheck={false}
+        returnKeyType="search"
+        onSubmitEditing={onSubmit}
+        style={styles.input}
+        testID={testID}
+      />
+      {value ? (
+        <PlainPressable
+          accessibilityRole="button"
+          accessibilityLabel={clearLabel}
+          hitSlop={10}
+          onPress={onClear}
+          testID={`${testID}-clear`}
+        >
+          <Icon name="close" size={14} color={colors.$mapIcon} />
+        </PlainPressable>
+      ) : null}
     </View>
   );
 });
