@@ -9,6 +9,8 @@ const VALUES: unknown[] = [
   'constructor',
   'toString',
   ' 7001 ',
+  '07001',
+  '01001',
   '0x1B59',
   '1.001e3',
   '-1',

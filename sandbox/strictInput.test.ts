@@ -27,7 +27,7 @@ function signed(claims: Record<string, unknown>) {
 }
 
 describe('ids are whole decimal numbers', () => {
-  it.each([' 1001 ', '%201001%20', '1.001e3', '0x3E9', '1001.0', '+1001', '1e3'])(
+  it.each([' 1001 ', '%201001%20', '1.001e3', '0x3E9', '1001.0', '+1001', '1e3', '01001'])(
     'partner id %p names no partner (404), where 1001 does',
     async (id) => {
       expect((await sb.call(api('partner/1001'))).status).toBe(200);
@@ -43,6 +43,7 @@ describe('ids are whole decimal numbers', () => {
     ['the favourite body', 'user/favorite/partner', { partnerId: '0x3E9' }],
     ['the favourite body', 'user/favorite/partner', { partnerId: 1001.5 }],
     ['the activation body', 'rewrite', { partnerId: ' 1001 ' }],
+    ['the activation body', 'rewrite', { partnerId: '01001' }],
     ['the reservation body', 'tikko/lockv2', { partnerId: '1.006e3', lockRequests: [{}] }],
   ])('%s refuses %p with 400', async (_, path, body) => {
     expect((await sb.call(api(path), { token, body })).status).toBe(400);
@@ -58,6 +59,7 @@ describe('ids are whole decimal numbers', () => {
   it.each([
     ['a spaced id', { sub: ' 7001 ' }],
     ['a hexadecimal id', { sub: '0x1B59' }],
+    ['a zero-padded id', { sub: '07001' }],
     ['an id in a list', { sub: ['7001'] }],
     ['an object', { sub: { toString: 1 } }],
     ['a number', { sub: 7001 }],
