@@ -16,6 +16,7 @@ import { checkoutOrdersSlot } from './data/checkoutOrders';
 import { kycSessionsSlot } from './data/identityCheck';
 import { SAMPLE_PASSWORD } from './data/members';
 import { profileSlot } from './data/profile';
+import { MAX_RECEIPT_PICTURES, receiptPicturesSlot } from './data/receipts';
 import { NOW, startSandbox, type RunningSandbox } from './testing';
 
 let sb: RunningSandbox;
@@ -83,7 +84,7 @@ describe('what requests leave behind stays bounded', () => {
     expect(state().get(kycSessionsSlot).sessions.size).toBe(0);
   });
 
-  it('receipts: a member keeps at most the cap, the newest', async () => {
+  it('receipts: a member keeps at most the cap, the newest, and the pictures their own cap', async () => {
     const boundary = 'b';
     const photo = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0xff, 0xd9]);
     const data = { extension: 'jpg', partnerId: 1001, latitude: 48.85, longitude: 2.35 };
@@ -110,6 +111,7 @@ describe('what requests leave behind stays bounded', () => {
     expect(listed.json().paging.total).toBe(MAX_RECEIPTS_PER_MEMBER);
     const newest = Math.max(...sent.map((answer) => answer.payload.id));
     expect(listed.json().payload.map((t: { id: number }) => t.id)).toContain(newest);
+    expect(state().get(receiptPicturesSlot).size).toBe(MAX_RECEIPT_PICTURES);
   });
 
   it('checkout orders: at most the cap over all members', async () => {

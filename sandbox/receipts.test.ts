@@ -276,6 +276,25 @@ describe('GET flashing-ticket picture', () => {
     expect(res.status).toBe(status);
   });
 
+  it('serves each member their own photo, when two members upload in turn', async () => {
+    const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+    const sent: [string, Buffer][] = [
+      [await sb.tokenFor('hugo.perrin'), PNG],
+      [await sb.tokenFor('lucie.garnier'), PHOTO],
+    ];
+    const ids: number[] = [];
+    for (const [bearer, bytes] of sent)
+      ids.push((await upload([filePart(bytes), dataPart()], bearer)).json.payload.id);
+    // Neither had a receipt: both uploads get the same first id.
+    expect(ids[0]).toBe(ids[1]);
+    for (const [bearer, bytes] of sent) {
+      const res = await fetch(`${sb.base}/app/mobile/flashing-ticket/${ids[0]}/picture`, {
+        headers: { authorization: `Bearer ${bearer}` },
+      });
+      expect(Buffer.from(await res.arrayBuffer())).toEqual(bytes);
+    }
+  });
+
   it('draws a seeded receipt with its partner', async () => {
     const res = await fetch(`${sb.base}/app/mobile/flashing-ticket/61002/picture`, {
       headers: { authorization: `Bearer ${token}` },

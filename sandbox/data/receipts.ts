@@ -1,12 +1,17 @@
 import { defineSlot } from '../core/state';
 
-/** Pictures of the receipts sent during the run, by receipt id; the seeded ones are drawn. */
-export const receiptPicturesSlot = defineSlot<Map<number, { type: string; bytes: Buffer }>>(
+/**
+ * Pictures of the receipts sent during the run, by member and receipt id (each member counts
+ * receipt ids alone, so two members' receipts can share one); the seeded ones are drawn.
+ */
+export const receiptPicturesSlot = defineSlot<Map<string, { type: string; bytes: Buffer }>>(
   'receiptPictures',
   () => new Map(),
 );
 
-/** The most pictures kept: the oldest is forgotten past it. */
+export const receiptPictureKey = (memberId: number, ticketId: number) => `${memberId}:${ticketId}`;
+
+/** The most pictures kept over all members: the oldest is forgotten past it. */
 export const MAX_RECEIPT_PICTURES = 20;
 export const MAX_RECEIPT_BYTES = 8 * 1024 * 1024;
 

@@ -1,7 +1,7 @@
 import { decimalId } from '../core/ids';
 import { requireMember } from '../core/auth';
 import { fail, ok } from '../core/envelope';
-import { appendCapped, MAX_RECEIPTS_PER_MEMBER } from '../core/limits';
+import { appendCapped, MAX_RECEIPTS_PER_MEMBER, setCapped } from '../core/limits';
 import { boundaryOf, parseMultipart, type Part } from '../core/multipart';
 import type { ApiRoutes } from '../core/types';
 import { accountOf } from '../data/account';
@@ -10,6 +10,7 @@ import {
   MAX_RECEIPT_BYTES,
   MAX_RECEIPT_PICTURES,
   RECEIPT_DATA_KEYS,
+  receiptPictureKey,
   receiptPicturesSlot,
 } from '../data/receipts';
 
@@ -91,9 +92,12 @@ export const receiptRoutes: ApiRoutes = (scope, { ctx }) => {
           { id, creationDate: ctx.now(), partnerName: '', state: 'PENDING' },
           MAX_RECEIPTS_PER_MEMBER,
         );
-        const pictures = ctx.state.get(receiptPicturesSlot);
-        pictures.set(id, { type: pictureTypeOf(file.body)!, bytes: Buffer.from(file.body) });
-        while (pictures.size > MAX_RECEIPT_PICTURES) pictures.delete(pictures.keys().next().value!);
+        setCapped(
+          ctx.state.get(receiptPicturesSlot),
+          receiptPictureKey(request.member!.record.id, id),
+          { type: pictureTypeOf(file.body)!, bytes: Buffer.from(file.body) },
+          MAX_RECEIPT_PICTURES,
+        );
         return reply.code(201).send(ok({ id }));
       },
     );
@@ -107,7 +111,9 @@ export const receiptRoutes: ApiRoutes = (scope, { ctx }) => {
       const ticket = accountOf(ctx.state, request.member!).tickets.find((t) => t.id === id);
       if (!ticket) return fail(reply, 404, 'NOT_FOUND');
       reply.header('X-Content-Type-Options', 'nosniff');
-      const sent = ctx.state.get(receiptPicturesSlot).get(ticket.id);
+      const sent = ctx.state
+        .get(receiptPicturesSlot)
+        .get(receiptPictureKey(request.member!.record.id, ticket.id));
       if (sent) return reply.type(sent.type).send(sent.bytes);
       return reply.type('image/svg+xml').send(drawnReceipt(ticket.id, ticket.partnerName));
     },
