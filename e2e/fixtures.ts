@@ -9,7 +9,7 @@ import {
   type Request,
 } from '@playwright/test';
 import { watchConsole } from './console';
-import { bakedSandboxPort, SLOT_HEADER } from './ports';
+import { bakedSandboxPort, CONTROL_HEADER, SLOT_HEADER } from './ports';
 import { textOverflows } from './overflow';
 
 /** The sandbox origin the app was built with; requests there reach this worker's sandbox. */
@@ -87,18 +87,23 @@ export interface Launch {
   (member?: string | null, options?: LaunchOptions): Promise<string | null>;
 }
 
+// Sent by the tests' own calls only, never by the browser context: the app never changes the sandbox.
+const controlHeaders = { [CONTROL_HEADER]: '1' };
+
 function sandboxOf(request: APIRequestContext): Sandbox {
   const ok = async (answer: APIResponse) => {
     expect(answer.ok(), `${answer.url()} answered ${answer.status()}`).toBe(true);
     return answer;
   };
   const control = (name: string) => `${sandboxOrigin}/__sandbox/${name}`;
+  const change = (name: string, data?: object) =>
+    request.post(control(name), { data, headers: controlHeaders });
   return {
-    token: async (username) =>
-      (await (await ok(await request.post(control('token'), { data: { username } }))).json()).token,
-    fault: async (data) => void (await ok(await request.post(control('faults'), { data }))),
-    clearFaults: async () => void (await ok(await request.delete(control('faults')))),
-    set: async (name, data) => void (await ok(await request.post(control(name), { data }))),
+    token: async (username) => (await (await ok(await change('token', { username }))).json()).token,
+    fault: async (data) => void (await ok(await change('faults', data))),
+    clearFaults: async () =>
+      void (await ok(await request.delete(control('faults'), { headers: controlHeaders }))),
+    set: async (name, data) => void (await ok(await change(name, data))),
     report: async (name, params) => (await ok(await request.get(control(name), { params }))).json(),
     api: async (path, { root = '/app/mobile', token } = {}) =>
       (
@@ -156,7 +161,10 @@ export const test = base.extend<{
     expect(outside, 'requests that tried to leave this machine').toEqual([]);
   },
   sandbox: async ({ request }, use) => {
-    await request.post(`${sandboxOrigin}/__sandbox/reset`);
+    const reset = await request.post(`${sandboxOrigin}/__sandbox/reset`, {
+      headers: controlHeaders,
+    });
+    expect(reset.ok(), `the sandbox reset answered ${reset.status()}`).toBe(true);
     await use(sandboxOf(request));
   },
   page: async ({ page, sandbox, realSplash }, use) => {

@@ -10,6 +10,8 @@ export const bakedSandboxPort = Number(process.env.SANDBOX_PORT || 4011);
  */
 export const workerSandboxPort = (parallelIndex: number) => bakedSandboxPort + 1 + parallelIndex;
 export const SLOT_HEADER = 'x-sandbox-slot';
+/** What a change to a sandbox itself (a reset, a fault, a switch) must carry; pages never send it. */
+export const CONTROL_HEADER = 'x-sandbox-control';
 
 /** Half the cores, at least 2; E2E_WORKERS overrides it. */
 export function workerCount(env: NodeJS.ProcessEnv = process.env): number {

@@ -65,6 +65,14 @@ export const CORS_HEADERS = [
   'didomi',
 ];
 
+/**
+ * The header every change to the sandbox itself carries (a POST, PUT or DELETE under
+ * "/__sandbox/"). It is kept out of CORS_HEADERS on purpose: a page of any site open in the
+ * same browser can send a form or a text/plain POST without a preflight, but never this header.
+ */
+export const CONTROL_HEADER = 'x-sandbox-control';
+const READ_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
 /** Fastify writes a line as a request comes and one as it ends: one is enough to read. */
 class OneLinePerRequest extends LogController {
   incomingRequest() {}
@@ -132,6 +140,17 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: CORS_HEADERS,
     maxAge: 600,
+  });
+
+  // Matched on the route, not the address asked, so "//__sandbox/reset/" is refused as well.
+  app.addHook('onRequest', async (request, reply) => {
+    const route = request.routeOptions.url;
+    if (
+      route?.startsWith('/__sandbox/') &&
+      !READ_METHODS.has(request.method) &&
+      request.headers[CONTROL_HEADER] !== '1'
+    )
+      return reply.code(403).send({ message: 'CONTROL_HEADER_REQUIRED' });
   });
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {

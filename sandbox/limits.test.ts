@@ -1,6 +1,7 @@
 import { once } from 'node:events';
 import { request as httpRequest } from 'node:http';
 
+import { CONTROL_HEADER } from './app';
 import {
   MAX_ACTIVATIONS_PER_MEMBER,
   MAX_BODY_BYTES,
@@ -88,6 +89,7 @@ describe.each([
       sb.app.inject({
         method: 'POST',
         url: '/__sandbox/faults',
+        headers: { [CONTROL_HEADER]: '1' },
         payload: { kind: '500', path: `flood-${i}` },
       }),
     () => sb.app.sandbox.faults.list().map((r) => r.path),

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { buildSandbox, type SandboxOptions } from './app';
+import { buildSandbox, CONTROL_HEADER, type SandboxOptions } from './app';
 
 /** A fixed clock, so expiry and happy-hour dates do not depend on the run. */
 export const NOW = Date.parse('2024-06-03T09:30:00.000Z');
@@ -48,6 +48,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       headers: {
         ...(body === undefined ? {} : { 'content-type': 'application/json' }),
         ...(token ? { authorization: `Bearer ${token}` } : {}),
+        // The sandbox's controls, as its own tools call them.
+        ...(path.startsWith('/__sandbox/') ? { [CONTROL_HEADER]: '1' } : {}),
         ...headers,
       },
       body: body === undefined ? undefined : JSON.stringify(body),

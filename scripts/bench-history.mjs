@@ -38,7 +38,7 @@ const selector = JSON.parse(readFileSync(out, 'utf8'));
 const { browser, sandboxOrigin, stop } = await startBench({ sandboxPort, webPort, dist });
 const minted = await fetch(`${sandboxOrigin}/__sandbox/token`, {
   method: 'POST',
-  headers: { 'content-type': 'application/json' },
+  headers: { 'content-type': 'application/json', 'x-sandbox-control': '1' },
   body: JSON.stringify({ username: USERNAME }),
 });
 const { token } = await minted.json();

@@ -14,7 +14,7 @@ const PAGE_WAIT_MS = 10_000;
 const { browser, sandboxOrigin, stop } = await startBench({ sandboxPort, webPort, dist });
 const grown = await fetch(`${sandboxOrigin}/__sandbox/bench-partners`, {
   method: 'POST',
-  headers: { 'content-type': 'application/json' },
+  headers: { 'content-type': 'application/json', 'x-sandbox-control': '1' },
   body: JSON.stringify({ size: 1000 }),
 });
 if (!grown.ok) throw new Error('the sandbox refused the 1,000-partner set');

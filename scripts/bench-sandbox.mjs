@@ -70,7 +70,7 @@ async function bench() {
     (
       await fetch(`${sandbox}${path}`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json' },
+        headers: { 'content-type': 'application/json', 'x-sandbox-control': '1' },
         body: JSON.stringify(body),
       })
     ).json();

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { TOKEN } from '@/core/constants';
 import { settings } from '@/core/settings';
 import { secureStorage } from '@/core/storage';
-import { buildSandbox } from '../../sandbox/app';
+import { buildSandbox, CONTROL_HEADER } from '../../sandbox/app';
 import { installNodeFetch } from './nodeFetch';
 
 /**
@@ -35,7 +35,7 @@ export function sandboxForTests<T>({
   const control = (route: string, body: object) =>
     fetch(`${origin}/__sandbox/${route}`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', [CONTROL_HEADER]: '1' },
       body: JSON.stringify(body),
     }).then((res) => res.json());
 
