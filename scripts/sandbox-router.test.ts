@@ -32,8 +32,11 @@ function slotServer(slot: number): Server {
 }
 
 const slots = [slotServer(0), slotServer(1)];
+let slotPorts: number[] = [];
 let router: ChildProcess;
 let port = 0;
+/** The Host a browser sends to the router: its own address. */
+let host = '';
 
 const listen = (server: Server) =>
   new Promise<number>((resolve) =>
@@ -41,7 +44,7 @@ const listen = (server: Server) =>
   );
 
 beforeAll(async () => {
-  const slotPorts = await Promise.all(slots.map(listen));
+  slotPorts = await Promise.all(slots.map(listen));
   router = spawn(process.execPath, [join(__dirname, 'sandbox-router.mjs')], {
     env: { ...process.env, SANDBOX_PORT: '0', SANDBOX_SLOT_PORTS: slotPorts.join(',') },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -53,6 +56,7 @@ beforeAll(async () => {
     });
     router.on('exit', () => reject(new Error('the router stopped')));
   });
+  host = `127.0.0.1:${port}`;
 });
 
 afterAll(async () => {
@@ -78,8 +82,6 @@ function send(path: string, headers: Record<string, string>, method = 'GET'): Pr
   });
 }
 
-const host = '127.0.0.1:4011';
-
 const until = (check: () => boolean) =>
   new Promise<void>((resolve) => {
     const poll = setInterval(() => {
@@ -90,11 +92,24 @@ const until = (check: () => boolean) =>
   });
 
 describe('sandbox router', () => {
-  it.each([0, 1])('hands a request of slot %i to its sandbox, as it came', async (slot) => {
-    const answer = await send('/app/mobile/user?x=1', { host, 'x-sandbox-slot': String(slot) });
+  it.each([
+    [0, '127.0.0.1'],
+    [1, 'localhost'],
+  ])('hands a request of slot %i to its sandbox, sent to %s', async (slot, name) => {
+    const answer = await send('/app/mobile/user?x=1', {
+      host: `${name}:${port}`,
+      'x-sandbox-slot': String(slot),
+    });
     expect(answer).toMatchObject({ status: 200, body: `slot ${slot}` });
-    // The built-in host stays, so the addresses a sandbox writes name the built-in origin.
-    expect(seen).toEqual([{ slot, path: '/app/mobile/user?x=1', host, slotHeader: undefined }]);
+    // Under the sandbox's own Host, without the slot header.
+    expect(seen).toEqual([
+      {
+        slot,
+        path: '/app/mobile/user?x=1',
+        host: `127.0.0.1:${slotPorts[slot]}`,
+        slotHeader: undefined,
+      },
+    ]);
   });
 
   it.each([
@@ -102,8 +117,28 @@ describe('sandbox router', () => {
     ['an empty slot', { 'x-sandbox-slot': '' }],
     ['a slot past the last', { 'x-sandbox-slot': '2' }],
     ['a slot that is no number', { 'x-sandbox-slot': 'first' }],
+    // Blanks around a header's value are no part of it in HTTP: " 0" arrives as "0".
+    ...['00', '0x0', '-0', '+0', '0e5', '0.0', '1.', '01', '0 0'].map(
+      (slot) => [`the slot spelled ${JSON.stringify(slot)}`, { 'x-sandbox-slot': slot }] as const,
+    ),
   ])('refuses %s, and no sandbox sees it', async (_case, headers: Record<string, string>) => {
     expect((await send('/__sandbox/reset', { host, ...headers }, 'POST')).status).toBe(421);
+    expect(seen).toEqual([]);
+  });
+
+  // A page of another site whose name was pointed at 127.0.0.1 still sends its own name.
+  it.each([
+    'evil.example',
+    'evil.example:PORT',
+    '127.0.0.1.evil.example:PORT',
+    'localhost.evil.example:PORT',
+    '127.0.0.1:NEXT',
+    '127.0.0.1',
+    '[::1]:PORT',
+  ])('refuses the Host %s, and no sandbox sees it', async (spelled) => {
+    const named = spelled.replace('PORT', String(port)).replace('NEXT', String(port + 1));
+    const answer = await send('/app/mobile/user', { host: named, 'x-sandbox-slot': '0' });
+    expect(answer.status).toBe(421);
     expect(seen).toEqual([]);
   });
 
