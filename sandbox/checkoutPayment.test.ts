@@ -191,6 +191,59 @@ describe('payment calls', () => {
   });
 });
 
+describe('a PayPal payment left pending', () => {
+  const RETURNS = {
+    successReturnUrl: 'com.morvent.talvio://confirmation',
+    errorReturnUrl: 'com.morvent.talvio://paymentFailure',
+  };
+  const payPal = async (token: string, orderId: string) =>
+    (await pay(token, '/payment-solution/paypal/pay', { orderId, ...RETURNS })).json().payload
+      .id as string;
+  const confirm = (token: string, paypalId: string) =>
+    sb.call(api(`/payment-solution/paypal/confirm/${paypalId}`), { method: 'POST', token });
+
+  // A cancelled PayPal page is never told to the server: the order stays pending.
+  it.each([
+    ['a card', '/payment-solution/checkout/pay', { token: 'tok_ok' }],
+    ['Apple Pay', '/payment-solution/apple/pay', { appleToken: {} }],
+  ])('gives way to %s, and its id confirms nothing then', async (_, path, body) => {
+    const token = await sb.tokenFor('camille.rivaud');
+    const orderId = (await lockAndOrder(token)).json().payload.id;
+    const paypalId = await payPal(token, orderId);
+    expect((await pay(token, path, { orderId, ...body })).status).toBe(200);
+    const confirmed = await confirm(token, paypalId);
+    expect([confirmed.status, confirmed.json().message]).toEqual([409, 'PAYMENT_PENDING']);
+    expect(await ordersOf('camille.rivaud')).toEqual([
+      expect.objectContaining({ state: 'PENDING', method: expect.not.stringMatching('PAYPAL') }),
+    ]);
+  });
+
+  it('gives way to another PayPal payment, which alone confirms', async () => {
+    const token = await sb.tokenFor('camille.rivaud');
+    const orderId = (await lockAndOrder(token)).json().payload.id;
+    const cancelled = await payPal(token, orderId);
+    const paid = await payPal(token, orderId);
+    expect(paid).not.toBe(cancelled);
+    // The replaced id names no payment any more.
+    expect((await confirm(token, cancelled)).status).toBe(404);
+    expect((await confirm(token, paid)).json()).toEqual({
+      tikkoOrderState: 'VALIDATED',
+      payload: { orderId },
+    });
+  });
+
+  it('confirms nothing once the order was paid otherwise', async () => {
+    const token = await sb.tokenFor('lucie.garnier');
+    const orderId = (await lockAndOrder(token, '&novapassPaidAmount=20')).json().payload.id;
+    const paypalId = await payPal(token, orderId);
+    expect((await pay(token, '/payment-solution/place', { orderId })).status).toBe(200);
+    expect((await confirm(token, paypalId)).status).toBe(409);
+    expect(await ordersOf('lucie.garnier')).toEqual([
+      expect.objectContaining({ state: 'VALIDATED', method: 'NOVAPASS' }),
+    ]);
+  });
+});
+
 describe('order state poll', () => {
   async function paidOrder() {
     const token = await sb.tokenFor('camille.rivaud');

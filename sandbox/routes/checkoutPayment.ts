@@ -50,7 +50,9 @@ function payable(
     return null;
   }
   // While the bank's 3-D Secure page waits, a second payment would charge the order twice;
-  // once the first has failed (CANCELED) the member may pay again.
+  // once the first has failed (CANCELED) the member may pay again. A pending PayPal payment
+  // gives way instead: a PayPal page the member cancelled is never told to the server, and the
+  // app's next try must go through. The new payment replaces it (its id confirms nothing then).
   if (order.state === 'PENDING' && (order.method === 'CHECKOUT' || order.method === 'APPLEPAY')) {
     void fail(reply, 409, 'PAYMENT_PENDING');
     return null;
@@ -148,7 +150,8 @@ export const checkoutPaymentRoutes: ApiRoutes = (scope, { ctx }) => {
     }
     order.method = 'PAYPAL';
     order.state = 'PENDING';
-    order.paypalId = `PAYPAL-${order.id}`;
+    // One id per payment, so that the page of a replaced one confirms nothing.
+    order.paypalId = `PAYPAL-${order.id}-${order.payments}`;
     return ok({ id: order.paypalId });
   });
 
@@ -160,7 +163,11 @@ export const checkoutPaymentRoutes: ApiRoutes = (scope, { ctx }) => {
         (entry) => entry.paypalId === request.params.id,
       );
       if (!order) return fail(reply, 404, 'ORDER_NOT_FOUND');
-      if (order.state === 'PENDING') order.state = 'VALIDATED';
+      // Only the order's own PayPal payment is validated by its id: not a card payment that
+      // replaced it while its 3-D Secure check waits, nor an order paid another way since.
+      if (order.method !== 'PAYPAL' || !['PENDING', 'VALIDATED'].includes(order.state))
+        return fail(reply, 409, 'PAYMENT_PENDING');
+      order.state = 'VALIDATED';
       // The state is a field of the answer itself, beside the usual payload.
       return ok({ orderId: order.id }, { tikkoOrderState: order.state });
     },
