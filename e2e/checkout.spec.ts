@@ -10,6 +10,7 @@ const languages = [
     first: 'Sélection',
     maximum: 'Le montant maximum est de 150€',
     minimum: 'Le montant minimum est de 5€',
+    checkInput: 'merci de vérifier les données saisies',
     // A Novapass balance of 15 € against 25 €: the top-up is offered first.
     topUp: '10€',
   },
@@ -21,6 +22,7 @@ const languages = [
     first: 'Selectie',
     maximum: 'Het maximumbedrag is €150',
     minimum: 'Het minimumbedrag is €5',
+    checkInput: 'Controleer de ingevoerde gegevens alstublieft',
     topUp: null,
   },
 ] as const;
@@ -60,6 +62,27 @@ for (const texts of languages) {
       }
       await expect(page.getByTestId('payment-step')).toBeVisible();
       await expect(page.getByTestId('payment-total')).toHaveText(/^25,00/);
+    });
+
+    test('an amount past the maximum is sent as typed, and the refusal shows on the step', async ({
+      page,
+      launch,
+    }) => {
+      await launch(texts.member);
+      await openCheckout(page, texts.buy);
+      const locked = page.waitForResponse((r) => r.url().includes('/tikko/lockv2'));
+      await page.getByTestId('input-amount').fill('200');
+      await expect(page.getByTestId('amount-bound')).toHaveText(texts.maximum);
+      await page.getByTestId('validate-cart').click();
+      if (texts.topUp) await page.getByTestId('insufficient-decline').click();
+      const answer = await locked;
+      expect(answer.request().postDataJSON().lockRequests).toEqual([
+        { facialValue: 200, quantityQuery: 1 },
+      ]);
+      expect(answer.status()).toBe(400);
+      await expect(page.getByTestId('lock-error')).toHaveText(texts.checkInput);
+      await expect(page.getByTestId('screen-select')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
     });
 
     test('the amount chips: one chosen at a time, pressed again to clear, apart from the field', async ({

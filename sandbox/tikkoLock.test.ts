@@ -80,6 +80,33 @@ describe('voucher reservation', () => {
     expect((await lock(token, [{ facialValue: 20, quantityQuery: 1 }], extra)).status).toBe(status);
   });
 
+  // 1006 takes free values of 5 € to 150 €, cents allowed; 1005 sells fixed values only.
+  it.each([
+    ['above the maximum', PARTNER, 200, 400],
+    ['below the minimum', PARTNER, 4, 400],
+    ['of no amount', PARTNER, 'vingt', 400],
+    ['of a part of a cent', PARTNER, 20.005, 400],
+    ['with cents where none are taken', 1005, 20.5, 400],
+    ['at the maximum', PARTNER, 150, 200],
+    ['at the minimum', PARTNER, 5, 200],
+    ['with cents where they are taken', PARTNER, 20.5, 200],
+  ])('a free value %s: %s, %p gets %i', async (_, partnerId, facialValue, status) => {
+    const token = await sb.tokenFor('camille.rivaud');
+    const answer = await lock(
+      token,
+      [
+        { facialValue: 25, quantityQuery: 1 },
+        { facialValue, quantityQuery: 1 },
+      ],
+      {
+        partnerId,
+        fixedFacialValue: false,
+      },
+    );
+    expect(answer.status).toBe(status);
+    if (status === 400) expect(answer.json().message).toBe('CHECK_INPUT_DATA');
+  });
+
   it.each([
     ['/app/mobile/tikko/lockv2', 'POST'],
     ['/app/mobile/tikko/unlock', 'POST'],

@@ -112,16 +112,20 @@ describe('sandbox router', () => {
     ]);
   });
 
-  it.each([
+  const refusedSlots: [string, Record<string, string>][] = [
     ['no slot header', {}],
     ['an empty slot', { 'x-sandbox-slot': '' }],
     ['a slot past the last', { 'x-sandbox-slot': '2' }],
     ['a slot that is no number', { 'x-sandbox-slot': 'first' }],
     // Blanks around a header's value are no part of it in HTTP: " 0" arrives as "0".
     ...['00', '0x0', '-0', '+0', '0e5', '0.0', '1.', '01', '0 0'].map(
-      (slot) => [`the slot spelled ${JSON.stringify(slot)}`, { 'x-sandbox-slot': slot }] as const,
+      (slot): [string, Record<string, string>] => [
+        `the slot spelled ${JSON.stringify(slot)}`,
+        { 'x-sandbox-slot': slot },
+      ],
     ),
-  ])('refuses %s, and no sandbox sees it', async (_case, headers: Record<string, string>) => {
+  ];
+  it.each(refusedSlots)('refuses %s, and no sandbox sees it', async (_case, headers) => {
     expect((await send('/__sandbox/reset', { host, ...headers }, 'POST')).status).toBe(421);
     expect(seen).toEqual([]);
   });

@@ -46,6 +46,22 @@ interface LockBody {
 const count = (value: unknown) =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
 
+/**
+ * Whether a typed amount is one the partner sells: within its bounds, in whole euros unless
+ * it takes cents, and then in whole cents. The app sends what the member typed, past its
+ * bound messages too: only here is such an amount refused.
+ */
+function isFreeValue(
+  value: unknown,
+  bounds: { minimum: number; maximum: number },
+  centsTaken: boolean,
+): boolean {
+  if (typeof value !== 'number' || !(value >= bounds.minimum && value <= bounds.maximum))
+    return false;
+  const units = centsTaken ? value * 100 : value;
+  return Math.abs(units - Math.round(units)) < 1e-6;
+}
+
 export const tikkoLockRoutes: ApiRoutes = (scope, { ctx, domain }) => {
   const liveLocks = () => {
     const locks = ctx.state.get(locksSlot);
@@ -65,11 +81,22 @@ export const tikkoLockRoutes: ApiRoutes = (scope, { ctx, domain }) => {
       if (!Array.isArray(body.lockRequests) || body.lockRequests.length === 0) {
         return fail(reply, 400, 'INVALID_LOCK_REQUEST');
       }
+      const voucherMap = voucherMapFor(entry, domain, ctx.now());
+      const free = body.fixedFacialValue === false;
+      const centsTaken = entry.detail.desc.tikkoFreeValueEnabled === true;
+      const asked = body.lockRequests as Record<string, unknown>[];
+      if (
+        free &&
+        !asked.every((line) =>
+          isFreeValue(line?.facialValue, voucherMap.tikkoFreeFacialValueConfig, centsTaken),
+        )
+      )
+        return fail(reply, 400, 'CHECK_INPUT_DATA');
       const username = request.member!.record.username;
       const locks = liveLocks();
       // A new reservation replaces the member's previous one.
       locks.delete(username);
-      const stock = voucherMapFor(entry, domain, ctx.now()).availabilityResponses;
+      const stock = voucherMap.availabilityResponses;
       const heldByOthers = (value: number) =>
         [...locks.values()]
           .filter((lock) => lock.partnerId === entry.list.id)
@@ -77,10 +104,9 @@ export const tikkoLockRoutes: ApiRoutes = (scope, { ctx, domain }) => {
           .filter((line) => line.facialValue === value)
           .reduce((sum, line) => sum + line.quantityLocked, 0);
       const fraud = FRAUD_BY_MEMBER[username] ?? NO_FRAUD;
-      const free = body.fixedFacialValue === false;
-      const lines = (body.lockRequests as Record<string, unknown>[]).map((asked) => {
-        const facialValue = Number(asked?.facialValue);
-        const quantityQuery = count(asked?.quantityQuery);
+      const lines = asked.map((line) => {
+        const facialValue = Number(line?.facialValue);
+        const quantityQuery = count(line?.quantityQuery);
         const inStock = free
           ? quantityQuery
           : Math.max(
