@@ -10,7 +10,7 @@ import Fastify, {
 
 import { resolveSettings } from '../config/defaults';
 import { FaultRegistry, faultHook } from './core/faults';
-import { createHashPool } from './core/hashPool';
+import { createHashPool, HashNotCompared } from './core/hashPool';
 import { BCRYPT_WORKERS, MAX_BODY_BYTES } from './core/limits';
 import { SandboxState } from './core/state';
 import { createTokenService } from './core/tokens';
@@ -154,6 +154,9 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   });
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
+    // Sign-ins past the hashing queue: the caller may try again shortly.
+    if (error instanceof HashNotCompared)
+      return reply.code(503).header('Retry-After', '1').send({ message: 'SERVICE_UNAVAILABLE' });
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) request.log.error(error);
     return reply.code(status).send({ message: status >= 500 ? 'SERVER_ERROR' : 'BAD_REQUEST' });

@@ -1,11 +1,16 @@
+import { request as httpRequest, type ClientRequest } from 'node:http';
+
+import bcrypt from 'bcryptjs';
+
 import { defaultSettings } from '../config/defaults';
-import { createHashPool } from './core/hashPool';
+import { createHashPool, HashNotCompared } from './core/hashPool';
 import {
   MAX_BRIDGE_TOKENS,
   MAX_CACHED_CATALOGUES,
   MAX_CARD_LINK_SESSIONS,
   MAX_CHECKOUT_ORDERS,
   MAX_CLOSING_SESSIONS,
+  MAX_HASH_QUEUE,
   MAX_KYC_SESSIONS,
   MAX_RECEIPTS_PER_MEMBER,
 } from './core/limits';
@@ -34,6 +39,9 @@ const api = (path: string) => `/app/mobile/${path}`;
 const state = () => sb.app.sandbox.state;
 const times = <T>(count: number, send: (i: number) => Promise<T>) =>
   Promise.all(Array.from({ length: count }, (_, i) => send(i)));
+const until = async (done: () => boolean) => {
+  while (!done()) await new Promise((resolve) => setTimeout(resolve, 10));
+};
 
 describe('what requests leave behind stays bounded', () => {
   it.each([
@@ -153,7 +161,6 @@ describe('the partner catalogue', () => {
 
 describe('bcrypt runs off the event loop', () => {
   it('other routes answer while sign-ins wait for their hash check', async () => {
-    const login = 'camille.rivaud';
     const hash = signInHash(login, SAMPLE_PASSWORD, String(NOW), defaultSettings.frontKey);
     const body = { login, password: SAMPLE_PASSWORD, captcha: '', timestamp: String(NOW), hash };
     let signedIn = 0;
@@ -170,6 +177,86 @@ describe('bcrypt runs off the event loop', () => {
     await logins;
     expect(signedIn).toBe(16);
   });
+
+  it('hands a worker one hash at a time, skips one whose caller has gone, refuses past its queue', async () => {
+    const pool = createHashPool(1, 2);
+    const hash = bcrypt.hashSync('right', 10);
+    const gone = new AbortController();
+    const first = pool.compare('right', hash);
+    const left = pool.compare('right', hash, gone.signal);
+    const waiting = pool.compare('wrong', hash);
+    await expect(pool.compare('right', hash)).rejects.toEqual(new HashNotCompared('busy'));
+    gone.abort();
+    await expect(left).rejects.toEqual(new HashNotCompared('gone'));
+    await expect(Promise.all([first, waiting])).resolves.toEqual([true, false]);
+    await pool.close();
+  });
+
+  const login = 'camille.rivaud';
+  const goodLogin = () => ({
+    login,
+    password: SAMPLE_PASSWORD,
+    captcha: '',
+    timestamp: String(NOW),
+    hash: signInHash(login, SAMPLE_PASSWORD, String(NOW), defaultSettings.frontKey),
+  });
+
+  it('answers 503 with Retry-After past its queue, and signs in again once it has room', async () => {
+    const body = goodLogin();
+    const answers = await times(MAX_HASH_QUEUE * 3, () => sb.call(api('auth/login'), { body }));
+    const refused = answers.filter((answer) => answer.status !== 200);
+    expect(refused.length).toBeGreaterThan(0);
+    for (const answer of refused) {
+      expect([answer.status, answer.json()]).toEqual([503, { message: 'SERVICE_UNAVAILABLE' }]);
+      expect(answer.headers.get('retry-after')).toBe('1');
+    }
+    expect((await sb.call(api('auth/login'), { body })).status).toBe(200);
+  });
+
+  // Sent in batches, so that the connections do not overflow the listen backlog.
+  it("signs a member in within the app's 10 s after 2,000 abandoned log-ins", async () => {
+    const port = Number(new URL(sb.base).port);
+    const hash = signInHash('ghost', 'x', String(NOW), defaultSettings.frontKey);
+    const compared = jest.spyOn(sb.app.sandbox.hashes, 'compare');
+    const sent: ClientRequest[] = [];
+    try {
+      for (let batch = 0; batch < 8; batch += 1) {
+        for (let i = 0; i < 250; i += 1) {
+          const body = JSON.stringify({
+            login: `ghost.${sent.length}`,
+            password: 'x',
+            captcha: '',
+            timestamp: String(NOW),
+            hash,
+          });
+          const request = httpRequest({
+            host: '127.0.0.1',
+            port,
+            path: api('auth/login'),
+            method: 'POST',
+            agent: false,
+            headers: {
+              'content-type': 'application/json',
+              'content-length': Buffer.byteLength(body),
+            },
+          });
+          request.on('error', () => undefined);
+          request.end(body);
+          sent.push(request);
+        }
+        // Each log-in has reached its hash check before its caller hangs up.
+        await until(() => compared.mock.calls.length === sent.length);
+      }
+      for (const request of sent) request.destroy();
+      const started = Date.now();
+      const answer = await sb.call(api('auth/login'), { body: goodLogin() });
+      expect([answer.status, typeof answer.json().payload.token]).toEqual([200, 'string']);
+      expect(Date.now() - started).toBeLessThan(9_999);
+    } finally {
+      compared.mockRestore();
+      for (const request of sent) request.destroy();
+    }
+  }, 60_000);
 
   it('a worker answers false for a malformed hash, and the pool closes', async () => {
     const pool = createHashPool(1);

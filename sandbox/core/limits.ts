@@ -40,6 +40,11 @@ export const MAX_STORE_PAGE_LIMIT = 200;
 export const MAX_CACHED_CATALOGUES = 8;
 /** Worker threads that check bcrypt hashes off the event loop. */
 export const BCRYPT_WORKERS = 2;
+/**
+ * bcrypt comparisons waiting for a worker: about 2 s of work at 60 ms each on two workers,
+ * well within the app's 10 s. Past it a sign-in is answered 503 at once.
+ */
+export const MAX_HASH_QUEUE = 64;
 
 /** Appends to an oldest-first list, dropping its oldest entries past `max`. */
 export function appendCapped<T>(list: T[], item: T, max: number): T[] {

@@ -46,13 +46,14 @@ export async function checkAuthHash(
   password: string,
   frontKey: string,
   now: number,
+  callerGone?: AbortSignal,
 ): Promise<boolean> {
   const { timestamp, hash } = body;
   if (typeof timestamp !== 'string' || !/^\d{1,16}$/.test(timestamp)) return false;
   if (typeof hash !== 'string') return false;
   if (!hasAppCost(hash)) return false;
   if (Math.abs(Number(timestamp) - now) > HASH_WINDOW_MS) return false;
-  return hashes.compare(`${login}*${password}*${timestamp}*${frontKey}`, hash);
+  return hashes.compare(`${login}*${password}*${timestamp}*${frontKey}`, hash, callerGone);
 }
 
 /** The text the app's hash covers, for tests that play the app's part. */

@@ -1,5 +1,6 @@
 import { mintFor, requireMember } from '../core/auth';
 import { fail, ok } from '../core/envelope';
+import { callerGoneSignal } from '../core/hashPool';
 import { appendCapped, MAX_PASSWORD_RESETS } from '../core/limits';
 import {
   checkAuthHash,
@@ -63,7 +64,15 @@ export const authRoutes: ApiRoutes = (scope, { ctx, domain }) => {
       return fail(reply, 400, 'LOGIN_INVALID_PATTERN');
     }
     if (
-      !(await checkAuthHash(ctx.hashes, body, login, password, ctx.settings.frontKey, ctx.now()))
+      !(await checkAuthHash(
+        ctx.hashes,
+        body,
+        login,
+        password,
+        ctx.settings.frontKey,
+        ctx.now(),
+        callerGoneSignal(request, reply),
+      ))
     ) {
       return fail(reply, 400, 'INVALID_SIGNATURE');
     }
@@ -93,7 +102,15 @@ export const authRoutes: ApiRoutes = (scope, { ctx, domain }) => {
     }
     if (password.trim().length < 8) return fail(reply, 400, 'INVALID_PASSWORD');
     if (
-      !(await checkAuthHash(ctx.hashes, body, email, password, ctx.settings.frontKey, ctx.now()))
+      !(await checkAuthHash(
+        ctx.hashes,
+        body,
+        email,
+        password,
+        ctx.settings.frontKey,
+        ctx.now(),
+        callerGoneSignal(request, reply),
+      ))
     ) {
       return fail(reply, 400, 'INVALID_SIGNATURE');
     }

@@ -4,7 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { isValidBIC, isValidIBAN } from 'ibantools';
 
 import { requireMember } from '../core/auth';
-import type { HashPool } from '../core/hashPool';
+import { callerGoneSignal, type HashPool } from '../core/hashPool';
 import { AUTH_HASH_COST, bcryptCost } from '../core/signin';
 import { MAX_NAME_LENGTH } from '../core/limits';
 import { fail } from '../core/envelope';
@@ -45,12 +45,13 @@ export async function passwordMatches(
   hashes: HashPool,
   password: string,
   hash: unknown,
+  callerGone?: AbortSignal,
 ): Promise<boolean> {
   // A cheaper cost than the app's is quick to check; a dearer one is refused unread.
   const cost = typeof hash === 'string' ? bcryptCost(hash) : undefined;
   if (cost === undefined || cost > AUTH_HASH_COST) return false;
   const digest = createHash('sha256').update(password.toLowerCase(), 'utf8').digest('hex');
-  return hashes.compare(digest, hash as string);
+  return hashes.compare(digest, hash as string, callerGone);
 }
 
 export const paymentRoutes: ApiRoutes = (scope, { ctx }) => {
@@ -85,7 +86,8 @@ export const paymentRoutes: ApiRoutes = (scope, { ctx }) => {
       if (method !== 'iban') {
         if (typeof body.passwordHash !== 'string' || body.passwordHash === '')
           return refuse(reply, 400, 'PAYMENT_REQUEST_NO_CREDENTIALS');
-        if (!(await passwordMatches(ctx.hashes, password, body.passwordHash)))
+        const gone = callerGoneSignal(request, reply);
+        if (!(await passwordMatches(ctx.hashes, password, body.passwordHash, gone)))
           return refuse(reply, 400, 'PAYMENT_REQUEST_PASSWORD_NOT_MATCHING');
       }
 
