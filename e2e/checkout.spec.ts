@@ -74,7 +74,8 @@ for (const texts of languages) {
       await page.getByTestId('input-amount').fill('200');
       await expect(page.getByTestId('amount-bound')).toHaveText(texts.maximum);
       await page.getByTestId('validate-cart').click();
-      if (texts.topUp) await page.getByTestId('insufficient-decline').click();
+      // Neither member's Novapass covers 200 €: go on without it.
+      await page.getByTestId('insufficient-decline').click();
       const answer = await locked;
       expect(answer.request().postDataJSON().lockRequests).toEqual([
         { facialValue: 200, quantityQuery: 1 },

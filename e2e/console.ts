@@ -57,6 +57,10 @@ export const ALLOWED_CONSOLE_MESSAGES: readonly {
     why: 'a failing password reset: the reset test makes the sandbox fail it',
   },
   {
+    match: /status of 400 .*\/tikko\/lockv2\)$/,
+    why: "an amount past the partner's maximum, which only the API refuses: the checkout test sends one on purpose",
+  },
+  {
     match: /status of 422 .*\/tikko\/lockv2\)$/,
     why: 'a partial reservation, which the API answers with 422: the checkout test has the stock run short on purpose',
   },
