@@ -315,7 +315,7 @@ async function bench() {
       route: label,
       run: options.amount ? `${options.amount} requests` : `${options.duration ?? SECONDS} s`,
       'req/s': Math.round(perSecond),
-      '× anchor': Number((perSecond / anchor).toFixed(3)),
+      '× anchor': Number((perSecond / anchor).toPrecision(3)),
       'p50 ms': result.latency.p50,
       'p99 ms': result.latency.p99,
       requests: result.requests.total,
