@@ -11,10 +11,10 @@ import { kib } from './bench-harness.mjs';
 import bundled from './bundledPackages.js';
 
 const TEMPLATE = process.env.BENCH_BLANK_TEMPLATE || 'expo-template-blank-typescript@57';
-// Expo's tree shaking, when the project turns it on (.env, read by every export), earns a
-// tighter goal.
+// Expo's tree shaking, when the project turns it on (.env.production, which every production
+// export reads, the phones' release bundles included), earns a tighter goal.
 const treeShaking = /^EXPO_UNSTABLE_TREE_SHAKING=(1|true)$/m.test(
-  existsSync('.env') ? readFileSync('.env', 'utf8') : '',
+  existsSync('.env.production') ? readFileSync('.env.production', 'utf8') : '',
 );
 const TARGET_RATIO = treeShaking ? 6.5 : 6.7;
 const repo = process.cwd();
