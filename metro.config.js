@@ -25,11 +25,14 @@ config.resolver.resolveRequest = (context, name, platform) => {
   // draws; its optional require would bundle the whole package.
   if (name === '@shopify/flash-list' && /@gorhom[\\/]bottom-sheet/.test(context.originModulePath))
     return { type: 'empty' };
+  // The HTML renderer's one import of ramda's index: the one function it calls.
   if (name === 'ramda' && /react-native-render-html/.test(context.originModulePath))
     return { type: 'sourceFile', filePath: ramdaStandIn };
+  // Packages with an ES module and a CommonJS build: one of them for every importer.
   const oneBuild = oneBuildOf(name);
   if (oneBuild) return { type: 'sourceFile', filePath: oneBuild };
   return (resolveRequest ?? context.resolveRequest)(context, name, platform);
 };
 
+// Sentry's replay and feedback widget, unused, out of the phone bundles.
 module.exports = withSentryLeftOut(config);
