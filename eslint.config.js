@@ -38,6 +38,17 @@ const uiIgnores = [...testFiles, 'src/components/theme/**'];
 const mapStyleData = ['src/core/mapStyles.ts'];
 
 const selectorHooks = '/^use(App)?Selector$/';
+// Tree shaking follows `export const a = base.a` but drops the names of a destructured export
+// while its importers still call them.
+const namedExports = [
+  {
+    selector:
+      'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type=/Pattern$/]',
+    message:
+      'Export each name on its own (export const a = base.a): tree shaking loses destructured exports.',
+  },
+];
+
 const typedScreens = [
   {
     selector: 'CallExpression[callee.name=/^use(Navigation|Route)$/]:not([typeArguments])',
@@ -63,6 +74,10 @@ module.exports = defineConfig([
     // Playwright fixtures take `use` and an empty first argument by design.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'no-restricted-syntax': ['error', ...namedExports] },
   },
   {
     files: ['src/**'],
@@ -93,7 +108,7 @@ module.exports = defineConfig([
   {
     files: uiFiles,
     ignores: uiIgnores,
-    rules: { 'no-restricted-syntax': ['error', ...typedScreens] },
+    rules: { 'no-restricted-syntax': ['error', ...typedScreens, ...namedExports] },
   },
   {
     files: uiFiles,

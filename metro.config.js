@@ -2,6 +2,8 @@ const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { settingsCacheKey } = require('./config/metroCacheKey');
+const { oneBuildOf } = require('./config/oneBuild');
+const { withSentryLeftOut } = require('./config/sentryLeftOut');
 
 // The web build's text faces are WOFF2 made from the TTFs (committed); a new font package is converted here.
 execFileSync(process.execPath, [path.join(__dirname, 'scripts/build-fonts.mjs')], {
@@ -14,6 +16,7 @@ config.resolver.assetExts.push('woff2');
 
 // The QR code's SVG-file logo is the one user of react-native-svg's CSS parser on phones.
 const qrLogoStandIn = path.join(__dirname, 'config/qrLogoStandIn.js');
+const ramdaStandIn = path.join(__dirname, 'config/ramdaStandIn.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, name, platform) => {
   if (name === 'react-native-svg/css' && /react-native-qrcode-svg/.test(context.originModulePath))
@@ -22,7 +25,14 @@ config.resolver.resolveRequest = (context, name, platform) => {
   // draws; its optional require would bundle the whole package.
   if (name === '@shopify/flash-list' && /@gorhom[\\/]bottom-sheet/.test(context.originModulePath))
     return { type: 'empty' };
+  // The HTML renderer's one import of ramda's index: the one function it calls.
+  if (name === 'ramda' && /react-native-render-html/.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: ramdaStandIn };
+  // Packages with an ES module and a CommonJS build: one of them for every importer.
+  const oneBuild = oneBuildOf(name);
+  if (oneBuild) return { type: 'sourceFile', filePath: oneBuild };
   return (resolveRequest ?? context.resolveRequest)(context, name, platform);
 };
 
-module.exports = config;
+// Sentry's replay and feedback widget, unused, out of the phone bundles.
+module.exports = withSentryLeftOut(config);

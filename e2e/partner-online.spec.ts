@@ -10,6 +10,8 @@ import {
 
 // An online partner with one rate, HTML conditions and two coupons of different types.
 const PARTNER_ID = 1001;
+// A partner whose conditions hold a bulleted list.
+const LIST_PARTNER_ID = 1006;
 
 const languages = {
   fr: {
@@ -22,6 +24,7 @@ const languages = {
     seeConditions: "Voir les conditions de l'offre",
     goodDeals: '2 bons plans',
     conditions: 'Cashback non valable sur les cartes cadeaux',
+    listItems: ['les cartes cadeaux', 'la location de skis'],
     merchantError: 'Une erreur est survenue sur ce marchand, merci de réessayer ultérieurement.',
     membersOnly: 'Vous devez être membre Talvio pour bénéficier de cette offre',
   },
@@ -35,6 +38,7 @@ const languages = {
     seeConditions: 'Bekijk de voorwaarden van het aanbod',
     goodDeals: '2 deals',
     conditions: 'Cashback geldt niet voor cadeaukaarten',
+    listItems: ['cadeaukaarten', 'skiverhuur'],
     merchantError: 'Er is een fout opgetreden bij deze handelaar, probeer het later opnieuw.',
     membersOnly: 'U moet lid zijn van Talvio om van deze aanbieding te kunnen profiteren',
   },
@@ -47,9 +51,9 @@ const storedCoupons = (sandbox: Sandbox, lang: Lang) =>
   partnerCoupons<{ id: number; types: string[] }>(sandbox, languages[lang].api, PARTNER_ID);
 
 /** Opens the partner from its home card, on its online tab. */
-async function openPartner(page: Page, lang: Lang) {
+async function openPartner(page: Page, lang: Lang, id = PARTNER_ID) {
   await page.goto('/');
-  const card = page.getByTestId(`partner-card-${PARTNER_ID}`).first();
+  const card = page.getByTestId(`partner-card-${id}`).first();
   await card.scrollIntoViewIfNeeded();
   await card.click();
   // The partner has in-store and automatic tabs too; the screen may open on one of them.
@@ -96,6 +100,25 @@ for (const lang of ['fr', 'nl'] as const) {
       // Back to the rate details through the inner tab bar.
       await tab.getByRole('tab', { name: 'CashBack' }).click();
       await expect(tab.getByTestId('cashback-tab-conditions')).toBeVisible();
+    });
+
+    test('conditions written with a list draw each item on its own line', async ({
+      page,
+      launch,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await launch(texts.member);
+      const tab = await openPartner(page, lang, LIST_PARTNER_ID);
+      const conditions = tab.getByTestId('cashback-tab-conditions');
+      const [first, second] = texts.listItems.map((item) =>
+        conditions.getByText(item, { exact: true }),
+      );
+      await expect(first).toBeVisible();
+      await expect(second).toBeVisible();
+      const [above, below] = [await first.boundingBox(), await second.boundingBox()];
+      expect(below!.y).toBeGreaterThan(above!.y + above!.height / 2);
+      expect(errors).toEqual([]);
     });
 
     test('a member’s activation opens the interstitial with this partner’s rates and coupons', async ({

@@ -49,7 +49,7 @@ export function exportBlankWeb(work) {
     'index.js':
       "import { registerRootComponent } from 'expo';\nimport App from './App';\n\nregisterRootComponent(App);\n",
     'App.js':
-      "import { Text } from 'react-native';\n\nexport default function App() {\n  return <Text>Blank</Text>;\n}\n",
+      'import { Text } from \'react-native\';\n\nexport default function App() {\n  return <Text testID="blank">Blank</Text>;\n}\n',
   };
   for (const [name, content] of Object.entries(files)) writeFileSync(join(dir, name), content);
   const out = join(work, 'blank-dist');
@@ -141,4 +141,49 @@ export async function startBench({ sandboxPort, webPort, dist, also = [] }) {
     ],
   });
   return { browser, sandboxOrigin, stop };
+}
+
+/**
+ * Every script a page has fetched from navigation start until `ready` (a CSS selector) is in
+ * the page, read from the page's own resource timings at that moment: each with its raw
+ * size in `dist` and the time it ended. `init` runs before the page's scripts (local storage).
+ */
+export async function scriptsUntil(browser, url, { ready, dist, init, locale = 'fr-FR' }) {
+  const context = await browser.newContext({ locale });
+  await context.route('**/*', (route) =>
+    /^https?:\/\/(127\.0\.0\.1|localhost)[:/]/.test(route.request().url())
+      ? route.continue()
+      : route.abort(),
+  );
+  if (init) await context.addInitScript(init);
+  await context.addInitScript((selector) => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      window.__readyAt = performance.now();
+      window.__readyScripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd > 0 && /\.js(\?|$)/.test(entry.name))
+        .map((entry) => ({ url: entry.name, endedAt: entry.responseEnd }));
+    }).observe(document, { childList: true, subtree: true });
+  }, ready);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => window.__readyScripts !== undefined, null, {
+    timeout: 30_000,
+  });
+  const { at, entries } = await page.evaluate(() => ({
+    at: window.__readyAt,
+    entries: window.__readyScripts,
+  }));
+  await context.close();
+  const scripts = entries.map(({ url: script, endedAt }) => {
+    const path = new URL(script).pathname;
+    return {
+      name: path.slice(path.lastIndexOf('/') + 1),
+      bytes: statSync(join(dist, `.${path}`)).size,
+      endedAt,
+    };
+  });
+  return { at, scripts, bytes: scripts.reduce((sum, s) => sum + s.bytes, 0) };
 }

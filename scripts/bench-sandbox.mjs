@@ -1,7 +1,9 @@
 // Sandbox load benchmark: starts a sandbox and a bare Fastify route (the anchor), drives a
-// fixed, bounded load on the most used routes and on every route that keeps state, and prints
-// requests per second, p50/p99 latency, errors and the sandbox's RSS before and after each
-// route. Loopback only; every route stops at BENCH_REQUESTS requests or BENCH_SECONDS.
+// fixed load on the most used routes and on every route that keeps state, and prints requests
+// per second with each route's ratio to the anchor, p50/p99 latency, errors and the sandbox's
+// RSS before and after each route. Loopback only. Every route runs for BENCH_SECONDS, the
+// anchor included, so that requests per second compare; the bcrypt routes, which answer a
+// few dozen a second, run a fixed count of requests to the end instead.
 // Figures only; not a test.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
@@ -27,7 +29,8 @@ async function bench() {
   const barePort = Number(process.env.BENCH_BARE_PORT || sandboxPort + 1);
   const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS || 32);
   const SECONDS = Number(process.env.BENCH_SECONDS || 3);
-  const REQUESTS = Number(process.env.BENCH_REQUESTS || 30000);
+  // Requests of each bcrypt run: enough for steady figures at cost 10 on a loaded machine.
+  const HASHED = Number(process.env.BENCH_HASHED_REQUESTS || 96);
   const sandbox = `http://${HOST}:${sandboxPort}`;
   const bare = `http://${HOST}:${barePort}`;
 
@@ -90,7 +93,7 @@ async function bench() {
   const login = { login: 'camille.rivaud', password: 'Sandbox-1234' };
   const loginBody = JSON.stringify({ ...login, ...loginHash(login.login, login.password) });
 
-  const SIGNUPS = 60;
+  const SIGNUPS = HASHED;
   let signed = 0;
   const signups = Array.from({ length: SIGNUPS }, (_, i) => {
     const email = `bench.${Date.now()}.${i}@example.com`;
@@ -262,6 +265,7 @@ async function bench() {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: loginBody,
+        amount: HASHED,
       },
     ],
     [
@@ -279,26 +283,24 @@ async function bench() {
     ],
   ];
 
+  // A run for SECONDS, or, given an `amount`, until that many answers are in.
   const run = (url, options) =>
     new Promise((resolve, reject) => {
-      const instance = autocannon(
+      autocannon(
         {
           url,
           connections: CONNECTIONS,
-          // Bounded by time, and by count should a route be fast enough to reach it.
-          duration: SECONDS,
-          maxOverallRequests: REQUESTS,
+          ...(options.amount ? {} : { duration: SECONDS }),
           timeout: 30,
           ...options,
         },
         (error, result) => (error ? reject(error) : resolve(result)),
       );
-      // A run given a count stops at the count or at the duration, whichever comes first.
-      const timer = setTimeout(() => instance.stop(), SECONDS * 1000);
-      instance.on('done', () => clearTimeout(timer));
     });
 
   const rows = [];
+  // Requests per second of the bare route, the first measured: every ratio's denominator.
+  let anchor;
   const measure = async (label, url, options, rss = true) => {
     // What the last route left queued is answered first, so that it is not counted here.
     await waitFor(`${sandbox}/__sandbox/health`);
@@ -307,9 +309,13 @@ async function bench() {
     const result = await run(url, options);
     const seconds = (performance.now() - started) / 1000;
     const after = rss ? rssMb() : NaN;
+    const perSecond = result.requests.total / seconds;
+    anchor ??= perSecond;
     rows.push({
       route: label,
-      'req/s': Math.round(result.requests.total / seconds),
+      run: options.amount ? `${options.amount} requests` : `${options.duration ?? SECONDS} s`,
+      'req/s': Math.round(perSecond),
+      '× anchor': Number((perSecond / anchor).toPrecision(3)),
       'p50 ms': result.latency.p50,
       'p99 ms': result.latency.p99,
       requests: result.requests.total,
@@ -339,8 +345,9 @@ async function bench() {
   await logins;
 
   console.log(
-    `\nSandbox under load: ${CONNECTIONS} connections, ${SECONDS} s (at most ${REQUESTS} ` +
-      `requests) per route; 4xx/5xx answers count as errors`,
+    `\nSandbox under load: ${CONNECTIONS} connections, ${SECONDS} s per route (the bcrypt ` +
+      `routes: ${HASHED} requests each); × anchor: req/s over the bare Fastify route's, ` +
+      `measured in this run; 4xx/5xx answers count as errors`,
   );
   console.table(rows);
   stop();

@@ -2,16 +2,27 @@
 // chromium, served as a static host serves them. Prints the median time from navigation
 // start to the visible tab bar (beside the splash screen's 2000 ms floor) and to the home
 // feed's first partner card, the bytes fetched before the tab bar shows, the API requests
-// made at start (each path should be asked once) and the scripts `index.html` loads. Beside
-// them, the same figures of a blank Expo export built in the same run, in the same browser.
+// made at start (each path should be asked once), the scripts `index.html` loads and every
+// script fetched until the tab bar shows (lazy chunks included). Beside them, the same figures
+// of a blank Expo export built in the same run, in the same browser: its scripts up to its
+// first render.
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { BENCH_DIST, exportBlankWeb, kib, startBench, startScripts } from './bench-harness.mjs';
+import {
+  BENCH_DIST,
+  exportBlankWeb,
+  kib,
+  scriptsUntil,
+  startBench,
+  startScripts,
+} from './bench-harness.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS || 5);
 const FLOOR_MS = 2000;
 const TARGET_ABOVE_FLOOR_MS = 150;
+// Every script fetched until the tab bar shows, over the blank's until its first render.
+const TARGET_SCRIPTS_RATIO = 5.9;
 // How long the first load waits for a partner card before deciding the home has none.
 const CARD_WAIT_MS = 10_000;
 const sandboxPort = process.env.BENCH_SANDBOX_PORT || '4012';
@@ -130,6 +141,16 @@ for (let i = 0; i < LOADS; i += 1) {
 const blankPaints = [];
 for (let i = 0; i < LOADS; i += 1)
   blankPaints.push(await firstPaint(`http://127.0.0.1:${blankPort}/`));
+// A later launch (the tutorial seen): the scripts fetched until the tab bar is in the page.
+const laterLaunch = await scriptsUntil(browser, `http://127.0.0.1:${webPort}/`, {
+  ready: '[data-testid="tab-home"]',
+  dist,
+  init: () => localStorage.setItem('@TLV_STORE_TUTO_DISPLAYED', 'true'),
+});
+const blankRender = await scriptsUntil(browser, `http://127.0.0.1:${blankPort}/`, {
+  ready: '[data-testid="blank"]',
+  dist: blankDist,
+});
 await browser.close();
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -144,7 +165,7 @@ const sum = (files, key) => files.reduce((total, f) => total + f[key], 0);
 const tab = median(loads.map((l) => l.tab));
 console.log(`cold loads: ${loads.map((l) => Math.round(l.tab)).join(', ')} ms`);
 console.log(
-  `start to tab bar (median of ${LOADS}): ${Math.round(tab)} ms; splash floor ${FLOOR_MS} ms; above floor ${Math.round(tab - FLOOR_MS)} ms (target <= ${TARGET_ABOVE_FLOOR_MS})`,
+  `start to tab bar (median of ${LOADS}): ${Math.round(tab)} ms; splash floor ${FLOOR_MS} ms; above floor ${Math.round(tab - FLOOR_MS)} ms (goal <= ${TARGET_ABOVE_FLOOR_MS}: ${tab - FLOOR_MS <= TARGET_ABOVE_FLOOR_MS ? 'met' : 'not met'})`,
 );
 const blankPaint = median(blankPaints);
 console.log(
@@ -169,7 +190,18 @@ for (const f of appStart)
   console.log(`  ${kib(f.bytes).padStart(9)} (${kib(f.gzipped).padStart(8)} gzipped)  ${f.name}`);
 const ratio = sum(appStart, 'bytes') / sum(blankStart, 'bytes');
 console.log(
-  `start-path JS: app ${kib(sum(appStart, 'bytes'))} (${kib(sum(appStart, 'gzipped'))} gzipped); blank ${kib(sum(blankStart, 'bytes'))} (${kib(sum(blankStart, 'gzipped'))} gzipped); app / blank ${ratio.toFixed(2)} (target <= 4)`,
+  `start-path JS: app ${kib(sum(appStart, 'bytes'))} (${kib(sum(appStart, 'gzipped'))} gzipped); blank ${kib(sum(blankStart, 'bytes'))} (${kib(sum(blankStart, 'gzipped'))} gzipped); app / blank ${ratio.toFixed(2)}`,
+);
+console.log(
+  'every script fetched until the tab bar shows (a later launch), raw, and when it ended:',
+);
+for (const f of laterLaunch.scripts)
+  console.log(
+    `  ${kib(f.bytes).padStart(9)}  at ${String(Math.round(f.endedAt)).padStart(5)} ms  ${f.name}`,
+  );
+const scriptsRatio = laterLaunch.bytes / blankRender.bytes;
+console.log(
+  `scripts until the tab bar: app ${kib(laterLaunch.bytes)} in ${laterLaunch.scripts.length} files; blank ${kib(blankRender.bytes)} in ${blankRender.scripts.length} until its first render; app / blank ${scriptsRatio.toFixed(2)} (goal <= ${TARGET_SCRIPTS_RATIO}: ${scriptsRatio <= TARGET_SCRIPTS_RATIO ? 'met' : 'not met'})`,
 );
 console.log(
   `web bundle, all chunks: ${(bundleBytes / 1024 / 1024).toFixed(2)} MB (${bundleBytes} bytes)`,

@@ -1,5 +1,5 @@
 // Phone builds, checked without a phone: both script bundles build, with one copy of each
-// package and none of the development pages, and the native projects that prebuild generates
+// package (one install folder, one format) and none of the development pages, and the native projects that prebuild generates
 // carry the app's scheme, its web links, the usage texts, every SDK's entries and the
 // settings' values, with no key that is not one.
 // Runs in a temporary folder (a copy of the project for prebuild), never in the tree.
@@ -18,7 +18,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 const require = createRequire(import.meta.url);
-const { duplicatePackages, mapSources } = require('./bundledPackages.js');
+const { bundledTwice, mapSources } = require('./bundledPackages.js');
 const root = join(import.meta.dirname, '..');
 const { envName, resolveSettings } = require('../config/defaults.js');
 const usageTexts = { fr: require('../config/phone/locales/fr.json') };
@@ -286,8 +286,8 @@ try {
     );
   for (const map of bundleFiles.filter((f) => f.endsWith('.map'))) {
     const sources = mapSources(join(bundles, map));
-    for (const { name, roots } of duplicatePackages(sources))
-      failures.push(`${map}: ${name} is bundled ${roots.length} times (${roots.join(', ')})`);
+    // A package from two install folders, or one module of it in two formats.
+    for (const twice of bundledTwice(sources)) failures.push(`${map}: ${twice}`);
     // A release build (the development pages' setting off) holds none of their code.
     check(
       !sources.some((source) => source.includes('src/screens/dev/')),

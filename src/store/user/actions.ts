@@ -45,7 +45,9 @@ export const SET_USER_LOGOUT = 'USER/LOGOUT';
 export const USER_LOGOUT = SET_USER_LOGOUT;
 
 export const userActions = makeActionCreators<EntityRecord, unknown, MemberRecord>(ENTITY);
-export const { request, success, failure } = userActions;
+export const request = userActions.request;
+export const success = userActions.success;
+export const failure = userActions.failure;
 
 export const getUser = () => ({ type: GET_USER });
 export const setJackpot = (novapassBalance: number) => ({

@@ -4,7 +4,8 @@ import { ENTITY } from './actions';
 import type { MemberRecord, UserState } from './types';
 
 const base = selectorsFactory<never, MemberRecord>(ENTITY);
-export const { selectStatus, selectError } = base;
+export const selectStatus = base.selectStatus;
+export const selectError = base.selectError;
 export const selectUserData = base.selectData;
 export const selectUser = () =>
   createSelector([base.selectEntity], (e) => ({
