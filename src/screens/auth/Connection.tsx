@@ -11,7 +11,6 @@ import { pushAudience } from '@/core/pushAudience';
 import { useSubmit } from '@/core/request';
 import type { RootScreenProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
-import { useTranslations } from '@/providers/translations';
 import { useAppDispatch } from '@/store/hooks';
 import { login } from '@/store/auth';
 import { success, type MemberRecord } from '@/store/user';
@@ -33,7 +32,6 @@ const nextTick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 /** The log-in tab: captcha, social tiles and the e-mail form, then the welcome transition. */
 export function Connection({ navigation, route }: AuthTabProps) {
   const dispatch = useAppDispatch();
-  const { locale } = useTranslations();
   const signingIn = useSubmit(async (body: Record<string, unknown>) => {
     await nextTick();
     return signIn(body);
@@ -129,7 +127,7 @@ export function Connection({ navigation, route }: AuthTabProps) {
           setStatus(SUCCESS);
         }}
         onFailure={(code, provider) => {
-          setMessage({ text: handleSocialErrorMessage(code, provider, locale) });
+          setMessage({ text: handleSocialErrorMessage(code, provider) });
           setStatus(FAILURE);
           refetchCaptcha();
         }}

@@ -104,7 +104,7 @@ export function Subscription({ navigation, route }: AuthTabProps) {
               welcome(user, token);
             }}
             onFailure={(code, provider) => {
-              setMessage({ text: handleSocialErrorMessage(code, provider, locale) });
+              setMessage({ text: handleSocialErrorMessage(code, provider) });
               setStatus(FAILURE);
             }}
           />
