@@ -17,7 +17,6 @@ import {
 } from '@/providers/notifications';
 import { useTranslations } from '@/providers/translations';
 import { NotificationRow } from './components/NotificationRow';
-import { NotificationsPreference } from './components/NotificationsPreference';
 
 export type NotificationsScreenProps = RootScreenProps<'notifications'> & NotificationsContextValue;
 
@@ -64,7 +63,6 @@ export function NotificationsScreenView(props: NotificationsScreenProps) {
           statusBarStyle: 'light-content',
         }}
       />
-      <NotificationsPreference {...props} />
       {sorted.length === 0 ? (
         notifications.status === FAILURE ? (
           <Error message={notifications.error} />
