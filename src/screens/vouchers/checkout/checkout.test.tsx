@@ -446,9 +446,7 @@ describe('checkout free value', () => {
     fireEvent.changeText(screen.getByTestId('input-amount'), '0');
     fireEvent.press(screen.getByTestId('validate-cart'));
     await settle();
-    expect(events('add_to_cart')).toEqual([
-      expect.objectContaining({ currency: 'eur', value: 0 }),
-    ]);
+    expect(events('add_to_cart')).toEqual([expect.objectContaining({ currency: 'eur', value: 0 })]);
     expect(store.getState().CART.entities).toEqual([
       expect.objectContaining({ facialValue: 0, quantityQuery: 1 }),
     ]);
