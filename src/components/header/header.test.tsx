@@ -38,7 +38,13 @@ function fakeNavigation() {
     navigate: jest.fn((name: string, _params?: object, how?: { pop?: boolean }) =>
       calls.push(`navigate ${name}${how?.pop ? ' back' : ''}`),
     ),
-    dispatch: jest.fn((action: { type: string }) => calls.push(action.type)),
+    dispatch: jest.fn((action: { type: string; payload?: { name?: string; pop?: boolean } }) =>
+      calls.push(
+        action.type === 'NAVIGATE'
+          ? `navigate ${action.payload?.name}${action.payload?.pop ? ' back' : ''}`
+          : action.type,
+      ),
+    ),
   };
 }
 
@@ -210,9 +216,9 @@ describe('AnimatedHeader', () => {
     fireEvent.press(screen.getByTestId('header-account'));
     fireEvent.press(screen.getByRole('search', { name: 'Rechercher un marchand…' }));
     expect(navigation.calls).toEqual([
-      'navigate notifications',
-      'navigate accountStack',
-      'navigate search',
+      'navigate notifications back',
+      'navigate accountStack back',
+      'navigate search back',
     ]);
   });
 

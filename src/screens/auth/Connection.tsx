@@ -14,6 +14,7 @@ import { analytics } from '@/platform/analytics';
 import { useAppDispatch } from '@/store/hooks';
 import { login } from '@/store/auth';
 import { success, type MemberRecord } from '@/store/user';
+import { openMainRoute } from '@/core/navigationService';
 import { signIn } from './authApi';
 import { DismissKeyboardView } from './components/DismissKeyboardView';
 import { FormSeparation } from './components/FormSeparation';
@@ -49,7 +50,7 @@ export function Connection({ navigation, route }: AuthTabProps) {
   }, []);
 
   useEffect(() => {
-    if (status === SUCCESS) navigation.navigate('transition', { user, redirect });
+    if (status === SUCCESS) openMainRoute(navigation, 'transition', { user, redirect });
     // Only the move to SUCCESS leads on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [status]);
@@ -95,7 +96,7 @@ export function Connection({ navigation, route }: AuthTabProps) {
     setStatus(FAILURE);
     setMessage({ code: result.code });
     refetchCaptcha();
-    if (result.errorCode === LOCKED_ACCOUNT) navigation.navigate('lockedAccount');
+    if (result.errorCode === LOCKED_ACCOUNT) openMainRoute(navigation, 'lockedAccount');
   };
 
   return (

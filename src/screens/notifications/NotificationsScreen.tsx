@@ -16,6 +16,7 @@ import {
   type NotificationsContextValue,
 } from '@/providers/notifications';
 import { useTranslations } from '@/providers/translations';
+import { openMainRoute } from '@/core/navigationService';
 import { NotificationRow } from './components/NotificationRow';
 
 export type NotificationsScreenProps = RootScreenProps<'notifications'> & NotificationsContextValue;
@@ -38,7 +39,8 @@ export function NotificationsScreenView(props: NotificationsScreenProps) {
     (entry: DeviceNotification) => {
       // Novapass credit is sold as a partner that has no partner page.
       if (entry.partnerId && entry.partnerId !== Number(NOVAPASS_ID)) {
-        navigation.navigate(
+        openMainRoute(
+          navigation,
           'partner',
           entry.offline
             ? { partner: { onlinePartnerId: entry.partnerId } }

@@ -19,7 +19,7 @@ describe("a store pin's category holder", () => {
           parentCat={1}
         />,
       );
-      const holder = screen.getByTestId('store-pin-holder', { includeHiddenElements: true });
+      const holder = screen.getByTestId('pin-category-holder', { includeHiddenElements: true });
       expect(holder).toHaveStyle({ backgroundColor: fill });
       const glyph = holder.findAll(
         (node) => typeof node.props.fill === 'string' && node.props.fill !== 'none',

@@ -47,7 +47,7 @@ export function MapMarkerView({
       <View style={isSelected ? styles.holderBoxSelected : styles.holderBox}>
         <View
           style={[styles.holder, { backgroundColor: tikko ? TIKKO_HOLDER : OFFLINE_HOLDER }]}
-          testID="store-pin-holder"
+          testID="pin-category-holder"
         >
           <CategoryGlyph drawing={key} color={colors.$white} width={size} />
         </View>
