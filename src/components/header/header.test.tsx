@@ -4,6 +4,7 @@ import * as Device from 'expo-device';
 import { analyticsEvents } from '@/core/analytics';
 import { statusBarHeight } from '@/core/constants';
 import { TranslationsContext, i18n } from '@/providers/translations';
+import * as shareKit from '../share';
 import { colors } from '../theme';
 import {
   AnimatedHeader,
@@ -24,6 +25,7 @@ import {
   stackHeader,
   sharedPartnerPath,
   shareMessage,
+  sharePartner,
   useHeader,
   type HeaderOptions,
 } from '.';
@@ -363,6 +365,16 @@ describe('partner sharing', () => {
     [{}, 'reduction-elephant-bleu-42'],
   ])('%p gives %p', (flags, path) => {
     expect(sharedPartnerPath({ partner, ...flags })).toBe(path);
+  });
+
+  it("hands the share helper the message, and the partner's address for a browser to copy", async () => {
+    const sharing = jest.spyOn(shareKit, 'handleSharing').mockResolvedValue();
+    await sharePartner({ partner, offline: true });
+    expect(sharing).toHaveBeenCalledWith(
+      shareMessage({ partner, offline: true }),
+      'https://www.talvio.fr/cashback-magasin/elephant-bleu-42',
+    );
+    sharing.mockRestore();
   });
 
   it('writes the share text around the public address', () => {
