@@ -126,6 +126,19 @@ beforeEach(() => {
   pinCalls.length = 0;
 });
 
+it('covers the screen with its stars: once 40 from the bottom, looping 20 from the top', async () => {
+  fakeApi.answerAll(ok({}));
+  mount();
+  await settle();
+  const hidden = { includeHiddenElements: true };
+  const once = screen.getByTestId('confirmation-stars-once', hidden);
+  const looping = screen.getByTestId('confirmation-star-loop', hidden);
+  expect(once).toHaveStyle({ position: 'absolute', bottom: 40 });
+  expect(looping).toHaveStyle({ position: 'absolute', top: 20 });
+  expect([once.props.resizeMode, looping.props.resizeMode]).toEqual(['cover', 'cover']);
+  expect([once.props.loop, looping.props.loop]).toEqual([false, true]);
+});
+
 describe('a card order', () => {
   it('once VALIDATED, counts the purchase, loads the codes and the new balance', async () => {
     answer({
