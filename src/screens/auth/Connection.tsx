@@ -11,10 +11,10 @@ import { pushAudience } from '@/core/pushAudience';
 import { useSubmit } from '@/core/request';
 import type { RootScreenProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
-import { useTranslations } from '@/providers/translations';
 import { useAppDispatch } from '@/store/hooks';
 import { login } from '@/store/auth';
 import { success, type MemberRecord } from '@/store/user';
+import { openMainRoute } from '@/core/navigationService';
 import { signIn } from './authApi';
 import { DismissKeyboardView } from './components/DismissKeyboardView';
 import { FormSeparation } from './components/FormSeparation';
@@ -33,7 +33,6 @@ const nextTick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 /** The log-in tab: captcha, social tiles and the e-mail form, then the welcome transition. */
 export function Connection({ navigation, route }: AuthTabProps) {
   const dispatch = useAppDispatch();
-  const { locale } = useTranslations();
   const signingIn = useSubmit(async (body: Record<string, unknown>) => {
     await nextTick();
     return signIn(body);
@@ -51,7 +50,7 @@ export function Connection({ navigation, route }: AuthTabProps) {
   }, []);
 
   useEffect(() => {
-    if (status === SUCCESS) navigation.navigate('transition', { user, redirect });
+    if (status === SUCCESS) openMainRoute(navigation, 'transition', { user, redirect });
     // Only the move to SUCCESS leads on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [status]);
@@ -97,7 +96,7 @@ export function Connection({ navigation, route }: AuthTabProps) {
     setStatus(FAILURE);
     setMessage({ code: result.code });
     refetchCaptcha();
-    if (result.errorCode === LOCKED_ACCOUNT) navigation.navigate('lockedAccount');
+    if (result.errorCode === LOCKED_ACCOUNT) openMainRoute(navigation, 'lockedAccount');
   };
 
   return (
@@ -129,7 +128,7 @@ export function Connection({ navigation, route }: AuthTabProps) {
           setStatus(SUCCESS);
         }}
         onFailure={(code, provider) => {
-          setMessage({ text: handleSocialErrorMessage(code, provider, locale) });
+          setMessage({ text: handleSocialErrorMessage(code, provider) });
           setStatus(FAILURE);
           refetchCaptcha();
         }}

@@ -14,6 +14,7 @@ import { useTranslations } from '@/providers/translations';
 import { useAppDispatch } from '@/store/hooks';
 import { login } from '@/store/auth';
 import { success, type MemberRecord } from '@/store/user';
+import { openMainRoute } from '@/core/navigationService';
 import { signUp } from './authApi';
 import { DismissKeyboardView } from './components/DismissKeyboardView';
 import { FormSeparation } from './components/FormSeparation';
@@ -46,11 +47,11 @@ export function Subscription({ navigation, route }: AuthTabProps) {
   const welcome = (user: MemberRecord, token: string) => {
     dispatch(login(token));
     dispatch(success(user));
-    navigation.navigate('transition', {
+    openMainRoute(navigation, 'transition', {
       subscription: true,
       user,
       redirect: () =>
-        navigation.navigate('pinTunnel', { screen: 'createPin', params: { callback } }),
+        openMainRoute(navigation, 'pinTunnel', { screen: 'createPin', params: { callback } }),
     });
   };
 
@@ -104,7 +105,7 @@ export function Subscription({ navigation, route }: AuthTabProps) {
               welcome(user, token);
             }}
             onFailure={(code, provider) => {
-              setMessage({ text: handleSocialErrorMessage(code, provider, locale) });
+              setMessage({ text: handleSocialErrorMessage(code, provider) });
               setStatus(FAILURE);
             }}
           />

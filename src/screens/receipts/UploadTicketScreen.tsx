@@ -11,6 +11,7 @@ import { FAILURE, LOADING, NOT_REQUESTED, SUCCESS, type RequestStatus } from '@/
 import { APP_LOCALE, deviceStorage } from '@/core/storage';
 import type { RootScreenProps } from '@/navigation/types';
 import { useTranslations, type TranslationKey } from '@/providers/translations';
+import { openMainRoute } from '@/core/navigationService';
 import { ReceiptHeader } from './components/ReceiptHeader';
 import { failureCode, messageOf, sendTicket } from './ticketUpload';
 
@@ -51,7 +52,7 @@ export function UploadTicketScreen({ navigation, route }: RootScreenProps<'uploa
     if (outcome.ok) {
       setStatus(SUCCESS);
       setTimeout(
-        () => navigation.navigate('uploadTicketSuccess', { partnerName: storeName ?? '' }),
+        () => openMainRoute(navigation, 'uploadTicketSuccess', { partnerName: storeName ?? '' }),
         SUCCESS_DELAY_MS,
       );
       return;
@@ -102,7 +103,7 @@ export function UploadTicketScreen({ navigation, route }: RootScreenProps<'uploa
           <PlainPressable
             style={styles.zoom}
             onPress={() =>
-              navigation.navigate('ticketPreview', { partnerName: storeName, imagePath })
+              openMainRoute(navigation, 'ticketPreview', { partnerName: storeName, imagePath })
             }
             testID="upload-zoom"
             accessibilityRole="button"
