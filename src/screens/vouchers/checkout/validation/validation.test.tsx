@@ -451,60 +451,57 @@ describe('a payment after going back to the cart', () => {
     ['CHECKOUT', 'an unchanged cart', false, ['ord-1', 'ord-1']],
     ['PAYPAL', 'a changed cart', true, ['ord-1', 'ord-2']],
     ['PAYPAL', 'an unchanged cart', false, ['ord-1', 'ord-1']],
-  ] as const)(
-    '%s after a failed payment and %s',
-    async (key, _label, changeCart, paid) => {
-      registerPaymentSeams({ CardForm: TokenForm, openPaypal: async () => 'error' });
-      fakeApi.answerBy({ 'POST /tikko/lockv2': lockAll }, { status: 200, payload: null });
-      let made = 0;
-      fakeBackend.answerBy({
-        '/tikko/order': () => ok({ id: `ord-${++made}` }),
-        '/payment-solution/place': refused,
-        '/payment-solution/checkout/pay': refused,
-        '/payment-solution/paypal/pay': ok({ id: 'PP-1' }),
-      });
-      const { store } = mount({
-        step: 'selection',
-        at: 'select',
-        partnerOver: {
-          cards: {
-            ...checkoutInitial.partner.cards,
-            limit: 500,
-            availabilityResponses: [{ facialValue: 20, quantityAvailable: 5 }],
-            paymentMethods: {
-              novapassAllowed: true,
-              checkoutAllowed: true,
-              cbAllowed: true,
-              paypalAllowed: true,
-            },
+  ] as const)('%s after a failed payment and %s', async (key, _label, changeCart, paid) => {
+    registerPaymentSeams({ CardForm: TokenForm, openPaypal: async () => 'error' });
+    fakeApi.answerBy({ 'POST /tikko/lockv2': lockAll }, { status: 200, payload: null });
+    let made = 0;
+    fakeBackend.answerBy({
+      '/tikko/order': () => ok({ id: `ord-${++made}` }),
+      '/payment-solution/place': refused,
+      '/payment-solution/checkout/pay': refused,
+      '/payment-solution/paypal/pay': ok({ id: 'PP-1' }),
+    });
+    const { store } = mount({
+      step: 'selection',
+      at: 'select',
+      partnerOver: {
+        cards: {
+          ...checkoutInitial.partner.cards,
+          limit: 500,
+          availabilityResponses: [{ facialValue: 20, quantityAvailable: 5 }],
+          paymentMethods: {
+            novapassAllowed: true,
+            checkoutAllowed: true,
+            cbAllowed: true,
+            paypalAllowed: true,
           },
         },
-      });
+      },
+    });
+    await settle();
+    const payOnce = async () => {
+      fireEvent.press(screen.getByTestId('validate-cart'));
       await settle();
-      const payOnce = async () => {
-        fireEvent.press(screen.getByTestId('validate-cart'));
-        await settle();
-        methods[key].pay();
-        await settle();
-      };
-      await payOnce();
-      expect(store.getState().CHECKOUT.payment.status).toBe('error');
-
-      // Back to the cart, by the failure screen's button or the step arrows.
-      if (screen.queryByTestId('failure-back-to-selection'))
-        fireEvent.press(screen.getByTestId('failure-back-to-selection'));
-      else {
-        fireEvent.press(screen.getByTestId('checkout-step-back'));
-        fireEvent.press(screen.getByTestId('checkout-step-back'));
-      }
+      methods[key].pay();
       await settle();
-      if (changeCart) fireEvent.press(screen.getByTestId('plus-20'));
-      await payOnce();
+    };
+    await payOnce();
+    expect(store.getState().CHECKOUT.payment.status).toBe('error');
 
-      const payments = fakeBackend.sent().filter((r) => r.endpoint === methods[key].endpoint);
-      expect(payments.map((r) => (r.data as { orderId: string }).orderId)).toEqual(paid);
-    },
-  );
+    // Back to the cart, by the failure screen's button or the step arrows.
+    if (screen.queryByTestId('failure-back-to-selection'))
+      fireEvent.press(screen.getByTestId('failure-back-to-selection'));
+    else {
+      fireEvent.press(screen.getByTestId('checkout-step-back'));
+      fireEvent.press(screen.getByTestId('checkout-step-back'));
+    }
+    await settle();
+    if (changeCart) fireEvent.press(screen.getByTestId('plus-20'));
+    await payOnce();
+
+    const payments = fakeBackend.sent().filter((r) => r.endpoint === methods[key].endpoint);
+    expect(payments.map((r) => (r.data as { orderId: string }).orderId)).toEqual(paid);
+  });
 });
 
 describe('works-council reference', () => {
