@@ -102,9 +102,9 @@ module.exports = defineConfig([
     rules: { 'talvio/no-style-literals': 'error' },
   },
   {
-    // `useRequest(load, deps)` is checked like an effect: deps must name what `load` reads.
+    // `useRequest` and `usePoll` are checked like an effect: deps must name what the look reads.
     files: ['src/**'],
-    rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useRequest$' }] },
+    rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^use(Request|Poll)$' }] },
   },
   {
     // The store is typed end to end, its tests included: every slice copies it.
