@@ -56,6 +56,30 @@ const typedScreens = [
   },
 ];
 
+// A request's state is the hooks' (`useRequest`, `useSubmit`, `usePoll` of core/request): a
+// status kept beside them, or a flag that drops an answer after the screen left, is the
+// pattern they replace. A file that still needs one says why in its disable comment.
+const handHeldRequestState = [
+  {
+    selector:
+      "CallExpression[callee.name='useState'] > TSTypeParameterInstantiation :matches(TSTypeReference[typeName.name=/Status$/], TSLiteralType > Literal[value=/^(idle|loading|pending|checking|sending|submitting|done|success|failed|failure|error)$/i])",
+    message:
+      "A request's status is the hooks' state: read useRequest, useSubmit or usePoll of @/core/request.",
+  },
+  {
+    selector:
+      "CallExpression[callee.name=/^use(Layout|Focus)?Effect$/] VariableDeclaration[kind='let'] > VariableDeclarator[id.name=/^(live|alive|stopped|cancell?ed)$/]",
+    message:
+      'The request hooks drop an answer that comes after the screen left or the deps changed: no live flag of your own.',
+  },
+  {
+    selector:
+      "MemberExpression[object.name=/^((is)?[mM]ounted|alive|live)$/][property.name='current']",
+    message:
+      'The request hooks drop an answer that comes after the screen left: no mounted ref of your own.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -93,7 +117,7 @@ module.exports = defineConfig([
   {
     files: uiFiles,
     ignores: uiIgnores,
-    rules: { 'no-restricted-syntax': ['error', ...typedScreens] },
+    rules: { 'no-restricted-syntax': ['error', ...typedScreens, ...handHeldRequestState] },
   },
   {
     files: uiFiles,
