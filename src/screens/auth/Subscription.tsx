@@ -38,7 +38,7 @@ export function Subscription({ navigation, route }: AuthTabProps) {
   // The sentence of a social failure, shown until the form is sent.
   const [socialFailure, setSocialFailure] = useState<string | null>(null);
   // A new member is led on at once: the button stays busy until the screen is left.
-  const status =
+  const status: RequestStatus =
     socialFailure !== null ? FAILURE : { ...formStatus, done: LOADING }[signingUp.status];
   const callback = route.params?.redirect ?? undefined;
 
