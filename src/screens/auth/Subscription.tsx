@@ -6,7 +6,7 @@ import { CustomText } from '@/components/text/CustomText';
 import { globalStyles } from '@/components/theme/globalStyles';
 import { analyticsEvents, dispatchAdjustEvent } from '@/core/analytics';
 import { computeHashForAuth, handleSocialErrorMessage } from '@/core/credentials';
-import { FAILURE, LOADING, type RequestStatus } from '@/core/domain';
+import { FAILURE, LOADING } from '@/core/domain';
 import { pushAudience } from '@/core/pushAudience';
 import { useSubmit } from '@/core/request';
 import { analytics } from '@/platform/analytics';
@@ -20,6 +20,9 @@ import { FormSeparation } from './components/FormSeparation';
 import { formStatus, type AuthTabProps } from './Connection';
 import { SocialMediaLogin } from './social/SocialMediaLogin';
 import { SubscriptionForm, type SubscriptionValues } from './SubscriptionForm';
+
+// A new member is led on at once: the button stays busy until the screen is left.
+const signUpStatus: typeof formStatus = { ...formStatus, done: LOADING };
 
 const nextTick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -37,9 +40,7 @@ export function Subscription({ navigation, route }: AuthTabProps) {
   const [showGodfatherField, setShowGodfatherField] = useState(false);
   // The sentence of a social failure, shown until the form is sent.
   const [socialFailure, setSocialFailure] = useState<string | null>(null);
-  // A new member is led on at once: the button stays busy until the screen is left.
-  const status: RequestStatus =
-    socialFailure !== null ? FAILURE : { ...formStatus, done: LOADING }[signingUp.status];
+  const status = socialFailure !== null ? FAILURE : signUpStatus[signingUp.status];
   const callback = route.params?.redirect ?? undefined;
 
   useEffect(() => {
