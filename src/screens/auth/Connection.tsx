@@ -6,9 +6,9 @@ import { CustomText } from '@/components/text/CustomText';
 import { globalStyles } from '@/components/theme/globalStyles';
 import { analyticsEvents, dispatchAdjustEvent } from '@/core/analytics';
 import { computeHashForAuth, handleSocialErrorMessage } from '@/core/credentials';
-import { FAILURE, LOADING, NOT_REQUESTED, SUCCESS, type RequestStatus } from '@/core/domain';
+import { FAILURE, SUCCESS, type RequestStatus } from '@/core/domain';
 import { pushAudience } from '@/core/pushAudience';
-import { useSubmit, type RequestState } from '@/core/request';
+import { statusWord, useSubmit } from '@/core/request';
 import type { RootScreenProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
 import { useTranslations } from '@/providers/translations';
@@ -26,14 +26,6 @@ export const LOCKED_ACCOUNT = 20011;
 
 /** A tab of the sign-in screen gets the screen's own navigation and route. */
 export type AuthTabProps = RootScreenProps<'auth'>;
-
-/** The form's status, as the form and the error line read it, from the sign-in's state. */
-export const formStatus: Record<RequestState<unknown>['status'], RequestStatus> = {
-  idle: NOT_REQUESTED,
-  loading: LOADING,
-  done: SUCCESS,
-  failed: FAILURE,
-};
 
 // Lets the loading state draw before bcrypt holds the script thread.
 const nextTick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -56,7 +48,7 @@ export function Connection({ navigation, route }: AuthTabProps) {
     ? SUCCESS
     : socialFailure !== null
       ? FAILURE
-      : formStatus[signingIn.status];
+      : statusWord[signingIn.status];
 
   useEffect(() => {
     analytics.logScreenView({ screen_name: 'Connection' });

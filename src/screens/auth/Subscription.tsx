@@ -8,7 +8,7 @@ import { analyticsEvents, dispatchAdjustEvent } from '@/core/analytics';
 import { computeHashForAuth, handleSocialErrorMessage } from '@/core/credentials';
 import { FAILURE, LOADING } from '@/core/domain';
 import { pushAudience } from '@/core/pushAudience';
-import { useSubmit } from '@/core/request';
+import { statusWord, useSubmit } from '@/core/request';
 import { analytics } from '@/platform/analytics';
 import { useTranslations } from '@/providers/translations';
 import { useAppDispatch } from '@/store/hooks';
@@ -17,12 +17,12 @@ import { success, type MemberRecord } from '@/store/user';
 import { signUp } from './authApi';
 import { DismissKeyboardView } from './components/DismissKeyboardView';
 import { FormSeparation } from './components/FormSeparation';
-import { formStatus, type AuthTabProps } from './Connection';
+import type { AuthTabProps } from './Connection';
 import { SocialMediaLogin } from './social/SocialMediaLogin';
 import { SubscriptionForm, type SubscriptionValues } from './SubscriptionForm';
 
 // A new member is led on at once: the button stays busy until the screen is left.
-const signUpStatus: typeof formStatus = { ...formStatus, done: LOADING };
+const signUpStatus: typeof statusWord = { ...statusWord, done: LOADING };
 
 const nextTick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
