@@ -228,6 +228,23 @@ describe('useSubmit keeping its value', () => {
     expect(result.current).toMatchObject({ status: 'done', value: [9] });
   });
 
+  it('drop outdates the answer on its way and shows again what was on show before it', async () => {
+    const calls = [deferred<string>(), deferred<string>()];
+    let sent = 0;
+    const { result } = renderHook(() => useSubmit(() => calls[sent++].promise, { keep: true }));
+    act(() => void result.current.submit());
+    await act(async () => calls[0].answer(succeeded('shown')));
+    let late: Promise<unknown> | undefined;
+    act(() => {
+      late = result.current.submit();
+    });
+    act(() => result.current.drop());
+    expect(result.current).toMatchObject({ status: 'done', value: 'shown' });
+    await act(async () => calls[1].answer(succeeded('outdated')));
+    await expect(late).resolves.toBeUndefined();
+    expect(result.current).toMatchObject({ status: 'done', value: 'shown' });
+  });
+
   it('without keep, a failure shows no value', async () => {
     const answers = [succeeded('a'), failed('X')] as Result<string>[];
     let sent = 0;

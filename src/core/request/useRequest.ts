@@ -118,6 +118,11 @@ interface SubmitCalls<T, A extends unknown[]> {
   submit: (...args: A) => Promise<Result<T> | undefined>;
   /** Back to idle; an answer on its way is dropped, and a kept value with it. */
   reset: () => void;
+  /**
+   * An answer on its way no longer counts (what it answers is outdated), and the state is the
+   * one before it was sent: the value on show stays, and no loader is left waiting for it.
+   */
+  drop: () => void;
   /** Whether a submit is on its way now, not at the last render (a gate opened twice). */
   running: () => boolean;
 }
@@ -133,6 +138,8 @@ export function useSubmit<A extends unknown[], T>(
   const ticket = useRef(0);
   const running = useRef(0);
   const mounted = useRef(true);
+  // The state the latest answer (or a reset) left, for a submit that is dropped.
+  const lastSettled = useRef<RequestState<T>>(IDLE);
   useEffect(() => {
     latestSend.current = send;
     latestAppend.current = append;
@@ -158,11 +165,14 @@ export function useSubmit<A extends unknown[], T>(
         const result = await settle(() => latestSend.current(...args));
         if (!mounted.current || ticket.current !== mine) return undefined;
         setState((held) => {
-          if (!keeps) return settled(result);
           const join = latestAppend.current;
-          if (result.ok && join && held.value !== undefined)
-            return settled(succeeded(join(held.value, result.value)));
-          return settled(result, held.value);
+          const next = !keeps
+            ? settled(result)
+            : result.ok && join && held.value !== undefined
+              ? settled(succeeded(join(held.value, result.value)))
+              : settled(result, held.value);
+          lastSettled.current = next;
+          return next;
         });
         return result;
       } finally {
@@ -174,12 +184,18 @@ export function useSubmit<A extends unknown[], T>(
 
   const reset = useCallback(() => {
     ticket.current += 1;
+    lastSettled.current = IDLE;
     setState(IDLE);
+  }, []);
+
+  const drop = useCallback(() => {
+    ticket.current += 1;
+    setState(lastSettled.current);
   }, []);
 
   const isRunning = useCallback(() => running.current > 0, []);
 
-  return { ...state, submit, reset, running: isRunning };
+  return { ...state, submit, reset, drop, running: isRunning };
 }
 
 export interface UsePollOptions<T> {
