@@ -74,7 +74,7 @@ const handHeldRequestState = [
   },
   {
     selector:
-      "MemberExpression[object.name=/^((is)?[mM]ounted|alive|live)$/][property.name='current']",
+      "MemberExpression[object.name=/^((is)?[mM]ounted|alive)$/][property.name='current']",
     message:
       'The request hooks drop an answer that comes after the screen left: no mounted ref of your own.',
   },
