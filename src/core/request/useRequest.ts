@@ -55,9 +55,11 @@ export interface UseRequestOptions {
  * A read that starts with the screen and again whenever `deps` change. Only the latest
  * request's answer counts: one that started earlier, or comes after the screen is gone, is
  * dropped. `retry` asks again and keeps the value on show until the new answer is in.
+ * `load` gets a signal that aborts as its answer stops counting: a load of several steps
+ * takes no further step then.
  */
 export function useRequest<T>(
-  load: () => Promise<Result<T>>,
+  load: (signal: AbortSignal) => Promise<Result<T>>,
   deps: DependencyList,
   { enabled = true, keepPrevious = false }: UseRequestOptions = {},
 ): RequestState<T> & { retry: () => void } {
@@ -75,12 +77,15 @@ export function useRequest<T>(
   useEffect(() => {
     if (!enabled) return;
     let counts = true;
-    void settle(latestLoad.current).then((result) => {
+    const gone = new AbortController();
+    void settle(() => latestLoad.current(gone.signal)).then((result) => {
       if (counts) setAnswer({ key, attempt, state: settled(result) });
     });
-    // New deps, a retry or a screen gone: what is on its way no longer counts.
+    // New deps, a retry or a screen gone: what is on its way no longer counts, and a load of
+    // several steps reads so on its signal.
     return () => {
       counts = false;
+      gone.abort();
     };
   }, [enabled, key, attempt]);
 
