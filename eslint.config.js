@@ -73,8 +73,7 @@ const handHeldRequestState = [
       'The request hooks drop an answer that comes after the screen left or the deps changed: no live flag of your own.',
   },
   {
-    selector:
-      "MemberExpression[object.name=/^((is)?[mM]ounted|alive)$/][property.name='current']",
+    selector: "MemberExpression[object.name=/^((is)?[mM]ounted|alive)$/][property.name='current']",
     message:
       'The request hooks drop an answer that comes after the screen left: no mounted ref of your own.',
   },
