@@ -6,36 +6,110 @@ import { fr, type TranslationKey, type TranslationTable } from './tables';
 export type { TranslationParams } from './lookup';
 export type { TranslationKey } from './tables';
 
-let dutch: TranslationTable | null = bundledDutchTable;
-// A chunk that could not be fetched leaves the Dutch app in French rather than on its splash.
-let dutchUnavailable = false;
-let loading: Promise<void> | null = null;
-let earlyReadReported = false;
+/** How long a start or a change of country waits for a table's chunk before going on without it. */
+export const DUTCH_TEXTS_TIMEOUT_MS = 8000;
+
+let version = 0;
 const listeners = new Set<() => void>();
 
-/** Whether the texts of `locale` can be read now: always, but for Dutch in a browser until its chunk is in. */
+function publish() {
+  version += 1;
+  listeners.forEach((listener) => listener());
+}
+
+/**
+ * A table that may come as a chunk of its own. A fetch that fails or outlasts the time limit
+ * lets the app go on with the stand-in texts (the failure reported once); the table is fetched
+ * again at `retry`, and whichever fetch brings it in, a late first one too, publishes it.
+ */
+function onDemand<T>(what: string, bundled: T | null, load: () => Promise<T>) {
+  let table = bundled;
+  let gaveUp = false;
+  let failureReported = false;
+  let fetching: Promise<void> | null = null;
+  let waiting: Promise<void> | null = null;
+
+  const giveUp = (error: unknown) => {
+    if (!failureReported) {
+      failureReported = true;
+      crashReporter.recordError(error);
+    }
+    if (!gaveUp) {
+      gaveUp = true;
+      publish();
+    }
+  };
+
+  const fetchTable = () =>
+    (fetching ??= load()
+      .then((loaded) => {
+        table = loaded;
+        gaveUp = false;
+        publish();
+      }, giveUp)
+      .finally(() => {
+        fetching = null;
+      }));
+
+  return {
+    get table() {
+      return table;
+    },
+    /** Given up on for now: its reads get the stand-in texts, and that is no fault. */
+    get gaveUp() {
+      return gaveUp;
+    },
+    /** Resolves once the table is in, or given up on (it never rejects). */
+    load(): Promise<void> {
+      if (table || gaveUp) return Promise.resolve();
+      waiting ??= new Promise<void>((resolve) => {
+        const timer = setTimeout(() => {
+          giveUp(new Error(`${what} took longer than ${DUTCH_TEXTS_TIMEOUT_MS} ms to load`));
+          resolve();
+        }, DUTCH_TEXTS_TIMEOUT_MS);
+        void fetchTable().then(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      }).finally(() => {
+        waiting = null;
+      });
+      return waiting;
+    },
+    retry() {
+      if (gaveUp && !table) void fetchTable();
+    },
+  };
+}
+
+// The Dutch app waits for its chunk under the splash, or a change of country for it, up to the
+// time limit only: past it, or when the chunk cannot be fetched, the app goes on in French and
+// turns Dutch in place once a later fetch (or the late first one) brings the table.
+const dutch = onDemand('The Dutch texts', bundledDutchTable, loadDutchTable);
+let earlyReadReported = false;
+
+/** Whether the texts of `locale` can be read now: always, but for Dutch in a browser until its chunk is in or given up on. */
 export function textsReady(locale?: string | null): boolean {
-  return locale !== 'nl' || dutch !== null || dutchUnavailable;
+  return locale !== 'nl' || dutch.table !== null || dutch.gaveUp;
+}
+
+/** Changes whenever a table arrives or is given up on: what was drawn may read other texts. */
+export function textsVersion(): number {
+  return version;
 }
 
 /** Fetches the table `locale` reads, once; resolves when it can be read (it never rejects). */
 export function loadTexts(locale?: string | null): Promise<void> {
   if (textsReady(locale)) return Promise.resolve();
-  loading ??= loadDutchTable()
-    .then(
-      (table) => {
-        dutch = table;
-      },
-      (error: unknown) => {
-        dutchUnavailable = true;
-        crashReporter.recordError(error);
-      },
-    )
-    .then(() => listeners.forEach((listener) => listener()));
-  return loading;
+  return dutch.load();
 }
 
-/** Calls `listener` once a table has loaded. */
+/** Fetches again the tables given up on (at a navigation, or back in the foreground). */
+export function retryTexts(): void {
+  dutch.retry();
+}
+
+/** Calls `listener` once a table has loaded or been given up on. */
 export function subscribeToTexts(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -44,12 +118,13 @@ export function subscribeToTexts(listener: () => void): () => void {
 /**
  * "nl" reads Dutch; every other locale, and none, reads French. Before the Dutch table is in,
  * the app draws nothing in Dutch (the provider and the locale middleware wait for it), so a
- * read then is a fault: it gets the French text, and is reported once.
+ * read then is a fault: it gets the French text, and is reported once. Once given up on, Dutch
+ * reads get the French texts until the table arrives.
  */
 export function tableFor(locale?: string | null): TranslationTable {
   if (locale !== 'nl') return fr;
-  if (dutch) return dutch;
-  if (!dutchUnavailable && !earlyReadReported) {
+  if (dutch.table) return dutch.table;
+  if (!dutch.gaveUp && !earlyReadReported) {
     earlyReadReported = true;
     crashReporter.recordError(new Error('A Dutch text was read before the Dutch table loaded'));
   }
