@@ -1,19 +1,31 @@
 import { crashReporter } from '@/platform/crashReporter';
 import { bundledDutchTable, loadDutchTable } from './dutchTable';
+import { bundledFrenchLater, loadFrenchLater } from './frenchLater';
 import { lookup, type TranslationParams } from './lookup';
-import { fr, type TranslationKey, type TranslationTable } from './tables';
+import { frStart, START_SECTIONS, type TranslationKey, type TranslationTable } from './tables';
 
 export type { TranslationParams } from './lookup';
 export type { TranslationKey } from './tables';
 
-/** How long a start or a change of country waits for a table's chunk before going on without it. */
+/**
+ * How long a start, a change of country or a screen waits for a table's chunk before going on
+ * without it.
+ */
 export const DUTCH_TEXTS_TIMEOUT_MS = 8000;
 
 let version = 0;
+// The French table as its sections now stand, made again whenever a table arrives.
+let french: TranslationTable | null = null;
 const listeners = new Set<() => void>();
 
-function publish() {
-  version += 1;
+/**
+ * Tells the listeners a table came in or was given up on. `lateArrival` when it came after the
+ * app went on without it: what was drawn meanwhile reads other texts now, so the provider's
+ * value changes. A table in on time changes nothing drawn (what reads it waited for it).
+ */
+function publish(lateArrival = false) {
+  if (lateArrival) version += 1;
+  french = null;
   listeners.forEach((listener) => listener());
 }
 
@@ -43,9 +55,10 @@ function onDemand<T>(what: string, bundled: T | null, load: () => Promise<T>) {
   const fetchTable = () =>
     (fetching ??= load()
       .then((loaded) => {
+        const late = gaveUp;
         table = loaded;
         gaveUp = false;
-        publish();
+        publish(late);
       }, giveUp)
       .finally(() => {
         fetching = null;
@@ -88,12 +101,28 @@ function onDemand<T>(what: string, bundled: T | null, load: () => Promise<T>) {
 const dutch = onDemand('The Dutch texts', bundledDutchTable, loadDutchTable);
 let earlyReadReported = false;
 
+// The French sections the later screens read come with those screens (`lazyScreen` waits for
+// them as it waits for their code), with the same limit, retry and late arrival.
+const frenchLater = onDemand(
+  'The French texts of the later screens',
+  bundledFrenchLater,
+  loadFrenchLater,
+);
+let earlySectionReported = false;
+
+function frenchTable(): TranslationTable {
+  const later = frenchLater.table;
+  // Until its sections are in, the table holds the start's only; the type names every section.
+  french ??= (later ? { ...frStart, ...later } : frStart) as TranslationTable;
+  return french;
+}
+
 /** Whether the texts of `locale` can be read now: always, but for Dutch in a browser until its chunk is in or given up on. */
 export function textsReady(locale?: string | null): boolean {
   return locale !== 'nl' || dutch.table !== null || dutch.gaveUp;
 }
 
-/** Changes whenever a table arrives or is given up on: what was drawn may read other texts. */
+/** Changes whenever a table arrives after the app went on without it: what was drawn reads other texts. */
 export function textsVersion(): number {
   return version;
 }
@@ -104,9 +133,15 @@ export function loadTexts(locale?: string | null): Promise<void> {
   return dutch.load();
 }
 
+/** Fetches the French sections of the screens opened after the start; resolves when they can be read. */
+export function loadScreenTexts(): Promise<void> {
+  return frenchLater.load();
+}
+
 /** Fetches again the tables given up on (at a navigation, or back in the foreground). */
 export function retryTexts(): void {
   dutch.retry();
+  frenchLater.retry();
 }
 
 /** Calls `listener` once a table has loaded or been given up on. */
@@ -122,13 +157,30 @@ export function subscribeToTexts(listener: () => void): () => void {
  * reads get the French texts until the table arrives.
  */
 export function tableFor(locale?: string | null): TranslationTable {
-  if (locale !== 'nl') return fr;
+  if (locale !== 'nl') return frenchTable();
   if (dutch.table) return dutch.table;
   if (!dutch.gaveUp && !earlyReadReported) {
     earlyReadReported = true;
     crashReporter.recordError(new Error('A Dutch text was read before the Dutch table loaded'));
   }
-  return fr;
+  return frenchTable();
+}
+
+/**
+ * Whether `key` is of a French section not in yet. Nothing draws a later screen before its
+ * sections are in (or given up on), so a read then is a fault, reported once.
+ */
+function readTooEarly(table: TranslationTable, key: string): boolean {
+  if (table === dutch.table || frenchLater.table || frenchLater.gaveUp) return false;
+  const [section] = key.split('.', 1);
+  if (START_SECTIONS.has(section)) return false;
+  if (!earlySectionReported) {
+    earlySectionReported = true;
+    crashReporter.recordError(
+      new Error(`A text of the ${section} section was read before its table loaded`),
+    );
+  }
+  return true;
 }
 
 export function translate(
@@ -136,7 +188,9 @@ export function translate(
   params?: TranslationParams | null,
   locale?: string | null,
 ): string {
-  return lookup(tableFor(locale), key, params);
+  const table = tableFor(locale);
+  if (key) readTooEarly(table, key);
+  return lookup(table, key, params);
 }
 
 function t(key: TranslationKey | '' | null | undefined, locale?: string): string;
