@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { buildStyleSheet } from './src/components/theme';
+import { installFramePolicy } from './src/core/framePolicy';
 import { configureSdks, silenceDevelopmentLogs } from './src/core/startup';
 import { keepClippedBoxesInPlace } from './src/platform/clippedBoxes';
 
@@ -9,6 +10,7 @@ silenceDevelopmentLogs();
 buildStyleSheet();
 configureSdks();
 keepClippedBoxesInPlace();
+installFramePolicy();
 
 /* eslint-disable @typescript-eslint/no-require-imports -- these load after the set-up above */
 const App = require('./src/core/App').default;

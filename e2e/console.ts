@@ -77,6 +77,11 @@ export const ALLOWED_CONSOLE_MESSAGES: readonly {
     why: "the app's scripts held back: the boot-splash test looks at the page before any has run",
   },
   {
+    match:
+      /^error: Framing '(http:\/\/localhost:\d+\/)?' violates the following Content Security Policy directive: "frame-src https: http:\/\/127\.0\.0\.1:\d+"/,
+    why: "a framed page sent to plain http elsewhere and to data:: the frame-policy test does it on purpose to see the page's policy refuse it",
+  },
+  {
     match: /Blocked opening .* sandboxed frame whose 'allow-popups' permission is not set/,
     why: "a framed page's popup: the web-frame test opens one to show the frame's sandbox blocks it",
   },

@@ -9,6 +9,7 @@ import {
   type Request,
 } from '@playwright/test';
 import { watchConsole } from './console';
+import { watchRawKeys } from './rawKeys';
 import { bakedSandboxPort, CONTROL_HEADER, SLOT_HEADER } from './ports';
 import { textOverflows } from './overflow';
 
@@ -170,9 +171,11 @@ export const test = base.extend<{
   page: async ({ page, sandbox, realSplash }, use) => {
     void sandbox; // reset before the page's first request
     const consoleWatch = watchConsole(page);
+    const rawKeys = await watchRawKeys(page);
     if (!realSplash) await skipSplashFloor(page);
     await use(page);
     expect(consoleWatch.unexpected(), 'console errors (allowed ones: e2e/console.ts)').toEqual([]);
+    expect(await rawKeys(), 'translation keys shown instead of their texts').toEqual([]);
   },
   launch: async ({ page, sandbox }, use) => {
     const launch = async (member?: string | null, options: LaunchOptions = {}) => {

@@ -18,6 +18,8 @@ import { PinCheckProvider } from '@/providers/pinCheck';
 import { ProductsProvider } from '@/providers/products';
 import { SearchModalProvider } from '@/providers/search';
 import { TranslationsProvider } from '@/providers/translations';
+import { retryTexts } from '@/providers/translations/i18n';
+import { appState } from '@/platform/appState';
 import { store } from '@/store';
 import { setNativeLocaleOnStartUp } from '@/store/locale';
 import { hideBootSplash } from './bootSplash';
@@ -58,9 +60,14 @@ store.dispatch(setNativeLocaleOnStartUp(getDevicePrefixLocale()));
 export default function App() {
   useEffect(() => {
     const subscription = push.addDeepLinkListener((event) => getPathAndNavigate(event.deepLink));
+    // A text chunk given up on is fetched again at the next navigation or return to the app.
+    const foreground = appState.addChangeListener((state) => state === 'active' && retryTexts());
+    const navigation = navigationRef.addListener('state', retryTexts);
     return () => {
       attribution.componentWillUnmount();
       subscription.remove();
+      foreground.remove();
+      navigation();
     };
   }, []);
 

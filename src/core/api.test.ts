@@ -122,6 +122,17 @@ describe('request building', () => {
     expect(sent().headers['user-agent']).toBe('DeviceAgent/1.0');
   });
 
+  it('leaves out a stored suffix that is no header value, reported once', async () => {
+    const unfit = () =>
+      crashReporter.reports.filter((r) => /User-Agent suffix/.test(r.message)).length;
+    for (const suffix of ['TLV/9\r\nX-Evil: 1', 'TLV/\u20ac']) {
+      await secureStorage.set(UA_CUSTOM_TOKEN, suffix);
+      await expect(api({ endpoint: 'user' })).resolves.toMatchObject({ ok: true });
+      expect(sent().headers['user-agent']).toBe('DeviceAgent/1.0');
+    }
+    expect(unfit()).toBe(1);
+  });
+
   it.each([
     ['nl', '/nl/app/mobile/user'],
     ['fr', '/app/mobile/user'],

@@ -9,6 +9,7 @@ import { settings } from './settings';
 import { decodeClaims } from './token';
 import { APP_LOCALE, UA_CUSTOM_TOKEN, deviceStorage, secureStorage } from './storage';
 import { isRecord } from './read';
+import { isPlainHeaderValue } from './headerValue';
 
 export type ApiParams = Record<string, unknown>;
 
@@ -139,6 +140,22 @@ interface Prepared {
   init: RequestInit;
 }
 
+let unfitSuffixReported = false;
+
+/**
+ * The stored agent suffix, or nothing when it is no header value: one stored with a line break
+ * or a character past Latin-1 would make every request fail, so it is left out (reported once).
+ */
+function agentSuffix(suffix: unknown): string {
+  if (typeof suffix !== 'string') return '';
+  if (isPlainHeaderValue(suffix)) return suffix;
+  if (!unfitSuffixReported) {
+    unfitSuffixReported = true;
+    crashReporter.recordError(new Error('The stored User-Agent suffix is no header value'));
+  }
+  return '';
+}
+
 async function prepare(request: ApiRequest, withSuffix: boolean): Promise<Prepared> {
   const token = await secureStorage.get<string>(TOKEN);
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
@@ -146,7 +163,7 @@ async function prepare(request: ApiRequest, withSuffix: boolean): Promise<Prepar
   const deviceAgent = await getDeviceUserAgent();
   if (withSuffix) {
     const suffix = await secureStorage.get<string>(UA_CUSTOM_TOKEN);
-    headers['User-Agent'] = `${deviceAgent} ${typeof suffix === 'string' ? suffix : ''}`;
+    headers['User-Agent'] = `${deviceAgent} ${agentSuffix(suffix)}`;
   } else {
     headers['User-Agent'] = deviceAgent;
   }

@@ -2,6 +2,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import {
   appLinkPath,
   getPathAndNavigate,
+  MAX_DEEP_LINK_LENGTH,
   parseDeepLink,
   setGallery,
   setMerchant,
@@ -51,6 +52,33 @@ describe('parseDeepLink', () => {
     ['another scheme', 'javascript://fichemarchand/57/tikko'],
   ])('%s opens nothing', (_, link) => {
     expect(parseDeepLink(link)).toEqual({ route: '' });
+  });
+
+  const partnerLink = (id: string, length = 0) => {
+    const link = `https://www.talvio.fr/fichemarchand/${id}/tikko?x=`;
+    return link.padEnd(length, 'a');
+  };
+  const partnerOf = (link: string) => {
+    const target = parseDeepLink(link);
+    return target.route === 'partner' ? target.params.partner.id : null;
+  };
+
+  it.each([
+    ['the longest safe id', String(Number.MAX_SAFE_INTEGER), Number.MAX_SAFE_INTEGER],
+    ['an id past the safe integers', String(Number.MAX_SAFE_INTEGER + 1), null],
+    ['a 20-digit id', '1'.padEnd(20, '0'), null],
+  ])('%s: the partner opened', (_, id, expected) => {
+    expect(partnerOf(partnerLink(id))).toBe(expected);
+  });
+
+  it.each([
+    ['at the length limit opens its partner', MAX_DEEP_LINK_LENGTH, 57],
+    ['one past it opens nothing', MAX_DEEP_LINK_LENGTH + 1, null],
+    ['of a megabyte opens nothing', 1 << 20, null],
+  ])('a link %s', (_, length, expected) => {
+    const link = partnerLink('57', length);
+    expect(link).toHaveLength(length);
+    expect(partnerOf(link)).toBe(expected);
   });
 });
 

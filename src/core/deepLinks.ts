@@ -5,6 +5,9 @@ import { settings } from './settings';
 
 const PARTNER_LINK = /\/fichemarchand\/(\d+)\/(\w+)/;
 
+/** Longer links are nobody's: reading one would hold the app for seconds. */
+export const MAX_DEEP_LINK_LENGTH = 8192;
+
 /** Where a link leads: a route of the app, or nowhere. */
 export type LinkTarget = RouteTarget | NoRoute;
 
@@ -54,10 +57,13 @@ export function setMerchant(match: unknown): Extract<RouteTarget, { route: 'part
   if (!Array.isArray(match)) return { route: '' };
   const [, id, kind] = match as unknown[];
   if (typeof id !== 'string' || !/^\d+$/.test(id)) return { route: '' };
+  // Past the safe integers a number rounds to another partner's id.
+  const partnerId = Number(id);
+  if (!Number.isSafeInteger(partnerId)) return { route: '' };
   return {
     route: 'partner',
     params: {
-      partner: { id: Number(id) },
+      partner: { id: partnerId },
       isTikkosPartner: kind === 'tikko',
       offline: kind === 'offline',
     },
@@ -66,7 +72,7 @@ export function setMerchant(match: unknown): Extract<RouteTarget, { route: 'part
 
 /** Links come from push payloads, which may hold anything: what is not a text opens nothing. */
 export function parseDeepLink(link: unknown): LinkTarget {
-  if (typeof link !== 'string' || !link) return { route: '' };
+  if (typeof link !== 'string' || !link || link.length > MAX_DEEP_LINK_LENGTH) return { route: '' };
   const path = appLinkPath(link);
   if (path === null) return { route: '' };
   const partner = path.match(PARTNER_LINK);

@@ -1,7 +1,11 @@
-import { fr } from '@/providers/translations/tables';
+import { frStart, type TranslationTable } from '@/providers/translations/tables';
 import { nl } from '@/providers/translations/tables/dutch';
+import { frLater } from '@/providers/translations/tables/later';
 
-/** Both tables, read at once (in a browser the Dutch one is a chunk of its own). */
+/** The French table whole, every section. */
+export const fr: TranslationTable = { ...frStart, ...frLater };
+
+/** Both tables, read at once (in a browser the Dutch one and the later French sections are chunks of their own). */
 export const translationTables = { fr, nl } as const;
 
 type Tree = { readonly [segment: string]: string | Tree };

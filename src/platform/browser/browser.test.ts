@@ -1,5 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
+import type * as Web from './index';
 import { inAppBrowser } from './index';
 import { makeMemoryInAppBrowser } from './memory';
 import { returnToTab } from './returnToTab';
@@ -66,6 +67,29 @@ it('the stand-in records the pages, shows them and plays the other answers', asy
     { url: 'https://b.test/', options: { showTitle: true } },
   ]);
   expect(show.mock.calls).toEqual([['https://a.test/'], ['https://b.test/']]);
+});
+
+describe.each([
+  ['phones', () => inAppBrowser, () => jest.mocked(WebBrowser.openBrowserAsync).mock.calls],
+  [
+    'the browser build',
+    () => jest.requireActual<typeof Web>('./index.ts').inAppBrowser,
+    () => jest.requireActual<typeof Web>('./index.ts').inAppBrowser.opened,
+  ],
+] as const)('the in-app browser on %s', (_, browser, shown) => {
+  beforeEach(() => jest.mocked(WebBrowser.openBrowserAsync).mockClear());
+
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'http://shop.test/',
+    'file:///etc/passwd',
+    'intent://scan#Intent;end',
+  ])('refuses %s: nothing opens and the open fails', async (url) => {
+    const before = shown().length;
+    await expect(browser().open(url)).rejects.toThrow('refused');
+    expect(shown()).toHaveLength(before);
+  });
 });
 
 describe('the shop window of the browser build', () => {

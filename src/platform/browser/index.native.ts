@@ -1,5 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
+import { assertOpenable } from './guard';
 import type { InAppBrowser, InAppBrowserResult } from './types';
 
 const RESULTS: readonly string[] = ['cancel', 'dismiss', 'opened', 'locked'];
@@ -17,6 +18,7 @@ export const inAppBrowser: InAppBrowser = {
     }
   },
   async open(url, options = {}) {
+    assertOpenable(url);
     const { type } = await WebBrowser.openBrowserAsync(url, {
       toolbarColor: options.toolbarColor,
       controlsColor: options.controlsColor,

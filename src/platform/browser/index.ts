@@ -1,3 +1,4 @@
+import { assertOpenable } from './guard';
 import { makeMemoryInAppBrowser } from './memory';
 import { returnToTab } from './returnToTab';
 import type { InAppBrowserResult } from './types';
@@ -17,6 +18,12 @@ const openWindow = async (url: string): Promise<InAppBrowserResult | void> => {
  * the other answers through `window.__talvioInAppBrowser` (e.g. `setAvailable(false)`).
  */
 export const inAppBrowser = makeMemoryInAppBrowser(openWindow);
+const openPage = inAppBrowser.open;
+// A refused address is neither opened nor recorded: the caller falls back to its web view.
+inAppBrowser.open = async (url, options) => {
+  assertOpenable(url);
+  return openPage(url, options);
+};
 
 if (typeof window !== 'undefined') {
   (window as unknown as { __talvioInAppBrowser?: typeof inAppBrowser }).__talvioInAppBrowser =

@@ -27,10 +27,20 @@ describe('clipped boxes in a browser', () => {
     ['a scrolling area keeps where it was scrolled', 'auto', 'scroll', 'DIV', [179, 40]],
     ['only the clipped direction is put back', 'hidden', 'auto', 'DIV', [0, 40]],
     ['a field keeps its text scrolled', 'hidden', 'hidden', 'INPUT', [179, 40]],
-  ])('%s', (_, overflowX, overflowY, tagName, expected) => {
+    ['a text area keeps its text scrolled', 'hidden', 'hidden', 'TEXTAREA', [179, 40]],
+    ['a select box keeps its options scrolled', 'hidden', 'hidden', 'SELECT', [179, 40]],
+    ['editable text keeps its text scrolled', 'hidden', 'hidden', 'DIV editable', [179, 40]],
+  ])('%s', (_, overflowX, overflowY, kind, expected) => {
     const { win, scroll } = page({ overflowX, overflowY });
     keepClippedBoxesInPlace(win);
-    const box = { nodeType: 1, tagName, scrollLeft: 179, scrollTop: 40 };
+    const [tagName, editable] = kind.split(' ');
+    const box = {
+      nodeType: 1,
+      tagName,
+      isContentEditable: editable === 'editable',
+      scrollLeft: 179,
+      scrollTop: 40,
+    };
     scroll(box);
     expect([box.scrollLeft, box.scrollTop]).toEqual(expected);
   });

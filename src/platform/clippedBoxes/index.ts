@@ -1,4 +1,13 @@
-type Box = { nodeType: number; tagName: string; scrollLeft: number; scrollTop: number };
+type Box = {
+  nodeType: number;
+  tagName: string;
+  isContentEditable?: boolean;
+  scrollLeft: number;
+  scrollTop: number;
+};
+
+// Boxes that scroll their own content (a field's text, a select's options, editable text).
+const SELF_SCROLLING = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
 type Win = Pick<Window, 'getComputedStyle'> & {
   document: Pick<Document, 'addEventListener' | 'removeEventListener'>;
 };
@@ -12,8 +21,9 @@ export function keepClippedBoxesInPlace(win: Win | undefined = globalThis.window
   if (!win?.document) return () => undefined;
   const onScroll = (event: Event) => {
     const box = event.target as Partial<Box> | null;
-    // A field scrolls its own text: that is not a box moving.
-    if (!box || box.nodeType !== 1 || box.tagName === 'INPUT' || box.tagName === 'TEXTAREA') return;
+    // A field scrolls its own content: that is not a box moving.
+    if (!box || box.nodeType !== 1) return;
+    if (SELF_SCROLLING.has(box.tagName ?? '') || box.isContentEditable) return;
     const style = win.getComputedStyle(box as unknown as Element);
     if (style.overflowX === 'hidden' && box.scrollLeft) box.scrollLeft = 0;
     if (style.overflowY === 'hidden' && box.scrollTop) box.scrollTop = 0;

@@ -12,6 +12,7 @@ import {
   loadTexts,
   subscribeToTexts,
   textsReady,
+  textsVersion,
   translate,
   type TranslationKey,
   type TranslationParams,
@@ -50,17 +51,21 @@ export function useTextsReady(locale: string): boolean {
 export function TranslationsProvider({ children }: { children: ReactNode }) {
   const { appLocale } = useAppSelector(selectLocale);
   const ready = useTextsReady(appLocale);
+  // A table that arrives late (after the time limit, or at a later fetch) is a new value: the
+  // screens drawn in French redraw in Dutch where they stand, keeping place and typed input.
+  const arrivals = useSyncExternalStore(subscribeToTexts, textsVersion);
   const value = useMemo<TranslationsContextValue>(
     () => ({
       locale: appLocale,
       // A text in place of the parameters (some screens pass the locale there) is ignored.
       t: (key, params) => translate(key, typeof params === 'object' ? params : null, appLocale),
     }),
-    [appLocale],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `translate` reads what arrived
+    [appLocale, arrivals],
   );
-  // Only a Dutch start in a browser waits here, under the page's splash, for its chunk: the app
-  // draws nothing before its texts. A change of country waits before it reaches the store
-  // (`store/locale/waitForTexts.ts`), so a drawn app is never taken down here.
+  // Only a Dutch start in a browser waits here, under the page's splash, for its chunk (up to
+  // the time limit): the app draws nothing before its texts. A change of country waits before
+  // it reaches the store (`store/locale/waitForTexts.ts`), so a drawn app is never taken down here.
   return (
     <TranslationsContext.Provider value={value}>
       {ready ? children : null}
