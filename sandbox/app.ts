@@ -35,6 +35,8 @@ export interface SandboxOptions {
   origin?: string;
   /** Told of every route as it is added (`npm run sandbox:routes` lists them this way). */
   onRoute?: (route: RouteOptions) => void;
+  /** How many sign-in hash checks may wait; `MAX_HASH_QUEUE` by default. */
+  maxHashQueue?: number;
 }
 
 declare module 'fastify' {
@@ -102,7 +104,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     state,
     now,
     faults: new FaultRegistry(state),
-    hashes: createHashPool(BCRYPT_WORKERS),
+    hashes: createHashPool(BCRYPT_WORKERS, options.maxHashQueue),
     tokens: createTokenService({
       secret: env.SANDBOX_JWT_SECRET || DEFAULT_JWT_SECRET,
       ttlSeconds: options.tokenTtlSeconds ?? DEFAULT_TOKEN_TTL,

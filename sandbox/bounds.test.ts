@@ -10,7 +10,6 @@ import {
   MAX_CARD_LINK_SESSIONS,
   MAX_CHECKOUT_ORDERS,
   MAX_CLOSING_SESSIONS,
-  MAX_HASH_QUEUE,
   MAX_KYC_SESSIONS,
   MAX_RECEIPTS_PER_MEMBER,
 } from './core/limits';
@@ -201,16 +200,23 @@ describe('bcrypt runs off the event loop', () => {
     hash: signInHash(login, SAMPLE_PASSWORD, String(NOW), defaultSettings.frontKey),
   });
 
+  // A short queue of its own: the full one holds 64 real hash checks, whose time grows with
+  // the machine's load, while the refusal past the bound is the same at any length.
   it('answers 503 with Retry-After past its queue, and signs in again once it has room', async () => {
-    const body = goodLogin();
-    const answers = await times(MAX_HASH_QUEUE * 3, () => sb.call(api('auth/login'), { body }));
-    const refused = answers.filter((answer) => answer.status !== 200);
-    expect(refused.length).toBeGreaterThan(0);
-    for (const answer of refused) {
-      expect([answer.status, answer.json()]).toEqual([503, { message: 'SERVICE_UNAVAILABLE' }]);
-      expect(answer.headers.get('retry-after')).toBe('1');
+    const short = await startSandbox({ maxHashQueue: 4 });
+    try {
+      const body = goodLogin();
+      const answers = await times(12, () => short.call(api('auth/login'), { body }));
+      const refused = answers.filter((answer) => answer.status !== 200);
+      expect(refused.length).toBeGreaterThan(0);
+      for (const answer of refused) {
+        expect([answer.status, answer.json()]).toEqual([503, { message: 'SERVICE_UNAVAILABLE' }]);
+        expect(answer.headers.get('retry-after')).toBe('1');
+      }
+      expect((await short.call(api('auth/login'), { body })).status).toBe(200);
+    } finally {
+      await short.close();
     }
-    expect((await sb.call(api('auth/login'), { body })).status).toBe(200);
   });
 
   // Sent in batches, so that the connections do not overflow the listen backlog.
