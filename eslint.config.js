@@ -9,9 +9,17 @@ const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 
 const rawPrimitives = {
   name: 'react-native',
-  importNames: ['Text', 'TextInput', 'Pressable', 'TouchableOpacity'],
+  importNames: [
+    'Text',
+    'TextInput',
+    'Pressable',
+    'TouchableOpacity',
+    'TouchableWithoutFeedback',
+    'TouchableHighlight',
+    'TouchableNativeFeedback',
+  ],
   message:
-    "Use the design system's wrapped primitives (CustomText, the form kit's fields, CustomPressable or PlainPressable).",
+    "Use the design system's wrapped primitives (CustomText, the form kit's fields, CustomPressable, PlainPressable or TapArea).",
 };
 const vendorSdks = {
   regex: vendorImportRegex,
@@ -32,8 +40,9 @@ const restrictImports = ({ primitives = false, vendors = false }) => [
 
 // Screens, shared widgets and the design system: typed navigation, uncast selectors and the
 // theme's colours and font sizes. The theme defines the tokens the others use.
-const uiFiles = ['src/screens/**', 'src/widgets/**', 'src/components/**'];
-const uiIgnores = [...testFiles, 'src/components/theme/**'];
+const uiFiles = ['src/screens/**', 'src/widgets/**', 'src/components/**', 'src/providers/**'];
+// The theme defines the tokens; the text tables are data, read by the lookup.
+const uiIgnores = [...testFiles, 'src/components/theme/**', 'src/providers/translations/tables/**'];
 // Data in the map providers' own format, not styles: the base maps' look.
 const mapStyleData = ['src/core/mapStyles.ts'];
 
@@ -53,6 +62,16 @@ const typedScreens = [
   {
     selector: `:matches(TSAsExpression, TSTypeAssertion) > CallExpression.expression[callee.name=${selectorHooks}]`,
     message: 'Type the selector, not its result: a cast hides a slice that changed under it.',
+  },
+];
+
+// `any` or a string-keyed record as the navigator takes every route name and every params.
+const navigationTypes = '/^(use(Navigation|Route)|\\w*(NavigationProp|RouteProp|ScreenProps))$/';
+const untypedNavigators = [
+  {
+    selector: `:matches(CallExpression[callee.name=${navigationTypes}], TSTypeReference[typeName.name=${navigationTypes}]) > TSTypeParameterInstantiation > :matches(TSAnyKeyword, TSTypeReference[typeName.name='Record'][typeArguments.params.0.type='TSStringKeyword'])`,
+    message:
+      "`any` or Record<string, ...> takes any route name: name the navigator's list of src/navigation/types.ts.",
   },
 ];
 
@@ -93,7 +112,7 @@ module.exports = defineConfig([
   {
     files: uiFiles,
     ignores: uiIgnores,
-    rules: { 'no-restricted-syntax': ['error', ...typedScreens] },
+    rules: { 'no-restricted-syntax': ['error', ...typedScreens, ...untypedNavigators] },
   },
   {
     files: uiFiles,
