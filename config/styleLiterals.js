@@ -68,7 +68,8 @@ function constantText(scope, name) {
       return null;
     const init = def.node.init;
     const whole =
-      init?.type === 'Literal' || (init?.type === 'TemplateLiteral' && init.expressions.length === 0);
+      init?.type === 'Literal' ||
+      (init?.type === 'TemplateLiteral' && init.expressions.length === 0);
     return whole ? textOf(init) : null;
   }
   return null;

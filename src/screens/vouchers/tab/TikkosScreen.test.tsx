@@ -11,7 +11,7 @@ import { navigationRef } from '@/core/navigationService';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
 import { settle } from '@/test/settle';
-import type { TikkosScreenProps } from '@/navigation/partnerTabTypes';
+import type { TikkosScreenProps } from '@/navigation/types';
 import TikkosScreen from './TikkosScreen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
