@@ -75,6 +75,29 @@ const untypedNavigators = [
   },
 ];
 
+// A request's state is the hooks' (`useRequest`, `useSubmit`, `usePoll` of core/request): a
+// status kept beside them, or a flag that drops an answer after the screen left, is the
+// pattern they replace. A file that still needs one says why in its disable comment.
+const handHeldRequestState = [
+  {
+    selector:
+      "CallExpression[callee.name='useState'] > TSTypeParameterInstantiation :matches(TSTypeReference[typeName.name=/Status$/], TSLiteralType > Literal[value=/^(idle|loading|pending|checking|sending|submitting|done|success|failed|failure|error)$/i])",
+    message:
+      "A request's status is the hooks' state: read useRequest, useSubmit or usePoll of @/core/request.",
+  },
+  {
+    selector:
+      "CallExpression[callee.name=/^use(Layout|Focus)?Effect$/] VariableDeclaration[kind='let'] > VariableDeclarator[id.name=/^(live|alive|stopped|cancell?ed)$/]",
+    message:
+      'The request hooks drop an answer that comes after the screen left or the deps changed: no live flag of your own.',
+  },
+  {
+    selector: "MemberExpression[object.name=/^((is)?[mM]ounted|alive)$/][property.name='current']",
+    message:
+      'The request hooks drop an answer that comes after the screen left: no mounted ref of your own.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -112,7 +135,14 @@ module.exports = defineConfig([
   {
     files: uiFiles,
     ignores: uiIgnores,
-    rules: { 'no-restricted-syntax': ['error', ...typedScreens, ...untypedNavigators] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...typedScreens,
+        ...untypedNavigators,
+        ...handHeldRequestState,
+      ],
+    },
   },
   {
     files: uiFiles,
@@ -121,9 +151,9 @@ module.exports = defineConfig([
     rules: { 'talvio/no-style-literals': 'error' },
   },
   {
-    // `useRequest(load, deps)` is checked like an effect: deps must name what `load` reads.
+    // `useRequest` and `usePoll` are checked like an effect: deps must name what the look reads.
     files: ['src/**'],
-    rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useRequest$' }] },
+    rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^use(Request|Poll)$' }] },
   },
   {
     // The store is typed end to end, its tests included: every slice copies it.

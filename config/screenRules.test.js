@@ -91,6 +91,70 @@ describe('typed navigation and selectors in screens', () => {
   });
 });
 
+describe('request state held by hand in screens', () => {
+  const component = (body) =>
+    `import { useEffect, useRef, useState } from 'react';\nexport function useProbe(load: () => Promise<unknown>) {\n  ${body}\n}\n`;
+  it.each([
+    [
+      'a status kept in state',
+      component("const [s] = useState<RequestStatus>('NOT_REQUESTED');\n  return s;"),
+      1,
+    ],
+    [
+      'status words as the state type',
+      component("return useState<'idle' | 'loading' | 'failed'>('idle');"),
+      3,
+    ],
+    [
+      'a live flag inside an effect',
+      component(
+        'useEffect(() => {\n    let live = true;\n    void load().then(() => live);\n    return () => {\n      live = false;\n    };\n  }, [load]);',
+      ),
+      1,
+    ],
+    [
+      'a mounted ref',
+      component(
+        'const mounted = useRef(true);\n  useEffect(() => () => {\n    mounted.current = false;\n  }, []);',
+      ),
+      1,
+    ],
+    [
+      'a reason given in a disable comment',
+      component(
+        "// eslint-disable-next-line no-restricted-syntax -- the probe's reason\n  return useState<RequestStatus>('NOT_REQUESTED');",
+      ),
+      0,
+    ],
+    [
+      'state that is no request status, and a let that is no live flag',
+      component(
+        "const [open] = useState<boolean>(false);\n  useEffect(() => {\n    let count = 0;\n    count += 1;\n  });\n  return useState<Mode>('list') && open;",
+      ),
+      0,
+    ],
+  ])('%s', (_, code, count) => {
+    expect(reports(screen, code)['no-restricted-syntax'] ?? 0).toBe(count);
+  });
+
+  it.each([
+    ['a screen', screen],
+    ['a shared widget', 'src/widgets/x/Probe.tsx'],
+  ])('in %s, the other selectors are still reported beside them', (_, file) => {
+    const code = hooks(
+      "const [s] = useState<RequestStatus>('NOT_REQUESTED');\n  return [useNavigation(), s];",
+    ).replace("'@/store/hooks';", "'@/store/hooks';\nimport { useState } from 'react';");
+    const messages = linter
+      .verify(code, config, path.join(root, file))
+      .filter((m) => m.ruleId === 'no-restricted-syntax')
+      .map((m) => m.message);
+    expect(messages).toEqual([
+      expect.stringMatching(/^A request's status is the hooks' state/),
+      expect.stringMatching(/^Name the navigator/),
+    ]);
+  });
+});
+
 describe('colour and font-size literals', () => {
   it.each([
     ['a hex colour in a style', style("color: '#0E6F8C'"), 1],

@@ -44,6 +44,7 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
 
     useEffect(() => {
       let item: AnimationItem | null = null;
+      // eslint-disable-next-line no-restricted-syntax -- no request: the player's code loads once, and a frame gone meanwhile gets no animation
       let cancelled = false;
       loadPlayer()
         .then((lottie) => {

@@ -34,6 +34,7 @@ async function readDeviceName(): Promise<string> {
 export function useHeader(): HeaderSizes {
   const [deviceName, setDeviceName] = useState('');
   useEffect(() => {
+    // eslint-disable-next-line no-restricted-syntax -- no request: the device's name, read once from the device
     let live = true;
     readDeviceName()
       .then((name) => {

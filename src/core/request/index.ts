@@ -1,2 +1,3 @@
 export * from './result';
 export * from './useRequest';
+export * from './statusWord';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ApiResponse } from '../api';
 import { failed, readAnswer, succeeded, type Result } from './result';
-import { useRequest, useSubmit } from './useRequest';
+import { usePoll, useRequest, useSubmit } from './useRequest';
 
 /** A request whose answer the test gives when it wants. */
 function deferred<T>() {
@@ -177,6 +177,170 @@ describe('useSubmit', () => {
       outcome = await result.current.submit();
     });
     expect(outcome).toEqual({ ok: false, code: 'DEFAULT_ERROR' });
+  });
+});
+
+describe('useSubmit keeping its value', () => {
+  it('with keep, shows the last value while a submit runs and after it fails', async () => {
+    const calls = [deferred<string>(), deferred<string>(), deferred<string>()];
+    let sent = 0;
+    const { result } = renderHook(() => useSubmit(() => calls[sent++].promise, { keep: true }));
+    act(() => void result.current.submit());
+    await act(async () => calls[0].answer(succeeded('shown')));
+    act(() => void result.current.submit());
+    expect(result.current).toMatchObject({ status: 'loading', value: 'shown' });
+    await act(async () => calls[1].answer(failed('NO_CONNECTION')));
+    expect(result.current).toMatchObject({
+      status: 'failed',
+      value: 'shown',
+      failure: { code: 'NO_CONNECTION' },
+    });
+    act(() => void result.current.submit());
+    await act(async () => calls[2].answer(succeeded('new')));
+    expect(result.current).toMatchObject({ status: 'done', value: 'new' });
+    act(() => result.current.reset());
+    expect(result.current).toMatchObject({ status: 'idle', value: undefined });
+  });
+
+  it('with append, joins each page to those held, keeps them on a failed page, and starts over after reset', async () => {
+    const pages: Result<number[]>[] = [
+      succeeded([1, 2]),
+      failed('NO_CONNECTION'),
+      succeeded([3]),
+      succeeded([9]),
+    ];
+    let sent = 0;
+    const { result } = renderHook(() =>
+      useSubmit(async () => pages[sent++], { append: (held, page) => [...held, ...page] }),
+    );
+    for (const expected of [
+      { status: 'done', value: [1, 2] },
+      { status: 'failed', value: [1, 2] },
+      { status: 'done', value: [1, 2, 3] },
+    ]) {
+      await act(async () => void (await result.current.submit()));
+      expect(result.current).toMatchObject(expected);
+    }
+    act(() => result.current.reset());
+    await act(async () => {
+      await result.current.submit();
+    });
+    expect(result.current).toMatchObject({ status: 'done', value: [9] });
+  });
+
+  it('drop outdates the answer on its way and shows again what was on show before it', async () => {
+    const calls = [deferred<string>(), deferred<string>()];
+    let sent = 0;
+    const { result } = renderHook(() => useSubmit(() => calls[sent++].promise, { keep: true }));
+    act(() => void result.current.submit());
+    await act(async () => calls[0].answer(succeeded('shown')));
+    let late: Promise<unknown> | undefined;
+    act(() => {
+      late = result.current.submit();
+    });
+    act(() => result.current.drop());
+    expect(result.current).toMatchObject({ status: 'done', value: 'shown' });
+    await act(async () => calls[1].answer(succeeded('outdated')));
+    await expect(late).resolves.toBeUndefined();
+    expect(result.current).toMatchObject({ status: 'done', value: 'shown' });
+  });
+
+  it('without keep, a failure shows no value', async () => {
+    const answers = [succeeded('a'), failed('X')] as Result<string>[];
+    let sent = 0;
+    const { result } = renderHook(() => useSubmit(async () => answers[sent++]));
+    await act(async () => void (await result.current.submit()));
+    await act(async () => void (await result.current.submit()));
+    expect(result.current).toMatchObject({ status: 'failed', value: undefined });
+  });
+});
+
+describe('usePoll', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A look whose answers the test gives one by one, counting the looks asked. */
+  function looks<T>() {
+    const pending: ReturnType<typeof deferred<T>>[] = [];
+    const look = jest.fn(() => {
+      const call = deferred<T>();
+      pending.push(call);
+      return call.promise;
+    });
+    return { look, pending };
+  }
+  const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+  it('asks a period after the start, then a period after each answer, one at a time, until the stop rule', async () => {
+    const { look, pending } = looks<string>();
+    const stop = jest.fn(
+      (result: Result<string>, _looks: number) => result.ok && result.value === 'settled',
+    );
+    const { result } = renderHook(() => usePoll(look, [], { every: 5000, stop }));
+    expect(result.current.status).toBe('loading');
+    await wait(4999);
+    expect(look).not.toHaveBeenCalled();
+    await wait(1);
+    expect(look).toHaveBeenCalledTimes(1);
+    // A slow answer: nothing more is asked while it is on its way.
+    await wait(20000);
+    expect(look).toHaveBeenCalledTimes(1);
+    await act(async () => pending[0].answer(failed('NO_CONNECTION')));
+    await wait(4999);
+    expect(look).toHaveBeenCalledTimes(1);
+    await wait(1);
+    await act(async () => pending[1].answer(succeeded('settled')));
+    expect(stop.mock.calls.map(([, n]) => n)).toEqual([1, 2]);
+    expect(result.current).toMatchObject({ status: 'done', value: 'settled' });
+    await wait(20000);
+    expect(look).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the screen goes', (view: { unmount: () => void }) => view.unmount()],
+    [
+      'it is disabled',
+      (view: { rerender: (props: { on: boolean }) => void }) => view.rerender({ on: false }),
+    ],
+  ])(
+    'ends when %s: an answer on its way is not read, and nothing more is asked',
+    async (_, end) => {
+      const { look, pending } = looks<string>();
+      const stop = jest.fn(() => false);
+      const view = renderHook(
+        ({ on }: { on: boolean }) => usePoll(look, [], { every: 1000, enabled: on, stop }),
+        { initialProps: { on: true } },
+      );
+      await wait(1000);
+      end(view as never);
+      await act(async () => pending[0].answer(succeeded('late')));
+      await wait(5000);
+      expect(stop).not.toHaveBeenCalled();
+      expect(look).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('asks nothing while disabled, and starts afresh, a period later, each time it is enabled', async () => {
+    const { look, pending } = looks<string>();
+    const view = renderHook(
+      ({ on }: { on: boolean }) =>
+        usePoll(look, [], { every: 1000, enabled: on, stop: () => true }),
+      { initialProps: { on: false } },
+    );
+    await wait(5000);
+    expect(look).not.toHaveBeenCalled();
+    expect(view.result.current.status).toBe('idle');
+    view.rerender({ on: true });
+    await wait(1000);
+    await act(async () => pending[0].answer(succeeded('first')));
+    expect(view.result.current).toMatchObject({ status: 'done', value: 'first' });
+    view.rerender({ on: false });
+    view.rerender({ on: true });
+    expect(view.result.current.status).toBe('loading');
+    await wait(999);
+    expect(look).toHaveBeenCalledTimes(1);
+    await wait(1);
+    expect(look).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,21 +1,26 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
-import { DEFAULT_FAILURE, failed, type Failure, type Result } from './result';
+import { DEFAULT_FAILURE, failed, succeeded, type Failure, type Result } from './result';
 
 export type RequestStatus = 'idle' | 'loading' | 'done' | 'failed';
 
-/** A request's state; `value` is sure once `done`, and a retry keeps the last one on show. */
+/**
+ * A request's state, one member per status: `value` is sure once `done`; while loading it is
+ * the one a retry (or `keepPrevious`, `keep`) keeps on show, and a failed submit that keeps its
+ * value carries it too.
+ */
 export type RequestState<T> =
-  | { status: 'idle' | 'loading'; value: T | undefined; failure: null }
+  | { status: 'idle'; value: T | undefined; failure: null }
+  | { status: 'loading'; value: T | undefined; failure: null }
   | { status: 'done'; value: T; failure: null }
-  | { status: 'failed'; value: undefined; failure: Failure };
+  | { status: 'failed'; value: T | undefined; failure: Failure };
 
 const IDLE: RequestState<never> = { status: 'idle', value: undefined, failure: null };
 const LOADING: RequestState<never> = { status: 'loading', value: undefined, failure: null };
 
-function settled<T>(result: Result<T>): RequestState<T> {
+function settled<T>(result: Result<T>, kept?: T): RequestState<T> {
   if (result.ok) return { status: 'done', value: result.value, failure: null };
   const { ok: _ok, ...failure } = result;
-  return { status: 'failed', value: undefined, failure };
+  return { status: 'failed', value: kept, failure };
 }
 
 /** A module that broke its promise and threw still ends in a failure, never a stuck loader. */
@@ -88,9 +93,19 @@ export function useRequest<T>(
   return { status: 'loading', value: kept, failure: null, retry };
 }
 
-export interface UseSubmitOptions {
+export interface UseSubmitOptions<T> {
   /** A call while one is on its way sends nothing (a payment pressed twice). */
   single?: boolean;
+  /**
+   * The last value stays on show while a submit runs and after one fails (the `failed` state
+   * carries it): a form that keeps its answer while it is sent again.
+   */
+  keep?: boolean;
+  /**
+   * Each answer joins the value held instead of replacing it (a next page); the value stays
+   * on show while a submit runs and after one fails, and `reset` empties it.
+   */
+  append?: (held: T, answer: T) => T;
 }
 
 export type SubmitState<T, A extends unknown[]> = RequestState<T> & SubmitCalls<T, A>;
@@ -101,8 +116,13 @@ interface SubmitCalls<T, A extends unknown[]> {
    * submit, a `reset` or the screen's going replaced it (or `single` dropped the call).
    */
   submit: (...args: A) => Promise<Result<T> | undefined>;
-  /** Back to idle; an answer on its way is dropped. */
+  /** Back to idle; an answer on its way is dropped, and a kept value with it. */
   reset: () => void;
+  /**
+   * An answer on its way no longer counts (what it answers is outdated), and the state is the
+   * one before it was sent: the value on show stays, and no loader is left waiting for it.
+   */
+  drop: () => void;
   /** Whether a submit is on its way now, not at the last render (a gate opened twice). */
   running: () => boolean;
 }
@@ -110,15 +130,19 @@ interface SubmitCalls<T, A extends unknown[]> {
 /** An action the member starts: idle until the first submit, then the latest one's state. */
 export function useSubmit<A extends unknown[], T>(
   send: (...args: A) => Promise<Result<T>>,
-  { single = false }: UseSubmitOptions = {},
+  { single = false, keep = false, append }: UseSubmitOptions<T> = {},
 ): SubmitState<T, A> {
   const [state, setState] = useState<RequestState<T>>(IDLE);
   const latestSend = useRef(send);
+  const latestAppend = useRef(append);
   const ticket = useRef(0);
   const running = useRef(0);
   const mounted = useRef(true);
+  // The state the latest answer (or a reset) left, for a submit that is dropped.
+  const lastSettled = useRef<RequestState<T>>(IDLE);
   useEffect(() => {
     latestSend.current = send;
+    latestAppend.current = append;
   });
   useEffect(() => {
     mounted.current = true;
@@ -128,30 +152,115 @@ export function useSubmit<A extends unknown[], T>(
     };
   }, []);
 
+  const keeps = keep || append !== undefined;
   const submit = useCallback(
     async (...args: A): Promise<Result<T> | undefined> => {
       if (single && running.current > 0) return undefined;
       const mine = ++ticket.current;
       running.current += 1;
-      setState(LOADING);
+      setState((held) =>
+        keeps ? { status: 'loading', value: held.value, failure: null } : LOADING,
+      );
       try {
         const result = await settle(() => latestSend.current(...args));
         if (!mounted.current || ticket.current !== mine) return undefined;
-        setState(settled(result));
+        setState((held) => {
+          const join = latestAppend.current;
+          const next = !keeps
+            ? settled(result)
+            : result.ok && join && held.value !== undefined
+              ? settled(succeeded(join(held.value, result.value)))
+              : settled(result, held.value);
+          lastSettled.current = next;
+          return next;
+        });
         return result;
       } finally {
         running.current -= 1;
       }
     },
-    [single],
+    [single, keeps],
   );
 
   const reset = useCallback(() => {
     ticket.current += 1;
+    lastSettled.current = IDLE;
     setState(IDLE);
+  }, []);
+
+  const drop = useCallback(() => {
+    ticket.current += 1;
+    setState(lastSettled.current);
   }, []);
 
   const isRunning = useCallback(() => running.current > 0, []);
 
-  return { ...state, submit, reset, running: isRunning };
+  return { ...state, submit, reset, drop, running: isRunning };
+}
+
+export interface UsePollOptions<T> {
+  /** The wait before the first look, and between an answer and the next look. */
+  every: number;
+  /** While false nothing is asked; each time it turns true the poll starts afresh. */
+  enabled?: boolean;
+  /**
+   * Read for each answer while the poll still counts (`looks` counts them from 1): true ends
+   * the poll and its answer is the state's, false asks again one period later.
+   */
+  stop: (result: Result<T>, looks: number) => boolean;
+}
+
+interface Run {
+  deps: DependencyList;
+  enabled: boolean;
+  key: object;
+}
+
+/**
+ * A look asked again and again until `stop` says so: the first one a period after the start,
+ * the next a period after the answer (never two at a time). New deps start it over; the
+ * screen's going, or `enabled` turning false, ends it, and an answer on its way then counts
+ * no more. Loading while it runs, then the answer `stop` ended it on.
+ */
+export function usePoll<T>(
+  look: () => Promise<Result<T>>,
+  deps: DependencyList,
+  { every, enabled = true, stop }: UsePollOptions<T>,
+): RequestState<T> {
+  // One key per run: new deps, or a poll enabled again, never show an earlier run's answer.
+  const [run, setRun] = useState<Run>(() => ({ deps, enabled, key: {} }));
+  if (!sameDeps(run.deps, deps) || run.enabled !== enabled) setRun({ deps, enabled, key: {} });
+  const { key } = run;
+  const [answer, setAnswer] = useState<{ key: object; state: RequestState<T> } | null>(null);
+  const latest = useRef({ look, stop });
+  useEffect(() => {
+    latest.current = { look, stop };
+  });
+
+  useEffect(() => {
+    if (!enabled) return undefined;
+    let counts = true;
+    let looks = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tick = async () => {
+      looks += 1;
+      const result = await settle(() => latest.current.look());
+      if (!counts) return;
+      if (!latest.current.stop(result, looks)) {
+        timer = setTimeout(tick, every);
+        return;
+      }
+      counts = false;
+      setAnswer({ key, state: settled(result) });
+    };
+    timer = setTimeout(tick, every);
+    return () => {
+      counts = false;
+      clearTimeout(timer);
+    };
+  }, [enabled, key, every]);
+
+  if (!enabled) return IDLE;
+  if (answer?.key === key) return answer.state;
+  return LOADING;
 }

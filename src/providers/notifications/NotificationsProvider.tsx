@@ -68,6 +68,7 @@ export function NotificationsCenter({ isAuthenticated, children }: Notifications
   const toggleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
+    // eslint-disable-next-line no-restricted-syntax -- the start-up chain (stored choice, push token, registration, setting) is no one request
     mounted.current = true;
     exposeForBrowserChecks();
     const received = push.addPushListener('pushReceived', (payload) =>
@@ -84,6 +85,7 @@ export function NotificationsCenter({ isAuthenticated, children }: Notifications
         void deviceStorage.set(NOTIFICATIONS_ENABLED, true);
         enabled = true;
       }
+      // eslint-disable-next-line no-restricted-syntax -- the start-up chain (stored choice, push token, registration, setting) is no one request
       if (!mounted.current) return;
       setParameter({ status: SUCCESS, enabled });
       reportedEnabled.current = enabled;
@@ -95,10 +97,12 @@ export function NotificationsCenter({ isAuthenticated, children }: Notifications
       const registered = await registerDevice(withToken(token.current));
       if (registered.ok)
         void sendDeviceSetting(withToken(token.current, { notificationEnabled: enabled }));
+      // eslint-disable-next-line no-restricted-syntax -- the start-up chain (stored choice, push token, registration, setting) is no one request
       if (mounted.current) setIsInitialized(true);
     })();
 
     return () => {
+      // eslint-disable-next-line no-restricted-syntax -- the start-up chain (stored choice, push token, registration, setting) is no one request
       mounted.current = false;
       received.remove();
       opened.remove();

@@ -6,9 +6,9 @@ import { CustomText } from '@/components/text/CustomText';
 import { globalStyles } from '@/components/theme/globalStyles';
 import { analyticsEvents, dispatchAdjustEvent } from '@/core/analytics';
 import { computeHashForAuth, handleSocialErrorMessage } from '@/core/credentials';
-import { FAILURE, LOADING, NOT_REQUESTED, SUCCESS, type RequestStatus } from '@/core/domain';
+import { FAILURE, SUCCESS, type RequestStatus } from '@/core/domain';
 import { pushAudience } from '@/core/pushAudience';
-import { useSubmit } from '@/core/request';
+import { statusWord, useSubmit } from '@/core/request';
 import type { RootScreenProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
 import { useTranslations } from '@/providers/translations';
@@ -38,23 +38,27 @@ export function Connection({ navigation, route }: AuthTabProps) {
     await nextTick();
     return signIn(body);
   });
-  const [status, setStatus] = useState<RequestStatus>(NOT_REQUESTED);
-  const [user, setUser] = useState<MemberRecord>({});
+  // The member once signed in, by the form or a social tile; the sentence of a social failure.
+  const [user, setUser] = useState<MemberRecord | null>(null);
+  const [socialFailure, setSocialFailure] = useState<string | null>(null);
   const [captcha, setCaptcha] = useState('');
   const [fetchCaptcha, setFetchCaptcha] = useState(true);
-  // An error code for the `Error` line, or a sentence of its own after a social failure.
-  const [message, setMessage] = useState<{ code?: string; text?: string }>({});
   const redirect = route.params?.redirect;
+  const status: RequestStatus = user
+    ? SUCCESS
+    : socialFailure !== null
+      ? FAILURE
+      : statusWord[signingIn.status];
 
   useEffect(() => {
     analytics.logScreenView({ screen_name: 'Connection' });
   }, []);
 
   useEffect(() => {
-    if (status === SUCCESS) navigation.navigate('transition', { user, redirect });
-    // Only the move to SUCCESS leads on.
+    if (user) navigation.navigate('transition', { user, redirect });
+    // Only the sign-in leads on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [status]);
+  }, [user]);
 
   const refetchCaptcha = () => {
     setCaptcha('');
@@ -67,7 +71,7 @@ export function Connection({ navigation, route }: AuthTabProps) {
   };
 
   const submitForm = async (values: LoginValues) => {
-    setStatus(LOADING);
+    setSocialFailure(null);
     const body = {
       login: values.login,
       password: values.password,
@@ -90,12 +94,9 @@ export function Connection({ navigation, route }: AuthTabProps) {
       dispatchAdjustEvent('login', 'username', member.username ?? '');
       analyticsEvents.successful_connection({ method: 'form' });
       setUser(member);
-      setStatus(SUCCESS);
       return;
     }
     analyticsEvents.failed_connection({ method: 'form' });
-    setStatus(FAILURE);
-    setMessage({ code: result.code });
     refetchCaptcha();
     if (result.errorCode === LOCKED_ACCOUNT) navigation.navigate('lockedAccount');
   };
@@ -103,12 +104,12 @@ export function Connection({ navigation, route }: AuthTabProps) {
   return (
     <DismissKeyboardView style={styles.tab} testID="login-tab">
       {status === FAILURE &&
-        (message.text ? (
+        (socialFailure !== null ? (
           <CustomText style={globalStyles.error} accessibilityRole="alert" testID="login-error">
-            {message.text}
+            {socialFailure}
           </CustomText>
         ) : (
-          <Error message={message.code} testID="login-error" />
+          <Error message={signingIn.failure?.code} testID="login-error" />
         ))}
       {fetchCaptcha && (
         <View style={styles.captcha}>
@@ -126,11 +127,9 @@ export function Connection({ navigation, route }: AuthTabProps) {
         onSuccess={(record, token) => {
           welcome(record, token);
           setUser(record);
-          setStatus(SUCCESS);
         }}
         onFailure={(code, provider) => {
-          setMessage({ text: handleSocialErrorMessage(code, provider, locale) });
-          setStatus(FAILURE);
+          setSocialFailure(handleSocialErrorMessage(code, provider, locale));
           refetchCaptcha();
         }}
       />

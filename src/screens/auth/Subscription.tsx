@@ -6,9 +6,9 @@ import { CustomText } from '@/components/text/CustomText';
 import { globalStyles } from '@/components/theme/globalStyles';
 import { analyticsEvents, dispatchAdjustEvent } from '@/core/analytics';
 import { computeHashForAuth, handleSocialErrorMessage } from '@/core/credentials';
-import { FAILURE, LOADING, NOT_REQUESTED, type RequestStatus } from '@/core/domain';
+import { FAILURE, LOADING } from '@/core/domain';
 import { pushAudience } from '@/core/pushAudience';
-import { useSubmit } from '@/core/request';
+import { statusWord, useSubmit } from '@/core/request';
 import { analytics } from '@/platform/analytics';
 import { useTranslations } from '@/providers/translations';
 import { useAppDispatch } from '@/store/hooks';
@@ -20,6 +20,9 @@ import { FormSeparation } from './components/FormSeparation';
 import type { AuthTabProps } from './Connection';
 import { SocialMediaLogin } from './social/SocialMediaLogin';
 import { SubscriptionForm, type SubscriptionValues } from './SubscriptionForm';
+
+// A new member is led on at once: the button stays busy until the screen is left.
+const signUpStatus: typeof statusWord = { ...statusWord, done: LOADING };
 
 const nextTick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -34,9 +37,10 @@ export function Subscription({ navigation, route }: AuthTabProps) {
       ...computeHashForAuth({ email: values.email, password: values.password }),
     });
   });
-  const [status, setStatus] = useState<RequestStatus>(NOT_REQUESTED);
   const [showGodfatherField, setShowGodfatherField] = useState(false);
-  const [message, setMessage] = useState<{ code?: string; text?: string }>({});
+  // The sentence of a social failure, shown until the form is sent.
+  const [socialFailure, setSocialFailure] = useState<string | null>(null);
+  const status = socialFailure !== null ? FAILURE : signUpStatus[signingUp.status];
   const callback = route.params?.redirect ?? undefined;
 
   useEffect(() => {
@@ -55,14 +59,9 @@ export function Subscription({ navigation, route }: AuthTabProps) {
   };
 
   const onSubscription = async (values: SubscriptionValues) => {
-    setStatus(LOADING);
+    setSocialFailure(null);
     const result = await signingUp.submit(values);
-    if (!result) return;
-    if (!result.ok) {
-      setStatus(FAILURE);
-      setMessage({ code: result.code });
-      return;
-    }
+    if (!result?.ok) return;
     const { user, token } = result.value;
     // Whether a sponsor was named, never who: the name or e-mail stays out of analytics.
     analyticsEvents.subscription({
@@ -85,16 +84,16 @@ export function Subscription({ navigation, route }: AuthTabProps) {
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <DismissKeyboardView style={styles.tab}>
           {status === FAILURE &&
-            (message.text ? (
+            (socialFailure !== null ? (
               <CustomText
                 style={globalStyles.error}
                 accessibilityRole="alert"
                 testID="signup-error"
               >
-                {message.text}
+                {socialFailure}
               </CustomText>
             ) : (
-              <Error message={message.code} testID="signup-error" />
+              <Error message={signingUp.failure?.code} testID="signup-error" />
             ))}
           <SocialMediaLogin
             captcha={null}
@@ -104,8 +103,7 @@ export function Subscription({ navigation, route }: AuthTabProps) {
               welcome(user, token);
             }}
             onFailure={(code, provider) => {
-              setMessage({ text: handleSocialErrorMessage(code, provider, locale) });
-              setStatus(FAILURE);
+              setSocialFailure(handleSocialErrorMessage(code, provider, locale));
             }}
           />
           <FormSeparation />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Platform, ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { Button, PlainPressable } from '@/components/buttons';
@@ -8,11 +8,12 @@ import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { analyticsEvents } from '@/core/analytics';
 import { FAILURE, LOADING, NOT_REQUESTED, SUCCESS, type RequestStatus } from '@/core/domain';
+import { statusWord, useSubmit } from '@/core/request';
 import { APP_LOCALE, deviceStorage } from '@/core/storage';
 import type { RootScreenProps } from '@/navigation/types';
 import { useTranslations, type TranslationKey } from '@/providers/translations';
 import { ReceiptHeader } from './components/ReceiptHeader';
-import { failureCode, messageOf, sendTicket } from './ticketUpload';
+import { failureCode, sendTicket } from './ticketUpload';
 
 export const SUCCESS_DELAY_MS = 1500;
 const NBSP2 = '\u00a0\u00a0';
@@ -30,8 +31,16 @@ export const photoAddress = (uri: string) =>
 export function UploadTicketScreen({ navigation, route }: RootScreenProps<'uploadTicket'>) {
   const { uri, storeId, storeName, partnerId, latitude, longitude } = route.params;
   const { t, locale } = useTranslations();
-  const [status, setStatus] = useState<RequestStatus>(NOT_REQUESTED);
-  const [error, setError] = useState<unknown>(undefined);
+  // One send per photo: a failed one is followed by a new photo, not a second send.
+  const upload = useSubmit(
+    () =>
+      sendTicket(
+        { uri, storeId, partnerId, latitude, longitude },
+        { os: Platform.OS, locale: appLocale.current },
+      ),
+    { single: true },
+  );
+  const status = statusWord[upload.status];
   const appLocale = useRef<unknown>(undefined);
   const imagePath = photoAddress(uri);
 
@@ -42,26 +51,20 @@ export function UploadTicketScreen({ navigation, route }: RootScreenProps<'uploa
   }, []);
 
   const send = async () => {
-    if (status !== NOT_REQUESTED) return;
-    setStatus(LOADING);
-    const outcome = await sendTicket(
-      { uri, storeId, partnerId, latitude, longitude },
-      { os: Platform.OS, locale: appLocale.current },
-    );
+    if (upload.status !== 'idle') return;
+    const outcome = await upload.submit();
+    if (!outcome) return;
     if (outcome.ok) {
-      setStatus(SUCCESS);
       setTimeout(
         () => navigation.navigate('uploadTicketSuccess', { partnerName: storeName ?? '' }),
         SUCCESS_DELAY_MS,
       );
       return;
     }
-    analyticsEvents.scanning_ticket_error({ error: messageOf(outcome.error) });
-    setError(outcome.error);
-    setStatus(FAILURE);
+    analyticsEvents.scanning_ticket_error({ error: outcome.code });
   };
 
-  const code = failureCode(error);
+  const code = upload.failure ? failureCode(upload.failure) : null;
   const failureText = code ? errors(locale, code) : undefined;
   const close = () => {
     analyticsEvents.close_button_clicked();

@@ -101,12 +101,12 @@ describe('sending a receipt', () => {
   const answering = (status: number) => jest.fn(async (_upload: MultipartUpload) => ({ status }));
 
   it.each([
-    [200, { ok: true }],
-    [201, { ok: true }],
-    [204, { ok: false, error: undefined }],
-    [302, { ok: false, error: undefined }],
-    [401, { ok: false, error: undefined }],
-    [500, { ok: false, error: undefined }],
+    [200, { ok: true, value: null }],
+    [201, { ok: true, value: null }],
+    [204, { ok: false, code: '', errorCode: 204 }],
+    [302, { ok: false, code: '', errorCode: 302 }],
+    [401, { ok: false, code: '', errorCode: 401 }],
+    [500, { ok: false, code: '', errorCode: 500 }],
   ])('an answer %s ends as %j', async (status, outcome) => {
     await expect(
       sendTicket(INPUT, { os: 'android', locale: 'fr', upload: answering(status) }),
@@ -118,7 +118,7 @@ describe('sending a receipt', () => {
     const upload = answering(200);
     await expect(sendTicket(INPUT, { os: 'android', locale: 'fr', upload })).resolves.toEqual({
       ok: false,
-      error: 'UNAUTHORIZED',
+      code: 'UNAUTHORIZED',
     });
     expect(upload).not.toHaveBeenCalled();
   });
@@ -128,7 +128,7 @@ describe('sending a receipt', () => {
     const upload = jest.fn(async () => Promise.reject(lost));
     await expect(sendTicket(INPUT, { os: 'android', locale: 'fr', upload })).resolves.toEqual({
       ok: false,
-      error: lost,
+      code: lost.message,
     });
   });
 
@@ -142,19 +142,19 @@ describe('sending a receipt', () => {
     const sending = sendTicket(INPUT, { os: 'android', locale: 'fr', upload, timeoutMs: 1000 });
     await jest.advanceTimersByTimeAsync(1000);
     const outcome = await sending;
-    expect(outcome).toEqual({ ok: false, error: new Error(UPLOAD_TIMED_OUT) });
+    expect(outcome).toEqual({ ok: false, code: UPLOAD_TIMED_OUT });
     expect(signal?.aborted).toBe(true);
   });
 });
 
 describe('the failure text', () => {
   it.each([
-    ['no token', 'UNAUTHORIZED', 'DEFAULT_ERROR'],
-    ['a refused answer', undefined, 'DEFAULT_ERROR'],
-    ['a stall', new Error(UPLOAD_TIMED_OUT), UPLOAD_TIMED_OUT],
-    ['a transport message', new Error('Network request failed'), 'Network request failed'],
-    ['an error without message', new Error(''), null],
-  ])('%s', (_, error, code) => {
-    expect(failureCode(error)).toBe(code);
+    ['no token', { code: 'UNAUTHORIZED' }, 'DEFAULT_ERROR'],
+    ['a refused answer', { code: '', errorCode: 500 }, 'DEFAULT_ERROR'],
+    ['a stall', { code: UPLOAD_TIMED_OUT }, UPLOAD_TIMED_OUT],
+    ['a transport message', { code: 'Network request failed' }, 'Network request failed'],
+    ['an error without message', { code: '' }, null],
+  ])('%s', (_, failure, code) => {
+    expect(failureCode(failure)).toBe(code);
   });
 });

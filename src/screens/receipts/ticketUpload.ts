@@ -2,6 +2,7 @@ import { apiBaseUrl } from '@/core/api';
 import { dispatchToStore, setIsConnected } from '@/core/appActions';
 import { TOKEN } from '@/core/constants';
 import { API_FLASHING_TICKET_UPLOAD } from '@/core/endpoints';
+import { DEFAULT_FAILURE, failed, succeeded, type Failure, type Result } from '@/core/request';
 import { secureStorage } from '@/core/storage';
 import { probeConnectionType } from '@/platform/network';
 import { uploadMultipart, type MultipartUpload, type UploadMultipart } from '@/platform/upload';
@@ -60,8 +61,11 @@ export function buildTicketUpload(
   };
 }
 
-/** How a send ended; `error` is what is logged and decides the text shown. */
-export type UploadOutcome = { ok: true } | { ok: false; error: unknown };
+/**
+ * How a send ended. A failure's `code` is what is logged: the reason's message (empty when it
+ * had none); a refused answer carries its status as `errorCode`, and shows the default text.
+ */
+export type UploadOutcome = Result<null>;
 
 interface SendOptions {
   os: string;
@@ -76,7 +80,7 @@ export async function sendTicket(
   { os, locale, upload = uploadMultipart, timeoutMs = UPLOAD_TIMEOUT_MS }: SendOptions,
 ): Promise<UploadOutcome> {
   const token = await secureStorage.get<string>(TOKEN);
-  if (typeof token !== 'string' || token === '') return { ok: false, error: 'UNAUTHORIZED' };
+  if (typeof token !== 'string' || token === '') return failed('UNAUTHORIZED');
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   // The race ends the wait even when a transport does not honour the abort.
@@ -92,15 +96,15 @@ export async function sendTicket(
       upload({ ...request, signal: controller.signal }),
       stalled,
     ]);
-    return status === 200 || status === 201 ? { ok: true } : { ok: false, error: undefined };
+    return status === 200 || status === 201 ? succeeded(null) : failed('', status);
   } catch (error) {
-    if (controller.signal.aborted) return { ok: false, error: new Error(UPLOAD_TIMED_OUT) };
+    if (controller.signal.aborted) return failed(UPLOAD_TIMED_OUT);
     // As with the API client: a failure without a network marks the app offline and says so.
     if ((await probeConnectionType().catch(() => 'unknown')) === 'none') {
       dispatchToStore(setIsConnected(false));
-      return { ok: false, error: new Error('NO_CONNECTION') };
+      return failed('NO_CONNECTION');
     }
-    return { ok: false, error };
+    return failed(messageOf(error));
   } finally {
     clearTimeout(timer);
   }
@@ -114,7 +118,7 @@ export function messageOf(error: unknown): string {
 }
 
 /** The code whose text the send button shows, or null for the icon alone. */
-export function failureCode(error: unknown): string | null {
-  if (error === undefined || error === 'UNAUTHORIZED') return 'DEFAULT_ERROR';
-  return messageOf(error) || null;
+export function failureCode({ code, errorCode }: Failure): string | null {
+  if (errorCode !== undefined || code === 'UNAUTHORIZED') return DEFAULT_FAILURE;
+  return code || null;
 }

@@ -42,7 +42,11 @@ export function useStartupSequence(): StartupState {
   const dispatch = useAppDispatch();
   const [state, setState] = useState<StartupState>(initial);
 
+  // No one request the hooks could hold: a chain of device, store and update steps, and the
+  // update's download reports its notes, progress and end through callbacks long after the
+  // checks. The flag drops all of them once the splash is gone.
   useEffect(() => {
+    // eslint-disable-next-line no-restricted-syntax -- the sequence's callbacks outlive its requests
     let live = true;
     let stopBound = () => {};
     const update = (patch: Partial<StartupState>) => live && setState((s) => ({ ...s, ...patch }));

@@ -80,6 +80,7 @@ export function StoreMapScreen({ navigation }: { navigation?: RootNavigation }) 
   );
 
   useEffect(() => {
+    // eslint-disable-next-line no-restricted-syntax -- no request: the map kit the device offers, chosen once
     let alive = true;
     void kitChoice.then((chosen) => {
       if (alive) setKit(chosen);

@@ -6,17 +6,15 @@ import { PlainPressable } from '@/components/buttons';
 import type { PlainInputHandle } from '@/components/form/PlainInput';
 import { CustomText } from '@/components/text/CustomText';
 import { useTranslations } from '@/providers/translations';
-import { UNREADABLE, useSubmit } from '@/core/request';
+import { statusWord, succeeded, UNREADABLE, useSubmit } from '@/core/request';
 import { ALL_STORES, AROUND_ME, type LatLng } from './geometry';
 import { fetchStores } from './mapStoresApi';
 import type { MapStore } from './markers';
 import { onePerPartner, submitArgs, suggestionQuery } from './searchRules';
 import { StoreSearchFields } from './StoreSearchFields';
-import { ChoiceRow, StoreSuggestions } from './StoreSuggestions';
+import { ChoiceRow, StoreSuggestions, type StoreSuggestionsProps } from './StoreSuggestions';
 
 export const TYPING_WAIT_MS = 500;
-
-type Status = 'NOT_REQUESTED' | 'LOADING' | 'SUCCESS' | 'FAILURE';
 
 export interface StoreSearchModalProps {
   visible: boolean;
@@ -43,15 +41,24 @@ export function StoreSearchModal({
   onClose,
 }: StoreSearchModalProps) {
   const { t } = useTranslations();
-  const [status, setStatus] = useState<Status>('NOT_REQUESTED');
-  const [partners, setPartners] = useState<MapStore[]>([]);
-  const [error, setError] = useState<string | undefined>();
   const [searchTerm, setSearchTerm] = useState(partnerNameFilter || '');
   const [location, setLocation] = useState(searchLocation || '');
   const [displayResult, setDisplayResult] = useState(true);
   const placeRef = useRef<PlainInputHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const { submit: askStores, reset: dropAnswer } = useSubmit(fetchStores);
+  // The partners found stay on show while the next search runs, and after it fails.
+  const found = useSubmit(
+    async (query: Parameters<typeof fetchStores>[0]) => {
+      const answer = await fetchStores(query);
+      return answer.ok ? succeeded(onePerPartner(answer.value)) : answer;
+    },
+    { keep: true },
+  );
+  const { submit: askStores, reset: clearFound, drop: dropAnswer } = found;
+  const status = statusWord[found.status] as StoreSuggestionsProps['status'];
+  const partners = found.value ?? [];
+  // An answer without a list says nothing the error line could name.
+  const error = found.failure && found.failure.code !== UNREADABLE ? found.failure.code : undefined;
   const where = useRef({ initialLocation, params });
   useEffect(() => {
     where.current = { initialLocation, params };
@@ -66,24 +73,10 @@ export function StoreSearchModal({
   const handleSearch = useRef(async (name: string, place: string) => {
     const query = suggestionQuery(name, place, where.current.initialLocation, where.current.params);
     // Every search, even one that sends nothing, outdates the answers still on their way.
-    dropAnswer();
-    if (!name.trim()) {
-      setStatus('NOT_REQUESTED');
-      setPartners([]);
-    }
-    if (!query) return;
-    setStatus('LOADING');
-    const answer = await askStores(query);
-    // The modal is gone, or a newer search was sent: this answer has nowhere to go.
-    if (!answer) return;
-    if (answer.ok) {
-      setPartners(onePerPartner(answer.value));
-      setStatus('SUCCESS');
-    } else {
-      // An answer without a list says nothing the error line could name.
-      setError(answer.code === UNREADABLE ? undefined : answer.code);
-      setStatus('FAILURE');
-    }
+    if (!name.trim()) clearFound();
+    else dropAnswer();
+    // A newer search, or the modal's going, outdates this one's answer.
+    if (query) await askStores(query);
   }).current;
 
   useEffect(() => {
@@ -102,10 +95,8 @@ export function StoreSearchModal({
 
   const clearName = () => {
     if (timer.current) clearTimeout(timer.current);
-    dropAnswer();
+    clearFound();
     setSearchTerm('');
-    setPartners([]);
-    setStatus('NOT_REQUESTED');
     resetSearchParams();
   };
 

@@ -61,7 +61,7 @@ export function SearchStore({ item, onPress }: { item: MapStore; onPress(): void
   );
 }
 
-interface Props {
+export interface StoreSuggestionsProps {
   status: 'NOT_REQUESTED' | 'LOADING' | 'SUCCESS' | 'FAILURE';
   error: string | undefined;
   /** The partners found for the typed name; none shows the popular ones. */
@@ -83,7 +83,7 @@ export function StoreSuggestions({
   allLabel,
   onPickAll,
   onPickStore,
-}: Props) {
+}: StoreSuggestionsProps) {
   const { t } = useTranslations();
   const rows = partners.length ? partners : popularPartners;
   return (

@@ -1025,7 +1025,7 @@ export const ROWS: Row[] = [
     // Whether it was received, and the code of the text the send button shows.
     outcome: (s) => ({
       ok: s.SCREEN?.ok,
-      shown: s.SCREEN?.ok === false ? failureCode(s.SCREEN.error) : null,
+      shown: s.SCREEN?.ok === false ? failureCode(s.SCREEN) : null,
     }),
     // A refused answer has no message to show: the button reads the default error text.
     fails: () => ({ ok: false, shown: 'DEFAULT_ERROR' }),

@@ -3,6 +3,7 @@ import { api, type ApiResponse } from '@/core/api';
 import type { SocialProvider } from '@/core/credentials';
 import { IOS_BUNDLE_ID, TLV_BASE_URL } from '@/core/constants';
 import { API_CONNECT } from '@/core/endpoints';
+import { failed, succeeded, type Result } from '@/core/request';
 import type { MemberRecord } from '@/store/user';
 
 // The public identifier of the club's web service with Apple.
@@ -36,19 +37,27 @@ export function socialBody(captcha: string | null, own: Record<string, unknown>)
   return body;
 }
 
-/** Sends the provider's proof to the club and tells which way the attempt ended. */
+export interface SocialSession {
+  user: MemberRecord;
+  token: string;
+}
+
+/**
+ * Sends the provider's proof to the club: the member and token, or the server's message as
+ * the failure's code (empty when it gave none), which the tab turns into its sentence.
+ */
 export async function connectSocial(
   provider: SocialProvider,
   captcha: string | null,
   own: Record<string, unknown>,
-): Promise<{ ok: true; user: MemberRecord; token: string } | { ok: false; message: string }> {
+): Promise<Result<SocialSession>> {
   const result: ApiResponse<{ user?: MemberRecord; token?: string }> = await api({
     endpoint: API_CONNECT[provider],
     data: socialBody(captcha, own),
     noAuth: true,
   });
   if (result.ok && result.payload?.token) {
-    return { ok: true, user: result.payload.user ?? {}, token: result.payload.token };
+    return succeeded({ user: result.payload.user ?? {}, token: result.payload.token });
   }
-  return { ok: false, message: String(result.message ?? '') };
+  return failed(String(result.message ?? ''));
 }

@@ -19,16 +19,16 @@ export function useSocialAttempt(
       } catch {
         own = null;
       }
-      return succeeded(own ? await connectSocial(provider, captcha, own) : null);
+      // No proof (a cancel, a provider failure) ends silently, without asking the club.
+      return own ? connectSocial(provider, captcha, own) : succeeded(null);
     },
   );
 
   const run = async (providerSteps: () => Promise<Record<string, unknown> | null>) => {
     const result = await attempt.submit(providerSteps);
-    const answer = result?.ok ? result.value : null;
-    if (!answer) return;
-    if (answer.ok) onSuccess(answer.user, answer.token);
-    else onFailure(answer.message, provider);
+    if (!result) return;
+    if (!result.ok) onFailure(result.code, provider);
+    else if (result.value) onSuccess(result.value.user, result.value.token);
   };
 
   return { loading: attempt.status === 'loading', run };

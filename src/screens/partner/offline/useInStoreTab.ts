@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { defaultLocation } from '@/core/constants';
-import type { PartnerStore } from '@/core/models/offlinePartner';
 import { requestLocation } from '@/core/permissions';
 import { useSubmit } from '@/core/request';
 import { position, type Position } from '@/platform/permissions';
 import { notActivated, type InStoreRecord } from './inStoreRecord';
-import { activateInStore, fetchStorePage } from './storesApi';
+import { activateInStore, fetchStorePage, type StorePage } from './storesApi';
 
 export const POSITION_OPTIONS = { highAccuracy: true, timeout: 15000, maximumAge: 10000 };
 
@@ -15,21 +14,22 @@ export const POSITION_OPTIONS = { highAccuracy: true, timeout: 15000, maximumAge
  */
 export type StoresPhase = 'locating' | 'ready' | 'noPosition' | 'failed' | 'noPartner';
 
-interface InStoreTabState {
-  stores: PartnerStore[];
-  storesTotal: number;
+/** Where the position stands: asked, found (the member's or the default one), or never given. */
+type Locating = 'locating' | 'located' | 'noPosition' | 'noPartner';
+
+interface Whereabouts {
   latitude: number;
   longitude: number;
-  phase: StoresPhase;
+  step: Locating;
 }
 
-const initial: InStoreTabState = {
-  stores: [],
-  storesTotal: 0,
-  latitude: 0,
-  longitude: 0,
-  phase: 'locating',
-};
+const initial: Whereabouts = { latitude: 0, longitude: 0, step: 'locating' };
+
+// A further page joins those shown; a failed one leaves the list as it was, with its see-more.
+const nextPage = (held: StorePage, page: StorePage): StorePage => ({
+  stores: [...held.stores, ...page.stores],
+  total: page.total,
+});
 
 /**
  * The stores and position of an in-store tab: at mount the position (or the default one
@@ -37,54 +37,38 @@ const initial: InStoreTabState = {
  * in-store activation once while none is recorded. `partnerId` is checked before any path.
  */
 export function useInStoreTab(record: InStoreRecord | null, partnerId: number | null) {
-  const [state, setState] = useState(initial);
-  // A position that comes after the tab has gone is dropped with it.
-  const alive = useRef(true);
-  const merge = useCallback((fields: Partial<InStoreTabState>) => {
-    if (alive.current) setState((held) => ({ ...held, ...fields }));
-  }, []);
+  const [where, setWhere] = useState(initial);
+  const merge = useCallback(
+    (fields: Partial<Whereabouts>) => setWhere((held) => ({ ...held, ...fields })),
+    [],
+  );
   const name = record?.name ?? '';
-  const { latitude, longitude } = state;
+  const { latitude, longitude } = where;
 
-  const page = useSubmit(fetchStorePage);
+  const page = useSubmit(fetchStorePage, { append: nextPage });
   const { submit: askPage } = page;
+  const stores = page.value?.stores ?? [];
   const getStores = useCallback(
     async (limit: number, offset: number, at?: Position) => {
       if (partnerId === null) return;
       const from = at ?? { latitude, longitude };
-      const result = await askPage(partnerId, {
+      await askPage(partnerId, {
         latitude: from.latitude,
         longitude: from.longitude,
         name,
         limit,
         offset,
       });
-      if (!result) return;
-      if (!result.ok) {
-        // A failed further page leaves the list as it was, with its see-more control.
-        setState((held) => ({
-          ...held,
-          phase: held.stores.length === 0 ? 'failed' : held.phase,
-        }));
-        return;
-      }
-      const { stores, total } = result.value;
-      setState((held) => ({
-        ...held,
-        stores: held.stores.length === 0 ? stores : [...held.stores, ...stores],
-        storesTotal: total,
-        phase: 'ready',
-      }));
     },
     [askPage, latitude, longitude, name, partnerId],
   );
 
   const locate = useCallback(async () => {
     if (partnerId === null) {
-      merge({ phase: 'noPartner' });
+      merge({ step: 'noPartner' });
       return;
     }
-    merge({ phase: 'locating' });
+    merge({ step: 'locating' });
     let granted = false;
     try {
       granted = await requestLocation();
@@ -92,7 +76,7 @@ export function useInStoreTab(record: InStoreRecord | null, partnerId: number | 
       // A permission that cannot even be asked counts as refused.
     }
     if (!granted) {
-      merge({ ...defaultLocation });
+      merge({ ...defaultLocation, step: 'located' });
       await getStores(1, 0, defaultLocation);
       return;
     }
@@ -100,25 +84,42 @@ export function useInStoreTab(record: InStoreRecord | null, partnerId: number | 
     try {
       here = await position.current(POSITION_OPTIONS);
     } catch {
-      merge({ phase: 'noPosition' });
+      merge({ step: 'noPosition' });
       return;
     }
-    merge({ latitude: here.latitude, longitude: here.longitude });
+    merge({ latitude: here.latitude, longitude: here.longitude, step: 'located' });
     await getStores(1, 0, here);
   }, [getStores, merge, partnerId]);
 
   // Once per mount: later changes of the record do not start over.
   const atMount = useRef({ record, partnerId, locate });
   useEffect(() => {
-    alive.current = true;
     const first = atMount.current;
     void first.locate();
     if (first.record && first.partnerId !== null && notActivated(first.record.discountViewDate))
       void activateInStore(first.partnerId);
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
-  return { ...state, storesLoading: page.status === 'loading', getStores, retry: locate };
+  // Once located, the first page decides: shown, or failed with nothing to show.
+  const phase: StoresPhase =
+    where.step !== 'located'
+      ? where.step
+      : page.status === 'failed'
+        ? stores.length === 0
+          ? 'failed'
+          : 'ready'
+        : page.status === 'done' || page.value !== undefined
+          ? 'ready'
+          : 'locating';
+
+  return {
+    stores,
+    storesTotal: page.value?.total ?? 0,
+    latitude,
+    longitude,
+    phase,
+    storesLoading: page.status === 'loading',
+    getStores,
+    retry: locate,
+  };
 }

@@ -36,13 +36,13 @@ export async function doLock(
   return succeeded({ allLocked: isAllLocked(lines), lines });
 }
 
-/** Releases the member's reservation; the answer is not read. */
-export async function unlock(): Promise<void> {
-  try {
-    await api({ method: 'POST', endpoint: API_TIKKO_UNLOCK });
-  } catch {
-    // Nothing to tell the member: an unreleased reservation expires by itself.
-  }
+/**
+ * Releases the member's reservation. Nothing waits on it, nor tells the member: an unreleased
+ * reservation expires by itself.
+ */
+export async function unlock(): Promise<Result<null>> {
+  const response = await api({ method: 'POST', endpoint: API_TIKKO_UNLOCK });
+  return response.ok ? succeeded(null) : failureOf(response);
 }
 
 /** Whether the member asked to hear of the partner's restock. */

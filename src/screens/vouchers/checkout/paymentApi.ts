@@ -7,7 +7,15 @@ import {
   withId,
 } from '@/core/endpoints';
 import { isRecord } from '@/core/read';
-import { DEFAULT_FAILURE, failed, failureOf, UNREADABLE, type Failure } from '@/core/request';
+import {
+  DEFAULT_FAILURE,
+  failed,
+  failureOf,
+  succeeded,
+  UNREADABLE,
+  type Failure,
+  type Result,
+} from '@/core/request';
 import type { CheckoutBilling } from '@/store/checkout';
 
 export const PAYPAL_SUCCESS_RETURN_URL = 'com.morvent.talvio://confirmation';
@@ -162,7 +170,26 @@ export async function paypalOrder(
   return success({ orderId, paypalId });
 }
 
-/** One look at the order's state; never rejects (a failure comes back without payload). */
-export function fetchOrderDetails(orderId: string) {
-  return api({ endpoint: withId(API_PAYMENT_SOLUTION_CHECKOUT_DETAILS, orderId) });
+/** What one look at the order gave: its details, and whether the server accepted the call. */
+export interface OrderDetails {
+  /** False for a refusal that still carried the details (the order not settled yet). */
+  accepted: boolean;
+  details: unknown;
+}
+
+/** An answer without details is a failed look; a refusal with them is told apart from one accepted. */
+export function readOrderDetails(
+  answer: Omit<ApiResponse, 'status'> & { status?: number },
+): Result<OrderDetails> {
+  const { payload } = answer;
+  if (payload === undefined || payload === null)
+    return failureOf({ ...answer, status: answer.status ?? 0 });
+  return succeeded({ accepted: answer.ok === true, details: payload });
+}
+
+/** One look at the order's state; never rejects. */
+export async function fetchOrderDetails(orderId: string): Promise<Result<OrderDetails>> {
+  return readOrderDetails(
+    await api({ endpoint: withId(API_PAYMENT_SOLUTION_CHECKOUT_DETAILS, orderId) }),
+  );
 }

@@ -126,8 +126,12 @@ export function ConfirmationScreen() {
     if (live() && balance.ok) latest.current.dispatch(setJackpot(balance.value));
   }, []);
 
+  // The card order's check keeps its own loop (`waitForValidatedOrder`): unlike a poll it asks
+  // at once, for a bounded number of looks, runs per focus, and its end leads on to the codes
+  // and balance read by the same run.
   useFocusEffect(
     useCallback(() => {
+      // eslint-disable-next-line no-restricted-syntax -- the check's loop and the reads after it stop when the step loses focus
       let live = true;
       const isLive = () => live;
       const { checkout: current } = latest.current;

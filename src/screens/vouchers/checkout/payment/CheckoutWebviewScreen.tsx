@@ -4,6 +4,7 @@ import { Platform, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme/tokens';
+import { usePoll } from '@/core/request';
 import { parseWebAddress } from '@/core/safeUrl';
 import { settings } from '@/core/settings';
 import type { CheckoutNavigation } from '@/navigation/types';
@@ -41,14 +42,12 @@ export function CheckoutWebviewScreen() {
   const widgetLink = textOf(order.widgetLink);
   const [validating, setValidating] = useState(false);
   const returned = useRef(false);
-  const settled = useRef(false);
 
   // The tab stays mounted through the checkout: each arrival (a retry after a failure
   // included) watches its page and polls afresh.
   useEffect(() => {
     if (!focused) return;
     returned.current = false;
-    settled.current = false;
   }, [focused]);
 
   const onAddress = useCallback(
@@ -69,29 +68,21 @@ export function CheckoutWebviewScreen() {
     [actions, navigation, orderId],
   );
 
-  // One request at a time: a slow answer delays the next tick, and a failed one is asked
-  // again, up to the limit. The first settled state navigates, once.
-  useEffect(() => {
-    if (!validating || !orderId) return undefined;
-    let stopped = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let polls = 0;
-    const tick = async () => {
-      polls += 1;
-      const outcome = cardPollOutcome(await fetchOrderDetails(orderId));
-      if (stopped || settled.current) return;
+  // One look at a time: a slow answer delays the next one, and a failed one is asked again,
+  // up to the limit. The first settled state navigates, once.
+  usePoll(() => fetchOrderDetails(orderId ?? ''), [orderId], {
+    every: CARD_POLL_MS,
+    enabled: validating && orderId !== null,
+    stop: (look, looks) => {
+      const outcome = cardPollOutcome(look);
       if (outcome.kind === 'again') {
-        if (polls < CARD_POLL_LIMIT) timer = setTimeout(tick, CARD_POLL_MS);
-        else {
-          settled.current = true;
-          setValidating(false);
-          actions.updatePaymentStatus({ status: 'error' });
-          const partner = store.getState().CHECKOUT?.partner ?? checkout.partner;
-          navigation.navigate('partner', partnerErrorParams(partner));
-        }
-        return;
+        if (looks < CARD_POLL_LIMIT) return false;
+        setValidating(false);
+        actions.updatePaymentStatus({ status: 'error' });
+        const partner = store.getState().CHECKOUT?.partner ?? checkout.partner;
+        navigation.navigate('partner', partnerErrorParams(partner));
+        return true;
       }
-      settled.current = true;
       setValidating(false);
       if (outcome.kind === 'confirmation') {
         actions.updatePaymentStatus({ status: 'complete' });
@@ -105,13 +96,9 @@ export function CheckoutWebviewScreen() {
         actions.updatePaymentStatus({ status: 'error' });
         navigation.navigate('paymentFailure', { orderId });
       }
-    };
-    timer = setTimeout(tick, CARD_POLL_MS);
-    return () => {
-      stopped = true;
-      clearTimeout(timer);
-    };
-  }, [validating, orderId, actions, navigation, store, checkout.partner]);
+      return true;
+    },
+  });
 
   const guard = useCallback(
     ({ url }: WebFrameRequest) => url === 'about:blank' || canLoadPaymentPage(url),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Dimensions, Platform, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { PlainPressable } from '@/components/buttons';
@@ -7,7 +7,7 @@ import { RoundCheckbox } from '@/components/choice/RoundCheckbox';
 import { CustomText } from '@/components/text/CustomText';
 import { colors, fixedSizes } from '@/components/theme/tokens';
 import { parseWebAddress } from '@/core/safeUrl';
-import { DEFAULT_FAILURE, failed, useRequest, valueOr } from '@/core/request';
+import { usePoll, useRequest, valueOr } from '@/core/request';
 import { settings } from '@/core/settings';
 import { WebFrame, type WebFrameRequest } from '@/platform/webview';
 import { useTranslations } from '@/providers/translations';
@@ -96,50 +96,28 @@ export function KycCheck({ onSuccess, onError }: IdentityStepProps) {
   const [widgetHidden, setWidgetHidden] = useState(false);
   const showWidget = !widgetHidden;
   const [waiting, setWaiting] = useState(false);
+  // Set at once, not at the next render: the frame may report its address twice in a row.
   const polling = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const live = useRef(true);
-  const callbacks = useRef({ onSuccess, onError });
-  useEffect(() => {
-    callbacks.current = { onSuccess, onError };
-  });
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      polling.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
-
-  const stopPoll = useCallback(() => {
-    polling.current = false;
-    clearTimeout(timer.current);
-  }, []);
-
-  const startPoll = useCallback(() => {
-    const tick = async () => {
-      const look = await fetchKycState().catch(() => failed(DEFAULT_FAILURE));
+  usePoll(fetchKycState, [], {
+    every: KYC_POLL_MS,
+    enabled: waiting,
+    stop: (look) => {
       // A failed look is no verdict: the poll goes on.
       const outcome = valueOr(look, 'wait' as const);
-      if (!live.current || !polling.current) return;
-      if (outcome === 'wait') {
-        timer.current = setTimeout(tick, KYC_POLL_MS);
-        return;
-      }
-      stopPoll();
+      if (outcome === 'wait') return false;
+      polling.current = false;
       actions.setCheckoutValidationStep('payment');
       setWaiting(false);
       setWidgetHidden(true);
       if (outcome === 'retry') {
         actions.setCheckoutValidationStep('kycCheck');
         setWidgetHidden(false);
-      } else if (outcome === 'validated') callbacks.current.onSuccess();
-      else if (outcome === 'declined') callbacks.current.onError();
-    };
-    timer.current = setTimeout(tick, KYC_POLL_MS);
-  }, [actions, stopPoll]);
+      } else if (outcome === 'validated') onSuccess();
+      else if (outcome === 'declined') onError();
+      return true;
+    },
+  });
 
   const onAddress = useCallback(
     ({ url }: { url: string }) => {
@@ -149,12 +127,11 @@ export function KycCheck({ onSuccess, onError }: IdentityStepProps) {
         polling.current = true;
         setWaiting(true);
         setWidgetHidden(true);
-        startPoll();
       } else if (outcome === 'stopped' && !polling.current) {
         actions.setCheckoutValidationStep('antifraudChoice');
       }
     },
-    [actions, startPoll],
+    [actions],
   );
 
   const guard = useCallback(
@@ -201,28 +178,16 @@ export function KycCheck({ onSuccess, onError }: IdentityStepProps) {
 
 /** Confirmation of the purchase by a link sent by SMS, when the step holds a token. */
 export function IdentityCheck({ onSuccess, token }: IdentityStepProps & { token?: string }) {
-  const callback = useRef(onSuccess);
-  useEffect(() => {
-    callback.current = onSuccess;
-  });
-  useEffect(() => {
-    if (!token) return undefined;
-    let stopped = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const tick = async () => {
-      const look = await checkSmsConfirmation(token).catch(() => failed(DEFAULT_FAILURE));
+  usePoll(() => checkSmsConfirmation(token ?? ''), [token], {
+    every: KYC_POLL_MS,
+    enabled: !!token,
+    stop: (look) => {
       // A failed look is not a refusal: the step asks again.
       const outcome = valueOr(look, 'waiting' as const);
-      if (stopped) return;
-      if (outcome === 'confirmed') callback.current();
-      else if (outcome === 'waiting') timer = setTimeout(tick, KYC_POLL_MS);
-    };
-    timer = setTimeout(tick, KYC_POLL_MS);
-    return () => {
-      stopped = true;
-      clearTimeout(timer);
-    };
-  }, [token]);
+      if (outcome === 'confirmed') onSuccess();
+      return outcome !== 'waiting';
+    },
+  });
   return (
     <View style={styles.waiting} testID="phone-check">
       <CustomText bold center style={styles.big}>

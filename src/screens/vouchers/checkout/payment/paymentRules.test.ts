@@ -13,6 +13,7 @@ import {
   schemeChoice,
   tokenizationFailureMessage,
 } from './paymentRules';
+import { readOrderDetails } from '../paymentApi';
 
 describe('card errors', () => {
   it.each([
@@ -213,7 +214,7 @@ describe('polls', () => {
     ['a payload of the wrong type', { ok: true, payload: 'VALIDATED' }, 'again'],
     ['no answer', undefined, 'again'],
   ])('the card order %s', (_, answer, kind) => {
-    expect(cardPollOutcome(answer).kind).toBe(kind);
+    expect(cardPollOutcome(answer && readOrderDetails(answer)).kind).toBe(kind);
   });
 
   it.each([

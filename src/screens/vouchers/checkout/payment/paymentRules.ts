@@ -2,7 +2,9 @@ import { isWebAddress, parseWebAddress } from '@/core/safeUrl';
 import { settings } from '@/core/settings';
 import type { Cardholder } from '@/platform/payments';
 import { classifyUrl, defaultGuardOptions, type UrlGuardOptions } from '@/core/urlGuard';
+import type { Result } from '@/core/request';
 import type { CheckoutBilling, CheckoutPartner, CheckoutUser } from '@/store/checkout';
+import type { OrderDetails } from '../paymentApi';
 
 /** Card errors of the provider that the member is told in the app's words. */
 const ERROR_TEXTS: Record<string, string | null> = {
@@ -175,12 +177,12 @@ export type CardPollOutcome =
  * One answer of the card order's poll. An answer without payload is a failed poll and is
  * asked again at the next tick, as is any state that has not settled.
  */
-export function cardPollOutcome(answer: { ok?: unknown; payload?: unknown } | null | undefined) {
-  const payload = answer?.payload;
-  if (answer?.ok !== true || !payload || typeof payload !== 'object') {
+export function cardPollOutcome(look: Result<OrderDetails> | null | undefined) {
+  const details = look?.ok && look.value.accepted ? look.value.details : null;
+  if (!details || typeof details !== 'object') {
     return { kind: 'again' } satisfies CardPollOutcome;
   }
-  const state = (payload as Record<string, unknown>).tikkoOrderState;
+  const state = (details as Record<string, unknown>).tikkoOrderState;
   if (state === 'VALIDATED') return { kind: 'confirmation' } satisfies CardPollOutcome;
   if (state === 'WAITING_TRANSACTION') return { kind: 'kycCheck' } satisfies CardPollOutcome;
   if (state === 'CANCELED') return { kind: 'paymentFailure' } satisfies CardPollOutcome;

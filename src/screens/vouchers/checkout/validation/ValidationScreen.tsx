@@ -1,9 +1,10 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { Dialog } from '@/components/dialog';
 import { CustomText } from '@/components/text/CustomText';
+import { usePoll } from '@/core/request';
 import type { CheckoutNavigation } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import type { CheckoutPartner } from '@/store/checkout';
@@ -47,31 +48,22 @@ export function ValidationScreen() {
     navigation.navigate('partner', partnerErrorParams(current));
   }, [navigation, store, partner]);
 
-  // One poll at a time: a slow answer delays the next tick instead of overlapping it.
-  useEffect(() => {
-    if (!waiting || !orderId) return undefined;
-    let stopped = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const tick = async () => {
-      const outcome = orderPollOutcome(await fetchOrderDetails(orderId));
-      if (stopped) return;
-      if (outcome.kind === 'pending') {
-        timer = setTimeout(tick, ORDER_POLL_MS);
-        return;
-      }
+  // One look at a time: a slow answer delays the next one instead of overlapping it.
+  usePoll(() => fetchOrderDetails(orderId ?? ''), [orderId], {
+    every: ORDER_POLL_MS,
+    enabled: waiting && orderId !== null,
+    stop: (look) => {
+      const outcome = orderPollOutcome(look);
+      if (outcome.kind === 'pending') return false;
       setWaiting(false);
       if (outcome.kind === 'failed') toPartnerError();
       else if (outcome.kind === 'confirmation') {
         actions.setCheckoutValidationStep('confirmation');
         navigation.navigate('confirmation');
-      } else navigation.navigate('paymentFailure', { orderId });
-    };
-    timer = setTimeout(tick, ORDER_POLL_MS);
-    return () => {
-      stopped = true;
-      clearTimeout(timer);
-    };
-  }, [waiting, orderId, actions, navigation, toPartnerError]);
+      } else if (orderId) navigation.navigate('paymentFailure', { orderId });
+      return true;
+    },
+  });
 
   const kycSuccess = useCallback(() => {
     if (payment.status === 'error') {

@@ -4,6 +4,7 @@ import {
   novapassBalanceAfter,
   orderPollOutcome,
 } from './paymentRules';
+import { readOrderDetails } from '../paymentApi';
 
 const partnerWith = (paymentMethods: Record<string, boolean>) => ({ cards: { paymentMethods } });
 const all = { novapassAllowed: true, cbAllowed: true, checkoutAllowed: true, paypalAllowed: true };
@@ -127,6 +128,6 @@ describe('order poll', () => {
     ['null payload', { status: 503, payload: null }, 'failed'],
     ['nothing', undefined, 'failed'],
   ])('%s → %s', (_label, answer, kind) => {
-    expect(orderPollOutcome(answer)).toEqual({ kind });
+    expect(orderPollOutcome(answer && readOrderDetails(answer))).toEqual({ kind });
   });
 });

@@ -1,6 +1,8 @@
 import { NOVAPASS_ID } from '@/core/models/novapass';
 import { fromCents, toCents } from '@/core/money';
+import type { Result } from '@/core/request';
 import type { CheckoutPartner, PaymentMethodKey } from '@/store/checkout';
+import type { OrderDetails } from '../paymentApi';
 
 export interface FraudInfo {
   smsNeeded?: boolean;
@@ -80,19 +82,13 @@ export const fixedFacialValueOf = (partner: Pick<CheckoutPartner, 'cards'>) =>
 export type OrderOutcome =
   { kind: 'confirmation' } | { kind: 'paymentFailure' } | { kind: 'pending' } | { kind: 'failed' };
 
-export interface PollAnswer {
-  ok?: boolean;
-  payload?: unknown;
-}
-
-/** What one answer of the order's details means for the waiting member. */
-export function orderPollOutcome(answer: PollAnswer | null | undefined): OrderOutcome {
-  if (!answer || answer.payload === undefined || answer.payload === null) return { kind: 'failed' };
-  if (answer.ok !== true) return { kind: 'pending' };
+/** What one look at the order's details means for the waiting member. */
+export function orderPollOutcome(look: Result<OrderDetails> | null | undefined): OrderOutcome {
+  if (!look?.ok) return { kind: 'failed' };
+  if (!look.value.accepted) return { kind: 'pending' };
+  const { details } = look.value;
   const state =
-    typeof answer.payload === 'object'
-      ? (answer.payload as Record<string, unknown>).tikkoOrderState
-      : undefined;
+    typeof details === 'object' ? (details as Record<string, unknown>).tikkoOrderState : undefined;
   if (state === 'VALIDATED') return { kind: 'confirmation' };
   if (state === 'WAITING_TRANSACTION' || state === 'CANCELED') return { kind: 'paymentFailure' };
   return { kind: 'pending' };
