@@ -22,6 +22,7 @@ const languages = [
     seeAll: 'Voir tout',
     unavailable: 'Le serveur est actuellement indisponible',
     retry: 'Réessayer',
+    loading: 'Chargement',
   },
   {
     locale: 'nl-NL',
@@ -35,8 +36,12 @@ const languages = [
     seeAll: 'Alles bekijken',
     unavailable: 'De server is momenteel niet bereikbaar',
     retry: 'Opnieuw proberen',
+    loading: 'Laden',
   },
 ] as const;
+
+/** The web build's script of the lazily opened screens. */
+const FEATURE_SCREENS_SCRIPT = /\/_expo\/static\/js\/web\/featureScreens-[\w-]+\.js$/;
 
 interface Category {
   id: number;
@@ -78,6 +83,23 @@ for (const language of languages) {
     // A guest's launch, every test of the tab.
     test.beforeEach(async ({ launch }) => {
       await launch();
+    });
+
+    test('the tab shows the loading ring while the feature screens load, then the offers', async ({
+      page,
+    }) => {
+      let release = () => {};
+      const held = new Promise<void>((done) => (release = done));
+      await page.route(FEATURE_SCREENS_SCRIPT, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await openOffersTab(page);
+      await expect(page.getByRole('progressbar', { name: language.loading })).toBeVisible();
+      await expect(page.getByRole('heading', { name: language.heading })).toHaveCount(0);
+      release();
+      await expect(page.getByRole('heading', { name: language.heading })).toBeVisible();
+      await expect(page.getByTestId('screen-loading')).toHaveCount(0);
     });
 
     test('galleries, tiles and the category strip; sections load as the page scrolls, behind their placeholders', async ({

@@ -37,6 +37,7 @@ const ordersOf = async (sandbox: Sandbox, username: string) =>
     method: string;
     polls: number;
     payments: number;
+    amount: number;
   }[];
 
 const threeDS = (page: Page) => page.frameLocator('[data-testid="card-3ds-page"] iframe');
@@ -329,3 +330,37 @@ test.describe('card payment in nl', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 });
+
+for (const { locale, username, buy, total } of [
+  { locale: 'fr-FR', username: 'camille.rivaud', buy: "J'achète mon bon d'achat", total: '30,00€' },
+  { locale: 'nl-NL', username: 'bram.visser', buy: 'Ik koop mijn gift-card', total: '30,00€' },
+]) {
+  test.describe(`a changed amount in ${locale}`, () => {
+    test.use({ locale });
+
+    test('after a declined card, the amount typed next is the amount the order holds', async ({
+      page,
+      launch,
+      sandbox,
+    }) => {
+      await launch(username);
+      await toPayment(page, buy);
+      await payByCard(page, '4000 0000 0000 0002');
+      await expect(page.getByTestId('screen-paymentFailure')).toBeVisible();
+
+      await page.getByTestId('failure-back-to-selection').click();
+      const field = page.getByTestId('input-amount');
+      await field.fill('30');
+      await field.blur();
+      await page.getByTestId('validate-cart').click();
+      await expect(page.getByTestId('payment-total')).toHaveText(total);
+      await payByCard(page);
+      await expect(threeDS(page).locator('#tds-validate')).toBeVisible();
+      const orders = await ordersOf(sandbox, username);
+      expect(orders.at(-1)).toMatchObject({ amount: 30, payments: 1, state: 'PENDING' });
+      expect(orders.filter((order) => order.payments > 0).map((order) => order.amount)).toEqual([
+        20, 30,
+      ]);
+    });
+  });
+}

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { routeMapping, useScreenTracking } from '@/core/analytics';
 import { settings } from '@/core/settings';
 import { useTranslations } from '@/providers/translations';
+import { useBrowserBack } from './browserBack';
 import { useDocumentHead } from './documentTitle';
 import { lazyScreen } from './lazyScreen';
 import { MainRegion } from './MainRegion';
@@ -29,6 +30,7 @@ const startsOnDemo =
 export default function MainStackNavigator() {
   useScreenTracking(routeMapping);
   useDocumentHead(useTranslations().locale);
+  useBrowserBack();
   return (
     <Stack.Navigator
       initialRouteName={startsOnDemo ? '__demo' : 'splash'}

@@ -8,6 +8,7 @@ export const SET_CHECKOUT_FRAUD_INFO = 'SET_CHECKOUT_FRAUD_INFO';
 export const SET_CHECKOUT_USER = 'SET_CHECKOUT_USER';
 export const SET_CHECKOUT_VALIDATION_STEP = 'SET_CHECKOUT_VALIDATION_STEP';
 export const SET_CHECKOUT_ORDER = 'SET_CHECKOUT_ORDER';
+export const RESET_CHECKOUT_ORDER = 'RESET_CHECKOUT_ORDER';
 export const SET_CHECKOUT_PARTNER_FOR_NOVAPASS = 'SET_CHECKOUT_PARTNER_FOR_NOVAPASS';
 export const UPDATE_PAYMENT_STATUS = 'UPDATE_PAYMENT_STATUS';
 export const INITIATE_PAYMENT = 'INITIATE_PAYMENT';
@@ -24,6 +25,8 @@ export const setCheckoutFraudInfo = make<Record<string, unknown>>(SET_CHECKOUT_F
 export const setCheckoutUser = make<Partial<CheckoutState['user']>>(SET_CHECKOUT_USER);
 export const setCheckoutValidationStep = make<CheckoutStep>(SET_CHECKOUT_VALIDATION_STEP);
 export const setCheckoutOrder = make<Record<string, unknown>>(SET_CHECKOUT_ORDER);
+/** Drops the stored order (a merge cannot): the next payment makes one for what is reserved. */
+export const resetCheckoutOrder = make<Record<string, unknown>>(RESET_CHECKOUT_ORDER);
 export const setCheckoutPartnerForNovapass = make<Record<string, unknown>>(
   SET_CHECKOUT_PARTNER_FOR_NOVAPASS,
 );

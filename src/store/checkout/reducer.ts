@@ -1,5 +1,6 @@
 import { createReducer, type Action, type PayloadAction } from '../createReducer';
 import {
+  RESET_CHECKOUT_ORDER,
   RESET_CHECKOUT_PROCESS,
   SET_CHECKOUT_ANALYTICS,
   SET_CHECKOUT_FRAUD_INFO,
@@ -136,6 +137,10 @@ export const reducer = createReducer<CheckoutState>(initialState, {
   [SET_CHECKOUT_ORDER]: (s, { payload }: Action<Record<string, unknown>>) => ({
     ...s,
     order: { ...s.order, ...(payload ?? {}) },
+  }),
+  [RESET_CHECKOUT_ORDER]: (s, { payload }: Action<Record<string, unknown>>) => ({
+    ...s,
+    order: { ...(payload ?? {}) },
   }),
   [SET_CHECKOUT_PARTNER_FOR_NOVAPASS]: (
     s,

@@ -1,7 +1,7 @@
 import { NOVAPASS_ID } from '@/core/models/novapass';
 import type { CartItem } from '@/store/cart';
 import type { CheckoutStep, PaymentStatus } from '@/store/checkout';
-import { number } from '@/core/read';
+import { isRecord, number } from '@/core/read';
 
 // ---------------------------------------------------------------- navigator
 
@@ -123,6 +123,33 @@ export const queryEqualLocked = (result: LockResult) =>
 /** An answer without lines reserved nothing: it is never read as "all locked". */
 export function isAllLocked(lines: readonly LockResult[]): boolean {
   return lines.length > 0 && lines.every(queryEqualLocked);
+}
+
+/** One line of a reservation: a face value and how many of it are held. */
+export interface ReservedLine {
+  facialValue: number;
+  quantity: number;
+}
+
+/** What a lock holds, line by line, in face-value order; a line held 0 times is none. */
+export function reservedLines(lines: readonly LockResult[]): ReservedLine[] {
+  return lines
+    .filter((line) => line.quantityLocked > 0)
+    .map((line) => ({ facialValue: line.facialValue, quantity: line.quantityLocked }))
+    .sort((a, b) => a.facialValue - b.facialValue);
+}
+
+/**
+ * Whether the stored order was made for this reservation. The order carries the lines of the
+ * lock it was made under; an order without them is never taken for the same one.
+ */
+export function orderFitsReservation(order: unknown, reserved: readonly ReservedLine[]): boolean {
+  const made = isRecord(order) && Array.isArray(order.lines) ? (order.lines as unknown[]) : null;
+  if (!made || made.length !== reserved.length) return false;
+  return made.every((line, at) => {
+    if (!isRecord(line)) return false;
+    return line.facialValue === reserved[at].facialValue && line.quantity === reserved[at].quantity;
+  });
 }
 
 export function fraudInfoOf(lines: readonly LockResult[]) {

@@ -46,7 +46,8 @@ export interface OrderResult {
 
 /**
  * A payment call's failure keeps the order it was for, so the checkout keeps it and a retry
- * pays that same order; `orderId` is null only when no order could be created.
+ * of the same reservation pays that same order; `orderId` is null only when no order could be
+ * created.
  */
 export type PaymentFailure = { ok: false; orderId: string | null } & Failure;
 export type PaymentResult<T> = { ok: true; value: T } | PaymentFailure;

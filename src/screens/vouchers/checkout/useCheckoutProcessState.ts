@@ -20,6 +20,7 @@ const creators = {
   setCheckoutUser: checkout.setCheckoutUser,
   setCheckoutValidationStep: checkout.setCheckoutValidationStep,
   setCheckoutOrder: checkout.setCheckoutOrder,
+  resetCheckoutOrder: checkout.resetCheckoutOrder,
   setCheckoutPartnerForNovapass: checkout.setCheckoutPartnerForNovapass,
   resetCheckoutProcess: checkout.resetCheckoutProcess,
   updatePaymentStatus: checkout.updatePaymentStatus,

@@ -6,7 +6,14 @@ import type { CheckoutNavigation } from '@/navigation/types';
 import type { CartItem, CartState } from '@/store/cart';
 import type { CheckoutState } from '@/store/checkout';
 import { doLock, unlock } from './lockApi';
-import { fraudInfoOf, mergeQueryLocked, nextStep, type DifferenceRow } from './checkoutRules';
+import {
+  fraudInfoOf,
+  mergeQueryLocked,
+  nextStep,
+  orderFitsReservation,
+  reservedLines,
+  type DifferenceRow,
+} from './checkoutRules';
 import type { CheckoutActions } from './useCheckoutProcessState';
 
 export const ACT_AFTER_MS = 300;
@@ -45,6 +52,11 @@ export function useSummary({ cart, checkout, actions, fromSelection }: SummaryIn
         mobileNumber,
       );
       if (result.ok) {
+        // An order made for other lines would charge what the screens no longer show: the next
+        // payment makes a new one. An unchanged cart keeps paying the same order.
+        const reserved = reservedLines(result.value.lines);
+        if (!orderFitsReservation(checkout.order, reserved))
+          actions.resetCheckoutOrder({ lines: reserved });
         actions.setCheckoutFraudInfo(fraudInfoOf(result.value.lines));
         if (result.value.allLocked) goOn();
       }

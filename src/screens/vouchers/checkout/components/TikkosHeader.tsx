@@ -4,9 +4,10 @@ import { BackHandler, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { PlainPressable } from '@/components/buttons';
 import { a11yLabel } from '@/components/a11yLabels';
-import { Header } from '@/components/header/Header';
+import { Header, pressLeft } from '@/components/header/Header';
 import { BackArrowDrawing } from '@/components/header/drawings';
 import { colors } from '@/components/theme/tokens';
+import { useBrowserBackHandler } from '@/navigation/browserBack';
 import { useTranslations } from '@/providers/translations';
 import { backRule, headerLayout, stepperIndex, stepperLabels } from '../checkoutRules';
 import { useCheckoutProcessState } from '../useCheckoutProcessState';
@@ -40,8 +41,6 @@ export function TikkosHeader({
     [actions],
   );
 
-  if (layout.hidden) return null;
-
   const pressArrow = () => {
     if (layout.arrowTo === 'billing') {
       actions.setCheckoutValidationStep('billing');
@@ -50,6 +49,18 @@ export function TikkosHeader({
       navigation.navigate('select', { editingCart: true });
     }
   };
+
+  // The browser's Back does what this bar's way back does; a step drawn without one (a
+  // payment under way) stays.
+  useBrowserBackHandler(() => {
+    if (layout.arrowTo) pressArrow();
+    else if (layout.hidden) navigation.goBack();
+    else if (layout.titleBackIcon)
+      pressLeft(navigation, { backIcon: true, pop: back.pop, screen: back.screen });
+    return true;
+  });
+
+  if (layout.hidden) return null;
 
   return (
     <View testID="checkout-header">

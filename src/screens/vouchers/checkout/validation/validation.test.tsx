@@ -35,6 +35,8 @@ const billing = {
 
 interface MountInput {
   step: CheckoutState['step'];
+  /** The checkout's tab the test opens on. */
+  at?: 'select' | 'validation';
   billingOver?: Record<string, unknown>;
   fraudInfo?: Record<string, unknown>;
   balance?: number;
@@ -49,6 +51,7 @@ interface MountInput {
 
 function mount({
   step,
+  at = 'validation',
   billingOver = {},
   fraudInfo = {},
   balance = 50.3,
@@ -61,9 +64,9 @@ function mount({
 }: MountInput) {
   return mountScreens({
     initial: 'checkoutProcess',
-    params: { screen: 'validation' },
+    params: { screen: at },
     screens: { checkoutProcess: CheckoutProcessNavigator },
-    others: ['partner', 'pinInput', 'pinTunnel'],
+    others: ['partner', 'pinInput', 'pinTunnel', 'cgv'],
     locale,
     wrapper: PinCheckProvider,
     state: {
@@ -396,6 +399,108 @@ describe('payment dispatch', () => {
     expect(endpoints()).toEqual(['/tikko/order', '/payment-solution/place']);
     expect(store.getState().CHECKOUT.payment.status).toBe('complete');
     expect(route()?.name).toBe('confirmation');
+  });
+});
+
+describe('a payment after going back to the cart', () => {
+  function TokenForm({ handleValidation }: CardFormProps) {
+    return (
+      <Pressable onPress={() => handleValidation('tok_card')} testID="card-submit">
+        <Text>card</Text>
+      </Pressable>
+    );
+  }
+
+  // Every line asked for is reserved.
+  const lockAll = (request: { data?: unknown }) => ({
+    status: 200,
+    payload: (request.data as { lockRequests: { quantityQuery: number }[] }).lockRequests.map(
+      (line) => ({ ...line, quantityLocked: line.quantityQuery }),
+    ),
+  });
+  const refused = () => Promise.reject({ status: 402, message: 'PAYMENT_DECLINED' });
+
+  const methods = {
+    NOVAPASS: {
+      pay: () => {
+        fireEvent.press(screen.getByTestId('check-NOVAPASS'));
+        fireEvent.press(screen.getByTestId('pay-novapass'));
+      },
+      endpoint: '/payment-solution/place',
+    },
+    CHECKOUT: {
+      pay: () => {
+        fireEvent.press(screen.getByTestId('check-CHECKOUT'));
+        fireEvent.press(screen.getByTestId('card-submit'));
+      },
+      endpoint: '/payment-solution/checkout/pay',
+    },
+    PAYPAL: {
+      pay: () => {
+        fireEvent.press(screen.getByTestId('check-PAYPAL'));
+        fireEvent.press(screen.getByTestId('pay-paypal'));
+      },
+      endpoint: '/payment-solution/paypal/pay',
+    },
+  } as const;
+
+  it.each([
+    ['NOVAPASS', 'a changed cart', true, ['ord-1', 'ord-2']],
+    ['NOVAPASS', 'an unchanged cart', false, ['ord-1', 'ord-1']],
+    ['CHECKOUT', 'a changed cart', true, ['ord-1', 'ord-2']],
+    ['CHECKOUT', 'an unchanged cart', false, ['ord-1', 'ord-1']],
+    ['PAYPAL', 'a changed cart', true, ['ord-1', 'ord-2']],
+    ['PAYPAL', 'an unchanged cart', false, ['ord-1', 'ord-1']],
+  ] as const)('%s after a failed payment and %s', async (key, _label, changeCart, paid) => {
+    registerPaymentSeams({ CardForm: TokenForm, openPaypal: async () => 'error' });
+    fakeApi.answerBy({ 'POST /tikko/lockv2': lockAll }, { status: 200, payload: null });
+    let made = 0;
+    fakeBackend.answerBy({
+      '/tikko/order': () => ok({ id: `ord-${++made}` }),
+      '/payment-solution/place': refused,
+      '/payment-solution/checkout/pay': refused,
+      '/payment-solution/paypal/pay': ok({ id: 'PP-1' }),
+    });
+    const { store } = mount({
+      step: 'selection',
+      at: 'select',
+      partnerOver: {
+        cards: {
+          ...checkoutInitial.partner.cards,
+          limit: 500,
+          availabilityResponses: [{ facialValue: 20, quantityAvailable: 5 }],
+          paymentMethods: {
+            novapassAllowed: true,
+            checkoutAllowed: true,
+            cbAllowed: true,
+            paypalAllowed: true,
+          },
+        },
+      },
+    });
+    await settle();
+    const payOnce = async () => {
+      fireEvent.press(screen.getByTestId('validate-cart'));
+      await settle();
+      methods[key].pay();
+      await settle();
+    };
+    await payOnce();
+    expect(store.getState().CHECKOUT.payment.status).toBe('error');
+
+    // Back to the cart, by the failure screen's button or the step arrows.
+    if (screen.queryByTestId('failure-back-to-selection'))
+      fireEvent.press(screen.getByTestId('failure-back-to-selection'));
+    else {
+      fireEvent.press(screen.getByTestId('checkout-step-back'));
+      fireEvent.press(screen.getByTestId('checkout-step-back'));
+    }
+    await settle();
+    if (changeCart) fireEvent.press(screen.getByTestId('plus-20'));
+    await payOnce();
+
+    const payments = fakeBackend.sent().filter((r) => r.endpoint === methods[key].endpoint);
+    expect(payments.map((r) => (r.data as { orderId: string }).orderId)).toEqual(paid);
   });
 });
 
