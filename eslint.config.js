@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const styleLiterals = require('./config/styleLiterals');
 const { vendorImportRegex } = require('./config/vendorPackages');
+const mainStackRoutes = require('./config/mainStackRoutes');
 
 // Tests render bare probes and drive the vendors' mocks themselves.
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
@@ -98,6 +99,17 @@ const handHeldRequestState = [
   },
 ];
 
+// Rule 4 of the routing: a main-stack route already in the stack is returned to, not pushed
+// again. A bare `navigate` pushes a second copy; `openMainRoute` passes `{ pop: true }`.
+const mainStackNavigation = [
+  {
+    // The service's own `navigate` is the container's, and passes `{ pop: true }` itself.
+    selector: `CallExpression:matches([callee.property.name='navigate'], [callee.name='navigate']):not([callee.object.name='navigationService'])[arguments.0.value=/^(${mainStackRoutes.join('|')})$/]`,
+    message:
+      'Open a main-stack route with openMainRoute(navigation, route, params) of src/core/navigationService.ts: it returns to the route when the stack holds it.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -141,6 +153,7 @@ module.exports = defineConfig([
         ...typedScreens,
         ...untypedNavigators,
         ...handHeldRequestState,
+        ...mainStackNavigation,
       ],
     },
   },

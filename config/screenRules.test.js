@@ -199,3 +199,51 @@ describe('colour and font-size literals', () => {
     expect(found['talvio/no-style-literals'] === undefined).toBe(allowed);
   });
 });
+
+describe('navigation to a main-stack route', () => {
+  const call = (body) =>
+    `import { openMainRoute, navigationService } from '@/core/navigationService';\nexport function press(navigation) {\n  ${body}\n}\n`;
+
+  // The call sites the rule found when it came in, each now an `openMainRoute` call.
+  it.each([
+    ['src/screens/account/logout.ts', "navigation.navigate('tab', { screen: 'home' });"],
+    [
+      'src/screens/vouchers/checkout/confirmation/Cards.tsx',
+      "navigation.navigate('tab', { screen: 'jackpotTab' });",
+    ],
+    ['src/screens/profile/ProfileScreen.tsx', "navigation.navigate('accountStack');"],
+    ['src/screens/auth/AuthScreen.tsx', "navigation.navigate('tab', undefined, { pop: true });"],
+    [
+      'src/screens/vouchers/wallet/GiftCardScreen.tsx',
+      "navigation.getParent()?.navigate('tikkosOffers');",
+    ],
+    ['src/screens/bonus/components/MainCard.tsx', "props.navigation.navigate('sponsorship');"],
+    [
+      'src/widgets/partnerCard/PartnerCard.tsx',
+      "navigation.navigate('partner', { partner: { id: 1 } });",
+    ],
+    ['src/components/header/AnimatedHeader.tsx', "navigation.navigate('notifications');"],
+    [
+      'src/components/header/SearchInputNav.tsx',
+      "const { navigate } = navigation;\n  navigate('search');",
+    ],
+  ])('%s: %s is refused', (file, body) => {
+    expect(reports(file, call(body))['no-restricted-syntax']).toBe(1);
+  });
+
+  it.each([
+    ['the helper', "openMainRoute(navigation, 'tab', { screen: 'homeTab' });"],
+    ["the container's service", "navigationService.navigate('partner', { partner: { id: 1 } });"],
+    ['a route of a nested navigator', "navigation.navigate('validation');"],
+    ['a route named at run time', 'navigation.navigate(target);'],
+  ])('%s is let through', (_, body) => {
+    expect(reports(screen, call(body))['no-restricted-syntax']).toBeUndefined();
+  });
+
+  it('leaves the core, where the helper lives, and the tests alone', () => {
+    expect(reports('src/core/Probe.ts', call("navigation.navigate('tab');"))).toEqual({});
+    expect(reports('src/screens/pin/Probe.test.tsx', call("navigation.navigate('tab');"))).toEqual(
+      {},
+    );
+  });
+});

@@ -29,6 +29,7 @@ const vendorPackages = [
   'expo-store-review',
   'expo-tracking-transparency',
   'expo-apple-authentication',
+  '@invertase/react-native-apple-authentication',
   'expo-updates',
   'expo-web-browser',
   '@react-native-async-storage/[^/]+',

@@ -198,7 +198,10 @@ test('password reset: an empty form asks for a field, a failure says so, a succe
 
 test.describe('in Dutch', () => {
   test.use({ locale: 'nl-NL' });
-  test('the log-in refusal and the social refusal read in Dutch', async ({ page, launch }) => {
+  test('the log-in refusal reads in Dutch; the social refusal is French', async ({
+    page,
+    launch,
+  }) => {
     await launch();
     await openAuth(page, 'log-in');
     await logIn(page, 'daan.verhoef', 'verkeerd');
@@ -215,8 +218,15 @@ test.describe('in Dutch', () => {
     });
     await page.getByRole('button', { name: 'Google' }).click();
     await expect(page.getByTestId('login-error')).toHaveText(
-      'Het e-mailadres van het Google-account hoort bij een bestaand Talvio-account.',
+      "L'adresse email du compte Google, correspond à un compte Talvio existant.",
     );
+  });
+
+  test("the sign-up form's empty-field message is French", async ({ page, launch }) => {
+    await launch();
+    await openAuth(page, 'sign-up');
+    await page.getByTestId('signup-submit').click();
+    await expect(page.getByTestId('email-error')).toHaveText('Merci de remplir ce champ');
   });
 });
 

@@ -5,7 +5,7 @@ type Browser = {
   __talvioPush: { receive(payload: Record<string, string>): void };
 };
 
-test('a member reads the notifications, sees a new push counted and turns pushes off', async ({
+test("a member reads the notifications, and the account menu's badge counts a new push once", async ({
   page,
   launch,
 }) => {
@@ -17,15 +17,21 @@ test('a member reads the notifications, sees a new push counted and turns pushes
   await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
   await registered;
 
-  await page.evaluate(() => (window as unknown as Browser).__talvioNotifications.open());
+  await page.getByTestId('header-account').first().click();
+  await page.getByTestId('account-menu-notifications').click();
   await expect(page.getByRole('heading', { name: 'Mes notifications' })).toBeVisible();
   await expect(page.getByText('Votre cashback de 4,60 € chez Pixelio est validé')).toBeVisible();
   await expect(page.getByText("[En exclu, aujourd'hui seulement]:")).toBeVisible();
   await expect(page.getByText('Votre filleule a fait son premier achat')).toBeVisible();
-  const unread = page.getByTestId('notifications-unread-count');
-  await expect(unread).toHaveText('2');
+  // The list draws neither a push switch nor a count of its own: both live elsewhere.
+  await expect(page.getByRole('switch')).toHaveCount(0);
+  await expect(page.getByTestId('notifications-unread-count')).toHaveCount(0);
   expect(await seriousViolations(page)).toEqual([]);
+  await page.screenshot({ path: 'e2e-results/notifications.png' });
 
+  await page.getByRole('button', { name: 'Retour' }).last().click();
+  const badge = page.getByTestId('account-menu-badge');
+  await expect(badge).toHaveText('2');
   const push = {
     'google.message_id': 'push-e2e-1',
     'google.sent_time': String(Date.now()),
@@ -33,26 +39,13 @@ test('a member reads the notifications, sees a new push counted and turns pushes
     l: 'com.morvent.talvio://ficheMarchand?id=1003',
   };
   await page.evaluate((p) => (window as unknown as Browser).__talvioPush.receive(p), push);
-  await expect(page.getByText('Vos bons d’achat vous attendent')).toBeVisible();
-  await expect(unread).toHaveText('3');
+  await expect(badge).toHaveText('3');
   // The same push delivered twice is one notification.
   await page.evaluate((p) => (window as unknown as Browser).__talvioPush.receive(p), push);
-  await expect(unread).toHaveText('3');
+  await expect(badge).toHaveText('3');
+
+  await page.getByTestId('account-menu-notifications').click();
   await expect(page.getByText('Vos bons d’achat vous attendent')).toHaveCount(1);
-
-  const setting = page.waitForRequest(
-    (r) => r.method() === 'PUT' && r.url().endsWith('/app/mobile/device/setting'),
-  );
-  const toggle = page.getByRole('switch', { name: 'Notifications mobile' });
-  await expect(toggle).toBeChecked();
-  await toggle.click();
-  expect((await setting).postDataJSON()).toEqual({ notificationEnabled: false, token: null });
-  await expect(toggle).not.toBeChecked();
-  expect(await page.evaluate(() => localStorage.getItem('@TLV_STORE_NOTIFICATIONS_ENABLED'))).toBe(
-    'false',
-  );
-  await page.screenshot({ path: 'e2e-results/notifications.png' });
-
   // Tapping a row that names a partner opens that partner and counts it read.
   await page.getByRole('button', { name: /Vos bons d’achat vous attendent/ }).click();
   await expect(page.getByTestId('screen-partner')).toBeVisible();

@@ -98,6 +98,26 @@ test.describe('in French', () => {
   });
 });
 
+test.describe('sharing in a browser without a share sheet', () => {
+  test.beforeEach(async ({ context, page }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
+    });
+  });
+
+  test("the share button copies the partner's address and says so", async ({ page }) => {
+    await openFromHome(page, 1003);
+    expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
+    await page.getByTestId('partner-share').click();
+    await expect(page.getByText('Code copié')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe('https://www.talvio.fr/reduction-pixelio-1003');
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
+
 test.describe('in Dutch', () => {
   test.use({ locale: 'nl-NL' });
 

@@ -52,6 +52,10 @@ for (const texts of languages) {
       await expect(page.getByRole('button', { name: texts.buy })).toBeVisible();
       await expect(page.getByTestId('cumulative-banner')).toContainText('+4%');
       await page.getByTestId('cumulative-banner').scrollIntoViewIfNeeded();
+      // The chevron stands at the banner's right edge, inside its padding and border.
+      const banner = await page.getByTestId('cumulative-banner').boundingBox();
+      const chevron = await page.getByTestId('cumulative-chevron').boundingBox();
+      expect(banner!.x + banner!.width - (chevron!.x + chevron!.width)).toBeLessThanOrEqual(10);
       await expectDrawings(
         page,
         `cumulative-${texts.lang}`,

@@ -297,12 +297,37 @@ try {
   checkAndroid(project);
   checkIos(project);
   checkNoStraySecrets(project);
+  await checkNativeModules();
 } catch (error) {
   if (error) failures.push(error.message);
 } finally {
   // PHONE_CHECK_KEEP=1 leaves the generated projects to look at.
   if (process.env.PHONE_CHECK_KEEP) console.log(`kept: ${work}`);
   else rmSync(work, { recursive: true, force: true });
+}
+
+/**
+ * Native modules each phone build links, as autolinking reads them (react-native.config.js
+ * included): each one-platform package stays out of the other platform's build.
+ */
+async function checkNativeModules() {
+  const onlyOn = {
+    '@rnw-community/react-native-payments': 'ios',
+    '@invertase/react-native-apple-authentication': 'android',
+  };
+  for (const platform of ['android', 'ios']) {
+    const out = await run(
+      'npx',
+      ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', platform],
+      root,
+    );
+    const linked = JSON.parse(out.slice(out.indexOf('{'))).dependencies ?? {};
+    for (const [name, home] of Object.entries(onlyOn))
+      check(
+        Boolean(linked[name]?.platforms?.[platform]) === (home === platform),
+        `${platform}: ${name} ${home === platform ? 'not linked' : 'linked'}`,
+      );
+  }
 }
 
 const problems = [...new Set(failures)];

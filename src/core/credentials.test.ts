@@ -87,31 +87,23 @@ describe('computeHashedPassword', () => {
 });
 
 describe('handleSocialErrorMessage', () => {
+  // French only: the Dutch app shows these sentences as they stand.
   it.each([
     [
       'USER_CREATION_SOCIAL_EMAIL_ALREADY_USED',
       'Google',
-      'fr',
       "L'adresse email du compte Google, correspond à un compte Talvio existant.",
     ],
     [
       'USER_CREATION_SOCIAL_EMAIL_ALREADY_USED_OTHER_METHOD',
       'Facebook',
-      undefined,
       "L'adresse email du compte Facebook, correspond à un autre compte réseau social existant.",
     ],
-    [undefined, 'Apple', 'fr', 'Une erreur est survenue'],
-    [42, 'Apple', 'fr', 'Une erreur est survenue'],
-    ['SERVER_ERROR', 'Google', 'fr', 'Une erreur est survenue'],
-    [
-      'USER_CREATION_SOCIAL_EMAIL_ALREADY_USED',
-      'Apple',
-      'nl',
-      'Het e-mailadres van het Apple-account hoort bij een bestaand Talvio-account.',
-    ],
-    ['NO_CONNECTION', 'Apple', 'nl', 'Er is een fout opgetreden'],
-  ])('%s from %s in "%s"', (code, provider, locale, text) => {
-    expect(handleSocialErrorMessage(code, provider, locale)).toBe(text);
+    [undefined, 'Apple', 'Une erreur est survenue'],
+    [42, 'Apple', 'Une erreur est survenue'],
+    ['SERVER_ERROR', 'Google', 'Une erreur est survenue'],
+  ])('%s from %s', (code, provider, text) => {
+    expect(handleSocialErrorMessage(code, provider)).toBe(text);
   });
 });
 

@@ -56,33 +56,21 @@ export function computeHashedPassword(password: string): string {
 
 export type SocialProvider = keyof typeof API_CONNECT;
 
+// The club writes these sentences in French only: every locale shows them as they stand.
 const socialTexts = {
-  fr: {
-    used: (provider: string) =>
-      `L'adresse email du compte ${provider}, correspond à un compte Talvio existant.`,
-    other: (provider: string) =>
-      `L'adresse email du compte ${provider}, correspond à un autre compte réseau social existant.`,
-    fallback: API_DEFAULT_ERROR_MESSAGE,
-  },
-  nl: {
-    used: (provider: string) =>
-      `Het e-mailadres van het ${provider}-account hoort bij een bestaand Talvio-account.`,
-    other: (provider: string) =>
-      `Het e-mailadres van het ${provider}-account hoort bij een ander bestaand account van een sociaal netwerk.`,
-    fallback: 'Er is een fout opgetreden',
-  },
+  used: (provider: string) =>
+    `L'adresse email du compte ${provider}, correspond à un compte Talvio existant.`,
+  other: (provider: string) =>
+    `L'adresse email du compte ${provider}, correspond à un autre compte réseau social existant.`,
+  fallback: API_DEFAULT_ERROR_MESSAGE,
 };
 
-/** The sentence shown after a refused social sign-in, in the member's language (French by default). */
-export function handleSocialErrorMessage(
-  code: unknown,
-  provider: string,
-  locale?: string | null,
-): string {
-  const texts = locale === 'nl' ? socialTexts.nl : socialTexts.fr;
-  if (code === 'USER_CREATION_SOCIAL_EMAIL_ALREADY_USED') return texts.used(provider);
-  if (code === 'USER_CREATION_SOCIAL_EMAIL_ALREADY_USED_OTHER_METHOD') return texts.other(provider);
-  return texts.fallback;
+/** The sentence shown after a refused social sign-in: French, whatever the member's language. */
+export function handleSocialErrorMessage(code: unknown, provider: string): string {
+  if (code === 'USER_CREATION_SOCIAL_EMAIL_ALREADY_USED') return socialTexts.used(provider);
+  if (code === 'USER_CREATION_SOCIAL_EMAIL_ALREADY_USED_OTHER_METHOD')
+    return socialTexts.other(provider);
+  return socialTexts.fallback;
 }
 
 /** Swaps the stored sign-in token for a fresh one; a failure keeps the old token. Never rejects. */

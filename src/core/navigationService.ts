@@ -1,4 +1,8 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+} from '@react-navigation/native';
 import { crashReporter } from '@/platform/crashReporter';
 
 // The navigation layer declares its routes as React Navigation's root param list, so this
@@ -31,14 +35,32 @@ export interface NoRoute {
 /** The one reference to the root navigation container. */
 export const navigationRef = createNavigationContainerRef<ParamList>();
 
+// "pop" returns to the route when it is already in the stack instead of pushing it again.
+const RETURN = { pop: true } as const;
+
+/** What a screen's navigation needs to open a route: React Navigation's props all have it. */
+export interface Dispatches {
+  dispatch(action: NavigationAction): void;
+}
+
+/**
+ * Opens a main-stack route from a screen, or returns to it when the stack holds it already: the
+ * screens above it close. Every screen's navigation to a main-stack route goes through here.
+ */
+export function openMainRoute<R extends RouteName>(
+  navigation: Dispatches,
+  ...[route, params]: NavigateArgs<R>
+): void {
+  navigation.dispatch(CommonActions.navigate(route, params, RETURN));
+}
+
 function dispatchNavigate(route: string, params: object | undefined): void {
   if (!navigationRef.isReady()) {
     crashReporter.recordError(new Error(`No Navigator to navigate to ${route}`));
     return;
   }
   if (!route) return;
-  // "pop" returns to the route when it is already in the stack instead of pushing it again.
-  navigationRef.dispatch(CommonActions.navigate(route, params, { pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(route, params, RETURN));
 }
 
 function navigate<R extends RouteName>(...[route, params]: NavigateArgs<R>): void {

@@ -27,6 +27,7 @@ export { NotificationsScreen } from '@/screens/notifications/NotificationsScreen
 export { NovapassOpScreen } from '@/screens/vouchers/novapass/NovapassOpScreen';
 export { NovapassScreen } from '@/screens/vouchers/novapass/NovapassScreen';
 export { OffersNavigator } from '@/navigation/stacks/OffersNavigator';
+export { OfflineNavigator } from '@/navigation/stacks/OfflineNavigator';
 export { CCMNavigator } from '@/screens/onboarding/CCMNavigator';
 export { PartnerScreen } from '@/screens/partner/PartnerScreen';
 export { PartnersListScreen } from '@/screens/partnersList/PartnersListScreen';
@@ -48,7 +49,6 @@ export { SearchScreen } from '@/screens/search/SearchScreen';
 export { DetailSponsorshipRoute } from '@/screens/sponsorship/DetailSponsorshipRoute';
 export { SponsorshipNavigator } from '@/screens/sponsorship/SponsorshipNavigator';
 export { MapFiltersScreen } from '@/screens/storeMap/MapFiltersScreen';
-export { StoreMapScreen } from '@/screens/storeMap/StoreMapScreen';
 export { SurveyScreen } from '@/screens/surveys/SurveyScreen';
 export { CCMTikkoScreen } from '@/screens/vouchers/howTo/HowToScreens';
 export { TikkosCCMScreen } from '@/screens/vouchers/howTo/HowToScreens';

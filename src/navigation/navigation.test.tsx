@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { buildStyleSheet } from '@/components/theme';
 import { navigationRef, navigationService } from '@/core/navigationService';
@@ -9,12 +9,34 @@ import { saga as jackpotBadgeSaga } from '@/store/jackpot/badgeSaga';
 import { setNativeLocaleOnStartUp } from '@/store/locale';
 import { success, type MemberRecord } from '@/store/user';
 import { makeJwt } from '@/test/jwt';
+import { answerAlert } from '@/test/alerts';
 import { mountScreens } from '@/test/render';
 import { settle } from '@/test/settle';
 import BottomTabs, { jackpotAmount } from './BottomTabs';
 import { APP_NAME, screenTitle } from './documentTitle';
+import { AccountNavigator } from './stacks/AccountNavigator';
 
 buildStyleSheet();
+
+// The feature tabs load on demand, which jest does not do: the jackpot tab stands in with the
+// header it draws, the others with nothing.
+jest.mock('./tabScreens', () => {
+  const { AnimatedHeader } = jest.requireActual('@/components/header');
+  const { HomeNavigator } = jest.requireActual('@/screens/home/HomeNavigator');
+  const Empty = () => null;
+  const Jackpot = ({ navigation }: { navigation: object }) => (
+    <AnimatedHeader navigation={navigation} animateHeader={false} />
+  );
+  return {
+    tabScreens: {
+      homeTab: HomeNavigator,
+      offersTab: Empty,
+      jackpotTab: Jackpot,
+      offlineTab: Empty,
+      bonusTab: Empty,
+    },
+  };
+});
 
 function renderTabs(locale: string, member?: MemberRecord) {
   const store = configureStore({}, []);
@@ -118,4 +140,89 @@ it.each([
   [undefined, 'fr', APP_NAME],
 ])('the browser tab names %s in %s "%s"', (route, locale, title) => {
   expect(screenTitle(route, locale)).toBe(title);
+});
+
+type StateNode = { index?: number; routes: { name: string; state?: StateNode }[] };
+const stackNames = () => (navigationRef.getRootState() as StateNode).routes.map((r) => r.name);
+const focusedTab = () => {
+  const tab = (navigationRef.getRootState() as StateNode).routes.find((r) => r.name === 'tab');
+  const tabs = tab?.state;
+  return tabs?.routes[tabs.index ?? 0]?.name;
+};
+
+describe('a main-stack route already in the stack', () => {
+  it('is returned to by the sign-out: one tab bar, on the home tab', async () => {
+    const store = configureStore({}, []);
+    store.dispatch(loggedIn(makeJwt({ exp: 9999999999 })));
+    store.dispatch(success({ username: 'camille', jackpot: { validated: 5, pending: 0 } }));
+    const Splash = () => <View testID="splash" />;
+    mountScreens({
+      store,
+      initial: 'splash',
+      screens: { splash: Splash, tab: BottomTabs, accountStack: AccountNavigator },
+    });
+    await settle();
+    await act(async () => navigationService.navigate('tab'));
+    await settle();
+    fireEvent.press(screen.getByTestId('tab-jackpot'));
+    await settle();
+    expect(focusedTab()).toBe('jackpotTab');
+    // The home tab's header stays mounted beside it, hidden.
+    fireEvent.press(screen.getAllByTestId('header-account').at(-1)!);
+    await settle();
+    expect(stackNames()).toEqual(['splash', 'tab', 'accountStack']);
+
+    fireEvent.press(screen.getByTestId('account-menu-logout'));
+    answerAlert('Déconnexion');
+    await settle();
+    expect(stackNames()).toEqual(['splash', 'tab']);
+    expect(focusedTab()).toBe('homeTab');
+    expect(screen.getAllByTestId('tab-home', { includeHiddenElements: true })).toHaveLength(1);
+  });
+});
+
+describe('the Android back button over the tab bar', () => {
+  type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+  let handlers: Listener[] = [];
+  beforeEach(() => {
+    handlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove: () => void (handlers = handlers.filter((h) => h !== handler)) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // As the platform does: the latest listener first, until one takes the press.
+  const pressBack = () => {
+    let consumed = false;
+    act(() => {
+      consumed = [...handlers].reverse().some((handler) => handler({} as never) === true);
+    });
+    return consumed;
+  };
+
+  it('is swallowed while the tab bar is in front; a screen over it is closed as usual', async () => {
+    mountScreens({
+      store: configureStore({}, []),
+      initial: 'tab',
+      screens: { tab: BottomTabs },
+      others: ['cgu'],
+    });
+    await settle();
+    expect(pressBack()).toBe(true);
+    expect(stackNames()).toEqual(['tab']);
+    await act(async () => navigationService.navigate('cgu'));
+    expect(pressBack()).toBe(true);
+    await settle();
+    expect(stackNames()).toEqual(['tab']);
+    expect(pressBack()).toBe(true);
+    expect(stackNames()).toEqual(['tab']);
+  });
+
+  it('is left to the platform by a tab bar under another route name', async () => {
+    mountScreens({ store: configureStore({}, []), initial: 'cgu', screens: { cgu: BottomTabs } });
+    await settle();
+    expect(pressBack()).toBe(false);
+  });
 });

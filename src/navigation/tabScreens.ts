@@ -5,7 +5,9 @@ import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './types';
 
 const OffersNavigator = lazyScreen(() => import('./featureScreens').then((m) => m.OffersNavigator));
-const StoreMapScreen = lazyScreen(() => import('./featureScreens').then((m) => m.StoreMapScreen));
+const OfflineNavigator = lazyScreen(() =>
+  import('./featureScreens').then((m) => m.OfflineNavigator),
+);
 const BonusNavigator = lazyScreen(() => import('./featureScreens').then((m) => m.BonusNavigator));
 const JackpotScreen = lazyScreen(() => import('./featureScreens').then((m) => m.JackpotScreen));
 
@@ -14,6 +16,6 @@ export const tabScreens: Record<keyof TabParamList, ComponentType<any>> = {
   homeTab: HomeNavigator,
   offersTab: OffersNavigator,
   jackpotTab: JackpotScreen,
-  offlineTab: StoreMapScreen,
+  offlineTab: OfflineNavigator,
   bonusTab: BonusNavigator,
 };

@@ -3,7 +3,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { AuthScreen } from '@/screens/auth/AuthScreen';
 import { WebViewScreen } from '@/screens/webview/WebViewScreen';
 import PlaceholderScreen from './PlaceholderScreen';
-import type { MainStackScreens } from './screens';
+import { mainStackScreens, type MainStackScreens } from './screens';
 
 // The `@ts-expect-error` lines are the test: `tsc` fails when one of them compiles. At run time
 // no container is mounted, so each call only records that there was nothing to navigate.
@@ -64,5 +64,10 @@ describe('the main stack', () => {
       nowhere: PlaceholderScreen,
     };
     expect([incomplete, unknown]).toHaveLength(2);
+  });
+
+  it('is the route list the lint rule on main-stack navigation reads', () => {
+    const linted = jest.requireActual<string[]>('../../config/mainStackRoutes');
+    expect([...linted].sort()).toEqual(mainStackScreens.map(([name]) => name).sort());
   });
 });

@@ -269,6 +269,12 @@ export type OffersParamList = {
   search: undefined;
 };
 
+/** The map tab's stack: the store map and its own partner search. */
+export type OfflineParamList = {
+  offline: undefined;
+  search: undefined;
+};
+
 /** The bonus tab's stack: the page and the browser-extension page. */
 export type BonusParamList = {
   bonus: undefined;
@@ -412,6 +418,7 @@ export type AppParamList = RootStackParamList &
   TabParamList &
   HomeParamList &
   OffersParamList &
+  OfflineParamList &
   BonusParamList &
   PinStepParamList &
   PaymentParamList &

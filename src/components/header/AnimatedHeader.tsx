@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { useTranslations } from '@/providers/translations';
+import { openMainRoute } from '@/core/navigationService';
 import { CustomText } from '../text/CustomText';
 import { colors } from '../theme/tokens';
 import { HEADER_MAX_HEIGHT, HEADER_MIN_HEIGHT } from './constants';
@@ -71,7 +72,7 @@ export function AnimatedHeader({ options = {}, navigation, animateHeader }: Anim
       />
       <Animated.View style={[styles.row, rowMotion]} testID="animated-header-icons">
         <Pressable
-          onPress={() => navigation.navigate('notifications')}
+          onPress={() => openMainRoute(navigation, 'notifications')}
           testID="header-notifications"
           accessibilityRole="button"
           accessibilityLabel={t('Account.screens.NotificationsScreen.title')}
@@ -89,7 +90,7 @@ export function AnimatedHeader({ options = {}, navigation, animateHeader }: Anim
           )}
         </View>
         <Pressable
-          onPress={() => navigation.navigate('accountStack')}
+          onPress={() => openMainRoute(navigation, 'accountStack')}
           testID="header-account"
           accessibilityRole="button"
           accessibilityLabel={t('Navigation.account.main')}

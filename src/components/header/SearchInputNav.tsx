@@ -1,5 +1,6 @@
 import { Platform, Pressable } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
+import { openMainRoute } from '@/core/navigationService';
 import { CustomText } from '../text/CustomText';
 import { colors } from '../theme/tokens';
 import { MagnifierDrawing } from './drawings';
@@ -14,7 +15,7 @@ export interface SearchInputNavProps {
 export function SearchInputNav({ navigation, placeholder }: SearchInputNavProps) {
   return (
     <Pressable
-      onPress={() => navigation.navigate('search')}
+      onPress={() => openMainRoute(navigation, 'search')}
       hitSlop={10}
       style={styles.pill}
       testID="search-input-nav"

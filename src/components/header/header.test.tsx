@@ -4,6 +4,7 @@ import * as Device from 'expo-device';
 import { analyticsEvents } from '@/core/analytics';
 import { statusBarHeight } from '@/core/constants';
 import { TranslationsContext, i18n } from '@/providers/translations';
+import * as shareKit from '../share';
 import { colors } from '../theme';
 import {
   AnimatedHeader,
@@ -24,6 +25,7 @@ import {
   stackHeader,
   sharedPartnerPath,
   shareMessage,
+  sharePartner,
   useHeader,
   type HeaderOptions,
 } from '.';
@@ -38,7 +40,13 @@ function fakeNavigation() {
     navigate: jest.fn((name: string, _params?: object, how?: { pop?: boolean }) =>
       calls.push(`navigate ${name}${how?.pop ? ' back' : ''}`),
     ),
-    dispatch: jest.fn((action: { type: string }) => calls.push(action.type)),
+    dispatch: jest.fn((action: { type: string; payload?: { name?: string; pop?: boolean } }) =>
+      calls.push(
+        action.type === 'NAVIGATE'
+          ? `navigate ${action.payload?.name}${action.payload?.pop ? ' back' : ''}`
+          : action.type,
+      ),
+    ),
   };
 }
 
@@ -210,9 +218,9 @@ describe('AnimatedHeader', () => {
     fireEvent.press(screen.getByTestId('header-account'));
     fireEvent.press(screen.getByRole('search', { name: 'Rechercher un marchand…' }));
     expect(navigation.calls).toEqual([
-      'navigate notifications',
-      'navigate accountStack',
-      'navigate search',
+      'navigate notifications back',
+      'navigate accountStack back',
+      'navigate search back',
     ]);
   });
 
@@ -357,6 +365,16 @@ describe('partner sharing', () => {
     [{}, 'reduction-elephant-bleu-42'],
   ])('%p gives %p', (flags, path) => {
     expect(sharedPartnerPath({ partner, ...flags })).toBe(path);
+  });
+
+  it("hands the share helper the message, and the partner's address for a browser to copy", async () => {
+    const sharing = jest.spyOn(shareKit, 'handleSharing').mockResolvedValue();
+    await sharePartner({ partner, offline: true });
+    expect(sharing).toHaveBeenCalledWith(
+      shareMessage({ partner, offline: true }),
+      'https://www.talvio.fr/cashback-magasin/elephant-bleu-42',
+    );
+    sharing.mockRestore();
   });
 
   it('writes the share text around the public address', () => {

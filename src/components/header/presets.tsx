@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { analyticsEvents } from '@/core/analytics';
+import { openMainRoute } from '@/core/navigationService';
 import type { A11yLabel } from '../a11yLabels';
 import { colors } from '../theme/tokens';
 import type { IconName } from '../icons/iconNames';
@@ -62,13 +63,14 @@ export const searchIcon: HeaderIconPreset = {
 export const uploadTicketIcon: HeaderIconPreset = {
   name: 'add-ticket',
   size: 25,
-  action: (navigation) => navigation.navigate('uploadTicketList', { color: colors.$lightblue }),
+  action: (navigation) =>
+    openMainRoute(navigation, 'uploadTicketList', { color: colors.$lightblue }),
 };
 
 export const profile: HeaderIconPreset = {
   name: 'profile-outlined',
   size: 35,
-  action: (navigation) => navigation.navigate('accountStack'),
+  action: (navigation) => openMainRoute(navigation, 'accountStack'),
 };
 
 // "default" is a route no navigator registers: the press changes nothing.

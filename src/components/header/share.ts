@@ -1,4 +1,3 @@
-import { Share } from 'react-native';
 import {
   formatOfflinePartnerUri,
   formatPartnerUri,
@@ -6,6 +5,7 @@ import {
   type WebPathPartner,
 } from '@/core/partners/webPaths';
 import { i18n } from '@/providers/translations';
+import { handleSharing } from '../share';
 
 export {
   formatLabelForUri,
@@ -35,15 +35,19 @@ export function sharedPartnerPath({ partner, isTikkosPartner, offline }: ShareOp
   return formatPartnerUri(data);
 }
 
-export function shareMessage(options: ShareOptions): string {
-  return `${SHARE_TEXT}${TLV_BASE_URL}/${sharedPartnerPath(options)}`;
+/** The shared partner's page on the public site. */
+export function sharedPartnerAddress(options: ShareOptions): string {
+  return `${TLV_BASE_URL}/${sharedPartnerPath(options)}`;
 }
 
-/** Opens the system share sheet; a refusal or failure is ignored. */
-export async function sharePartner(options: ShareOptions): Promise<void> {
-  try {
-    await Share.share({ message: shareMessage(options) });
-  } catch {
-    // nothing to tell the member
-  }
+export function shareMessage(options: ShareOptions): string {
+  return `${SHARE_TEXT}${sharedPartnerAddress(options)}`;
+}
+
+/**
+ * Opens the share sheet with the message; a browser without one copies the partner's address
+ * and says so. A refusal or failure is ignored.
+ */
+export function sharePartner(options: ShareOptions): Promise<void> {
+  return handleSharing(shareMessage(options), sharedPartnerAddress(options));
 }

@@ -1,7 +1,7 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
-import { appleSignIn } from '../appleSignIn/index.native';
+import { appleSignIn } from '../appleSignIn/index.ios';
 import { facebookSignIn } from '../facebookSignIn/index.native';
 import { googleSignIn } from './index.native';
 import { GOOGLE_CANCELLED } from './types';

@@ -54,4 +54,29 @@ describe("Huawei mode's position", () => {
     await expect(makeHuaweiPosition(given).current(OPTIONS)).rejects.toThrow();
     if ('checkLocationSettings' in over) expect(given.getLastLocation).not.toHaveBeenCalled();
   });
+
+  // The kit's answer is outside input: a point that is no place counts as a failed chain.
+  it.each([
+    ['a latitude that is not a number', { latitude: NaN, longitude: 2.35 }],
+    ['an endless longitude', { latitude: 48.85, longitude: Infinity }],
+    ['a latitude past the pole', { latitude: 90.5, longitude: 2.35 }],
+    ['a longitude past the date line', { latitude: 48.85, longitude: -180.1 }],
+    ['a coordinate given as text', { latitude: '48.85', longitude: 2.35 }],
+  ])('rejects a last location with %s', async (_, last) => {
+    const given = kit({
+      getLastLocation: async () => last as { latitude: number; longitude: number },
+    });
+    await expect(makeHuaweiPosition(given).current(OPTIONS)).rejects.toThrow('NO_LAST_LOCATION');
+  });
+
+  it.each([
+    [90, -180],
+    [-90, 180],
+  ])('takes the edge of the map, %d / %d, as a place', async (latitude, longitude) => {
+    const given = kit({ getLastLocation: async () => ({ latitude, longitude }) });
+    await expect(makeHuaweiPosition(given).current(OPTIONS)).resolves.toEqual({
+      latitude,
+      longitude,
+    });
+  });
 });

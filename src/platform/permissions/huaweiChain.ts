@@ -31,6 +31,9 @@ export interface HuaweiLocationModule {
   getLastLocation(): Promise<{ latitude: number; longitude: number } | null>;
 }
 
+const onEarth = (value: unknown, bound: number) =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= bound;
+
 /**
  * Huawei mode's position: the kit is started (its answer does not matter), the location
  * settings are checked, then the last known location is read. Any failure rejects, and
@@ -47,7 +50,8 @@ export function makeHuaweiPosition(kit: HuaweiLocationModule): PositionService {
         needBle: false,
       });
       const last = await kit.getLastLocation();
-      if (!last || typeof last.latitude !== 'number' || typeof last.longitude !== 'number')
+      // The kit's answer is outside input: a point that is no place on Earth is no fix.
+      if (!last || !onEarth(last.latitude, 90) || !onEarth(last.longitude, 180))
         throw new Error('NO_LAST_LOCATION');
       const point: Position = { latitude: last.latitude, longitude: last.longitude };
       return point;

@@ -7,7 +7,7 @@ import { Header } from '@/components/header';
 import { Loader } from '@/components/loader';
 import { colors } from '@/components/theme';
 import { NOT_REQUESTED } from '@/core/domain';
-import { navigationService } from '@/core/navigationService';
+import { navigationService, openMainRoute, type Dispatches } from '@/core/navigationService';
 import type { AccountScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { selectSponsorshipConfig } from '@/store/account';
@@ -115,7 +115,9 @@ export function AccountScreen({ navigation }: AccountScreenProps<'account'>) {
     (name: string, open?: boolean) => {
       if (name === 'country') setCountry((shown) => (open === true ? true : !shown));
       else if (name === 'rating' && !signedIn)
-        navigation.navigate('auth', { redirect: () => navigationService.navigate('accountStack') });
+        openMainRoute(navigation, 'auth', {
+          redirect: () => navigationService.navigate('accountStack'),
+        });
       else if (name === 'rating') setRating((shown) => (open === true ? true : !shown));
     },
     [navigation, signedIn],
@@ -123,7 +125,9 @@ export function AccountScreen({ navigation }: AccountScreenProps<'account'>) {
 
   const boost = sponsorship.data as { boostActive?: boolean; boostAmount?: number };
   // Shortcuts and footer links name routes of this stack and of the main one alike.
-  const navigate = navigation as unknown as { navigate: (route: string, params?: object) => void };
+  const navigate = navigation as unknown as Dispatches & {
+    navigate: (route: string, params?: object) => void;
+  };
 
   return (
     <View style={styles.page} testID="account-screen">

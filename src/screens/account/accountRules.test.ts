@@ -223,9 +223,24 @@ describe('logout', () => {
     jest.spyOn(pushAudience, 'logout').mockImplementation(() => void steps.push('push'));
     runLogout({
       dispatch: (action) => steps.push(action.type),
-      navigation: { navigate: (route, params) => steps.push(`${route}:${params.screen}`) },
+      navigation: {
+        dispatch: (action) => {
+          const { name, params, pop } = action.payload as {
+            name: string;
+            params: object;
+            pop: boolean;
+          };
+          steps.push(`${action.type} ${name} ${JSON.stringify(params)} pop:${pop}`);
+        },
+      },
     });
-    expect(steps).toEqual(['log', 'push', 'LOGOUT', 'USER/LOGOUT', 'tab:home']);
+    expect(steps).toEqual([
+      'log',
+      'push',
+      'LOGOUT',
+      'USER/LOGOUT',
+      'NAVIGATE tab {"screen":"homeTab"} pop:true',
+    ]);
   });
 });
 

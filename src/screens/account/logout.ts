@@ -4,10 +4,11 @@ import { showAlert } from '@/platform/alert';
 import { i18n } from '@/providers/translations';
 import { logout } from '@/store/auth';
 import { setUserLogout } from '@/store/user';
+import { openMainRoute, type Dispatches } from '@/core/navigationService';
 
 export interface MenuAction {
   dispatch: (action: { type: string; payload?: unknown }) => unknown;
-  navigation: { navigate: (route: 'tab', params: { screen: 'home' }) => void };
+  navigation: Dispatches;
 }
 
 /** Signs the member out, in this order, and leaves for the first tab. */
@@ -16,8 +17,9 @@ export function runLogout({ dispatch, navigation }: MenuAction) {
   pushAudience.logout();
   dispatch(logout());
   dispatch(setUserLogout());
-  // No tab bears that name: the tab screen opens on its first one, the home.
-  navigation.navigate('tab', { screen: 'home' });
+  // Back to the tab bar already below, the screens above it closed, on its first tab: a tab bar
+  // that is mounted keeps its focused tab unless the tab is named.
+  openMainRoute(navigation, 'tab', { screen: 'homeTab' });
 }
 
 /** Asks first, with an alert a tap outside does not close. */

@@ -10,6 +10,7 @@ import { globalStyles } from '@/components/theme/globalStyles';
 import { BONUS_INSCRIPTION } from '@/core/constants';
 import type { RootScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
+import { openMainRoute } from '@/core/navigationService';
 import { Connection } from './Connection';
 import { Subscription } from './Subscription';
 
@@ -64,7 +65,7 @@ export function AuthScreen({ navigation, route }: Props) {
           rightIcon: close,
           rightLabel: t('Generic.close'),
           // Back to the tabs below, never a second copy of them.
-          rightAction: () => navigation.navigate('tab', undefined, { pop: true }),
+          rightAction: () => openMainRoute(navigation, 'tab'),
           background: colors.$white,
           color: colors.$black,
           statusBarStyle: 'dark-content',

@@ -11,10 +11,10 @@ import { pushAudience } from '@/core/pushAudience';
 import { statusWord, useSubmit } from '@/core/request';
 import type { RootScreenProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
-import { useTranslations } from '@/providers/translations';
 import { useAppDispatch } from '@/store/hooks';
 import { login } from '@/store/auth';
 import { success, type MemberRecord } from '@/store/user';
+import { openMainRoute } from '@/core/navigationService';
 import { signIn } from './authApi';
 import { DismissKeyboardView } from './components/DismissKeyboardView';
 import { FormSeparation } from './components/FormSeparation';
@@ -33,7 +33,6 @@ const nextTick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 /** The log-in tab: captcha, social tiles and the e-mail form, then the welcome transition. */
 export function Connection({ navigation, route }: AuthTabProps) {
   const dispatch = useAppDispatch();
-  const { locale } = useTranslations();
   const signingIn = useSubmit(async (body: Record<string, unknown>) => {
     await nextTick();
     return signIn(body);
@@ -55,7 +54,7 @@ export function Connection({ navigation, route }: AuthTabProps) {
   }, []);
 
   useEffect(() => {
-    if (user) navigation.navigate('transition', { user, redirect });
+    if (user) openMainRoute(navigation, 'transition', { user, redirect });
     // Only the sign-in leads on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [user]);
@@ -98,7 +97,7 @@ export function Connection({ navigation, route }: AuthTabProps) {
     }
     analyticsEvents.failed_connection({ method: 'form' });
     refetchCaptcha();
-    if (result.errorCode === LOCKED_ACCOUNT) navigation.navigate('lockedAccount');
+    if (result.errorCode === LOCKED_ACCOUNT) openMainRoute(navigation, 'lockedAccount');
   };
 
   return (
@@ -129,7 +128,7 @@ export function Connection({ navigation, route }: AuthTabProps) {
           setUser(record);
         }}
         onFailure={(code, provider) => {
-          setSocialFailure(handleSocialErrorMessage(code, provider, locale));
+          setSocialFailure(handleSocialErrorMessage(code, provider));
           refetchCaptcha();
         }}
       />

@@ -7,6 +7,7 @@ import { analyticsEvents } from '@/core/analytics';
 import { LOADING, type RequestStatus } from '@/core/domain';
 import type { RootNavigation } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
+import { openMainRoute } from '@/core/navigationService';
 import { loginSchema } from './schemas';
 import { SubmitButton } from './components/SubmitButton';
 
@@ -60,7 +61,7 @@ export function LoginForm({ status, submitForm, navigation }: LoginFormProps) {
           <PlainPressable
             onPress={() => {
               analyticsEvents.forgotten_password_clicked();
-              navigation.navigate('forgottenPassword');
+              openMainRoute(navigation, 'forgottenPassword');
             }}
             accessibilityRole="link"
             accessibilityLabel={t('AuthScreen.forgot_password')}

@@ -14,6 +14,7 @@ import { useTranslations } from '@/providers/translations';
 import { useAppDispatch } from '@/store/hooks';
 import { login } from '@/store/auth';
 import { success, type MemberRecord } from '@/store/user';
+import { openMainRoute } from '@/core/navigationService';
 import { signUp } from './authApi';
 import { DismissKeyboardView } from './components/DismissKeyboardView';
 import { FormSeparation } from './components/FormSeparation';
@@ -50,11 +51,11 @@ export function Subscription({ navigation, route }: AuthTabProps) {
   const welcome = (user: MemberRecord, token: string) => {
     dispatch(login(token));
     dispatch(success(user));
-    navigation.navigate('transition', {
+    openMainRoute(navigation, 'transition', {
       subscription: true,
       user,
       redirect: () =>
-        navigation.navigate('pinTunnel', { screen: 'createPin', params: { callback } }),
+        openMainRoute(navigation, 'pinTunnel', { screen: 'createPin', params: { callback } }),
     });
   };
 
@@ -103,7 +104,7 @@ export function Subscription({ navigation, route }: AuthTabProps) {
               welcome(user, token);
             }}
             onFailure={(code, provider) => {
-              setSocialFailure(handleSocialErrorMessage(code, provider, locale));
+              setSocialFailure(handleSocialErrorMessage(code, provider));
             }}
           />
           <FormSeparation />

@@ -8,6 +8,7 @@ import { globalStyles } from '@/components/theme/globalStyles';
 import { FEMALE, LOADING, MALE, type RequestStatus } from '@/core/domain';
 import type { RootNavigation } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
+import { openMainRoute } from '@/core/navigationService';
 import { validators } from './schemas';
 import { SubmitButton } from './components/SubmitButton';
 
@@ -114,7 +115,7 @@ export function SubscriptionForm({
             loading={status === LOADING}
           />
           <PlainPressable
-            onPress={() => navigation.navigate('cgu')}
+            onPress={() => openMainRoute(navigation, 'cgu')}
             accessibilityRole="link"
             // Named by the whole sentence as it reads, the link's words included.
             accessibilityLabel={`${t('AuthScreen.acceptTerms')}${t('AuthScreen.terms')}${t('AuthScreen.privacyPolicy')}`}

@@ -6,6 +6,7 @@ import { CustomText } from '@/components/text/CustomText';
 import { colors, normalize, scaledSizes } from '@/components/theme';
 import type { RootScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
+import { openMainRoute } from '@/core/navigationService';
 import { transitionMessage } from './transitionMessage';
 
 export const TRANSITION_DELAY_MS = 3000;
@@ -32,7 +33,7 @@ export function TransitionScreen({ navigation, route }: Props) {
     const timer = setTimeout(() => {
       if (redirect) redirect();
       // Back to the tabs when they are below, dropping the sign-in screens.
-      else navigation.navigate('tab', { screen: 'homeTab' }, { pop: true });
+      else openMainRoute(navigation, 'tab', { screen: 'homeTab' });
     }, TRANSITION_DELAY_MS);
     return () => {
       clearTimeout(timer);

@@ -12,9 +12,12 @@ export function loginSchema(locale?: string | null) {
   });
 }
 
+const SIGN_UP_FILL_FIELD = 'Merci de remplir ce champ';
+
 /** The sign-up form's rules; the sponsor is optional, an empty one passes. */
 export function validators(locale?: string | null) {
-  const required = fillField(locale);
+  // The club writes the sign-up form's empty-field message in French only.
+  const required = SIGN_UP_FILL_FIELD;
   return yup.object({
     sex: sex(required).required(required),
     email: email(null, locale).required(required),

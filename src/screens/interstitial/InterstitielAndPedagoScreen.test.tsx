@@ -132,7 +132,21 @@ describe('the countdown', () => {
       'nl',
       { coupon: coupon({ cumulativeWithCashback: false }) },
       ['Promocode Boutique: -10% sur tout', 'ETE20X', 'CashBack niet combineerbaar'],
-      'Uw CashBack bij Boutique wordt geactiveerd',
+      'Uw CashBack bij Boutique is geactiveerd',
+    ],
+    [
+      'the cashback itself, in Dutch',
+      'nl',
+      {},
+      ['Uw CashBack bij Boutique is', 'bezig met activeren...'],
+      'Uw CashBack bij Boutique is geactiveerd',
+    ],
+    [
+      'a coupon that adds to the cashback, in Dutch',
+      'nl',
+      { coupon: coupon() },
+      ['Promocode Boutique: -10% sur tout', '+ Tot 5% cashback bezig met activeren...'],
+      'Uw CashBack bij Boutique is geactiveerd',
     ],
     [
       'no partner name',

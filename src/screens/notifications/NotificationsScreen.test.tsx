@@ -1,9 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { ApiResponse } from '@/core/api';
 import { push } from '@/platform/push';
-import { NotificationsCenter } from '@/providers/notifications';
+import {
+  NotificationsCenter,
+  withNotifications,
+  type NotificationsContextValue,
+} from '@/providers/notifications';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
 import { settle } from '@/test/settle';
@@ -57,8 +61,16 @@ const list = [
   },
 ];
 
+// The unread count as the account menu's badge reads it.
+const UnreadProbe = withNotifications(({ notifications }: NotificationsContextValue) => (
+  <Text testID="unread-total">{String(notifications.total)}</Text>
+));
+
 const SignedInCenter = ({ children }: { children: ReactNode }) => (
-  <NotificationsCenter isAuthenticated>{children}</NotificationsCenter>
+  <NotificationsCenter isAuthenticated>
+    {children}
+    <UnreadProbe />
+  </NotificationsCenter>
 );
 
 async function open(answer: ApiResponse, locale = 'fr') {
@@ -92,8 +104,10 @@ describe('notifications screen', () => {
     expect(screen.getByText('[Cagnotte]:')).toBeTruthy();
     expect(screen.getByText('Votre cashback est validé')).toBeTruthy();
     expect(screen.getAllByTestId('notification-unread-dot')).toHaveLength(2);
-    expect(screen.getByTestId('notifications-unread-count')).toBeTruthy();
-    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByTestId('unread-total')).toHaveTextContent('2');
+    // The push switch is the parameters screen's and the count the account menu's.
+    expect(screen.queryByTestId('notifications-unread-count')).toBeNull();
+    expect(screen.queryByTestId('notifications-switch')).toBeNull();
   });
 
   it('a tap opens the partner and marks the row read; the dot follows the server flag', async () => {
@@ -102,7 +116,7 @@ describe('notifications screen', () => {
     await settle();
     expect(partnerParams).toEqual([{ partner: { id: 57, color: '#28B5DE' } }]);
     // The list stays below the partner page, hidden from the reader.
-    expect(screen.getByText('1', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('unread-total')).toHaveTextContent('1');
     expect(
       screen.getAllByTestId('notification-unread-dot', { includeHiddenElements: true }),
     ).toHaveLength(2);
@@ -113,7 +127,7 @@ describe('notifications screen', () => {
     fireEvent.press(screen.getByTestId('notification-nova'));
     await settle();
     expect(partnerParams).toEqual([]);
-    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByTestId('unread-total')).toHaveTextContent('1');
   });
 
   it('a pushed in-store partner opens its in-store page', async () => {
@@ -142,13 +156,6 @@ describe('notifications screen', () => {
   it('a failed load with nothing listed shows the error', async () => {
     await open({ status: 503, message: 'NO_CONNECTION' });
     expect(screen.getByTestId('error-message')).toBeTruthy();
-  });
-
-  it('the switch flips the preference', async () => {
-    await open({ ok: true, status: 200, payload: [] });
-    expect(screen.getByTestId('notifications-switch').props.value).toBe(true);
-    fireEvent(screen.getByTestId('notifications-switch'), 'valueChange', false);
-    await waitFor(() => expect(screen.getByTestId('notifications-switch').props.value).toBe(false));
   });
 });
 

@@ -16,8 +16,8 @@ import {
   type NotificationsContextValue,
 } from '@/providers/notifications';
 import { useTranslations } from '@/providers/translations';
+import { openMainRoute } from '@/core/navigationService';
 import { NotificationRow } from './components/NotificationRow';
-import { NotificationsPreference } from './components/NotificationsPreference';
 
 export type NotificationsScreenProps = RootScreenProps<'notifications'> & NotificationsContextValue;
 
@@ -39,7 +39,8 @@ export function NotificationsScreenView(props: NotificationsScreenProps) {
     (entry: DeviceNotification) => {
       // Novapass credit is sold as a partner that has no partner page.
       if (entry.partnerId && entry.partnerId !== Number(NOVAPASS_ID)) {
-        navigation.navigate(
+        openMainRoute(
+          navigation,
           'partner',
           entry.offline
             ? { partner: { onlinePartnerId: entry.partnerId } }
@@ -64,7 +65,6 @@ export function NotificationsScreenView(props: NotificationsScreenProps) {
           statusBarStyle: 'light-content',
         }}
       />
-      <NotificationsPreference {...props} />
       {sorted.length === 0 ? (
         notifications.status === FAILURE ? (
           <Error message={notifications.error} />

@@ -16,7 +16,7 @@ import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { analyticsEvents } from '@/core/analytics';
 import { BONUS_INSCRIPTION, TUTO_DISPLAYED, statusBarHeight } from '@/core/constants';
-import { navigationService } from '@/core/navigationService';
+import { navigationService, openMainRoute } from '@/core/navigationService';
 import { deviceStorage } from '@/core/storage';
 import type { RootScreenProps } from '@/navigation/types';
 import { useProducts } from '@/providers/products';
@@ -81,7 +81,7 @@ export function TutorialScreen({ navigation, route }: Props) {
                   rightIcon: close,
                   rightLabel: t('Generic.close'),
                   // Back to the tabs when they are below, never a second copy of them.
-                  rightAction: () => navigation.navigate('tab', undefined, { pop: true }),
+                  rightAction: () => openMainRoute(navigation, 'tab'),
                 }
               : {}),
           }}
@@ -134,13 +134,13 @@ export function TutorialScreen({ navigation, route }: Props) {
               testID="tutorial-subscribe"
               onPress={() => {
                 analyticsEvents.subscription_button_clicked();
-                navigation.navigate('auth', { tab: 'inscription', redirect: toTabs });
+                openMainRoute(navigation, 'auth', { tab: 'inscription', redirect: toTabs });
               }}
             />
             <View style={styles.row}>
               <CustomText small>{t('TutorialScreen.subscribed')}</CustomText>
               <PlainPressable
-                onPress={() => navigation.navigate('auth', { redirect: toTabs })}
+                onPress={() => openMainRoute(navigation, 'auth', { redirect: toTabs })}
                 accessibilityRole="link"
                 accessibilityLabel={t('Generic.iConnect')}
                 testID="tutorial-login"

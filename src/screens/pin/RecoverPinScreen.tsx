@@ -9,6 +9,7 @@ import { TLV_BASE_URL } from '@/core/constants';
 import { usePinCheck } from '@/providers/pinCheck';
 import { useSubmit } from '@/core/request';
 import { useTranslations } from '@/providers/translations';
+import { openMainRoute } from '@/core/navigationService';
 import { PinInfo, pinStyles } from './components/pinStyles';
 import { KEYPAD_ERROR_MS } from './components/Keypad';
 import { failureText, sendAnswer, TOO_MUCH_TRY } from './pinApi';
@@ -105,7 +106,7 @@ export default function RecoverPinScreen() {
             label={t('PinScreen.RecoverPinScreen.cta_sav')}
             testID="recover-pin-customer-service"
             styles={{ container: styles.blue }}
-            onPress={() => navigation.navigate('webview', { url: HELP_CONTACT_URL })}
+            onPress={() => openMainRoute(navigation, 'webview', { url: HELP_CONTACT_URL })}
           />
         ) : (
           <Button

@@ -10,6 +10,7 @@ import { CustomText } from '@/components/text/CustomText';
 import type { CoordinateScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { useSubmit } from '@/core/request';
+import { openMainRoute } from '@/core/navigationService';
 import { LoadFailure } from './components/LoadFailure';
 import { SelectField } from './components/SelectField';
 import { profileApi } from './profileApi';
@@ -20,7 +21,6 @@ import {
   type CoordinateEdits,
   type UserCoordinates,
 } from './coordinatesRules';
-import { BACK_TO_LIST } from './settingsRules';
 import { useLoad } from './useLoad';
 
 type Navigation = CoordinateScreenProps<'coordinates'>['navigation'];
@@ -113,7 +113,7 @@ export function CoordinateForm({
 
   const submit = async () => {
     const result = await save.submit(coordinatesBody(userCoordinate, edits));
-    if (result?.ok) navigation.navigate('profile', undefined, BACK_TO_LIST);
+    if (result?.ok) openMainRoute(navigation, 'profile');
   };
 
   const field = (

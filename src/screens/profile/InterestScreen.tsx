@@ -8,11 +8,11 @@ import { CustomText } from '@/components/text/CustomText';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { useSubmit } from '@/core/request';
+import { openMainRoute } from '@/core/navigationService';
 import { CheckBox } from './components/CheckBox';
 import { LoadFailure } from './components/LoadFailure';
 import { profileApi } from './profileApi';
 import { INTEREST_KEYS, toggleInterest } from './interestRules';
-import { BACK_TO_LIST } from './settingsRules';
 import { useLoad } from './useLoad';
 
 /** The shopping interests: ticked in the order the member ticks them. */
@@ -28,7 +28,7 @@ export function InterestScreen({ navigation }: ProfileScreenProps<'interests'>) 
 
   const submit = async () => {
     const result = await save.submit(list);
-    if (result?.ok) navigation.navigate('profile', undefined, BACK_TO_LIST);
+    if (result?.ok) openMainRoute(navigation, 'profile');
   };
 
   if (load.state === 'loading') return <Loader />;

@@ -13,6 +13,7 @@ import type { ProfileScreenProps } from '@/navigation/types';
 import { DatePicker } from '@/platform/datePicker';
 import { useTranslations } from '@/providers/translations';
 import { useSubmit } from '@/core/request';
+import { openMainRoute } from '@/core/navigationService';
 import { LoadFailure } from './components/LoadFailure';
 import { SelectField } from './components/SelectField';
 import { profileApi } from './profileApi';
@@ -26,7 +27,6 @@ import {
   type CalendarDay,
   type UserPersonalInformation,
 } from './personalRules';
-import { BACK_TO_LIST } from './settingsRules';
 import { useLoad } from './useLoad';
 
 type Navigation = ProfileScreenProps<'personnal'>['navigation'];
@@ -77,7 +77,7 @@ export function PersonnalForm({
       status,
     });
     const result = await save.submit(body);
-    if (result?.ok) navigation.navigate('profile', undefined, BACK_TO_LIST);
+    if (result?.ok) openMainRoute(navigation, 'profile');
   };
 
   const birthLabel = t('Profile.screens.PersonnalScreen.birthdate');

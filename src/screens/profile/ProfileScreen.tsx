@@ -8,6 +8,7 @@ import { colors } from '@/components/theme';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { useAppSelector } from '@/store/hooks';
+import { openMainRoute } from '@/core/navigationService';
 import { Bonus } from './components/Bonus';
 import { ROW_ICONS, StarDrawing } from './components/rowIcons';
 import { settingsRows, type SettingsRow } from './settingsRules';
@@ -24,11 +25,11 @@ export function ProfileScreen({ navigation }: ProfileScreenProps<'profile'>) {
   useEffect(() => {
     if (checked.current) return;
     checked.current = true;
-    if (!signedIn) navigation.navigate('accountStack');
+    if (!signedIn) openMainRoute(navigation, 'accountStack');
   }, [signedIn, navigation]);
 
   const open = (row: SettingsRow) => {
-    if (row.screen === 'favorites') navigation.navigate('favorites');
+    if (row.screen === 'favorites') openMainRoute(navigation, 'favorites');
     else navigation.navigate(row.screen);
   };
 

@@ -8,10 +8,10 @@ import { useTranslations } from '@/providers/translations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getUser, selectUserData } from '@/store/user';
 import { useSubmit } from '@/core/request';
+import { openMainRoute } from '@/core/navigationService';
 import { ToggleBlock } from './components/ToggleBlock';
 import { profileApi } from './profileApi';
 import { MAILINGS, mailingFlags } from './mailingRules';
-import { BACK_TO_LIST } from './settingsRules';
 
 const userSelector = selectUserData();
 
@@ -33,7 +33,7 @@ export function SubscriptionScreen({ navigation }: ProfileScreenProps<'subscript
     const result = await send.submit({ ...others, ...flags });
     if (!result?.ok) return;
     dispatch(getUser());
-    navigation.navigate('profile', undefined, BACK_TO_LIST);
+    openMainRoute(navigation, 'profile');
   };
 
   return (

@@ -29,6 +29,3 @@ export const SETTINGS: readonly SettingsRow[] = [
 export function settingsRows(locale: string): readonly SettingsRow[] {
   return locale === 'nl' ? SETTINGS.filter((row) => row.key !== 'delete') : SETTINGS;
 }
-
-/** A saved form returns to the settings list already on the stack, never to a second copy. */
-export const BACK_TO_LIST = { pop: true } as const;

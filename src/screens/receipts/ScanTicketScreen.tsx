@@ -16,6 +16,7 @@ import {
 } from '@/platform/camera';
 import { openAppSettings } from '@/platform/urlOpener';
 import { useTranslations } from '@/providers/translations';
+import { openMainRoute } from '@/core/navigationService';
 import { runPermissionFlow } from './cameraPermission';
 import { Initialization } from './components/Initialization';
 import { Layer } from './components/Layer';
@@ -57,7 +58,7 @@ export function ScanTicketScreen({ navigation, route }: RootScreenProps<'scanTic
   const handOver = (uri: string) => {
     setLoading(false);
     const storeId = offlineStore?.id;
-    navigation.navigate('uploadTicket', {
+    openMainRoute(navigation, 'uploadTicket', {
       uri,
       ...(storeId === undefined || storeId === null ? {} : { storeId }),
       storeName: partnerName,

@@ -21,6 +21,7 @@ import type { AccountScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { getTickets, selectTicketsSorted } from '@/store/account';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { openMainRoute } from '@/core/navigationService';
 import { NoTicketScreen } from './components/NoTicketScreen';
 import { ReceiptHeader } from './components/ReceiptHeader';
 import { TicketItem } from './components/TicketItem';
@@ -42,7 +43,7 @@ export function TicketHistoryScreen({ navigation }: AccountScreenProps<'ticketHi
 
   const showTicket = useCallback(
     (ticket: { id: number; partnerName?: string | null }) =>
-      navigation.navigate('ticketPreview', {
+      openMainRoute(navigation, 'ticketPreview', {
         id: ticket.id,
         partnerName: ticket.partnerName ?? '',
       }),
@@ -60,10 +61,13 @@ export function TicketHistoryScreen({ navigation }: AccountScreenProps<'ticketHi
     [sortedEntities, filter],
   );
 
-  const openPicker = () => navigation.navigate('uploadTicketList');
+  const openPicker = () => openMainRoute(navigation, 'uploadTicketList');
   if (status === SUCCESS && total === 0) {
     return (
-      <NoTicketScreen onAdd={openPicker} onAccount={() => navigation.navigate('accountStack')} />
+      <NoTicketScreen
+        onAdd={openPicker}
+        onAccount={() => openMainRoute(navigation, 'accountStack')}
+      />
     );
   }
 

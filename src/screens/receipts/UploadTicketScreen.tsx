@@ -12,6 +12,7 @@ import { statusWord, useSubmit } from '@/core/request';
 import { APP_LOCALE, deviceStorage } from '@/core/storage';
 import type { RootScreenProps } from '@/navigation/types';
 import { useTranslations, type TranslationKey } from '@/providers/translations';
+import { openMainRoute } from '@/core/navigationService';
 import { ReceiptHeader } from './components/ReceiptHeader';
 import { failureCode, sendTicket } from './ticketUpload';
 
@@ -56,7 +57,7 @@ export function UploadTicketScreen({ navigation, route }: RootScreenProps<'uploa
     if (!outcome) return;
     if (outcome.ok) {
       setTimeout(
-        () => navigation.navigate('uploadTicketSuccess', { partnerName: storeName ?? '' }),
+        () => openMainRoute(navigation, 'uploadTicketSuccess', { partnerName: storeName ?? '' }),
         SUCCESS_DELAY_MS,
       );
       return;
@@ -105,7 +106,7 @@ export function UploadTicketScreen({ navigation, route }: RootScreenProps<'uploa
           <PlainPressable
             style={styles.zoom}
             onPress={() =>
-              navigation.navigate('ticketPreview', { partnerName: storeName, imagePath })
+              openMainRoute(navigation, 'ticketPreview', { partnerName: storeName, imagePath })
             }
             testID="upload-zoom"
             accessibilityRole="button"

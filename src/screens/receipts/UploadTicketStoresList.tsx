@@ -10,6 +10,7 @@ import { FAILURE, LOADING, NO_RESULTS } from '@/core/domain';
 import type { RootScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { SearchCard } from '@/components/searchCard/SearchCard';
+import { openMainRoute } from '@/core/navigationService';
 import { ReceiptHeader } from './components/ReceiptHeader';
 import type { InStorePartner } from './storesApi';
 import { useStorePicker } from './useStorePicker';
@@ -21,7 +22,7 @@ export function UploadTicketStoresList({ navigation }: RootScreenProps<'uploadTi
 
   const choose = (store: InStorePartner) => {
     const { latitude, longitude } = picker.location();
-    navigation.navigate('scanTicketScreen', {
+    openMainRoute(navigation, 'scanTicketScreen', {
       offlineStore: store,
       partnerName: store.name ?? '',
       onlineId: Number(store.onlineId ?? 0),
@@ -45,8 +46,7 @@ export function UploadTicketStoresList({ navigation }: RootScreenProps<'uploadTi
         right={{
           icon: 'payment-history',
           label: t('Receipts.picker.history'),
-          onPress: () =>
-            navigation.navigate('accountStack', { screen: 'ticketHistory' }, { pop: true }),
+          onPress: () => openMainRoute(navigation, 'accountStack', { screen: 'ticketHistory' }),
           testID: 'upload-ticket-list-history',
         }}
       />

@@ -13,6 +13,7 @@ import type { RootScreenProps } from '@/navigation/types';
 import { useTranslations, type TranslationKey } from '@/providers/translations';
 import { addReview, resetReviewPost, selectReviewPost } from '@/store/account';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { openMainRoute } from '@/core/navigationService';
 import { ReviewField } from './components/ReviewField';
 import { Stars } from './components/Stars';
 import { counter, euros } from './reviewRules';
@@ -53,7 +54,7 @@ export function AddReviewScreen({ navigation, route }: RootScreenProps<'addRevie
   useEffect(() => {
     if (!sent || post.status !== SUCCESS || moved.current) return;
     moved.current = true;
-    navigation.navigate('userReviews', { screen: 'account' }, { pop: true });
+    openMainRoute(navigation, 'userReviews', { screen: 'account' });
   }, [sent, post.status, navigation]);
 
   const sending = sent && post.status === LOADING;

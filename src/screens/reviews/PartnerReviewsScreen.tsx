@@ -9,7 +9,7 @@ import { Loader } from '@/components/loader';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { FAILURE, LOADING, NOT_REQUESTED } from '@/core/domain';
-import { navigationService } from '@/core/navigationService';
+import { navigationService, openMainRoute } from '@/core/navigationService';
 import { useSubmit } from '@/core/request';
 import type { RootScreenProps } from '@/navigation/types';
 import { useConnectionModal } from '@/providers/connectionModal';
@@ -90,7 +90,7 @@ export function PartnerReviewsScreen({ navigation, route }: RootScreenProps<'par
       openMembersOnly({ onRedirect: () => navigationService.navigate('partnerReviews', params) });
       return;
     }
-    navigation.navigate('addReview', {
+    openMainRoute(navigation, 'addReview', {
       screen: 'partnerReviews',
       partner: { id: wantedId, name },
       gain: announcedGain(merchants.merchantsList, name),

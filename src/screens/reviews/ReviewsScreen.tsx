@@ -13,6 +13,7 @@ import { useTranslations } from '@/providers/translations';
 import { getReviews, selectReviewsSorted } from '@/store/account';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoadFailed } from '@/components/error/ReviewsLoadFailed';
+import { openMainRoute } from '@/core/navigationService';
 import { Filters, type ChosenFilter } from './components/Filters';
 import { ReviewItem } from './components/ReviewItem';
 import { StarDrawing } from './components/StarDrawing';
@@ -50,7 +51,7 @@ export function ReviewsScreen({ navigation }: RootScreenProps<'userReviews'>) {
       <GenericButton
         label={t('Reviews.mine.write')}
         iconRight="chevron"
-        onPress={() => navigation.navigate('selectPartnerForReview')}
+        onPress={() => openMainRoute(navigation, 'selectPartnerForReview')}
         testID="reviews-write"
       />
     </View>

@@ -14,6 +14,7 @@ import { selectPartnersTop } from '@/store/home';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getGains, merchantsWithFirstPurchase } from '@/store/jackpot';
 import { LoadFailed } from '@/components/error/ReviewsLoadFailed';
+import { openMainRoute } from '@/core/navigationService';
 import { FIRST_PURCHASE_GAIN, REVIEW_GAIN, euros, namesAPartner } from './reviewRules';
 
 const merchantsSelector = merchantsWithFirstPurchase();
@@ -74,7 +75,7 @@ export function SelectPartnerForReviewScreen({
   );
 
   const open = (row: Row) =>
-    navigation.navigate('addReview', {
+    openMainRoute(navigation, 'addReview', {
       screen: 'selectPartnerForReview',
       partner: { id: row.id, name: row.name },
       gain: row.gain,

@@ -16,6 +16,7 @@ import { selectInitialRoute, setInitialRoute } from '@/store/deeplink';
 import { init as initHome } from '@/store/home';
 import { selectLocaleEntity } from '@/store/locale';
 import { loadUser } from '@/store/user/sagas';
+import { openMainRoute } from '@/core/navigationService';
 import { getLogoPath } from './startup';
 import { UpdatePanel } from './UpdatePanel';
 import { useStartupSequence } from './useStartupSequence';
@@ -92,7 +93,7 @@ export default function SplashScreen({ navigation }: RootScreenProps<'splash'>) 
       logoElapsed.current = false;
       navigatedAway.current = true;
       updateScreenOpened.current = true;
-      navigation.navigate('maj');
+      openMainRoute(navigation, 'maj');
       return;
     }
     if (!startup.updateStepDone || !deeplink.isReady) return;
@@ -100,8 +101,8 @@ export default function SplashScreen({ navigation }: RootScreenProps<'splash'>) 
     navigatedAway.current = true;
     dispatch(initHome({ isAuthenticated: signedIn }));
     if (deeplink.route) openStoredRoute(navigation, deeplink);
-    else if (startup.tutorialSeen) navigation.navigate('tab', { initHome: true });
-    else navigation.navigate('tutorial', { showCloseIcon: true });
+    else if (startup.tutorialSeen) openMainRoute(navigation, 'tab', { initHome: true });
+    else openMainRoute(navigation, 'tutorial', { showCloseIcon: true });
   }, [tick, startup, deeplink, signedIn, dispatch, navigation]);
 
   if (!checked) return null;

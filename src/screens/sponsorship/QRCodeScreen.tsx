@@ -11,6 +11,7 @@ import { useTranslations } from '@/providers/translations';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserData } from '@/store/user';
 import { colors } from '@/components/theme';
+import { openMainRoute } from '@/core/navigationService';
 
 const selectMember = selectUserData();
 
@@ -21,7 +22,7 @@ export function QRCodeScreen({ navigation, route }: SponsorshipScreenProps<'qrco
   const member = useAppSelector(selectMember);
 
   useEffect(() => {
-    if (!link) navigation.navigate('tab', { screen: 'homeTab' }, { pop: true });
+    if (!link) openMainRoute(navigation, 'tab', { screen: 'homeTab' });
   }, [link, navigation]);
   if (!link) return null;
 

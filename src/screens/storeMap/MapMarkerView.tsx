@@ -17,6 +17,9 @@ export interface MapMarkerViewProps {
 
 const OFFLINE_COLOUR = colors.$inStoreTeal;
 const TIKKO_COLOUR = colors.$mapVoucherPin;
+// The category sits on a filled disc in the channel's theme colour, drawn in white on it.
+const OFFLINE_HOLDER = colors.$lightblue;
+const TIKKO_HOLDER = colors.$purple;
 
 /** A cluster's count in a ring, or a store's pin in its channel's colour. */
 export function MapMarkerView({
@@ -35,14 +38,18 @@ export function MapMarkerView({
       </View>
     );
   }
-  const colour = iconChannel === 'TIKKOS_MAP' ? TIKKO_COLOUR : OFFLINE_COLOUR;
+  const tikko = iconChannel === 'TIKKOS_MAP';
+  const colour = tikko ? TIKKO_COLOUR : OFFLINE_COLOUR;
   const { key, size } = pinDrawing(parentCat, appLocale);
   return (
     <View style={isSelected ? styles.selected : styles.pin} testID={`store-pin-${key}`}>
       {isSelected ? <SelectedPinShape colour={colour} /> : <PinShape colour={colour} />}
       <View style={isSelected ? styles.holderBoxSelected : styles.holderBox}>
-        <View style={styles.holder}>
-          <CategoryGlyph drawing={key} color={colour} width={size} />
+        <View
+          style={[styles.holder, { backgroundColor: tikko ? TIKKO_HOLDER : OFFLINE_HOLDER }]}
+          testID="pin-category-holder"
+        >
+          <CategoryGlyph drawing={key} color={colors.$white} width={size} />
         </View>
       </View>
     </View>
@@ -83,7 +90,6 @@ const styles = EStyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: colors.$white,
     alignItems: 'center',
     justifyContent: 'center',
   },

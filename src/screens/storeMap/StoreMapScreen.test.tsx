@@ -157,6 +157,22 @@ describe('Huawei mode', () => {
     expect(storeCalls()[0]).toMatchObject({ targetLatitude: LYON.latitude });
   });
 
+  it("takes the camera to a pressed store's own location, but not back for the position button", async () => {
+    mockDevice.huawei = true;
+    huaweiServices.setAnswer('available');
+    huaweiFixes.setAnswer(LYON);
+    await mountMap({ where: PARIS });
+    fireEvent(screen.getByTestId('store-map-screen'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+    });
+    fireEvent.press(screen.getByTestId('map-position'));
+    await settleTimers(6);
+    expect(mockMap.last!.moveTo).toBeNull();
+    const pin = mockMap.last!.markers.find((m) => m.key.endsWith('500'))!;
+    act(() => pin.onPress());
+    expect(mockMap.last!.moveTo).toMatchObject(crowd.at(-1)!.location);
+  });
+
   // The mend: a Huawei position chain that fails opens the map on the default location, as
   // the Google path does, rather than leaving the screen without a map or a way out.
   it('opens on the default location when the Huawei chain finds nothing', async () => {

@@ -172,7 +172,7 @@ export function StoreMapScreen({ navigation }: { navigation?: RootNavigation }) 
         <InteractiveMap
           kit={kit}
           initialRegion={state.initialLocation}
-          moveTo={state.target}
+          moveTo={kit === 'huawei' ? state.huaweiTarget : state.target}
           markers={kit === 'huawei' ? huaweiPins : markers}
           onRegionChangeComplete={onRegionChangeComplete}
           onMapPress={map.clearSelection}

@@ -10,6 +10,7 @@ import { fakeApi, type Reply } from '@/test/fakeApi';
 import { makeJwt } from '@/test/jwt';
 import { mountScreens } from '@/test/render';
 import { settleTimers } from '@/test/settle';
+import { OfflineNavigator } from '@/navigation/stacks/OfflineNavigator';
 import { StoreMapScreen } from './StoreMapScreen';
 import { TYPING_WAIT_MS } from './StoreSearchModal';
 
@@ -20,6 +21,10 @@ jest.mock('@/platform/permissions', () => {
 });
 jest.mock('@/platform/maps/InteractiveMap', () => ({
   InteractiveMap: jest.requireActual('@/platform/maps/PlainMap').PlainMap,
+}));
+// jest has no dynamic import: the map tab's one lazy screen, the search, is read at once.
+jest.mock('@/navigation/lazyScreen', () => ({
+  lazyScreen: () => jest.requireActual('@/screens/search/SearchScreen').SearchScreen,
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -75,6 +80,7 @@ const pause = (ms: number) =>
 async function mountMap({
   storeReply = ok(stores) as Reply,
   categoryReply = ok(categories) as Reply,
+  inTab = false,
 } = {}) {
   memoryPermissions.setAnswer('location', { check: 'granted', request: 'granted' });
   memoryPosition.setAnswer(LYON);
@@ -89,8 +95,8 @@ async function mountMap({
   );
   redux.dispatch(loggedIn(makeJwt({ exp: 9999999999 })));
   const view = mountScreens({
-    initial: 'map',
-    screens: { map: StoreMapScreen },
+    initial: inTab ? 'offlineTab' : 'map',
+    screens: inTab ? { offlineTab: OfflineNavigator } : { map: StoreMapScreen },
     others: ['partner', 'aloScreen', 'accountStack', 'search', 'ccm', 'mapFilter'],
     store: redux,
   });
@@ -111,6 +117,18 @@ beforeEach(() => {
   fakeApi.reset();
   memoryPermissions.reset();
   memoryPosition.reset();
+});
+
+describe('the map tab', () => {
+  it('opens its own search from the search pill, in the tab', async () => {
+    const { ref } = await mountMap({ inTab: true });
+    fireEvent.press(screen.getByTestId('search-input-nav'));
+    await settleTimers(6);
+    const state = ref.getRootState();
+    const tab = state?.routes[state.index ?? 0];
+    expect(tab?.name).toBe('offlineTab');
+    expect(tab?.state?.routes.map((r) => r.name)).toEqual(['offline', 'search']);
+  });
 });
 
 describe('header', () => {

@@ -201,6 +201,42 @@ describe('late answers', () => {
   });
 });
 
+describe('where each map moves', () => {
+  const stores = okStores([raw(1, 0.1), raw(2, 0.2)]);
+  const point = (region: { latitude: number; longitude: number } | null) =>
+    region && { latitude: region.latitude, longitude: region.longitude };
+
+  it.each([
+    ['a place search', (map: ReturnType<typeof useStoreMap>) => map.callMarkers('Lyon')],
+    ['the position button', (map: ReturnType<typeof useStoreMap>) => map.start(true)],
+    [
+      'a pin kept from an earlier load',
+      async (map: ReturnType<typeof useStoreMap>) =>
+        void map.pressStore({ ...map.state.listMarkers[0]!, storeId: 99 }),
+    ],
+  ])('%s moves the Google map only', async (_, act_) => {
+    fakeApi.answerBy({ store: stores });
+    const { result } = await mount();
+    await act(() => act_(result.current));
+    await settleTimers(5);
+    expect(result.current.state.target).not.toBeNull();
+    expect(result.current.state.huaweiTarget).toBeNull();
+  });
+
+  it("a focused store takes the Huawei camera to the store's own location", async () => {
+    fakeApi.answerBy({ store: stores });
+    const { result } = await mount();
+    const store = result.current.state.listMarkers[1]!;
+    act(() => void result.current.pressStore(store));
+    expect(point(result.current.state.huaweiTarget)).toEqual(store.location);
+    // The Google map shows it a little above the centre.
+    expect(point(result.current.state.target)).toEqual({
+      latitude: store.location.latitude - 0.005,
+      longitude: store.location.longitude,
+    });
+  });
+});
+
 describe('pin presses', () => {
   it('selects first, then asks to open the partner', async () => {
     fakeApi.answerBy({ store: okStores([raw(1, 0.1), raw(2, 0.2)]) });

@@ -3,6 +3,7 @@ import { defaultLocation } from '@/core/constants';
 import { useSubmit } from '@/core/request';
 import {
   ALL_STORES,
+  createNewLocation,
   getActivePartnerName,
   getSearchLocation,
   getSearchParams,
@@ -32,8 +33,13 @@ export interface StoreMapState {
   currentCity: string;
   /** Up to six stores, one per partner, that the search offers before anything is typed. */
   popularPartners: MapStore[];
-  /** A region the map should move to, set by the screen (search result, store focus). */
+  /** A region the Google map should move to, set by the screen (search result, store focus). */
   target: MapRegion | null;
+  /**
+   * Where the Huawei map's camera goes: only a focused store's own location. It stays put on a
+   * place search, the position button and a pin kept from an earlier load.
+   */
+  huaweiTarget: MapRegion | null;
 }
 
 const initial: StoreMapState = {
@@ -48,6 +54,7 @@ const initial: StoreMapState = {
   currentCity: '',
   popularPartners: [],
   target: null,
+  huaweiTarget: null,
 };
 
 /**
@@ -190,7 +197,13 @@ export function useStoreMap(locate: () => Promise<LatLng>) {
       const store = given ?? live.current.listMarkers[index];
       if (!store) return;
       extra.current.focusing = true;
-      merge({ selectedId: store.storeId, target: regionAround(store.location) });
+      const { latitude, longitude } = store.location;
+      merge({
+        selectedId: store.storeId,
+        target: regionAround(store.location),
+        // The Huawei camera reads the point alone, at its own zoom of 13.
+        huaweiTarget: createNewLocation(latitude, longitude, 0.05, 0.05),
+      });
     },
     [merge],
   );

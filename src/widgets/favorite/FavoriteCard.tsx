@@ -5,6 +5,7 @@ import { CustomPressable } from '@/components/buttons/CustomPressable';
 import { getCashbackAmount } from '@/core/format';
 import type { CashbackAmount } from '@/core/models/cashback';
 import type { PartnerScreenParams, RootNavigation } from '@/navigation/types';
+import { openMainRoute } from '@/core/navigationService';
 import { Like } from './Like';
 
 export interface FavoriteCardProps {
@@ -50,7 +51,7 @@ export function FavoriteCard(props: FavoriteCardProps) {
       <View style={styles.box}>
         <CustomPressable
           style={styles.card}
-          onPress={() => navigation.navigate('partner', favoriteCardParams(props))}
+          onPress={() => openMainRoute(navigation, 'partner', favoriteCardParams(props))}
           testID={`favorite-card-${partnerId}`}
           accessibilityLabel={label}
         >

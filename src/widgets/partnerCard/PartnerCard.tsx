@@ -14,6 +14,7 @@ import { useFavoriteFlag } from '@/widgets/favorite/useFavoriteFlag';
 import { useAppSelector } from '@/store/hooks';
 import { selectGalleries } from '@/store/home';
 import { AutomaticBadge } from '@/components/icons/cardDrawings';
+import { openMainRoute } from '@/core/navigationService';
 import {
   amountText,
   cardAnalytics,
@@ -71,7 +72,7 @@ export const PartnerCard = memo(function PartnerCard(props: PartnerCardProps) {
     if (values.greyed) return;
     const { event, params } = cardAnalytics(card, values, t);
     analyticsEvents.partner_card_clicked(event)(params);
-    navigation.navigate('partner', partnerParams(card));
+    openMainRoute(navigation, 'partner', partnerParams(card));
   };
 
   return (

@@ -5,7 +5,7 @@ import { Button, CustomPressable } from '@/components/buttons';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { analyticsEvents } from '@/core/analytics';
-import { navigationService } from '@/core/navigationService';
+import { navigationService, openMainRoute, type Dispatches } from '@/core/navigationService';
 import { useTranslations } from '@/providers/translations';
 
 type Navigate = (route: string, params?: object) => void;
@@ -49,7 +49,7 @@ export function Hello({
 }: {
   isAutenticated: boolean;
   user: HelloUser;
-  navigation: { navigate: Navigate };
+  navigation: Dispatches & { navigate: Navigate };
 }) {
   const { t } = useTranslations();
   const toHome = () => navigationService.navigate('homeTab');
@@ -62,7 +62,7 @@ export function Hello({
           styles={{ container: styles.guestButton }}
           onPress={() => {
             analyticsEvents.subscription_button_clicked();
-            navigation.navigate('auth', { tab: 'inscription', redirect: toHome });
+            openMainRoute(navigation, 'auth', { tab: 'inscription', redirect: toHome });
           }}
           testID="account-register"
         />
@@ -72,7 +72,7 @@ export function Hello({
           styles={{ container: [styles.guestButton, styles.connection] }}
           onPress={() => {
             analyticsEvents.connection_button_clicked();
-            navigation.navigate('auth', { redirect: toHome });
+            openMainRoute(navigation, 'auth', { redirect: toHome });
           }}
           testID="account-connection"
         />
@@ -83,7 +83,7 @@ export function Hello({
   const greeting = `${t('Generic.hello')}, ${name}`;
   return (
     <CustomPressable
-      onPress={() => navigation.navigate('profile')}
+      onPress={() => openMainRoute(navigation, 'profile')}
       style={styles.card}
       accessibilityRole="button"
       accessibilityLabel={greeting}

@@ -9,6 +9,7 @@ import { openUrlWithSystem } from '@/platform/urlOpener';
 import { useNotifications } from '@/providers/notifications';
 import { useTranslations, type TranslateFn } from '@/providers/translations';
 import { AccountIcon, RowArrow } from '@/components/icons/accountIcons';
+import { openMainRoute, type Dispatches } from '@/core/navigationService';
 import { isWebAddress, shareLink, shareMessage } from '../links';
 import { confirmLogout, type MenuAction } from '../logout';
 import {
@@ -26,7 +27,7 @@ export interface OptionsProps {
   isAuthenticated: boolean;
   username?: string;
   dispatch: MenuAction['dispatch'];
-  navigation: { navigate: Navigate };
+  navigation: Dispatches & { navigate: Navigate };
   showModal: (name: MenuKey, open: true) => void;
 }
 
@@ -49,7 +50,7 @@ export function pressRow(row: AccountMenuRow, context: PressContext) {
   } else if ('url' in row) {
     const address = t(row.url);
     if (row.key === 'faq') {
-      navigation.navigate('webview', { url: address, userAgent: 'mobileWebview' });
+      openMainRoute(navigation, 'webview', { url: address, userAgent: 'mobileWebview' });
     } else {
       if (row.key === 'contact') analyticsEvents.contact_option_clicked();
       void openUrlWithSystem(address);

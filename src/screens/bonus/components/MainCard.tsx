@@ -5,11 +5,12 @@ import { CustomText } from '@/components/text';
 import { colors } from '@/components/theme';
 import { analyticsEvents } from '@/core/analytics';
 import { useTranslations } from '@/providers/translations';
+import { openMainRoute, type Dispatches } from '@/core/navigationService';
 import { sponsorshipAmount } from '../tiles';
 import { ChevronDrawing, SponsorshipDrawing } from './drawings';
 
 export interface MainCardProps {
-  navigation: { navigate(route: string): void };
+  navigation: Dispatches;
   boostActive?: boolean;
   boostAmount?: number;
 }
@@ -23,7 +24,7 @@ export function MainCard({ navigation, boostActive, boostAmount }: MainCardProps
       style={styles.card}
       onPress={() => {
         analyticsEvents.sponsorship({});
-        navigation.navigate('sponsorship');
+        openMainRoute(navigation, 'sponsorship');
       }}
       accessibilityRole="button"
       accessibilityLabel={t('BonusScreen.sponsorship')}

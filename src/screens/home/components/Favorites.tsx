@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { FlatList, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import type { PartnerRecord } from '@/core/partners';
-import type { HomeScreenProps } from '@/navigation/types';
+import { openMainRoute, type Dispatches } from '@/core/navigationService';
 import { FavoriteCard } from './FavoriteCard';
 import { SectionHeading } from './Section';
 
 export interface FavoritesProps {
   title: string;
-  navigation: Pick<HomeScreenProps<'home'>['navigation'], 'navigate'>;
+  navigation: Dispatches;
   data: readonly PartnerRecord[];
   isLoading?: boolean;
   horizontal?: boolean;
@@ -29,7 +29,7 @@ export const Favorites = memo(function Favorites({
     <View style={styles.strip} testID="home-favorites">
       <SectionHeading
         title={title}
-        onViewMore={() => navigation.navigate('favorites')}
+        onViewMore={() => openMainRoute(navigation, 'favorites')}
         testID="home-favorites"
       />
       {(data.length > 0 || isLoading) && (

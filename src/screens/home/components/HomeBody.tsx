@@ -2,9 +2,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { Loader } from '@/components/loader';
-import { navigationService } from '@/core/navigationService';
+import { navigationService, type Dispatches } from '@/core/navigationService';
 import type { PartnerRecord } from '@/core/partners';
-import type { HomeScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import type { GlobalListView } from '@/store/entityState';
 import type { ExclusiveOffer } from '@/store/home';
@@ -18,7 +17,7 @@ import { Section } from './Section';
 
 export interface HomeBodyProps {
   parts: FeedParts;
-  navigation: Pick<HomeScreenProps<'home'>['navigation'], 'navigate'>;
+  navigation: Dispatches;
   favorites: readonly PartnerRecord[];
   zapdeal: ZapdealClock;
   zapdealPartners: readonly PartnerRecord[];

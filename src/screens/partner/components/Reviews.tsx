@@ -7,6 +7,7 @@ import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { useTranslations } from '@/providers/translations';
 import type { PartnerNavigation } from '@/navigation/types';
+import { openMainRoute } from '@/core/navigationService';
 
 export interface ReviewsProps {
   score?: number;
@@ -33,7 +34,7 @@ export function Reviews({ score, opinionCount = 0, partnerName, partnerId, type 
   const { t } = useTranslations();
   const offline = type === 'offline';
   const open = () =>
-    navigation.navigate('partnerReviews', {
+    openMainRoute(navigation, 'partnerReviews', {
       partner: { id: partnerId, name: partnerName, offline, onlineId: partnerId },
       offline,
       isTikkosPartner: type === 'tikkos',

@@ -15,6 +15,7 @@ import { isAuthenticated } from '@/store/auth';
 import { get as getBankConnections, selectBankConnection } from '@/store/bankConnection';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PartnerNavigation } from '@/navigation/types';
+import { openMainRoute } from '@/core/navigationService';
 import type { InStoreRecord } from './inStoreRecord';
 
 // The partner whose proof of purchase is a signed contract rather than a till receipt.
@@ -70,7 +71,7 @@ export default function OfflineDiscount({
   const hasCard = cards.data.length > 0;
 
   const redirectToScanTicket = () =>
-    navigation.navigate('scanTicketScreen', {
+    openMainRoute(navigation, 'scanTicketScreen', {
       offlineStore: offlineStore ? { ...offlineStore } : null,
       partnerName,
       onlineId: record.onlineId ?? 0,
@@ -78,7 +79,7 @@ export default function OfflineDiscount({
       latitude,
     });
   const doNavigate = () =>
-    navigation.navigate('alo', {
+    openMainRoute(navigation, 'alo', {
       screen: 'partner',
       screenParams: {
         partner: { id: record.id ?? undefined, partnerName },

@@ -51,6 +51,14 @@ function renderHeader({
   locale = 'fr',
 }: Setup = {}) {
   const navigate = jest.fn();
+  // The screen opens main-stack routes by dispatching a return-navigation: read as its route and params.
+  const dispatch = (action: {
+    type: string;
+    payload: { name: string; params?: object; pop?: boolean };
+  }) => {
+    if (action.type === 'NAVIGATE' && action.payload.pop)
+      navigate(action.payload.name, action.payload.params);
+  };
   const state = {
     AUTH: { check: 'SUCCESS', isAuthenticated: signedIn, segments: [] },
     BANK_CONNECTION: { status: cards.status, error: null, data: cards.data },
@@ -63,7 +71,7 @@ function renderHeader({
       longitude={2.3488}
       isAlo={false}
       scrollToPosition={jest.fn()}
-      navigation={{ navigate } as unknown as PartnerNavigation}
+      navigation={{ navigate, dispatch } as unknown as PartnerNavigation}
       {...props}
     />,
     { state, locale },

@@ -10,6 +10,7 @@ import { barcodeFormat } from '@/core/format';
 import { QR_CODE } from '@/core/models/voucher';
 import type { RootScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
+import { openMainRoute } from '@/core/navigationService';
 
 /** One voucher code, large and turned a quarter turn for a shop's scanner. */
 export function BarcodeFullscreen({ navigation, route }: RootScreenProps<'barcodeFullscreen'>) {
@@ -18,7 +19,8 @@ export function BarcodeFullscreen({ navigation, route }: RootScreenProps<'barcod
   const code = typeof route.params?.barcode === 'string' ? route.params.barcode : '';
   const encoding = typeof route.params?.encoding === 'string' ? route.params.encoding : '';
   const qr = encoding === QR_CODE;
-  const close = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('tab'));
+  const close = () =>
+    navigation.canGoBack() ? navigation.goBack() : openMainRoute(navigation, 'tab');
   return (
     <View style={styles.screen} testID="screen-barcodeFullscreen">
       <View style={styles.top}>

@@ -12,6 +12,7 @@ import { useTranslations } from '@/providers/translations';
 import type { TranslationKey } from '@/providers/translations/tables';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserData } from '@/store/user';
+import { openMainRoute } from '@/core/navigationService';
 import { DifferentialModal } from './components/DifferentialModal';
 import { FixedValues } from './components/FixedValues';
 import { FreeValue } from './components/FreeValue';
@@ -155,7 +156,7 @@ export default function SelectScreen() {
             <CustomText
               small
               underline
-              onPress={() => navigation.navigate('cgv')}
+              onPress={() => openMainRoute(navigation, 'cgv')}
               accessibilityRole="link"
             >
               {t('SelectScreen.components.selection.condition')}

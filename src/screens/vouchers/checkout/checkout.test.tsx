@@ -439,6 +439,23 @@ describe('checkout free value', () => {
     expect(store.getState().CHECKOUT.analytics).toMatchObject({ value: 50, currency: 'eur' });
   });
 
+  it('puts a typed 0 in the cart and logs it, but validates nothing', async () => {
+    fakeApi.answerAll(answer(200, []));
+    const { route, store } = mount({ lines: [], partnerOver: free });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('input-amount'), '0');
+    fireEvent.press(screen.getByTestId('validate-cart'));
+    await settle();
+    expect(events('add_to_cart')).toEqual([expect.objectContaining({ currency: 'eur', value: 0 })]);
+    expect(store.getState().CART.entities).toEqual([
+      expect.objectContaining({ facialValue: 0, quantityQuery: 1 }),
+    ]);
+    expect(push.events.map((event) => event.name)).not.toContain('validate_cart');
+    expect(store.getState().CHECKOUT.analytics).toEqual(checkoutInitial.analytics);
+    expect(lockCalls()).toHaveLength(0);
+    expect(route()?.name).toBe('select');
+  });
+
   it('writes ",00" on leaving the field and locks that amount', async () => {
     fakeApi.answerAll(answer(200, [{ facialValue: 25, quantityQuery: 1, quantityLocked: 1 }]));
     mount({ lines: [], partnerOver: free });

@@ -82,6 +82,8 @@ export function useCartValidation({
       navigation.setParams({ editingCart: false });
       lines = [item];
       validated = { ...cart, entities: lines, total: amount * quantity };
+      // A line worth nothing stays in the cart, but there is nothing to reserve or pay.
+      if (validated.total === 0) return;
     }
     actions.setCheckoutAnalytics(withCart(checkout.analytics, validated));
     pushAudience.validateCart({

@@ -5,6 +5,7 @@ import { useSubmit } from '@/core/request';
 import type { CheckoutNavigation } from '@/navigation/types';
 import type { CartItem, CartState } from '@/store/cart';
 import type { CheckoutState } from '@/store/checkout';
+import { openMainRoute } from '@/core/navigationService';
 import { doLock, unlock } from './lockApi';
 import {
   fraudInfoOf,
@@ -36,7 +37,7 @@ export function useSummary({ cart, checkout, actions, fromSelection }: SummaryIn
     actions.setCheckoutValidationStep(
       nextStep({ mobileNumber, ceInputNeeded: partner.ceInputNeeded, fromSelection }),
     );
-    navigation.navigate('checkoutProcess', { screen: 'validation' });
+    openMainRoute(navigation, 'checkoutProcess', { screen: 'validation' });
   }, [actions, mobileNumber, partner.ceInputNeeded, fromSelection, navigation]);
 
   // One reservation at a time: a press while one runs sends nothing.

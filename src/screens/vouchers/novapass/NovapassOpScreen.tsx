@@ -11,6 +11,7 @@ import { colors } from '@/components/theme';
 import type { RootScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { novapassOpOffer } from '@/core/novapassOffer';
+import { openMainRoute } from '@/core/navigationService';
 
 const K = 'Novapassop.novapassop';
 
@@ -59,7 +60,7 @@ export function NovapassOpScreen({ navigation }: RootScreenProps<'novapassop'>) 
             label={t(`${K}.cta`, { value })}
             height="small"
             backgroundColor={colors.$purple}
-            onPress={() => navigation.navigate('tikkosOffers')}
+            onPress={() => openMainRoute(navigation, 'tikkosOffers')}
             testID="novapass-op-cta"
           />
         </View>

@@ -16,6 +16,7 @@ import type { YearSection } from '@/store/entityState';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectPartnerEntity, setPartner } from '@/store/partner';
 import { selectUserData } from '@/store/user';
+import { openMainRoute } from '@/core/navigationService';
 import { loadCardOrders } from './novapassApi';
 import { balanceText, getNovapassOrders, historyRow, type HistoryOrder } from './novapassRules';
 
@@ -99,7 +100,7 @@ export function NovapassScreen({ navigation }: RootScreenProps<'novapass'>) {
             <View style={styles.buttons}>
               <PlainPressable
                 onPress={() =>
-                  navigation.navigate('partner', {
+                  openMainRoute(navigation, 'partner', {
                     partner: NOVAPASS,
                     isTikkosPartner: true,
                   } as never)
@@ -116,7 +117,7 @@ export function NovapassScreen({ navigation }: RootScreenProps<'novapass'>) {
               </PlainPressable>
               <PlainPressable
                 onPress={() => {
-                  if (balance !== 0) navigation.navigate('tikkosOffers');
+                  if (balance !== 0) openMainRoute(navigation, 'tikkosOffers');
                 }}
                 accessibilityRole="button"
                 accessibilityLabel={t('NovapassScreen.buttons.use')}
@@ -131,7 +132,10 @@ export function NovapassScreen({ navigation }: RootScreenProps<'novapass'>) {
             </View>
             <PlainPressable
               onPress={() =>
-                navigation.navigate('CCMTikko', { partnerId: NOVAPASS.id, partnerName: 'Novapass' })
+                openMainRoute(navigation, 'CCMTikko', {
+                  partnerId: NOVAPASS.id,
+                  partnerName: 'Novapass',
+                })
               }
               accessibilityRole="link"
               accessibilityLabel={t('NovapassScreen.question')}

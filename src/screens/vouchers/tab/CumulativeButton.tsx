@@ -49,7 +49,7 @@ export function CumulativeButton({ value, type, style, onPress }: CumulativeButt
         <BandSparkle mirrored testID="cumulative-band-right" />
       </View>
       <View style={styles.body}>
-        <CustomText center>
+        <CustomText center style={styles.bodyText}>
           <CustomText bold color={colors.$flashyRed} numberOfLines={2}>{`+${text} `}</CustomText>
           <CustomText bold>{`${t('Generic.refunded')} `}</CustomText>
           {upper ? t(upper) : ''}
@@ -78,6 +78,8 @@ const styles = EStyleSheet.create({
     gap: 6,
   },
   bandText: { flexShrink: 1, textAlign: 'center' },
+  // The text takes the row's width, centred in it, so the chevron stands at the right edge.
+  bodyText: { flex: 1 },
   chevron: { marginLeft: 8 },
-  body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 8 },
+  body: { flexDirection: 'row', alignItems: 'center', padding: 8 },
 });

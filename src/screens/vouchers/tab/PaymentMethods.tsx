@@ -12,6 +12,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectAppLocale } from '@/store/locale';
 import { selectPartnerEntity } from '@/store/partner';
 import { CreditCards } from '@/screens/vouchers/checkout/StepScreens';
+import { openMainRoute } from '@/core/navigationService';
 import { novapassLine, novapassTarget, paymentRows } from './tikkoRules';
 
 function ApplePayLogo() {
@@ -39,7 +40,7 @@ export function PaymentMethods() {
     const params = { partner: novapassTarget(partner.novapass), isTikkosPartner: true };
     // Outside the main stack (a preview of the tab) there is nothing to replace.
     if (typeof navigation.replace === 'function') navigation.replace('partner', params);
-    else navigation.navigate('partner', params);
+    else openMainRoute(navigation, 'partner', params);
   };
 
   return (

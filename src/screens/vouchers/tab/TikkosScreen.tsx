@@ -18,6 +18,7 @@ import { OutOfStock } from '@/screens/vouchers/checkout/components/OutOfStock';
 import { setPartner } from '@/store/partner';
 import { LoadFailed } from '@/components/error/PartnerLoadFailed';
 import type { TikkosScreenProps } from '@/navigation/types';
+import { openMainRoute } from '@/core/navigationService';
 import { ButtonTypes, CumulativeButton } from './CumulativeButton';
 import { Modal3DSError, NoNovapassFundModal, TikkoBackdrop } from './TikkoModals';
 import { checkOrder, type OrderCheck } from './tikkoApi';
@@ -99,7 +100,7 @@ export default function TikkosScreen({
   useEffect(() => {
     if (checked === undefined) return;
     if (paid) {
-      navigation.navigate('checkoutProcess', {
+      openMainRoute(navigation, 'checkoutProcess', {
         screen: 'confirmation',
         params: {
           bonus: params?.bonus,

@@ -8,6 +8,7 @@ import { useTranslations } from '@/providers/translations';
 import { setCheckoutProcess, selectCheckoutProcessData } from '@/store/checkout';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PartnerNavigation } from '@/navigation/types';
+import { openMainRoute } from '@/core/navigationService';
 import { buyEvent, buyOutcome, type VoucherCashback } from './tikkoRules';
 
 const selectProcessData = selectCheckoutProcessData();
@@ -46,7 +47,7 @@ export function useVoucherPurchase({
   const redirect = useCallback(() => {
     dispatchAdjustEvent('tikko-click', 'username', username);
     dispatch(setCheckoutProcess(processData as never));
-    navigation.navigate('checkoutProcess', { screen: 'select' } as never);
+    openMainRoute(navigation, 'checkoutProcess', { screen: 'select' } as never);
   }, [dispatch, navigation, processData, username]);
 
   const buy = () => {
@@ -67,7 +68,7 @@ export function useVoucherPurchase({
     if (outcome === 'prompt') {
       open({
         onRedirect: () =>
-          navigation.navigate('partner', {
+          openMainRoute(navigation, 'partner', {
             partner: { id: partnerId },
             color: colors.$purple,
           } as never),

@@ -11,6 +11,7 @@ import { selectOrdersSorted } from '@/store/account/selectors';
 import type { TikkoOrder } from '@/store/account/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserData } from '@/store/user';
+import { openMainRoute } from '@/core/navigationService';
 import { EmptyTikkosView, Orders } from './components/WalletParts';
 
 const ordersSelector = selectOrdersSorted();
@@ -70,7 +71,7 @@ export function GiftCardScreen({ navigation }: Props) {
     );
   // A failure before any order came in is no empty wallet: say so, and offer to try again.
   if (failed) return <View style={styles.page}>{failed}</View>;
-  return <EmptyTikkosView onPressOffers={() => navigation.getParent()?.navigate('tikkosOffers')} />;
+  return <EmptyTikkosView onPressOffers={() => openMainRoute(navigation, 'tikkosOffers')} />;
 }
 
 const styles = EStyleSheet.create({

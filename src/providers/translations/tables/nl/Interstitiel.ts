@@ -2,8 +2,8 @@ import type { Texts } from '../types';
 import type { frInterstitiel } from '../sections/Interstitiel';
 
 export const nlInterstitiel: Texts<typeof frInterstitiel> = {
-  loading1: 'Uw CashBack bij {{partnerName}} wordt',
-  loading2: 'geactiveerd...',
+  loading1: 'Uw CashBack bij {{partnerName}} is',
+  loading2: 'bezig met activeren...',
   cashback_value: '+ Tot {{cashbackValue}} cashback',
   cashback_no_cumul: 'CashBack niet combineerbaar',
   warning: 'OPGELET',

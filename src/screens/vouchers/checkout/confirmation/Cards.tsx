@@ -13,6 +13,7 @@ import { urlOpener } from '@/platform/urlOpener';
 import { usePinCheck } from '@/providers/pinCheck';
 import { useTranslations } from '@/providers/translations';
 import type { CheckoutPartner } from '@/store/checkout';
+import { openMainRoute } from '@/core/navigationService';
 import { ButtonTypes, CumulativeButton } from '../../tab/CumulativeButton';
 import { isNovapassOrder, orderCashback, showsCumulativeBanner } from './confirmationRules';
 
@@ -51,7 +52,7 @@ export function Cards(props: CardsProps) {
           {String(partner.name ?? '')}
         </CustomText>
         <PlainPressable
-          onPress={() => navigation.navigate('tikkosOffers')}
+          onPress={() => openMainRoute(navigation, 'tikkosOffers')}
           accessibilityRole="button"
           accessibilityLabel={t('Generic.close')}
           testID="confirmation-close"
@@ -134,7 +135,7 @@ export function GiftCard({ navigation, giftCard, partner, total }: CardsProps) {
           noArrow
           testID="gift-card-check"
           styles={{ container: styles.blackButton }}
-          onPress={() => navigation.navigate('tikkos')}
+          onPress={() => openMainRoute(navigation, 'tikkos')}
         />
       </View>
       {showsCumulativeBanner(partner) ? (
@@ -193,7 +194,7 @@ export function NovapassConfirmationCard({
         <CustomText bold>{t(`${key}.step`)}</CustomText>
         <ChooseMerchant navigation={navigation} partnerForNovapass={partnerForNovapass} />
         <PlainPressable
-          onPress={() => navigation.navigate('tab', { screen: 'jackpotTab' })}
+          onPress={() => openMainRoute(navigation, 'tab', { screen: 'jackpotTab' })}
           accessibilityRole="link"
           accessibilityLabel={t(`${key}.cta`)}
           testID="novapass-later"
@@ -293,7 +294,7 @@ export function ChooseMerchant({
       noArrow
       testID="choose-merchant-list"
       styles={{ container: styles.blackButton }}
-      onPress={() => navigation.navigate('tikkosOffers')}
+      onPress={() => openMainRoute(navigation, 'tikkosOffers')}
     />
   );
 }

@@ -23,6 +23,7 @@ import {
 } from '@/store/checkout';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserData, setJackpot } from '@/store/user';
+import { openMainRoute } from '@/core/navigationService';
 import { useCheckoutProcessState } from '../useCheckoutProcessState';
 import { Cards, type GiftCardInfo } from './Cards';
 import {
@@ -263,7 +264,7 @@ export function ConfirmationScreen() {
         onClose={() => setCodesVisible(false)}
         onPressExpand={(code, encoding) => {
           setCodesVisible(false);
-          navigation.navigate('barcodeFullscreen', { barcode: code, encoding });
+          openMainRoute(navigation, 'barcodeFullscreen', { barcode: code, encoding });
         }}
       />
     </View>

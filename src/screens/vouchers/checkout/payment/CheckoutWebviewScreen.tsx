@@ -11,6 +11,7 @@ import type { CheckoutNavigation } from '@/navigation/types';
 import { WebFrame, type WebFrameRequest } from '@/platform/webview';
 import { useTranslations } from '@/providers/translations';
 import { useAppStore } from '@/store/hooks';
+import { openMainRoute } from '@/core/navigationService';
 import { fetchOrderDetails } from '../paymentApi';
 import { useCheckoutProcessState } from '../useCheckoutProcessState';
 import {
@@ -80,7 +81,7 @@ export function CheckoutWebviewScreen() {
         setValidating(false);
         actions.updatePaymentStatus({ status: 'error' });
         const partner = store.getState().CHECKOUT?.partner ?? checkout.partner;
-        navigation.navigate('partner', partnerErrorParams(partner));
+        openMainRoute(navigation, 'partner', partnerErrorParams(partner));
         return true;
       }
       setValidating(false);

@@ -7,6 +7,7 @@ import { colors } from '@/components/theme/tokens';
 import { analyticsEvents } from '@/core/analytics';
 import type { CheckoutNavigation, CheckoutParamList, CheckoutRoute } from '@/navigation/types';
 import { WebFrame, type WebFrameRequest } from '@/platform/webview';
+import { openMainRoute } from '@/core/navigationService';
 import { useCheckoutProcessState } from '../useCheckoutProcessState';
 import { returnReportOrigins } from './CheckoutWebviewScreen';
 import { canLoadPaymentPage, encodeBankForm, isBankFormSuccess, returnKind } from './paymentRules';
@@ -51,7 +52,7 @@ export function MoneticoWebviewScreen() {
         actions.setCheckoutValidationStep('confirmation');
         navigation.navigate('confirmation', { orderId });
       } else {
-        navigation.navigate('partner', {
+        openMainRoute(navigation, 'partner', {
           isTikkosPartner: true,
           error: true,
           bonus: current.bonus,

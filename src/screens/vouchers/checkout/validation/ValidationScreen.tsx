@@ -9,6 +9,7 @@ import type { CheckoutNavigation } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import type { CheckoutPartner } from '@/store/checkout';
 import { useAppStore } from '@/store/hooks';
+import { openMainRoute } from '@/core/navigationService';
 import { Billing } from '../billing/Billing';
 import { fetchOrderDetails } from '../paymentApi';
 import { useCheckoutProcessState } from '../useCheckoutProcessState';
@@ -45,7 +46,7 @@ export function ValidationScreen() {
 
   const toPartnerError = useCallback(() => {
     const current = store.getState().CHECKOUT?.partner ?? partner;
-    navigation.navigate('partner', partnerErrorParams(current));
+    openMainRoute(navigation, 'partner', partnerErrorParams(current));
   }, [navigation, store, partner]);
 
   // One look at a time: a slow answer delays the next one instead of overlapping it.

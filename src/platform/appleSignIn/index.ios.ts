@@ -1,22 +1,17 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
-import { Platform } from 'react-native';
 import { SignInError } from '../googleSignIn/scripted';
 import type { AppleSignIn } from './types';
 
-/**
- * Sign in with Apple through the system's request, offered on iOS devices that have it;
- * other phones show no Apple button.
- */
-let supported = Platform.OS === 'ios';
-if (supported)
-  AppleAuthentication.isAvailableAsync().then(
-    (available) => {
-      supported = available;
-    },
-    () => {
-      supported = false;
-    },
-  );
+/** Sign in with Apple through the system's request, offered on the iOS devices that have it. */
+let supported = true;
+AppleAuthentication.isAvailableAsync().then(
+  (available) => {
+    supported = available;
+  },
+  () => {
+    supported = false;
+  },
+);
 
 export const appleSignIn: AppleSignIn = {
   get isSupported() {
