@@ -57,14 +57,14 @@ import {
   order as payOrder,
   paypalOrder,
 } from '@/screens/vouchers/checkout/paymentApi';
-import { orderPollOutcome } from '@/screens/vouchers/checkout/validation/paymentRules';
+import { orderPollOutcome } from '@/screens/vouchers/checkout/validation/methodAndOrderRules';
 import {
   checkSmsConfirmation,
   confirmPaypal,
   fetchKycState,
   requestIdentityWidget,
 } from '@/screens/vouchers/checkout/payment/paymentChecksApi';
-import { cardPollOutcome } from '@/screens/vouchers/checkout/payment/paymentRules';
+import { cardPollOutcome } from '@/screens/vouchers/checkout/payment/cardAndIdentityRules';
 import { failureCode, sendTicket } from '@/screens/receipts/ticketUpload';
 import { checkUpdateAndValidation } from '@/screens/splash/startup';
 import { askPasswordReset, signIn, signUp } from '@/screens/auth/authApi';

@@ -14,12 +14,8 @@ import { useAppStore } from '@/store/hooks';
 import { openMainRoute } from '@/core/navigationService';
 import { fetchOrderDetails } from '../paymentApi';
 import { useCheckoutProcessState } from '../useCheckoutProcessState';
-import {
-  canLoadPaymentPage,
-  cardPollOutcome,
-  partnerErrorParams,
-  returnKind,
-} from './paymentRules';
+import { partnerErrorParams } from '../checkoutRules';
+import { canLoadPaymentPage, cardPollOutcome, returnKind } from './cardAndIdentityRules';
 
 export const CARD_POLL_MS = 5000;
 /** About five minutes of asking; then the member is given the way on, never a new order. */

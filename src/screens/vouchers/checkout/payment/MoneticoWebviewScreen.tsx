@@ -10,7 +10,12 @@ import { WebFrame, type WebFrameRequest } from '@/platform/webview';
 import { openMainRoute } from '@/core/navigationService';
 import { useCheckoutProcessState } from '../useCheckoutProcessState';
 import { returnReportOrigins } from './CheckoutWebviewScreen';
-import { canLoadPaymentPage, encodeBankForm, isBankFormSuccess, returnKind } from './paymentRules';
+import {
+  canLoadPaymentPage,
+  encodeBankForm,
+  isBankFormSuccess,
+  returnKind,
+} from './cardAndIdentityRules';
 
 // Opened without params, the step draws nothing and waits.
 type BankFormParams = Partial<CheckoutParamList['moneticoWebview']>;

@@ -24,7 +24,7 @@ import {
 import { useAppStore } from '@/store/hooks';
 import { order, paypalOrder } from '../paymentApi';
 import { useCheckoutProcessState } from '../useCheckoutProcessState';
-import { fixedFacialValueOf, needsAntifraudChoice, type FraudInfo } from './paymentRules';
+import { fixedFacialValueOf, needsAntifraudChoice, type FraudInfo } from './methodAndOrderRules';
 import { paymentSeams } from './seams';
 import { useDisplayMethods, type PaymentMethodRow } from './useDisplayMethods';
 

@@ -7,30 +7,17 @@ import { CustomText } from '@/components/text/CustomText';
 import { usePoll } from '@/core/request';
 import type { CheckoutNavigation } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
-import type { CheckoutPartner } from '@/store/checkout';
 import { useAppStore } from '@/store/hooks';
 import { openMainRoute } from '@/core/navigationService';
 import { Billing } from '../billing/Billing';
+import { partnerErrorParams } from '../checkoutRules';
 import { fetchOrderDetails } from '../paymentApi';
 import { useCheckoutProcessState } from '../useCheckoutProcessState';
 import { Payment } from './Payment';
-import { orderPollOutcome } from './paymentRules';
+import { orderPollOutcome } from './methodAndOrderRules';
 import { paymentSeams } from './seams';
 
 export const ORDER_POLL_MS = 5000;
-
-/** The partner screen's params that show the purchase error. */
-export function partnerErrorParams(partner: CheckoutPartner) {
-  return {
-    isTikkosPartner: true,
-    error: true,
-    bonus: partner.cashbackPercent,
-    partnerId: partner.id,
-    partnerName: partner.name,
-    partner,
-    onlineCashback: partner.onlineCashback,
-  };
-}
 
 /** The checkout between the reservation and the payment's outcome: one view per step. */
 export function ValidationScreen() {
