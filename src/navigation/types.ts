@@ -452,6 +452,11 @@ export type OffersScreenProps<R extends keyof OffersParamList> = CompositeScreen
   TabScreenProps<'offersTab'>
 >;
 
+export type MapTabScreenProps<R extends keyof OfflineParamList> = CompositeScreenProps<
+  NativeStackScreenProps<OfflineParamList, R>,
+  TabScreenProps<'offlineTab'>
+>;
+
 export type BonusScreenProps<R extends keyof BonusParamList> = CompositeScreenProps<
   NativeStackScreenProps<BonusParamList, R>,
   TabScreenProps<'bonusTab'>

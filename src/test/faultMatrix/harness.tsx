@@ -26,6 +26,7 @@ import { StoreSearchModal } from '@/screens/storeMap/StoreSearchModal';
 import { SearchModalProvider } from '@/providers/search';
 import { writeMultipart } from '@/platform/upload/multipartFile';
 import type { UploadMultipart } from '@/platform/upload';
+import type { MapTabScreenProps } from '@/navigation/types';
 import { renderWithProviders } from '../render';
 import { sandboxForTests } from '../sandboxHarness';
 
@@ -219,6 +220,12 @@ export const viaInStoreTab = (fields: Record<string, unknown>) => async (): Prom
   };
 };
 
+// No navigator runs here: the map's header only records where it would go.
+const mapTabProps = {
+  navigation: { navigate: () => undefined, goBack: () => undefined, dispatch: () => undefined },
+  route: { key: 'offline', name: 'offline' },
+} as unknown as MapTabScreenProps<'offline'>;
+
 /** The store map around the default location; what it shows reads as STORE_MAP. */
 export const viaStoreMap = async (): Promise<Subject> => {
   const store = await startedStore({}, []);
@@ -234,7 +241,7 @@ export const viaStoreMap = async (): Promise<Subject> => {
       },
     }),
     go: () => {
-      view = renderWithProviders(<StoreMapScreen />, { store });
+      view = renderWithProviders(<StoreMapScreen {...mapTabProps} />, { store });
     },
     stop: () => view?.unmount(),
   };
