@@ -1,11 +1,11 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState, type ReactElement } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { Dialog } from '@/components/dialog';
 import { CustomText } from '@/components/text/CustomText';
 import { usePoll } from '@/core/request';
-import type { CheckoutNavigation } from '@/navigation/types';
+import type { CheckoutScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { useAppStore } from '@/store/hooks';
 import { openMainRoute } from '@/core/navigationService';
@@ -20,9 +20,8 @@ import { paymentSeams } from './seams';
 export const ORDER_POLL_MS = 5000;
 
 /** The checkout between the reservation and the payment's outcome: one view per step. */
-export function ValidationScreen() {
+export function ValidationScreen({ navigation }: CheckoutScreenProps<'validation'>) {
   const { t } = useTranslations();
-  const navigation = useNavigation<CheckoutNavigation<'validation'>>();
   const focused = useIsFocused();
   const { checkout, actions } = useCheckoutProcessState();
   const { step, payment, partner } = checkout;
