@@ -1,7 +1,8 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { unsoundEndpoints } from '@/test/endpointSources';
+import { shippedSources } from '@/test/shippedSources';
 import * as table from './endpoints';
 
 // Paths live in the endpoint table only: a path written out anywhere else drifts from
@@ -177,15 +178,6 @@ export function literalEndpoints(
   return found;
 }
 
-function sources(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory())
-      return ['test', '__tests__', '__mocks__'].includes(name) ? [] : sources(path);
-    return /\.tsx?$/.test(name) && !/\.(test|d)\.tsx?$/.test(name) ? [path] : [];
-  });
-}
-
 describe('endpoint table', () => {
   it.each([
     ['an endpoint literal', "api({ endpoint: 'device/setting' })"],
@@ -226,7 +218,7 @@ describe('endpoint table', () => {
   // (API_PARTNER_VIEW, API_PARTNER_CUSTOMER_REVIEW, API_OFFLINE_PARTNER_VIEW,
   // API_OFFLINE_PARTNER_DISCOUNT_VIEW, API_REWRITE). Drop each entry as it moves.
   const notMovedYet: string[] = [];
-  const found = sources(SRC)
+  const found = shippedSources(SRC)
     .map((path) => relative(SRC, path).split('\\').join('/'))
     .filter((path) => path !== HOME)
     .flatMap((path) =>
@@ -316,7 +308,7 @@ describe('endpoint table', () => {
 
   it('sends every request to a path built on the table', () => {
     const files = new Map(
-      sources(SRC).map((path) => [
+      shippedSources(SRC).map((path) => [
         relative(SRC, path).split('\\').join('/'),
         readFileSync(path, 'utf8'),
       ]),

@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import * as table from '@/core/endpoints';
+import { shippedSources } from '../shippedSources';
 import { ROWS, SHARES, shareOf } from './rows';
 
 jest.mock('@/core/settings', () => ({
@@ -25,15 +26,6 @@ const NOT_IN_THE_MATRIX: Record<string, string> = {
 /** A path as the matrix compares it: no leading or trailing slash, no query. */
 const bare = (path: string) => path.replace(/^\/+/, '').split('?')[0].replace(/\/+$/, '');
 
-function shipped(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory())
-      return ['test', '__tests__', '__mocks__'].includes(name) ? [] : shipped(path);
-    return /\.tsx?$/.test(name) && !/\.(test|d)\.tsx?$/.test(name) ? [path] : [];
-  });
-}
-
 const pathsOf = (value: unknown): string[] =>
   typeof value === 'string'
     ? [value]
@@ -44,7 +36,7 @@ const pathsOf = (value: unknown): string[] =>
 /** The table's names that shipped code reads, with their paths. */
 const sent = (() => {
   const names = new Set<string>();
-  for (const path of shipped(SRC)) {
+  for (const path of shippedSources(SRC)) {
     if (relative(SRC, path).split('\\').join('/') === 'core/endpoints.ts') continue;
     for (const [name] of readFileSync(path, 'utf8').matchAll(/\bAPI_[A-Z0-9_]+\b/g))
       names.add(name);
