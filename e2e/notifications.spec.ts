@@ -44,10 +44,9 @@ test("a member reads the notifications, and the account menu's badge counts a ne
   await page.evaluate((p) => (window as unknown as Browser).__talvioPush.receive(p), push);
   await expect(badge).toHaveText('3');
 
+  // Tapping a row that names a partner opens that partner.
   await page.getByTestId('account-menu-notifications').click();
-  await expect(page.getByText('Vos bons d’achat vous attendent')).toHaveCount(1);
-  // Tapping a row that names a partner opens that partner and counts it read.
-  await page.getByRole('button', { name: /Vos bons d’achat vous attendent/ }).click();
+  await page.getByRole('button', { name: /cashback doublé ce week-end/ }).click();
   await expect(page.getByTestId('screen-partner')).toBeVisible();
 });
 

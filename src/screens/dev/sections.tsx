@@ -181,7 +181,9 @@ export function ButtonSection() {
 const navigation = (onAction: (what: string) => void): HeaderNavigation => ({
   goBack: () => onAction('goBack'),
   navigate: (name: string) => onAction(`navigate ${name}`),
-  dispatch: (action: { type: string }) => onAction(action.type),
+  // Screens open main-stack routes by a dispatched navigate: shown as the call it stands for.
+  dispatch: (action: { type: string; payload?: { name?: string } }) =>
+    onAction(action.type === 'NAVIGATE' ? `navigate ${action.payload?.name}` : action.type),
 });
 
 export function HeaderSection() {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { withId } from '@/core/endpointPath';
 import {
   API_PAYMENT_SOLUTION_CHECKOUT_STATE,
@@ -124,6 +125,19 @@ beforeEach(() => {
   consent.reset(null);
   forgetReportedPurchases();
   pinCalls.length = 0;
+});
+
+it('covers the screen with its stars: once 40 from the bottom, looping 20 from the top', async () => {
+  fakeApi.answerAll(ok({}));
+  mount();
+  await settle();
+  const hidden = { includeHiddenElements: true };
+  const once = screen.getByTestId('confirmation-stars-once', hidden);
+  const looping = screen.getByTestId('confirmation-star-loop', hidden);
+  expect(once).toHaveStyle({ position: 'absolute', bottom: 40 });
+  expect(looping).toHaveStyle({ position: 'absolute', top: 20 });
+  expect([once.props.resizeMode, looping.props.resizeMode]).toEqual(['cover', 'cover']);
+  expect([once.props.loop, looping.props.loop]).toEqual([false, true]);
 });
 
 describe('a card order', () => {
@@ -278,6 +292,23 @@ describe('what the card offers', () => {
     expect(pushPurchases().map((e) => e.name)).toEqual(['purchase_novapass']);
     expect(screen.getByTestId('novapass-new-balance')).toHaveTextContent('60€');
     expect(screen.getByTestId('choose-merchant-list')).toBeTruthy();
+  });
+
+  it("a Novapass credit's later link returns to the tab bar below, on the jackpot tab", async () => {
+    answer({ user: ok({ jackpot: { novapassBalance: 60 } }) });
+    const { ref } = mount({ method: 'NOVAPASS', partner: { id: '113', name: 'Novapass' } });
+    await settle();
+    act(() =>
+      ref.dispatch(
+        CommonActions.reset({ index: 1, routes: [{ name: 'tab' }, { name: 'confirmation' }] }),
+      ),
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('novapass-later'));
+    await settle();
+    const routes = ref.getRootState()!.routes;
+    expect(routes.map((r) => r.name)).toEqual(['tab']);
+    expect(routes[0]!.params).toEqual({ screen: 'jackpotTab' });
   });
 
   it('the expand action closes the window and opens the full-screen code with the QR content', async () => {

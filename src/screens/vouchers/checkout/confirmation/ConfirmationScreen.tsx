@@ -215,13 +215,17 @@ export function ConfirmationScreen({ navigation, route }: CheckoutScreenProps<'c
         <AnimationPlayer
           source={animations.confirmation.topStars}
           autoPlay
+          resizeMode="cover"
           style={styles.bottomStars}
+          testID="confirmation-stars-once"
         />
         <AnimationPlayer
           source={animations.confirmation.botStar}
           autoPlay
           loop
+          resizeMode="cover"
           style={styles.topStars}
+          testID="confirmation-star-loop"
         />
       </View>
       <Cards
@@ -275,8 +279,9 @@ const styles = EStyleSheet.create({
   screen: { flex: 1, backgroundColor: '$purple' },
   animations: { ...EStyleSheet.absoluteFillObject },
   fill: { ...EStyleSheet.absoluteFillObject },
-  bottomStars: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 200 },
-  topStars: { position: 'absolute', left: 0, right: 0, top: 0, height: 200 },
+  // The once-played stars sit 40 above the bottom; the looping one 20 below the top.
+  bottomStars: { position: 'absolute', left: 0, right: 0, bottom: 40, height: 200 },
+  topStars: { position: 'absolute', left: 0, right: 0, top: 20, height: 200 },
   check: {
     position: 'absolute',
     left: 15,

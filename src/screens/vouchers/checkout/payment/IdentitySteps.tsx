@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Dimensions, Platform, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
+import { AnimationPlayer, animations, type AnimationPlayerHandle } from '@/components/animations';
 import { PlainPressable } from '@/components/buttons';
 import { Button } from '@/components/buttons/Button';
 import { RoundCheckbox } from '@/components/choice/RoundCheckbox';
@@ -17,6 +18,23 @@ import { checkSmsConfirmation, fetchKycState, requestIdentityWidget } from './pa
 import { canLoadPaymentPage, captureOutcome } from './cardAndIdentityRules';
 
 export const KYC_POLL_MS = 5000;
+
+/** The text-message drawing above an identity check's texts: it loops from its first showing. */
+function SmsAnimation() {
+  const player = useRef<AnimationPlayerHandle>(null);
+  useEffect(() => {
+    player.current?.play();
+  }, []);
+  return (
+    <AnimationPlayer
+      ref={player}
+      source={animations.sms}
+      loop
+      style={styles.sms}
+      testID="sms-animation"
+    />
+  );
+}
 
 /** The card that offers the identity check to a member the reservation flagged. */
 export function AntiFraudChoice({ close, choose }: AntiFraudChoiceProps) {
@@ -142,6 +160,7 @@ export function KycCheck({ onSuccess, onError }: IdentityStepProps) {
   if (waiting) {
     return (
       <View style={styles.waiting} testID="kyc-waiting">
+        <SmsAnimation />
         <CustomText bold center>
           {t('ValidationScreen.steps.kyc.title')}
         </CustomText>
@@ -190,6 +209,7 @@ export function IdentityCheck({ onSuccess, token }: IdentityStepProps & { token?
   });
   return (
     <View style={styles.waiting} testID="phone-check">
+      <SmsAnimation />
       <CustomText bold center style={styles.big}>
         {'Afin de vérifier votre identité\n (une seule fois) un SMS\nvient de vous être envoyé'}
       </CustomText>
@@ -217,4 +237,5 @@ const styles = EStyleSheet.create({
   cta: { width: '65%', alignSelf: 'center' },
   waiting: { marginTop: 55, padding: 20, gap: 12, minHeight: 1000 },
   big: { fontSize: fixedSizes.$fixed20 },
+  sms: { width: 96, height: 96, alignSelf: 'center' },
 });

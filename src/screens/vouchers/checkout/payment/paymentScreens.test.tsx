@@ -9,9 +9,29 @@ import { makeSlices } from '@/test/storeState';
 import CheckoutProcessNavigator from '../CheckoutProcessNavigator';
 import { CheckoutFrame } from './CheckoutFrame';
 import { CARD_POLL_LIMIT, CARD_POLL_MS } from './CheckoutWebviewScreen';
-import { AntiFraudChoice, KYC_POLL_MS } from './IdentitySteps';
+import { AntiFraudChoice, IdentityCheck, KYC_POLL_MS } from './IdentitySteps';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
+const mockPlays: string[] = [];
+/** What a view draws first: the drawing's test id, or the first text. */
+const firstDrawn = (view: ReturnType<typeof screen.getByTestId>) =>
+  view
+    .findAll((n) => n.props.testID === 'sms-animation' || String(n.type) === 'Text')
+    .map((n) => (String(n.type) === 'Text' ? 'text' : n.props.testID))[0];
+// A stand-in player that records the play calls it is given, by its test id.
+jest.mock('@/components/animations/AnimationPlayer', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    AnimationPlayer: forwardRef(function Player(
+      props: { testID?: string; style?: object; loop?: boolean },
+      ref: unknown,
+    ) {
+      useImperativeHandle(ref, () => ({ play: () => mockPlays.push(props.testID ?? '') }));
+      return <View testID={props.testID} style={props.style} loop={props.loop} />;
+    }),
+  };
+});
 
 const SITE = 'https://www.talvio.fr';
 const ok = (payload: unknown) => ({ ok: true, status: 200, payload });
@@ -429,6 +449,19 @@ describe('identity check', () => {
     expect(frame.props.mediaPlaybackRequiresUserAction).toBe(false);
   });
 
+  it('plays the looping text-message drawing above the texts once it waits', async () => {
+    mockPlays.length = 0;
+    await mountKyc();
+    expect(screen.queryByTestId('sms-animation')).toBeNull();
+    const frame = screen.getByTestId('kyc-widget-page');
+    await act(() => frame.props.onNavigationStateChange({ url: `${widget}&capture_completed` }));
+    const waiting = screen.getByTestId('kyc-waiting');
+    expect(firstDrawn(waiting)).toBe('sms-animation');
+    expect(screen.getByTestId('sms-animation')).toHaveStyle({ width: 96, height: 96 });
+    expect(screen.getByTestId('sms-animation').props.loop).toBe(true);
+    expect(mockPlays).toEqual(['sms-animation']);
+  });
+
   it('polls once however often the capture is reported done', async () => {
     await mountKyc();
     const frame = screen.getByTestId('kyc-widget-page');
@@ -491,5 +524,17 @@ describe('identity check', () => {
       fireEvent.press(screen.getByTestId('antifraud-cta'));
       expect(choose).toHaveBeenCalledTimes(1);
     }
+  });
+});
+
+describe('the text-message check', () => {
+  it('plays its looping drawing on mount, above the texts', () => {
+    mockPlays.length = 0;
+    renderWithProviders(<IdentityCheck onSuccess={jest.fn()} onError={jest.fn()} token="sms-1" />);
+    const check = screen.getByTestId('phone-check');
+    expect(firstDrawn(check)).toBe('sms-animation');
+    expect(screen.getByTestId('sms-animation')).toHaveStyle({ width: 96, height: 96 });
+    expect(screen.getByTestId('sms-animation').props.loop).toBe(true);
+    expect(mockPlays).toEqual(['sms-animation']);
   });
 });
