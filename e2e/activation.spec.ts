@@ -186,13 +186,9 @@ for (const lang of ['fr', 'nl'] as const) {
       await launch(texts.returning);
       await openPartner(page, lang);
       // The online tab's second inner tab lists the coupons (its title is French everywhere).
-      // A press as the partner page settles can be lost (seen once in six runs): press until
-      // the tab is the selected one.
       const deals = page.getByRole('tab', { name: 'Bons Plans', exact: true });
-      await expect(async () => {
-        await deals.click();
-        await expect(deals).toHaveAttribute('aria-selected', 'true', { timeout: 1_000 });
-      }).toPass();
+      await deals.click();
+      await expect(deals).toHaveAttribute('aria-selected', 'true');
       const item = page.getByTestId(`coupon-item-${id}`);
       await item.scrollIntoViewIfNeeded();
       await item.click();

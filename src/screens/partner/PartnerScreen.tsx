@@ -138,6 +138,9 @@ export function PartnerScreen({ navigation, route }: RootScreenProps<'partner'>)
         {tabs.length > 0 && (
           <TabView
             lazy
+            // A tab press shows its tab at once: a slide would carry the inner tab bars under
+            // the member's next press for about a second.
+            animationEnabled={false}
             navigationState={{ index, routes: tabs }}
             renderScene={renderScene}
             onIndexChange={selectTab}

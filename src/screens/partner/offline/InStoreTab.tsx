@@ -11,7 +11,7 @@ import { useTranslations } from '@/providers/translations';
 import { InnerTabLabel } from '@/components/partnerTabs/InnerTabLabel';
 import type { PartnerNavigation } from '@/navigation/types';
 import type { InStoreRecord } from './inStoreRecord';
-import OfflineDiscount from './OfflineDiscount';
+import OfflineDiscount, { useOfflineDiscountSettled } from './OfflineDiscount';
 import OfflineStores from './OfflineStores';
 import { useInStoreTab } from './useInStoreTab';
 
@@ -60,6 +60,9 @@ export function InStoreTab({
   const [loaded, setLoaded] = useState<InnerKey[]>(['cashback']);
   const tabs = useMeasuredTabs<InnerKey>();
   const accent = isAlo ? colors.$lightGreen : colors.$lightblue;
+  // The inner tabs are drawn once the head above them has its final height, so they never
+  // move under a press.
+  const headSettled = useOfflineDiscountSettled(isAlo);
 
   const handleIndexChange = useCallback((next: number) => {
     setIndex(next);
@@ -128,40 +131,44 @@ export function InStoreTab({
         scrollToPosition={scrollToPosition}
         navigation={navigation}
       />
-      <TabView<InnerTab>
-        lazy
-        renderLazyPlaceholder={() => <Loader />}
-        navigationState={{ index, routes: ROUTES }}
-        onIndexChange={handleIndexChange}
-        renderScene={renderScene}
-        initialLayout={{ width: window.width, height: window.height }}
-        style={{ height: tabs.heightWith(ROUTES[index].key) }}
-        commonOptions={{
-          label: ({ route, focused }) => (
-            <InnerTabLabel
-              title={route.title}
-              focused={focused}
-              activeColor={accent}
-              inactiveColor={colors.$darkergrey}
-            />
-          ),
-        }}
-        options={{
-          cashback: { testID: `${testID}-inner-cashback` },
-          magasins: { testID: `${testID}-inner-magasins` },
-        }}
-        renderTabBar={(props) => (
-          <View onLayout={tabs.measureBar}>
-            <TabBar
-              {...props}
-              style={[styles.tabBar, globalStyles.shadow]}
-              indicatorStyle={{ backgroundColor: accent }}
-              activeColor={accent}
-              inactiveColor={colors.$darkergrey}
-            />
-          </View>
-        )}
-      />
+      {!headSettled ? (
+        <Loader testID={`${testID}-inner-waiting`} />
+      ) : (
+        <TabView<InnerTab>
+          lazy
+          renderLazyPlaceholder={() => <Loader />}
+          navigationState={{ index, routes: ROUTES }}
+          onIndexChange={handleIndexChange}
+          renderScene={renderScene}
+          initialLayout={{ width: window.width, height: window.height }}
+          style={{ height: tabs.heightWith(ROUTES[index].key) }}
+          commonOptions={{
+            label: ({ route, focused }) => (
+              <InnerTabLabel
+                title={route.title}
+                focused={focused}
+                activeColor={accent}
+                inactiveColor={colors.$darkergrey}
+              />
+            ),
+          }}
+          options={{
+            cashback: { testID: `${testID}-inner-cashback` },
+            magasins: { testID: `${testID}-inner-magasins` },
+          }}
+          renderTabBar={(props) => (
+            <View onLayout={tabs.measureBar}>
+              <TabBar
+                {...props}
+                style={[styles.tabBar, globalStyles.shadow]}
+                indicatorStyle={{ backgroundColor: accent }}
+                activeColor={accent}
+                inactiveColor={colors.$darkergrey}
+              />
+            </View>
+          )}
+        />
+      )}
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { Icon } from '@/components/icons';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { analyticsEvents } from '@/core/analytics';
-import { LOADING } from '@/core/domain';
+import { FAILURE, LOADING, SUCCESS } from '@/core/domain';
 import { calcCashbackAmount, dayDifference } from '@/core/format';
 import type { PartnerStore } from '@/core/models/offlinePartner';
 import { useConnectionModal } from '@/providers/connectionModal';
@@ -24,6 +24,20 @@ const RIBBON_DAYS = 7;
 
 const selectSignedIn = isAuthenticated();
 const selectCards = selectBankConnection();
+
+/**
+ * Whether the head of the tab is drawn at its final height. The automatic tab's button waits
+ * on the member's card list, and the button it ends on may be taller than the spinner; once
+ * settled it stays so, as a later reload keeps the button it has.
+ */
+export function useOfflineDiscountSettled(isAlo: boolean): boolean {
+  const signedIn = useAppSelector(selectSignedIn);
+  const { status } = useAppSelector(selectCards);
+  const settledNow = !isAlo || !signedIn || status === SUCCESS || status === FAILURE;
+  const [settled, setSettled] = useState(settledNow);
+  if (settledNow && !settled) setSettled(true);
+  return settled || settledNow;
+}
 
 export interface OfflineDiscountProps {
   record: InStoreRecord;
@@ -185,7 +199,7 @@ export default function OfflineDiscount({
             styles={{ container: styles.receiptButton }}
             testID="offline-discount-receipt"
           />
-        ) : cards.status === LOADING ? (
+        ) : cards.status === LOADING && !hasCard ? (
           <Spinner loading size={55} color={colors.$lightGreen} testID="offline-discount-spinner" />
         ) : hasCard ? (
           <Button
@@ -231,7 +245,9 @@ const styles = EStyleSheet.create({
   },
   block: { backgroundColor: '$white', alignSelf: 'stretch', alignItems: 'center', paddingTop: 15 },
   conditions: { marginTop: 8 },
-  conditionsText: { fontSize: '$fixed14' },
+  // A line height of its own: the italic face arrives after the page is drawn, and with the
+  // fallback face's line the block (and the inner tabs under it) would grow by 3 px.
+  conditionsText: { fontSize: '$fixed14', lineHeight: 19 },
   storeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
   storeText: { marginLeft: 5 },
   buttons: {

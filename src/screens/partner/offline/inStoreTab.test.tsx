@@ -7,6 +7,7 @@ import { huaweiServices } from '@/platform/maps';
 import { memoryPermissions, memoryPosition } from '@/platform/permissions/memory';
 import { ConnectionModalProvider } from '@/providers/connectionModal';
 import type { RootState } from '@/store';
+import { rootSagas } from '@/store/rootSagas';
 import { fakeApi } from '@/test/fakeApi';
 import { renderWithProviders } from '@/test/render';
 import { settleTimers } from '@/test/settle';
@@ -78,6 +79,8 @@ interface Setup {
   signedIn?: boolean;
   cards?: { status: string; data: unknown[] };
   stores?: ApiResponse | ((request: ApiRequest) => ApiResponse);
+  /** The card list's answer, when not the list in `cards`. */
+  connections?: () => Promise<ApiResponse>;
 }
 
 function renderTab({
@@ -87,13 +90,18 @@ function renderTab({
   signedIn = true,
   cards = { status: 'SUCCESS', data: [] },
   stores = chain(25),
+  connections,
 }: Setup = {}) {
   fakeApi.answerBy(
     {
       'offline-partner/6001/store': stores,
       'offline-partner/7001/store': stores,
       'POST rewrite/offline': { ok: true, status: 200 },
-      'account-linked-offer/connections': { ok: true, status: 200, payload: cards.data },
+      'account-linked-offer/connections': connections ?? {
+        ok: true,
+        status: 200,
+        payload: cards.data,
+      },
     },
     FAILED,
   );
@@ -112,7 +120,11 @@ function renderTab({
   } as unknown as Partial<RootState>;
   const utils = renderWithProviders(
     alo ? <AloScreen {...props} isAloScreen={isAloScreen} /> : <OfflineScreen {...props} />,
-    { state, wrapper: ConnectionModalProvider },
+    {
+      state,
+      wrapper: ConnectionModalProvider,
+      sagas: rootSagas.filter(([name]) => name === 'bankConnection'),
+    },
   );
   return { ...utils, navigation, props };
 }
@@ -293,6 +305,41 @@ describe('the in-store activation', () => {
     renderTab({ fields: { discountViewDate: null }, signedIn: false });
     await settleTimers(6);
     expect(activations()).toHaveLength(1);
+  });
+});
+
+describe("the automatic tab's head", () => {
+  const card = { id: 3, connection: { syncStatus: 'OK' } };
+
+  it('draws the inner tabs once the card list is in, under the button it ends on', async () => {
+    let answer: (response: ApiResponse) => void = () => undefined;
+    const held = new Promise<ApiResponse>((done) => (answer = done));
+    renderTab({ alo: true, cards: { status: 'NOT_REQUESTED', data: [] }, connections: () => held });
+    await settleTimers(2);
+    expect(screen.getByTestId('offline-discount-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('alo-screen-inner-magasins')).toBeNull();
+    await act(async () => answer({ ok: true, status: 200, payload: [card] }));
+    await settleTimers(2);
+    expect(screen.getByTestId('offline-discount-card-on')).toBeTruthy();
+    expect(screen.getByTestId('alo-screen-inner-magasins')).toBeTruthy();
+  });
+
+  // The spinner is the connect button's height, not the taller "active" button's.
+  it("a reload keeps a known card's button, not the spinner, above the inner tabs", async () => {
+    renderTab({
+      alo: true,
+      cards: { status: 'SUCCESS', data: [card] },
+      connections: () => new Promise(() => {}),
+    });
+    await settleTimers(2);
+    expect(screen.getByTestId('offline-discount-card-on')).toBeTruthy();
+    expect(screen.queryByTestId('offline-discount-spinner')).toBeNull();
+    expect(screen.getByTestId('alo-screen-inner-magasins')).toBeTruthy();
+  });
+
+  it('a guest sees the inner tabs at once', async () => {
+    renderTab({ alo: true, signedIn: false, cards: { status: 'NOT_REQUESTED', data: [] } });
+    expect(screen.getByTestId('alo-screen-inner-magasins')).toBeTruthy();
   });
 });
 
