@@ -238,6 +238,7 @@ describe('useSubmit keeping its value', () => {
     act(() => {
       late = result.current.submit();
     });
+    expect(result.current.settled).toMatchObject({ status: 'done', value: 'shown' });
     act(() => result.current.drop());
     expect(result.current).toMatchObject({ status: 'done', value: 'shown' });
     await act(async () => calls[1].answer(succeeded('outdated')));

@@ -55,9 +55,11 @@ export interface UseRequestOptions {
  * A read that starts with the screen and again whenever `deps` change. Only the latest
  * request's answer counts: one that started earlier, or comes after the screen is gone, is
  * dropped. `retry` asks again and keeps the value on show until the new answer is in.
+ * `load` gets a signal that aborts as its answer stops counting: a load of several steps
+ * takes no further step then.
  */
 export function useRequest<T>(
-  load: () => Promise<Result<T>>,
+  load: (signal: AbortSignal) => Promise<Result<T>>,
   deps: DependencyList,
   { enabled = true, keepPrevious = false }: UseRequestOptions = {},
 ): RequestState<T> & { retry: () => void } {
@@ -75,12 +77,15 @@ export function useRequest<T>(
   useEffect(() => {
     if (!enabled) return;
     let counts = true;
-    void settle(latestLoad.current).then((result) => {
+    const gone = new AbortController();
+    void settle(() => latestLoad.current(gone.signal)).then((result) => {
       if (counts) setAnswer({ key, attempt, state: settled(result) });
     });
-    // New deps, a retry or a screen gone: what is on its way no longer counts.
+    // New deps, a retry or a screen gone: what is on its way no longer counts, and a load of
+    // several steps reads so on its signal.
     return () => {
       counts = false;
+      gone.abort();
     };
   }, [enabled, key, attempt]);
 
@@ -123,6 +128,11 @@ interface SubmitCalls<T, A extends unknown[]> {
    * one before it was sent: the value on show stays, and no loader is left waiting for it.
    */
   drop: () => void;
+  /**
+   * The state the last answer (or a reset) left: while a submit runs, the one its answer
+   * will replace (a status that stays on show until then).
+   */
+  settled: RequestState<T>;
   /** Whether a submit is on its way now, not at the last render (a gate opened twice). */
   running: () => boolean;
 }
@@ -132,14 +142,16 @@ export function useSubmit<A extends unknown[], T>(
   send: (...args: A) => Promise<Result<T>>,
   { single = false, keep = false, append }: UseSubmitOptions<T> = {},
 ): SubmitState<T, A> {
-  const [state, setState] = useState<RequestState<T>>(IDLE);
+  // What is on show, and what the last answer left, which a dropped submit shows again.
+  const [{ state, last }, setStates] = useState<{ state: RequestState<T>; last: RequestState<T> }>({
+    state: IDLE,
+    last: IDLE,
+  });
   const latestSend = useRef(send);
   const latestAppend = useRef(append);
   const ticket = useRef(0);
   const running = useRef(0);
   const mounted = useRef(true);
-  // The state the latest answer (or a reset) left, for a submit that is dropped.
-  const lastSettled = useRef<RequestState<T>>(IDLE);
   useEffect(() => {
     latestSend.current = send;
     latestAppend.current = append;
@@ -158,21 +170,21 @@ export function useSubmit<A extends unknown[], T>(
       if (single && running.current > 0) return undefined;
       const mine = ++ticket.current;
       running.current += 1;
-      setState((held) =>
-        keeps ? { status: 'loading', value: held.value, failure: null } : LOADING,
-      );
+      setStates((held) => ({
+        last: held.last,
+        state: keeps ? { status: 'loading', value: held.state.value, failure: null } : LOADING,
+      }));
       try {
         const result = await settle(() => latestSend.current(...args));
         if (!mounted.current || ticket.current !== mine) return undefined;
-        setState((held) => {
+        setStates(({ state: held }) => {
           const join = latestAppend.current;
           const next = !keeps
             ? settled(result)
             : result.ok && join && held.value !== undefined
               ? settled(succeeded(join(held.value, result.value)))
               : settled(result, held.value);
-          lastSettled.current = next;
-          return next;
+          return { state: next, last: next };
         });
         return result;
       } finally {
@@ -184,18 +196,17 @@ export function useSubmit<A extends unknown[], T>(
 
   const reset = useCallback(() => {
     ticket.current += 1;
-    lastSettled.current = IDLE;
-    setState(IDLE);
+    setStates({ state: IDLE, last: IDLE });
   }, []);
 
   const drop = useCallback(() => {
     ticket.current += 1;
-    setState(lastSettled.current);
+    setStates(({ last: held }) => ({ state: held, last: held }));
   }, []);
 
   const isRunning = useCallback(() => running.current > 0, []);
 
-  return { ...state, submit, reset, drop, running: isRunning };
+  return { ...state, settled: last, submit, reset, drop, running: isRunning };
 }
 
 export interface UsePollOptions<T> {

@@ -14,7 +14,7 @@ import { deviceStorage } from '@/core/storage';
 import { push } from '@/platform/push';
 import { useAppSelector } from '@/store/hooks';
 import { checkAuth, isAuthenticated as selectIsAuthenticated } from '@/store/auth';
-import { useSubmit } from '@/core/request';
+import { succeeded, useRequest, useSubmit } from '@/core/request';
 import { exposeForBrowserChecks } from './browserChecks';
 import { fetchDeviceNotifications, registerDevice, sendDeviceSetting } from './deviceApi';
 import {
@@ -40,6 +40,16 @@ export const NotificationsContext = createContext<NotificationsContextValue>({
   readOneNotification: noop,
 });
 
+/** The stored push preference; none stored yet is on, and is stored so. */
+async function readPreference(): Promise<boolean> {
+  const stored = await deviceStorage.get<boolean>(NOTIFICATIONS_ENABLED);
+  if (stored === undefined || stored === null) {
+    void deviceStorage.set(NOTIFICATIONS_ENABLED, true);
+    return true;
+  }
+  return stored !== false;
+}
+
 /** The token goes with every registration once the platform has given one. */
 const withToken = (token: string | null, body: Record<string, unknown> = {}) =>
   token ? { ...body, token } : body;
@@ -56,9 +66,6 @@ export interface NotificationsCenterProps {
 export function NotificationsCenter({ isAuthenticated, children }: NotificationsCenterProps) {
   const [parameter, setParameter] = useState<Parameter>({ status: LOADING, enabled: true });
   const [notifications, setNotifications] = useState<NotificationsState>(initialNotifications);
-  const [isInitialized, setIsInitialized] = useState(false);
-
-  const mounted = useRef(true);
   const token = useRef<string | null>(null);
   const previousAuth = useRef(isAuthenticated);
   // What the API was last told; a flip made before start-up ended is sent once it has.
@@ -67,9 +74,27 @@ export function NotificationsCenter({ isAuthenticated, children }: Notifications
   const { submit: askList, reset: dropList } = list;
   const toggleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // Start-up: the stored preference, which the switch shows at once, then the device's
+  // registration with its push token. A centre gone before the preference is read registers
+  // nothing.
+  const startUp = useRequest(async (gone) => {
+    const enabled = await readPreference();
+    if (gone.aborted) return succeeded(null);
+    setParameter({ status: SUCCESS, enabled });
+    reportedEnabled.current = enabled;
+    try {
+      token.current = await push.getPushToken();
+    } catch {
+      token.current = null;
+    }
+    const registered = await registerDevice(withToken(token.current));
+    if (registered.ok)
+      void sendDeviceSetting(withToken(token.current, { notificationEnabled: enabled }));
+    return succeeded(null);
+  }, []);
+  const isInitialized = startUp.status === 'done';
+
   useEffect(() => {
-    // eslint-disable-next-line no-restricted-syntax -- the start-up chain (stored choice, push token, registration, setting) is no one request
-    mounted.current = true;
     exposeForBrowserChecks();
     const received = push.addPushListener('pushReceived', (payload) =>
       setNotifications((current) => withReceivedPush(current, payload, false)),
@@ -78,32 +103,7 @@ export function NotificationsCenter({ isAuthenticated, children }: Notifications
       setNotifications((current) => withOpenedPush(current, payload)),
     );
 
-    (async () => {
-      const stored = await deviceStorage.get<boolean>(NOTIFICATIONS_ENABLED);
-      let enabled = stored !== false;
-      if (stored === undefined || stored === null) {
-        void deviceStorage.set(NOTIFICATIONS_ENABLED, true);
-        enabled = true;
-      }
-      // eslint-disable-next-line no-restricted-syntax -- the start-up chain (stored choice, push token, registration, setting) is no one request
-      if (!mounted.current) return;
-      setParameter({ status: SUCCESS, enabled });
-      reportedEnabled.current = enabled;
-      try {
-        token.current = await push.getPushToken();
-      } catch {
-        token.current = null;
-      }
-      const registered = await registerDevice(withToken(token.current));
-      if (registered.ok)
-        void sendDeviceSetting(withToken(token.current, { notificationEnabled: enabled }));
-      // eslint-disable-next-line no-restricted-syntax -- the start-up chain (stored choice, push token, registration, setting) is no one request
-      if (mounted.current) setIsInitialized(true);
-    })();
-
     return () => {
-      // eslint-disable-next-line no-restricted-syntax -- the start-up chain (stored choice, push token, registration, setting) is no one request
-      mounted.current = false;
       received.remove();
       opened.remove();
       if (toggleTimer.current) clearTimeout(toggleTimer.current);

@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
-import { FAILURE, LOADING, NOT_REQUESTED, SUCCESS } from '@/core/domain';
+import { useCallback, useEffect, useRef } from 'react';
+import { type FAILURE, type LOADING, type NOT_REQUESTED, type SUCCESS } from '@/core/domain';
 import type { PartnerRecord } from '@/core/partners';
 import type { SearchRow } from '@/core/partners/searchRows';
-import { useSubmit } from '@/core/request';
+import { statusWord, succeeded, useSubmit } from '@/core/request';
 import { SEARCH_MIN_LENGTH, searchByName } from './searchApi';
 
 export type SearchStatus = typeof NOT_REQUESTED | typeof LOADING | typeof SUCCESS | typeof FAILURE;
@@ -20,45 +20,55 @@ export interface NameSearchOptions {
   toRows: (records: readonly PartnerRecord[], now: number) => SearchRow[];
 }
 
-const initial: NameSearchState = { status: NOT_REQUESTED, rows: [], message: false };
+const NO_ROWS: SearchRow[] = [];
 
 /**
  * The name search of the search screen and the overlay. Only the answer to the latest
  * request counts: a slow answer for an earlier text never replaces a newer one, nor the
- * start lists once the text was cleared.
+ * start lists once the text was cleared. The rows stay on show while a new search runs, and
+ * after it fails.
  */
-export function useNameSearch({ perChannel, toRows }: NameSearchOptions) {
-  const [state, setState] = useState<NameSearchState>(initial);
+export function useNameSearch({ perChannel, toRows }: NameSearchOptions): NameSearchState & {
+  search: (name: string) => Promise<void>;
+  reset: () => void;
+  retry: () => Promise<void>;
+} {
   const lastText = useRef('');
-  const { submit, reset: drop } = useSubmit((name: string) => searchByName(name, { perChannel }));
+  const rowsOf = useRef(toRows);
+  useEffect(() => {
+    rowsOf.current = toRows;
+  });
+  const found = useSubmit(
+    async (name: string) => {
+      const answer = await searchByName(name, { perChannel });
+      return answer.ok ? succeeded(rowsOf.current(answer.value, Date.now())) : answer;
+    },
+    { keep: true },
+  );
+  const { submit, reset } = found;
 
   const search = useCallback(
     async (name: string) => {
       if (name.trim() === '') {
-        drop();
-        setState((s) => ({ ...s, status: NOT_REQUESTED, rows: [] }));
+        reset();
         return;
       }
       // One character changes nothing, not even an answer still on its way.
       if (name.length < SEARCH_MIN_LENGTH) return;
       lastText.current = name;
-      setState((s) => ({ ...s, status: LOADING }));
-      const answer = await submit(name);
-      if (!answer) return;
-      if (answer.ok)
-        setState({ status: SUCCESS, rows: toRows(answer.value, Date.now()), message: false });
-      else setState((s) => ({ ...s, status: FAILURE, message: answer.code }));
+      await submit(name);
     },
-    [drop, submit, toRows],
+    [reset, submit],
   );
-
-  /** Back to nothing asked; an answer still on its way is dropped. */
-  const reset = useCallback(() => {
-    drop();
-    setState(initial);
-  }, [drop]);
 
   const retry = useCallback(() => search(lastText.current), [search]);
 
-  return { ...state, search, reset, retry };
+  return {
+    status: statusWord[found.status] as SearchStatus,
+    rows: found.value ?? NO_ROWS,
+    message: found.failure?.code ?? false,
+    search,
+    reset,
+    retry,
+  };
 }

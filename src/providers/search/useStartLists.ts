@@ -1,7 +1,6 @@
-import { useCallback, useState } from 'react';
-import { FAILURE, LOADING, NOT_REQUESTED, SUCCESS } from '@/core/domain';
+import { useCallback, useMemo } from 'react';
 import type { PartnerRecord } from '@/core/partners';
-import { useSubmit } from '@/core/request';
+import { statusWord, useSubmit } from '@/core/request';
 import { loadStartList, type StartListKey } from './searchApi';
 import type { SearchStatus } from './useNameSearch';
 
@@ -12,34 +11,34 @@ export interface StartList {
 
 export type StartLists = Record<StartListKey, StartList>;
 
-const empty: StartList = { status: NOT_REQUESTED, data: [] };
-const KEYS: StartListKey[] = ['recents', 'favorites'];
+const NONE: PartnerRecord[] = [];
 
 /**
  * The member's recent and favourite partners, shown before anything is typed. A failed
  * list keeps what it held; of two loads of one list, the later one decides.
  */
 export function useStartLists() {
-  const [lists, setLists] = useState<StartLists>({ recents: empty, favorites: empty });
   // One request per list: of two loads of one list, the later one decides.
-  const { submit: loadRecents } = useSubmit(() => loadStartList('recents'));
-  const { submit: loadFavorites } = useSubmit(() => loadStartList('favorites'));
+  const recents = useSubmit(() => loadStartList('recents'), { keep: true });
+  const favorites = useSubmit(() => loadStartList('favorites'), { keep: true });
+  const { submit: loadRecents } = recents;
+  const { submit: loadFavorites } = favorites;
 
-  const loadOne = useCallback(
-    async (key: StartListKey) => {
-      const put = (change: (list: StartList) => StartList) =>
-        setLists((all) => ({ ...all, [key]: change(all[key]) }));
-      put((list) => ({ ...list, status: LOADING }));
-      const answer = await (key === 'recents' ? loadRecents : loadFavorites)();
-      if (!answer) return;
-      put((list) =>
-        answer.ok ? { status: SUCCESS, data: answer.value } : { ...list, status: FAILURE },
-      );
-    },
-    [loadRecents, loadFavorites],
+  const lists = useMemo<StartLists>(
+    () => ({
+      recents: { status: statusWord[recents.status] as SearchStatus, data: recents.value ?? NONE },
+      favorites: {
+        status: statusWord[favorites.status] as SearchStatus,
+        data: favorites.value ?? NONE,
+      },
+    }),
+    [recents.status, recents.value, favorites.status, favorites.value],
   );
 
-  const load = useCallback(() => Promise.all(KEYS.map(loadOne)).then(() => undefined), [loadOne]);
+  const load = useCallback(
+    () => Promise.all([loadRecents(), loadFavorites()]).then(() => undefined),
+    [loadRecents, loadFavorites],
+  );
 
   return { lists, load };
 }

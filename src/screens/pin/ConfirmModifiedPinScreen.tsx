@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { refreshToken } from '@/core/credentials';
+import { useSubmit } from '@/core/request';
 import { usePinCheck } from '@/providers/pinCheck';
 import { useTranslations } from '@/providers/translations';
 import { useAppDispatch } from '@/store/hooks';
@@ -19,8 +20,11 @@ export default function ConfirmModifiedPinScreen() {
   const { pinCode } = usePinCheck();
   const { params, navigation } = useStep();
   const { pin, callback, response } = params;
+  // The keypad's line: a second entry that differs, or the change's failure.
   const [error, setError] = useState<string | null>(null);
   const inFront = useInFront();
+  // One change at a time: an entry typed again while it is on its way sends nothing.
+  const change = useSubmit(resetPin, { single: true });
   // The current PIN of a change, as proven on the first step.
   const held = useRef(pinCode);
   const focused = useIsFocused();
@@ -34,7 +38,8 @@ export default function ConfirmModifiedPinScreen() {
       setError(t('Errors.PIN_INCORRECT'));
       return;
     }
-    const answer = await resetPin(entry, response, held.current?.code);
+    const answer = await change.submit(entry, response, held.current?.code);
+    if (!answer) return;
     if (answer.ok) {
       dispatch(setPin(entry));
       void refreshToken();

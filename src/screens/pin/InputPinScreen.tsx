@@ -20,6 +20,9 @@ export default function InputPinScreen() {
   const dispatch = useAppDispatch();
   const { params, navigation } = useStep();
   const { callback, onBackOptions, forgetEnabled } = params;
+  // The keypad's line for the last code checked. Each code typed is a try the server counts,
+  // so every answer is read, an earlier one's too: the submit hook, which keeps the latest
+  // only, would lose a wrong try from the count shown.
   const [error, setError] = useState<string | null>(null);
   // Counted per visit of the wizard: coming back to this step does not give new tries.
   const triesLeft = useRef(TRIES_PER_VISIT);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { defaultLocation } from '@/core/constants';
-import { useSubmit } from '@/core/request';
+import { succeeded, useSubmit, type RequestState } from '@/core/request';
 import {
   ALL_STORES,
   createNewLocation,
@@ -13,6 +13,7 @@ import {
   type LatLng,
   type MapRegion,
   type StoreFilters,
+  type StoreQuery,
 } from './geometry';
 import { fetchMapStores, fetchStores } from './mapStoresApi';
 import { onePerPartner, popularQuery } from './searchRules';
@@ -20,8 +21,8 @@ import { filterByChannel, mergeMarkers, type MapStore } from './markers';
 
 export type MapStatus = 'NOT_REQUESTED' | 'LOADING' | 'SUCCESS' | 'NO_RESULTS' | 'FAILED';
 
-export interface StoreMapState {
-  status: MapStatus;
+/** What the map holds beside its loads; the status is read from the loads' state. */
+interface HeldMap {
   initialLocation: MapRegion | null;
   location: LatLng | null;
   listMarkers: MapStore[];
@@ -42,8 +43,11 @@ export interface StoreMapState {
   huaweiTarget: MapRegion | null;
 }
 
-const initial: StoreMapState = {
-  status: 'NOT_REQUESTED',
+export interface StoreMapState extends HeldMap {
+  status: MapStatus;
+}
+
+const initial: HeldMap = {
   initialLocation: null,
   location: null,
   listMarkers: [],
@@ -56,6 +60,22 @@ const initial: StoreMapState = {
   target: null,
   huaweiTarget: null,
 };
+
+/**
+ * The map's status from its stores' load: a failure with pins drawn keeps them on show (no
+ * banner), one without gives the way to try again; while a load runs, "no results" stays on
+ * show until its answer.
+ */
+function mapStatus(
+  { status, value }: RequestState<readonly MapStore[]>,
+  { loading, shown }: { loading: boolean; shown: boolean },
+): MapStatus {
+  const noResults = status === 'done' && value.length === 0;
+  if (loading) return noResults ? 'NO_RESULTS' : 'LOADING';
+  if (status === 'idle') return 'NOT_REQUESTED';
+  if (status === 'failed') return shown ? 'SUCCESS' : 'FAILED';
+  return noResults ? 'NO_RESULTS' : 'SUCCESS';
+}
 
 /**
  * The store map's loads: the start point, reloads after long enough map moves, filters,
@@ -73,10 +93,15 @@ export function useStoreMap(locate: () => Promise<LatLng>) {
     // south of the search point, and that offset alone must not count as a move.
     lastCentre: null as LatLng | null,
   });
-  const { submit: askMarkers } = useSubmit(fetchMapStores);
+  // The stores of the channel asked for: an answer without any is a search without results.
+  const markers = useSubmit(async (query: StoreQuery) => {
+    const answer = await fetchMapStores(query);
+    return answer.ok ? succeeded(filterByChannel(answer.value, query.channel)) : answer;
+  });
+  const { submit: askMarkers } = markers;
   const { submit: askPopular } = useSubmit(fetchStores);
 
-  const merge = useCallback((part: Partial<StoreMapState>) => {
+  const merge = useCallback((part: Partial<HeldMap>) => {
     live.current = { ...live.current, ...part };
     setState(live.current);
   }, []);
@@ -110,7 +135,6 @@ export function useStoreMap(locate: () => Promise<LatLng>) {
       merge({
         ...(searchLocation ? { searchLocation } : {}),
         partnerNameFilter: name,
-        status: now.status === 'NO_RESULTS' ? 'NO_RESULTS' : 'LOADING',
       });
       const answer = await askMarkers(query);
       // A newer search was sent, or the map is gone: this answer has nowhere to go.
@@ -118,22 +142,15 @@ export function useStoreMap(locate: () => Promise<LatLng>) {
       const narrowed = Boolean(filters) || Boolean(partnerName);
       const after = live.current;
       // An answer without a store list is as good as a failure: nothing can be drawn from it.
-      if (!answer.ok) {
-        // Nothing to show and nothing loaded: the member gets a way to try again.
-        merge({ status: after.listMarkers.length ? 'SUCCESS' : 'FAILED' });
-        return;
-      }
-      const list = filterByChannel(answer.value, query.channel);
+      if (!answer.ok) return;
+      const list = answer.value;
       if (list.length === 0) {
-        merge(
-          narrowed
-            ? { status: 'NO_RESULTS', listMarkers: [], allMarkers: [], selectedId: null }
-            : { status: 'NO_RESULTS' },
-        );
+        // A narrowed search without results shows no pins; a move without any keeps them.
+        if (narrowed) merge({ listMarkers: [], allMarkers: [], selectedId: null });
         return;
       }
       const nextAll = narrowed ? list : mergeMarkers(list, after.allMarkers);
-      const part: Partial<StoreMapState> = { listMarkers: list, status: 'SUCCESS' };
+      const part: Partial<HeldMap> = { listMarkers: list };
       if (!sameMarkers(nextAll, after.allMarkers)) part.allMarkers = nextAll;
       if (searchLocation) {
         const first = list[0]!;
@@ -253,8 +270,13 @@ export function useStoreMap(locate: () => Promise<LatLng>) {
 
   const moveMap = useCallback((region: MapRegion) => merge({ target: region }), [merge]);
 
+  const status = mapStatus(markers.status === 'loading' ? markers.settled : markers, {
+    loading: markers.status === 'loading',
+    shown: state.listMarkers.length > 0,
+  });
+
   return {
-    state,
+    state: { ...state, status } satisfies StoreMapState,
     callMarkers,
     onRegionChange,
     focusStore,

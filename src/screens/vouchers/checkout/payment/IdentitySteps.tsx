@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { AnimationPlayer, animations, type AnimationPlayerHandle } from '@/components/animations';
