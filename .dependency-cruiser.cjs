@@ -1,7 +1,9 @@
 /**
- * Layers point down: screens -> widgets -> store, components, providers, navigation -> core -> platform.
- * A feature folder (a child of src/screens) reaches no other: what several features draw lives in
- * src/widgets (may read the store) or src/components (may not), their plain rules in src/core.
+ * One layer order, lowest first: assets < platform < core < store, components < providers <
+ * widgets < screens < navigation. Each layer imports only those below it, but for the named
+ * exceptions below. A feature folder (a child of src/screens) reaches no other: what several
+ * features draw lives in src/widgets (may read the store) or src/components (may not), their
+ * plain rules in src/core.
  */
 const { vendorModulePathRegex } = require('./config/vendorPackages');
 
@@ -26,53 +28,76 @@ const betweenFeatures = [
   },
 ];
 
+// The layers, lowest first: each imports only the layers below it (store and components, side
+// by side, import neither each other). Each rule names what its layer may not import.
+const layers = [
+  ['assets', 'assets-import-nothing'],
+  ['platform', 'platform-is-the-bottom'],
+  ['core', 'core-stays-below-the-app'],
+  [['store', 'components'], null],
+  ['providers', 'providers-know-no-widgets-or-screens'],
+  ['widgets', 'widgets-know-no-screens'],
+  ['screens', 'screens-know-no-navigators'],
+  ['navigation', null],
+];
+const rankOf = new Map(
+  layers.flatMap(([folders], rank) => [folders].flat().map((folder) => [folder, rank])),
+);
+const above = (rank) => [...rankOf].filter(([, r]) => r > rank).map(([folder]) => folder);
+const sideBySide = {
+  store: 'store-knows-no-ui',
+  components: 'design-system-knows-no-state-or-screens',
+};
+// The providers' context hooks the design system's texts and prices read.
+const contextHooks = '^src/providers/(translations|products)/index\\.tsx$';
+// What each layer may import of the layers above it, each for the reason beside its pattern.
+const allowedAbove = {
+  platform: [addressGuard],
+  core: [textLookup],
+  store: [textLookup],
+  components: [textLookup, contextHooks],
+};
+// Modules of a layer that stand above the order, each for its reason.
+const fromNot = {
+  // The entry wires every layer together.
+  core: entry,
+  // A screen's test may mount the navigator that gathers it, as the member reaches it.
+  screens: testCode,
+};
+// Widgets and screens name their routes with the navigators' types, and take nothing else.
+const routeTypes = '^src/navigation/types\\.ts$';
+
+const layerRules = [...rankOf].flatMap(([folder, rank]) => {
+  const beside = { store: ['components'], components: ['store'] }[folder] ?? [];
+  const higher = [...above(rank), ...beside];
+  const ownName = layers[rank][1] ?? sideBySide[folder];
+  if (higher.length === 0) return [];
+  const readsRouteTypes = folder === 'widgets' || folder === 'screens';
+  const rules = [
+    {
+      name: ownName,
+      severity: 'error',
+      from: { path: `^src/${folder}/`, ...(fromNot[folder] ? { pathNot: fromNot[folder] } : {}) },
+      to: {
+        path: `^src/(${higher.join('|')})/`,
+        pathNot: [...(allowedAbove[folder] ?? []), ...(readsRouteTypes ? [routeTypes] : [])],
+      },
+    },
+  ];
+  if (readsRouteTypes)
+    rules.push({
+      name: ownName,
+      severity: 'error',
+      from: { path: `^src/${folder}/` },
+      to: { path: routeTypes, dependencyTypesNot: ['type-only'] },
+    });
+  return rules;
+});
+
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
-    {
-      name: 'platform-is-the-bottom',
-      severity: 'error',
-      from: { path: '^src/platform/' },
-      to: {
-        path: '^src/(core|store|components|providers|navigation|widgets|screens)/',
-        pathNot: addressGuard,
-      },
-    },
-    {
-      name: 'core-stays-below-the-app',
-      severity: 'error',
-      from: { path: '^src/core/', pathNot: entry },
-      to: {
-        path: '^src/(store|components|providers|navigation|widgets|screens)/',
-        pathNot: textLookup,
-      },
-    },
-    {
-      name: 'store-knows-no-ui',
-      severity: 'error',
-      from: { path: '^src/store/' },
-      to: { path: '^src/(components|providers|navigation|widgets|screens)/', pathNot: textLookup },
-    },
-    {
-      name: 'design-system-knows-no-state-or-screens',
-      severity: 'error',
-      from: { path: '^src/components/' },
-      to: { path: '^src/(store|widgets|screens|navigation)/' },
-    },
-    {
-      name: 'providers-know-no-screens',
-      severity: 'error',
-      from: { path: '^src/providers/' },
-      to: { path: '^src/(widgets|screens)/', dependencyTypesNot: ['type-only'] },
-    },
-    {
-      name: 'widgets-know-no-screens',
-      severity: 'error',
-      // A widget serves several features: it takes what differs as props, never from a screen,
-      // and of the navigation only its types (the navigators gather the screens).
-      from: { path: '^src/widgets/' },
-      to: { path: '^src/(screens|navigation)/', pathNot: '^src/navigation/types\\.ts$' },
-    },
+    ...layerRules,
     {
       name: 'app-never-imports-the-sandbox',
       severity: 'error',

@@ -10,9 +10,17 @@ const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 
 const rawPrimitives = {
   name: 'react-native',
-  importNames: ['Text', 'TextInput', 'Pressable', 'TouchableOpacity'],
+  importNames: [
+    'Text',
+    'TextInput',
+    'Pressable',
+    'TouchableOpacity',
+    'TouchableWithoutFeedback',
+    'TouchableHighlight',
+    'TouchableNativeFeedback',
+  ],
   message:
-    "Use the design system's wrapped primitives (CustomText, the form kit's fields, CustomPressable or PlainPressable).",
+    "Use the design system's wrapped primitives (CustomText, the form kit's fields, CustomPressable, PlainPressable or TapArea).",
 };
 const vendorSdks = {
   regex: vendorImportRegex,
@@ -33,8 +41,9 @@ const restrictImports = ({ primitives = false, vendors = false }) => [
 
 // Screens, shared widgets and the design system: typed navigation, uncast selectors and the
 // theme's colours and font sizes. The theme defines the tokens the others use.
-const uiFiles = ['src/screens/**', 'src/widgets/**', 'src/components/**'];
-const uiIgnores = [...testFiles, 'src/components/theme/**'];
+const uiFiles = ['src/screens/**', 'src/widgets/**', 'src/components/**', 'src/providers/**'];
+// The theme defines the tokens; the text tables are data, read by the lookup.
+const uiIgnores = [...testFiles, 'src/components/theme/**', 'src/providers/translations/tables/**'];
 // Data in the map providers' own format, not styles: the base maps' look.
 const mapStyleData = ['src/core/mapStyles.ts'];
 
@@ -76,6 +85,16 @@ const mainStackNavigation = [
     selector: `CallExpression:matches([callee.property.name='navigate'], [callee.name='navigate']):not([callee.object.name='navigationService'])[arguments.0.value=/^(${mainStackRoutes.join('|')})$/]`,
     message:
       'Open a main-stack route with openMainRoute(navigation, route, params) of src/core/navigationService.ts: it returns to the route when the stack holds it.',
+  },
+];
+
+// `any` or a string-keyed record as the navigator takes every route name and every params.
+const navigationTypes = '/^(use(Navigation|Route)|\\w*(NavigationProp|RouteProp|ScreenProps))$/';
+const untypedNavigators = [
+  {
+    selector: `:matches(CallExpression[callee.name=${navigationTypes}], TSTypeReference[typeName.name=${navigationTypes}]) > TSTypeParameterInstantiation > :matches(TSAnyKeyword, TSTypeReference[typeName.name='Record'][typeArguments.params.0.type='TSStringKeyword'])`,
+    message:
+      "`any` or Record<string, ...> takes any route name: name the navigator's list of src/navigation/types.ts.",
   },
 ];
 
@@ -148,8 +167,9 @@ module.exports = defineConfig([
         'error',
         ...typedScreens,
         ...namedExports,
-        ...mainStackNavigation,
+        ...untypedNavigators,
         ...handHeldRequestState,
+        ...mainStackNavigation,
       ],
     },
   },

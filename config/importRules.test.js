@@ -22,6 +22,12 @@ describe('import rules', () => {
     ['a raw pressable in a provider', true, 'src/providers/x/Probe.tsx', pressable],
     ['a raw pressable in an adapter', true, 'src/platform/x/index.tsx', pressable],
     ['a raw pressable in the design system', false, 'src/components/x/Probe.tsx', pressable],
+    ...['TouchableWithoutFeedback', 'TouchableHighlight', 'TouchableNativeFeedback'].map((name) => [
+      `a raw ${name} in a screen`,
+      true,
+      'src/screens/pin/Probe.tsx',
+      `import { ${name} } from 'react-native';`,
+    ]),
     ['a raw pressable in a test', false, 'src/screens/pin/Probe.test.tsx', pressable],
     [
       'a view in a screen',

@@ -45,6 +45,32 @@ describe('typed navigation and selectors in screens', () => {
       1,
     ],
     [
+      'useNavigation of any',
+      hooks("const n = useNavigation<any>();\n  n.navigate('nowhere-at-all');"),
+      1,
+    ],
+    ['useRoute of any', hooks('return useRoute<any>().params;'), 1],
+    [
+      'a navigator over a string-keyed record',
+      hooks('return useNavigation<NavigationProp<Record<string, object>>>();'),
+      1,
+    ],
+    [
+      'a route over any',
+      "import type { RouteProp } from '@react-navigation/native';\nexport type R = RouteProp<any>;\n",
+      1,
+    ],
+    [
+      'a stack navigator of any',
+      "import type { NativeStackNavigationProp } from '@react-navigation/native-stack';\nexport type N = NativeStackNavigationProp<any>;\n",
+      1,
+    ],
+    [
+      'a named list with a record of its own params',
+      hooks("return useRoute<RouteProp<{ deal: Record<string, string> }, 'deal'>>();"),
+      0,
+    ],
+    [
       'typed hooks and a typed selector',
       hooks(
         "const n = useNavigation<RootNavigation>();\n  const r = useRoute<CheckoutRoute<'select'>>();\n  return [n, r, useAppSelector((s) => s.USER)];",
@@ -53,6 +79,15 @@ describe('typed navigation and selectors in screens', () => {
     ],
   ])('%s', (_, code, count) => {
     expect(reports(screen, code)['no-restricted-syntax'] ?? 0).toBe(count);
+  });
+
+  it.each([
+    ['a provider', 'src/providers/x/Probe.tsx', 1],
+    ['a shared widget', 'src/widgets/x/Probe.tsx', 1],
+    ['a test', 'src/providers/x/Probe.test.tsx', 0],
+  ])('useNavigation<any>() in %s (%s): reported %p times', (_, file, count) => {
+    const found = reports(file, hooks('return useNavigation<any>();'));
+    expect(found['no-restricted-syntax'] ?? 0).toBe(count);
   });
 });
 
@@ -130,7 +165,16 @@ describe('colour and font-size literals', () => {
     ['a named colour as a prop', jsx('color="white"'), 1],
     ['a hex colour in a drawing', jsx('fill="#9FD3F2"'), 1],
     ['a hex colour kept in a constant', "export const PIN = '#7A3FB8';\n", 1],
+    ['a colour word kept in a constant', `const INK = 'black';\n${jsx('color={INK}')}`, 1],
+    [
+      'a colour word kept in a constant, in a style',
+      `const INK = \`white\`;\n${style('borderColor: INK')}`,
+      1,
+    ],
+    ['a theme name kept in a constant', `const INK = '$purple';\n${style('color: INK')}`, 0],
     ['a font size number', style('fontSize: 16'), 1],
+    ['a font size worked out from a token', style('fontSize: fonts.$large * 1.2'), 1],
+    ['a font size worked out from a width', style('fontSize: width / 20 + 2'), 1],
     ['a font size scaled by hand', style('fontSize: normalize(13)'), 1],
     ['a font size number as a prop', jsx('fontSize={6.4}'), 1],
     ['theme names in a style sheet', style("color: '$purple', fontSize: '$large'"), 0],
@@ -147,6 +191,8 @@ describe('colour and font-size literals', () => {
     ['a test', 'src/screens/pin/Probe.test.tsx', true],
     ['the map providers’ style data', 'src/core/mapStyles.ts', true],
     ['a component', 'src/components/x/Probe.tsx', false],
+    ['a provider', 'src/providers/x/Probe.tsx', false],
+    ['the text tables', 'src/providers/translations/tables/probe.ts', true],
     ['a shared widget', 'src/widgets/x/Probe.tsx', false],
   ])('in %s (%s): allowed %p', (_, file, allowed) => {
     const found = reports(file, style("color: '#FFFFFF', fontSize: 12"));

@@ -54,6 +54,27 @@ const textOf = (node) => {
   return null;
 };
 
+/** The text a constant of `scope` (or a scope around it) was given, if it was a string literal. */
+function constantText(scope, name) {
+  for (let s = scope; s; s = s.upper) {
+    const variable = s.set.get(name);
+    if (!variable) continue;
+    const def = variable.defs[0];
+    if (
+      def?.type !== 'Variable' ||
+      def.parent?.kind !== 'const' ||
+      def.node.id.type !== 'Identifier'
+    )
+      return null;
+    const init = def.node.init;
+    const whole =
+      init?.type === 'Literal' ||
+      (init?.type === 'TemplateLiteral' && init.expressions.length === 0);
+    return whole ? textOf(init) : null;
+  }
+  return null;
+}
+
 const noStyleLiterals = {
   meta: {
     type: 'problem',
@@ -87,6 +108,24 @@ const noStyleLiterals = {
           context.report({ node, messageId: 'fontSize', data: { value: String(node.value) } });
       },
       TemplateLiteral: checkText,
+      // `const INK = 'black'` then `color: INK`: the word is a colour where it lands.
+      Identifier(node) {
+        const target = targetOf(node);
+        if (!target || !COLOUR_KEY.test(target)) return;
+        const text = constantText(context.sourceCode.getScope(node), node.name);
+        if (text === null || text.startsWith('$') || NOT_A_COLOUR.has(text)) return;
+        if (HEX.test(text.trim()) || FUNCTIONAL.test(text)) return; // reported where it is written
+        context.report({ node, messageId: 'colour', data: { value: JSON.stringify(text) } });
+      },
+      // `fontSize: base * 1.2` works its size out by hand.
+      BinaryExpression(node) {
+        if (!['+', '-', '*', '/'].includes(node.operator) || targetOf(node) !== 'fontSize') return;
+        context.report({
+          node,
+          messageId: 'fontSize',
+          data: { value: context.sourceCode.getText(node) },
+        });
+      },
       // `fontSize: normalize(14)` picks its size by hand as well.
       CallExpression(node) {
         if (targetOf(node) !== 'fontSize') return;

@@ -1,6 +1,8 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
+import { unsoundEndpoints } from '@/test/endpointSources';
+import { shippedSources } from '@/test/shippedSources';
 import * as table from './endpoints';
 
 // Paths live in the endpoint table only: a path written out anywhere else drifts from
@@ -176,15 +178,6 @@ export function literalEndpoints(
   return found;
 }
 
-function sources(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory())
-      return ['test', '__tests__', '__mocks__'].includes(name) ? [] : sources(path);
-    return /\.tsx?$/.test(name) && !/\.(test|d)\.tsx?$/.test(name) ? [path] : [];
-  });
-}
-
 describe('endpoint table', () => {
   it.each([
     ['an endpoint literal', "api({ endpoint: 'device/setting' })"],
@@ -225,7 +218,7 @@ describe('endpoint table', () => {
   // (API_PARTNER_VIEW, API_PARTNER_CUSTOMER_REVIEW, API_OFFLINE_PARTNER_VIEW,
   // API_OFFLINE_PARTNER_DISCOUNT_VIEW, API_REWRITE). Drop each entry as it moves.
   const notMovedYet: string[] = [];
-  const found = sources(SRC)
+  const found = shippedSources(SRC)
     .map((path) => relative(SRC, path).split('\\').join('/'))
     .filter((path) => path !== HOME)
     .flatMap((path) =>
@@ -247,5 +240,81 @@ describe('endpoint table', () => {
     for (const [name, value] of Object.entries(table))
       if (typeof value === 'string') byPath.set(value, [...(byPath.get(value) ?? []), name]);
     expect([...byPath.values()].filter((names) => names.length > 1)).toEqual([]);
+  });
+
+  const probe = (code: string, more: Record<string, string> = {}) =>
+    unsoundEndpoints(
+      new Map([
+        ['core/endpoints.ts', "export const API_X = 'x';\nexport const withId = () => '';"],
+        ['screens/a/probe.ts', `import { API_X, withId } from '@/core/endpoints';\n${code}`],
+        ...Object.entries(more),
+      ]),
+    ).map(({ text }) => text);
+
+  it.each([
+    ['a local literal', "api({ endpoint: 'x' });"],
+    ['a path in a neutral constant', "const PATH = 'x';\napi({ endpoint: PATH });"],
+    ['a path built with join', "api({ endpoint: ['x', id].join('/') });"],
+    [
+      'a neutral constant of another module',
+      "import { P } from './p';\napi({ endpoint: P });",
+      { 'screens/a/p.ts': "export const P = 'x';" },
+    ],
+    ['a template opening on a literal', 'api({ endpoint: `x/${API_X}` });'],
+    [
+      'a helper that glues a literal',
+      "const path = (id: number) => 'x/' + id;\napi({ endpoint: path(1) });",
+    ],
+    [
+      'a name table holding a literal',
+      "const PATHS = { a: API_X, b: 'y' };\napi({ endpoint: PATHS[k] });",
+    ],
+    ['a variable that may change', 'let path = API_X;\napi({ endpoint: path });'],
+  ])('refuses %s as an endpoint', (_, code, more: Record<string, string> = {}) => {
+    expect(probe(code, more)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a table name', 'api({ endpoint: API_X });'],
+    ['a table name with an id', 'api({ endpoint: withId(API_X, id) });'],
+    ['a template opening on a table name', 'api({ endpoint: `${API_X}?q=${q}` });'],
+    [
+      'a helper built on a table name',
+      'const path = (id: number) => withId(API_X, id);\napi({ endpoint: path(1) });',
+    ],
+    [
+      'a name table of table names',
+      'const PATHS = { a: API_X };\napi({ endpoint: PATHS[k] });\napi({ endpoint: PATHS.a });',
+    ],
+    [
+      'a constant of another module, through its index',
+      "import { P } from '../b';\napi({ endpoint: P });",
+      {
+        'screens/b/index.ts': "export * from './p';",
+        'screens/b/p.ts': "import { API_X } from '@/core/endpoints';\nexport const P = API_X;",
+      },
+    ],
+    [
+      'the endpoint of a query handed in',
+      'const go = (query: Q) => api({ endpoint: query.endpoint });',
+    ],
+    [
+      'a parameter and its default',
+      'const go = (endpoint: string) => api({ endpoint });\nfunction f({ endpoint = API_X }) { return { endpoint }; }',
+    ],
+  ])('takes %s as an endpoint', (_, code, more: Record<string, string> = {}) => {
+    expect(probe(code, more)).toEqual([]);
+  });
+
+  it('sends every request to a path built on the table', () => {
+    const files = new Map(
+      shippedSources(SRC).map((path) => [
+        relative(SRC, path).split('\\').join('/'),
+        readFileSync(path, 'utf8'),
+      ]),
+    );
+    expect(
+      unsoundEndpoints(files).map(({ file, line, text }) => `${file}:${line} ${text}`),
+    ).toEqual([]);
   });
 });

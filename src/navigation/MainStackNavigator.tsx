@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { routeMapping, useScreenTracking } from '@/core/analytics';
 import { settings } from '@/core/settings';
 import { useTranslations } from '@/providers/translations';
-import { useBrowserBack } from './browserBack';
+import { useBrowserBack } from '@/core/browserBack';
 import { useDocumentHead } from './documentTitle';
 import { lazyScreen } from './lazyScreen';
 import { MainRegion } from './MainRegion';

@@ -14,7 +14,8 @@ import type {
 } from '@react-navigation/native-stack';
 import type { PartnersListParams } from '@/core/partners/listQueries';
 import type { RouteTarget } from '@/core/navigationService';
-import type { InterstitielParams } from '@/store/partner';
+import type { Gallery } from '@/core/models/gallery';
+import type { InterstitielParams, PartnerReviews, PartnerState } from '@/store/partner';
 
 /** Opens a child route of a route whose screen is itself a navigator: `screen`, with its `params`. */
 export type NestedRouteParams<ParamList extends object> = NavigatorScreenParams<ParamList>;
@@ -451,6 +452,11 @@ export type OffersScreenProps<R extends keyof OffersParamList> = CompositeScreen
   TabScreenProps<'offersTab'>
 >;
 
+export type MapTabScreenProps<R extends keyof OfflineParamList> = CompositeScreenProps<
+  NativeStackScreenProps<OfflineParamList, R>,
+  TabScreenProps<'offlineTab'>
+>;
+
 export type BonusScreenProps<R extends keyof BonusParamList> = CompositeScreenProps<
   NativeStackScreenProps<BonusParamList, R>,
   TabScreenProps<'bonusTab'>
@@ -542,4 +548,47 @@ declare global {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppParamList {}
   }
+}
+
+// The partner screen's tabs, drawn by the partner screen in place of a tab navigator.
+export type PartnerNavigation = RootScreenProps<'partner'>['navigation'];
+export type PartnerRoute = RootScreenProps<'partner'>['route'];
+
+/** What every partner tab gets from the partner screen. */
+export interface PartnerTabBaseProps {
+  navigation: PartnerNavigation;
+  /** Selects another tab of the partner screen by its position. */
+  onIndexChange: (index: number) => void;
+  /** Top corners of the tab's card; square when absent. */
+  borderTopLeftRadius?: number;
+  borderTopRightRadius?: number;
+}
+
+export interface OnlineScreenProps extends PartnerTabBaseProps {
+  /** The whole partner slice. */
+  partner: PartnerState;
+  /** Position of the voucher tab, for the cross-link; none without that tab. */
+  tabBarIndex?: number;
+  solvane?: Partial<Gallery>;
+  /** Scrolls the partner screen down to the tab's content. */
+  scrollToPosition: () => void;
+}
+
+export interface OfflineScreenProps extends PartnerTabBaseProps {
+  offlinePartner: PartnerState['offlinePartner'];
+  reviews?: PartnerReviews | null;
+  scrollToPosition: () => void;
+}
+
+export interface AloTabProps extends OfflineScreenProps {
+  isAloScreen?: boolean;
+}
+
+export interface TikkosScreenProps extends PartnerTabBaseProps {
+  /** The partner screen's own route: its params carry a failed voucher payment's order. */
+  route: PartnerRoute;
+  partner: PartnerState;
+  /** Position of the online tab, for the button back to it; none without that tab. */
+  tabBarIndex?: number;
+  solvane?: Partial<Gallery>;
 }

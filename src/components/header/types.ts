@@ -1,13 +1,17 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { ReactElement } from 'react';
 
-/** What the headers use of a navigation object. */
+/**
+ * What the headers use of a navigation object. The one navigation type left open on route
+ * names: the design system may not import the route lists of src/navigation, and the routes a
+ * header opens reach it as text, in the options its screen gives.
+ */
 export interface HeaderNavigation {
   goBack(): void;
-  navigate(...args: any[]): void;
-  dispatch(action: any): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+  dispatch(action: { type: string }): void;
   isFocused?(): boolean;
-  addListener?(event: any, callback: () => void): () => void;
+  addListener?(event: string, callback: () => void): () => void;
 }
 
 export interface HeaderOptions {

@@ -1,7 +1,7 @@
 import { Keyboard, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { CustomPressable } from '@/components/buttons/CustomPressable';
-import { ExclusiveBadge, Leaf } from '@/components/icons/drawings';
+import { ExclusiveBadge, Leaf, ZapdealActiveMark } from '@/components/icons/drawings';
 import { Icon } from '@/components/icons/Icon';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
@@ -10,7 +10,6 @@ import { navigationService } from '@/core/navigationService';
 import { createSearchCardData, getChannel, type SearchCardData } from '@/core/partners';
 import { searchRowColor, type SearchRow } from '@/core/partners/searchRows';
 import type { Gallery } from '@/core/models/gallery';
-import { ZapdealActiveMark } from '@/providers/search/drawings';
 import { useTranslations } from '@/providers/translations';
 import { StoreDrawing } from '@/components/icons/cardDrawings';
 import { searchCardLine } from './searchCardText';

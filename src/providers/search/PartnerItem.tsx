@@ -1,14 +1,13 @@
 import { Keyboard, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { CustomPressable } from '@/components/buttons/CustomPressable';
-import { ExclusiveBadge, Leaf, OfflineShop } from '@/components/icons/drawings';
+import { ExclusiveBadge, Leaf, OfflineShop, ZapdealActiveMark } from '@/components/icons/drawings';
 import { Icon } from '@/components/icons/Icon';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import type { Gallery } from '@/core/models/gallery';
 import { navigationService } from '@/core/navigationService';
 import { searchRowColor, type SearchRow } from '@/core/partners/searchRows';
-import { ZapdealActiveMark } from './drawings';
 import { partnerItemView } from './partnerItemView';
 
 export interface PartnerItemProps {

@@ -8,6 +8,7 @@ import { analytics } from '@/platform/analytics';
 import { initialState as signedOut } from '@/store/auth';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
+import { searchCases } from '@/test/searchCases';
 import { elapse, settle } from '@/test/settle';
 import {
   SearchModalProvider,
@@ -226,24 +227,6 @@ describe('the search overlay', () => {
     ).toBeOnTheScreen();
   });
 
-  it.each([
-    ['the older answer comes last', [1, 0]],
-    ['the older answer comes first', [0, 1]],
-  ])('shows the newer text’s rows when %s', async (_, order) => {
-    const answers = fakeApi.answerByHand();
-    mount(false);
-    await open();
-    await type('ma');
-    await type('mar');
-    const replies = [ok([pixelio, marais]), ok([marais])];
-    const pending = [...answers];
-    for (const index of order) {
-      act(() => pending[index](replies[index]));
-      await settle();
-    }
-    expect(rowIds()).toEqual(['partner-item-1002false']);
-  });
-
   it('starts afresh at the next opening, even when an answer comes late', async () => {
     const answers = fakeApi.answerByHand();
     mount(false);
@@ -257,24 +240,36 @@ describe('the search overlay', () => {
     expect(screen.getByTestId('search-modal-input').props.value ?? '').toBe('');
   });
 
-  it('says when nothing matched, and shows the failure with a retry', async () => {
-    fakeApi.answerBy({
-      partner: [ok([]), { ok: false, status: 503, message: 'NO_CONNECTION' }, ok([pixelio])],
-    });
-    mount(false);
-    await open();
-    await type('zz');
-    expect(screen.getByTestId('search-modal-no-result')).toHaveTextContent(
-      'AUCUN MARCHAND\nCORRESPONDANT À LA RECHERCHE',
-    );
-    await type('pix');
-    expect(screen.getByTestId('search-modal-error')).toHaveTextContent(
-      'Connexion internet indisponible.',
-    );
-    fireEvent.press(screen.getByTestId('search-modal-retry'));
-    await settle();
-    expect(rowIds()).toEqual(['partner-item-1003false']);
-  });
+  describe('what both searches answer alike', () =>
+    searchCases({
+      open: async ({ signedIn, locale }) => {
+        mountScreens({
+          initial: 'opener',
+          screens: { opener: Opener },
+          others: ['partner'],
+          state: signedIn ? member : {},
+          wrapper: SearchModalProvider,
+          locale,
+        });
+        await open();
+      },
+      type,
+      rows: rowIds,
+      row: (id) => `partner-item-${id}false`,
+      waitForStartLists: () => wait(2000),
+      sections,
+      // The overlay's own texts are French in both languages.
+      noResultText: {
+        fr: 'AUCUN MARCHAND\nCORRESPONDANT À LA RECHERCHE',
+        nl: 'AUCUN MARCHAND\nCORRESPONDANT À LA RECHERCHE',
+      },
+      ids: {
+        noResult: 'search-modal-no-result',
+        error: 'search-modal-error',
+        retry: 'search-modal-retry',
+        loader: 'search-modal-loader',
+      },
+    }));
 
   it.each([
     ['a row', 'partner-item-1002false'],

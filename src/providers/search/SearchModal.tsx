@@ -16,7 +16,7 @@ import type { PlainInputHandle } from '@/components/form/PlainInput';
 import { SearchField } from '@/components/form/SearchField';
 import { Loader } from '@/components/loader/Loader';
 import { CustomText } from '@/components/text/CustomText';
-import { colors } from '@/components/theme';
+import { backdrops, colors } from '@/components/theme';
 import { statusBarHeight } from '@/core/constants';
 import { FAILURE, LOADING, NOT_REQUESTED, SUCCESS } from '@/core/domain';
 import type { Gallery } from '@/core/models/gallery';
@@ -207,7 +207,7 @@ const styles = EStyleSheet.create({
   screen: { flex: 1 },
   bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
   closeArea: { width: 25, height: 25, marginHorizontal: 10 },
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  veil: { flex: 1, backgroundColor: backdrops.soft },
   panel: {
     maxHeight: '80%',
     backgroundColor: '$white',

@@ -2,12 +2,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { FAILURE, LOADING, SUCCESS } from '@/core/domain';
 import { dispatchAdjustEvent } from '@/core/analytics';
 import { partnerLoadId } from '@/core/partnerId';
-import type { PartnerScreenParams } from '@/navigation/types';
+import type { PartnerScreenParams, PartnerNavigation } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectPartnerEntity, setPartner, type PartnerState } from '@/store/partner';
 import { selectUsername } from '@/store/user/selectors';
-import type { PartnerNavigation } from '@/navigation/partnerTabTypes';
 import {
   determineVisibleTabs,
   getHeaderColor,

@@ -21,11 +21,15 @@ const isAccepted = (answer: PinResponse) =>
 
 const isLocked = (answer: PinResponse) => answer.payload?.error === TOO_MUCH_TRY;
 
-/** The current PIN checked: a 200 is a verdict; a refusal is locked, or the server's code. */
+/**
+ * The current PIN checked: a 200 with its result is a verdict (one without says nothing, and
+ * must not cost the member a try); a refusal is locked, or the server's code.
+ */
 export async function sendPinCode(code: string): Promise<Result<PinVerdict>> {
   const answer: PinResponse = await api({ method: 'POST', endpoint: API_PIN, data: { code } });
   if (isAccepted(answer)) return succeeded('right');
-  if (answer.status === 200) return succeeded('wrong');
+  if (answer.status === 200)
+    return answer.payload?.result === false ? succeeded('wrong') : failed(DEFAULT_FAILURE);
   return isLocked(answer) ? failed(TOO_MUCH_TRY) : failureOf(answer);
 }
 

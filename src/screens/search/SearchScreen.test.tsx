@@ -7,6 +7,7 @@ import { translate } from '@/providers/translations/i18n';
 import { initialState as signedOut } from '@/store/auth';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens, renderWithProviders } from '@/test/render';
+import { searchCases } from '@/test/searchCases';
 import { elapse, settle } from '@/test/settle';
 import { SearchCard, type SearchCardProps } from '@/components/searchCard/SearchCard';
 import { searchCardLine } from '@/components/searchCard/searchCardText';
@@ -31,7 +32,6 @@ const record = (id: number, name: string, fields: Partial<PartnerRecord> = {}): 
   ...fields,
 });
 const ok = (payload: unknown): ApiResponse => ({ ok: true, status: 200, payload });
-const refused = (message?: string): ApiResponse => ({ ok: false, status: 500, message });
 
 const member = { AUTH: { ...signedOut, isAuthenticated: true, check: 'SUCCESS' as const } };
 
@@ -286,26 +286,6 @@ describe('the search screen', () => {
     expect(rowIds()).toEqual(['search-card-1001', 'search-card-1001']);
   });
 
-  it.each([
-    ['the older answer comes last', [1, 0]],
-    ['the older answer comes first', [0, 1]],
-  ])('shows the newer text’s rows when %s', async (_, order) => {
-    const answers = fakeApi.answerByHand();
-    mount(false);
-    type('ma');
-    await wait(500);
-    type('mar');
-    await wait(500);
-    const replies = [ok([lumen, marais]), ok([marais])];
-    const pending = [...answers];
-    for (const index of order) {
-      act(() => pending[index](replies[index]));
-      await settle();
-    }
-    expect(rowIds()).toEqual(['search-card-1002']);
-    expect(screen.queryByTestId('search-loader')).toBeNull();
-  });
-
   it('keeps the start lists when an answer comes after the text was cleared', async () => {
     const answers = fakeApi.answerByHand();
     mount(false);
@@ -342,14 +322,6 @@ describe('the search screen', () => {
     ]);
   });
 
-  it('asks a guest for no start list', async () => {
-    fakeApi.answerBy({ partner: ok([]) });
-    mount(false);
-    await wait(2000);
-    expect(fakeApi.sent()).toEqual([]);
-    expect(screen.queryByTestId(/^search-section-/)).toBeNull();
-  });
-
   it('brings the start lists back without asking again when the text is cleared', async () => {
     fakeApi.answerBy({
       partner: (request) => (request.params?.name ? ok([marais]) : ok([pixelio])),
@@ -365,35 +337,36 @@ describe('the search screen', () => {
     expect(fakeApi.sent()).toHaveLength(3);
   });
 
-  it.each([
-    ['a refusal', refused('NO_CONNECTION'), 'Connexion internet indisponible.'],
-    ['an answer without a list', ok({ unexpected: true }), 'Une erreur est survenue'],
-    ['a list of no records', ok(['x', null]), null],
-  ])('after %s, shows the message and searches again on retry', async (_, answer, message) => {
-    fakeApi.answerBy({ partner: [answer, ok([lumen])] });
-    mount(false);
-    type('ma');
-    await wait(500);
-    if (message === null) {
-      expect(screen.getByTestId('search-no-result')).toBeOnTheScreen();
-      return;
-    }
-    expect(screen.getByTestId('search-error')).toHaveTextContent(message);
-    expect(screen.queryByTestId('search-result-list')).toBeNull();
-    fireEvent.press(screen.getByTestId('search-retry'));
-    await settle();
-    expect(rowIds()).toEqual(['search-card-1001']);
-    expect(searches().map((p) => p?.name)).toEqual(['ma', 'ma']);
-  });
-
-  it.each([
-    ['fr', 'AUCUN MARCHAND\nCORRESPONDANT À LA RECHERCHE'],
-    ['nl', 'GEEN HANDELAAR GEVONDEN\nVOOR DEZE ZOEKOPDRACHT'],
-  ])('says in %s that nothing matched', async (locale, text) => {
-    fakeApi.answerBy({ partner: ok([]) });
-    mountScreens({ initial: 'search', screens: { search: SearchScreen }, locale });
-    type('zz');
-    await wait(500);
-    expect(screen.getByTestId('search-no-result')).toHaveTextContent(text);
-  });
+  describe('what both searches answer alike', () =>
+    searchCases({
+      open: async ({ signedIn, locale }) => {
+        mountScreens({
+          initial: 'search',
+          screens: { search: SearchScreen },
+          others: ['partner'],
+          state: signedIn ? member : {},
+          locale,
+        });
+      },
+      type: async (text) => {
+        type(text);
+        await wait(500);
+      },
+      rows: () => (screen.queryByTestId('search-result-list') ? rowIds() : []),
+      row: (id) => `search-card-${id}`,
+      waitForStartLists: () => wait(2000),
+      sections: () =>
+        screen.queryAllByTestId(/^search-section-/).map((title) => title.props.testID),
+      noResultText: {
+        fr: 'AUCUN MARCHAND\nCORRESPONDANT À LA RECHERCHE',
+        nl: 'GEEN HANDELAAR GEVONDEN\nVOOR DEZE ZOEKOPDRACHT',
+      },
+      ids: {
+        noResult: 'search-no-result',
+        error: 'search-error',
+        retry: 'search-retry',
+        loader: 'search-loader',
+        results: 'search-result-list',
+      },
+    }));
 });

@@ -5,7 +5,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { runSaga } from 'redux-saga';
 import { Loader } from '@/components/loader/Loader';
 import { bootSplashShownAt, hideBootSplash } from '@/core/bootSplash';
-import { openStoredRoute } from '@/navigation/storedRoute';
+import { openStoredRoute } from '@/core/storedRoute';
 import type { RootScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import {

@@ -9,7 +9,7 @@ import { defaultLocation, isHuaweiDevice } from '@/core/constants';
 import { requestLocation } from '@/core/permissions';
 import { huaweiServices, InteractiveMap } from '@/platform/maps';
 import { huaweiPosition, position } from '@/platform/permissions';
-import type { RootNavigation } from '@/navigation/types';
+import type { MapTabScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { selectFavorites } from '@/store/account';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -20,13 +20,13 @@ import { get as getBankConnections, selectBankConnection } from '@/store/bankCon
 import { colors } from '@/components/theme';
 import { googleMapStyle, huaweiMapStyle } from '@/core/mapStyles';
 import { indexStores } from './clusters';
-import { FloatingPosition, FloatingSearch } from './FloatingButtons';
+import { FloatingPosition, FloatingSearch } from './components/FloatingButtons';
 import { type MapRegion, type StoreFilters } from './geometry';
-import { MapCarousel } from './MapCarousel';
-import { MapDrawer } from './MapDrawer';
-import { MapHeader, type MapFilters } from './MapHeader';
-import { MapStatusBanner } from './MapStatusBanner';
-import { useHuaweiPins, useMapPins } from './mapPins';
+import { MapCarousel } from './components/MapCarousel';
+import { MapDrawer } from './components/MapDrawer';
+import { MapHeader, type MapFilters } from './components/MapHeader';
+import { MapStatusBanner } from './components/MapStatusBanner';
+import { useHuaweiPins, useMapPins } from './components/mapPins';
 import { chooseMapKit, findStartPoint } from './start';
 import { StoreSearchModal } from './StoreSearchModal';
 import { useStoreMap } from './useStoreMap';
@@ -49,7 +49,7 @@ const locateWith = (kit: Promise<'google' | 'huawei'>) => () =>
   );
 
 /** Tab "offlineTab": the partner stores around the member, as pins and clusters. */
-export function StoreMapScreen({ navigation }: { navigation?: RootNavigation }) {
+export function StoreMapScreen({ navigation }: MapTabScreenProps<'offline'>) {
   const { t } = useTranslations();
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector(selectSignedIn);

@@ -11,8 +11,12 @@ import { ALL_STORES, AROUND_ME, type LatLng } from './geometry';
 import { fetchStores } from './mapStoresApi';
 import type { MapStore } from './markers';
 import { onePerPartner, submitArgs, suggestionQuery } from './searchRules';
-import { StoreSearchFields } from './StoreSearchFields';
-import { ChoiceRow, StoreSuggestions, type StoreSuggestionsProps } from './StoreSuggestions';
+import { StoreSearchFields } from './components/StoreSearchFields';
+import {
+  ChoiceRow,
+  StoreSuggestions,
+  type StoreSuggestionsProps,
+} from './components/StoreSuggestions';
 
 export const TYPING_WAIT_MS = 500;
 

@@ -14,7 +14,7 @@ import {
   submitArgs,
   suggestionQuery,
 } from './searchRules';
-import { aloFolds } from './MapDrawer';
+import { aloFolds } from './components/MapDrawer';
 
 const categories = [
   { id: 21, parentId: -1 },

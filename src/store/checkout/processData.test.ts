@@ -1,3 +1,4 @@
+import { makeState } from '@/test/storeState';
 import type { PartnerState } from '../partner/types';
 import { createCheckoutProcessData, selectCheckoutProcessData } from './processData';
 
@@ -136,9 +137,9 @@ describe('createCheckoutProcessData', () => {
 describe('selectCheckoutProcessData', () => {
   it('gives the same record while the member and the partner are unchanged', () => {
     const select = selectCheckoutProcessData();
-    const state = { USER: { data: member }, PARTNER: slice() } as never;
+    const state = makeState({ USER: { data: member }, PARTNER: slice() });
     const first = select(state);
-    expect(select({ ...(state as object) } as never)).toBe(first);
+    expect(select({ ...state })).toBe(first);
     expect(first.partner.name).toBe('Boutique');
   });
 });

@@ -66,16 +66,16 @@ export function* applyFiltersSaga({ payload: channel }: Action<string>) {
     if (category === 'categories') categoryIds.push(...categoryIdsFor(filter.id, entities, locale));
     if (filter.apiConfig) queries.push(filter.apiConfig(20, 0, channel, [...categoryIds]));
   }
-  const merged = queries.reduce<ListQuery>(
+  const merged = queries.reduce<ListQuery | null>(
     (all, query) => ({
       ...all,
       endpoint: query.endpoint,
-      params: { ...(all.params ?? {}), ...(query.params ?? {}) },
+      params: { ...(all?.params ?? {}), ...(query.params ?? {}) },
     }),
-    { endpoint: '', params: {} },
+    null,
   );
   // Choices that carry no query (a validity alone) show the channel's whole partner list.
-  const config: ListQuery = merged.endpoint
+  const config: ListQuery = merged?.endpoint
     ? merged
     : { endpoint: API_PARTNER, params: { limit: 20, offset: 0, channels: channelsOf(channel) } };
   yield put(fetchList({ config }));

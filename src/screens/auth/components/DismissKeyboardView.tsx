@@ -1,12 +1,20 @@
 import type { ReactNode } from 'react';
-import { Keyboard, TouchableWithoutFeedback, View, type ViewProps } from 'react-native';
+import { Keyboard, type ViewProps } from 'react-native';
+import { TapArea } from '@/components/buttons/PlainPressable';
+
+type DismissKeyboardViewProps = Omit<
+  ViewProps,
+  'accessible' | 'focusable' | 'accessibilityRole'
+> & {
+  children?: ReactNode;
+};
 
 /** Closes the keyboard when a touch lands outside the fields and buttons it holds. */
-export function DismissKeyboardView({ children, ...props }: ViewProps & { children?: ReactNode }) {
+export function DismissKeyboardView({ children, ...props }: DismissKeyboardViewProps) {
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View {...props}>{children}</View>
-    </TouchableWithoutFeedback>
+    <TapArea {...props} onPress={Keyboard.dismiss}>
+      {children}
+    </TapArea>
   );
 }
 

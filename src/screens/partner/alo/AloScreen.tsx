@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { AloScreenProps } from '@/navigation/partnerTabTypes';
+import type { AloTabProps } from '@/navigation/types';
 import { InStoreTab } from '../offline/InStoreTab';
 import { readInStoreRecord } from '../offline/inStoreRecord';
 import CashbackAloTab from './CashbackAloTab';
@@ -16,7 +16,7 @@ export default function AloScreen({
   scrollToPosition,
   borderTopLeftRadius,
   borderTopRightRadius,
-}: AloScreenProps) {
+}: AloTabProps) {
   const record = useMemo(() => readInStoreRecord(offlinePartner), [offlinePartner]);
   if (!record) return null;
   return (

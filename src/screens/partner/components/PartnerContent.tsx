@@ -5,7 +5,7 @@ import { FAILURE, LOADING } from '@/core/domain';
 import type { Gallery } from '@/core/models/gallery';
 import type { PartnerState } from '@/store/partner';
 import TikkosScreen from '@/screens/vouchers/tab/TikkosScreen';
-import type { PartnerNavigation, PartnerRoute } from '@/navigation/partnerTabTypes';
+import type { PartnerNavigation, PartnerRoute } from '@/navigation/types';
 import { LoadFailed } from '@/components/error/PartnerLoadFailed';
 import AloScreen from '../alo/AloScreen';
 import OfflineScreen from '../offline/OfflineScreen';

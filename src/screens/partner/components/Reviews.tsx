@@ -6,7 +6,7 @@ import { PlainPressable } from '@/components/buttons/PlainPressable';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { useTranslations } from '@/providers/translations';
-import type { PartnerNavigation } from '@/navigation/partnerTabTypes';
+import type { PartnerNavigation } from '@/navigation/types';
 import { openMainRoute } from '@/core/navigationService';
 
 export interface ReviewsProps {

@@ -9,7 +9,7 @@ import { colors } from '@/components/theme';
 import { globalStyles } from '@/components/theme/globalStyles';
 import { useTranslations } from '@/providers/translations';
 import { InnerTabLabel } from '@/components/partnerTabs/InnerTabLabel';
-import type { PartnerNavigation } from '@/navigation/partnerTabTypes';
+import type { PartnerNavigation } from '@/navigation/types';
 import type { InStoreRecord } from './inStoreRecord';
 import OfflineDiscount, { useOfflineDiscountSettled } from './OfflineDiscount';
 import OfflineStores from './OfflineStores';

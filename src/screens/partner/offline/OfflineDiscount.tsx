@@ -14,7 +14,7 @@ import { useTranslations } from '@/providers/translations';
 import { isAuthenticated } from '@/store/auth';
 import { get as getBankConnections, selectBankConnection } from '@/store/bankConnection';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { PartnerNavigation } from '@/navigation/partnerTabTypes';
+import type { PartnerNavigation } from '@/navigation/types';
 import { openMainRoute } from '@/core/navigationService';
 import type { InStoreRecord } from './inStoreRecord';
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { OfflineScreenProps } from '@/navigation/partnerTabTypes';
+import type { OfflineScreenProps } from '@/navigation/types';
 import { CashbackTab } from '../components/CashbackTab';
 import { readInStoreRecord } from './inStoreRecord';
 import { InStoreTab } from './InStoreTab';

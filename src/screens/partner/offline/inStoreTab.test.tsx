@@ -11,7 +11,7 @@ import { rootSagas } from '@/store/rootSagas';
 import { fakeApi } from '@/test/fakeApi';
 import { renderWithProviders } from '@/test/render';
 import { settleTimers } from '@/test/settle';
-import type { AloScreenProps } from '@/navigation/partnerTabTypes';
+import type { AloTabProps } from '@/navigation/types';
 import AloScreen from '../alo/AloScreen';
 import OfflineScreen from './OfflineScreen';
 
@@ -105,7 +105,7 @@ function renderTab({
     },
     FAILED,
   );
-  const navigation = { navigate: jest.fn() } as unknown as AloScreenProps['navigation'] & {
+  const navigation = { navigate: jest.fn() } as unknown as AloTabProps['navigation'] & {
     navigate: jest.Mock;
   };
   const props = {

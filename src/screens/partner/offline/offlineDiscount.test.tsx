@@ -3,7 +3,7 @@ import { analytics } from '@/platform/analytics';
 import type { RootState } from '@/store';
 import { GET as BANK_CONNECTION_GET } from '@/store/bankConnection';
 import { renderWithProviders } from '@/test/render';
-import type { PartnerNavigation } from '@/navigation/partnerTabTypes';
+import type { PartnerNavigation } from '@/navigation/types';
 import CashbackAloTab from '../alo/CashbackAloTab';
 import { readInStoreRecord, type InStoreRecord } from './inStoreRecord';
 import OfflineDiscount, { type OfflineDiscountProps } from './OfflineDiscount';

@@ -11,7 +11,7 @@ import {
 } from '@/store/partner';
 import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/settle';
-import type { OnlineScreenProps } from '@/navigation/partnerTabTypes';
+import type { OnlineScreenProps } from '@/navigation/types';
 import OnlineScreen from './OnlineScreen';
 
 // The app's prompt, unless a test stands in for it.

@@ -19,7 +19,7 @@ import { selectAppLocale } from '@/store/locale';
 import { requestInterstitiel, selectOnlineInfos } from '@/store/partner';
 import { selectZapdealStatus } from '@/store/zapdeal';
 import { GreenLeaf } from '@/components/partnerTabs/GreenLeaf';
-import type { OnlineScreenProps } from '@/navigation/partnerTabTypes';
+import type { OnlineScreenProps } from '@/navigation/types';
 import { OnlineHeadline } from './OnlineHeadline';
 import { GoodDealsLink, VoucherLink } from './OnlineLinks';
 import { CASHBACK_TAB, GOOD_DEALS_TAB, OnlineInnerTabs, type InnerKey } from './OnlineInnerTabs';

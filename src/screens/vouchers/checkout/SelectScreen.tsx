@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
@@ -7,7 +6,7 @@ import { CountUpText } from '@/components/text/CountUpText';
 import { CustomText } from '@/components/text/CustomText';
 import { useKeyboardShown } from '@/components/view';
 import { formatCurrency } from '@/core/format';
-import type { CheckoutNavigation, CheckoutRoute } from '@/navigation/types';
+import type { CheckoutScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import type { TranslationKey } from '@/providers/translations/tables';
 import { useAppSelector } from '@/store/hooks';
@@ -27,10 +26,8 @@ import { useSummary } from './useSummary';
 const selectMember = selectUserData();
 
 /** The voucher choice: fixed values with their stock, or a typed value, then the reservation. */
-export default function SelectScreen() {
+export default function SelectScreen({ navigation, route }: CheckoutScreenProps<'select'>) {
   const { t, locale } = useTranslations();
-  const navigation = useNavigation<CheckoutNavigation<'select'>>();
-  const route = useRoute<CheckoutRoute<'select'>>();
   const editingCart = route.params?.editingCart === true;
   const { cart, checkout, actions } = useCheckoutProcessState();
   const { partner } = checkout;

@@ -1,6 +1,6 @@
 import { NOVAPASS_ID } from '@/core/models/novapass';
 import type { CartItem } from '@/store/cart';
-import type { CheckoutStep, PaymentStatus } from '@/store/checkout';
+import type { CheckoutPartner, CheckoutStep, PaymentStatus } from '@/store/checkout';
 import { isRecord, number } from '@/core/read';
 
 // ---------------------------------------------------------------- navigator
@@ -291,3 +291,14 @@ export function insufficientFundAmounts(total: number, balance: number, cashback
     saving: Math.floor((totalCents * cashbackPercent) / 100 + 1e-6) / 100,
   };
 }
+
+/** The partner screen's params that show the purchase error. */
+export const partnerErrorParams = (partner: CheckoutPartner) => ({
+  isTikkosPartner: true,
+  error: true,
+  bonus: partner.cashbackPercent,
+  partnerId: partner.id,
+  partnerName: partner.name,
+  partner,
+  onlineCashback: partner.onlineCashback,
+});

@@ -2,6 +2,7 @@ import { translate } from '@/providers/translations/i18n';
 import type { TranslateFn } from '@/providers/translations';
 import { selectNovapassOrders } from '@/store/account/selectors';
 import type { TikkoOrder } from '@/store/account/types';
+import { makeState } from '@/test/storeState';
 import { balanceText, getNovapassOrders, historyRow } from './novapassRules';
 
 const fr: TranslateFn = (key, params) =>
@@ -32,9 +33,11 @@ const purchase = (id: number, date: string, values: number[]) =>
 
 const history = (wallet: TikkoOrder[], paidWithCard: TikkoOrder[]) => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  const stored = selectNovapassOrders()({
-    ACCOUNT: { orders: { status: 'SUCCESS', error: null, total: 1, data: { orders: wallet } } },
-  } as never);
+  const stored = selectNovapassOrders()(
+    makeState({
+      ACCOUNT: { orders: { status: 'SUCCESS', error: null, total: 1, data: { orders: wallet } } },
+    }),
+  );
   return getNovapassOrders([...stored, ...paidWithCard]).map((section) => [
     section.title,
     section.data.map((row) => {

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { TikkoOrder } from '@/store/account/types';
 import { expectDecorativeDrawings } from '@/test/drawings';
 import { success as userSuccess } from '@/store/user';
 import { configureStore } from '@/store';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
 import { settleTimers } from '@/test/settle';
+import { makeSlices } from '@/test/storeState';
 import { NovapassOpScreen } from './NovapassOpScreen';
 import { NovapassScreen } from './NovapassScreen';
 
@@ -12,13 +14,13 @@ jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.
 
 const at = (iso: string) => Date.parse(iso);
 
-function mountNovapass(balance: number | undefined, walletOrders: object[] = []) {
+function mountNovapass(balance: number | undefined, walletOrders: TikkoOrder[] = []) {
   const store = configureStore(
-    {
+    makeSlices({
       ACCOUNT: {
         orders: { status: 'SUCCESS', error: null, total: 1, data: { orders: walletOrders } },
       },
-    } as never,
+    }),
     [],
   );
   act(() => {

@@ -11,7 +11,8 @@ import { navigationRef } from '@/core/navigationService';
 import { fakeApi } from '@/test/fakeApi';
 import { mountScreens } from '@/test/render';
 import { settle } from '@/test/settle';
-import type { TikkosScreenProps } from '@/navigation/partnerTabTypes';
+import { makeSlices } from '@/test/storeState';
+import type { TikkosScreenProps } from '@/navigation/types';
 import TikkosScreen from './TikkosScreen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.fn() }));
@@ -97,9 +98,9 @@ function mount({
     others: ['checkoutProcess'],
     wrapper: ConnectionModalProvider,
     locale,
-    state: {
+    state: makeSlices({
       PARTNER: partner,
-      AUTH: { isAuthenticated: signedIn } as never,
+      AUTH: { isAuthenticated: signedIn },
       USER: {
         ...userInitial,
         data: {
@@ -109,8 +110,8 @@ function mount({
           jackpot: { novapassBalance: balance },
           details: { madeFirstPurchase: first },
         },
-      } as never,
-    },
+      },
+    }),
   });
 }
 

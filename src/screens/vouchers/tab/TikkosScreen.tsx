@@ -17,7 +17,7 @@ import { selectAppLocale } from '@/store/locale';
 import { OutOfStock } from '@/screens/vouchers/checkout/components/OutOfStock';
 import { setPartner } from '@/store/partner';
 import { LoadFailed } from '@/components/error/PartnerLoadFailed';
-import type { TikkosScreenProps } from '@/navigation/partnerTabTypes';
+import type { TikkosScreenProps } from '@/navigation/types';
 import { openMainRoute } from '@/core/navigationService';
 import { ButtonTypes, CumulativeButton } from './CumulativeButton';
 import { Modal3DSError, NoNovapassFundModal, TikkoBackdrop } from './TikkoModals';

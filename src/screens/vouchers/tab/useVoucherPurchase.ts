@@ -7,7 +7,7 @@ import { useProducts } from '@/providers/products';
 import { useTranslations } from '@/providers/translations';
 import { setCheckoutProcess, selectCheckoutProcessData } from '@/store/checkout';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { PartnerNavigation } from '@/navigation/partnerTabTypes';
+import type { PartnerNavigation } from '@/navigation/types';
 import { openMainRoute } from '@/core/navigationService';
 import { buyEvent, buyOutcome, type VoucherCashback } from './tikkoRules';
 

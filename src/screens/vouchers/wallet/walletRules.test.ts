@@ -2,6 +2,7 @@ import { translate } from '@/providers/translations/i18n';
 import type { TranslateFn } from '@/providers/translations';
 import { selectOrdersSorted } from '@/store/account/selectors';
 import type { TikkoOrder, TikkoVoucher } from '@/store/account/types';
+import { makeState } from '@/test/storeState';
 import {
   amountOnEndEditing,
   consumedOrders,
@@ -24,9 +25,13 @@ const order = (id: number | string, userState: string, extra: Partial<TikkoOrder
   ({ id, partnerId: 7, userState, state: 'AVAILABLE', tikkoList: [], ...extra }) as TikkoOrder;
 
 const groupsOf = (orders: TikkoOrder[]) =>
-  selectOrdersSorted()({
-    ACCOUNT: { orders: { status: 'SUCCESS', error: null, total: orders.length, data: { orders } } },
-  } as never).sortedEntities.map((g) => [g.title, g.data.map((o) => o.id)]);
+  selectOrdersSorted()(
+    makeState({
+      ACCOUNT: {
+        orders: { status: 'SUCCESS', error: null, total: orders.length, data: { orders } },
+      },
+    }),
+  ).sortedEntities.map((g) => [g.title, g.data.map((o) => o.id)]);
 
 describe('order states', () => {
   it.each([

@@ -11,7 +11,7 @@ import type { CheckoutUser } from '@/store/checkout';
 import { useAppSelector } from '@/store/hooks';
 import { selectAppLocale } from '@/store/locale';
 import { useCheckoutProcessState } from '../useCheckoutProcessState';
-import type { FraudInfo } from '../validation/paymentRules';
+import type { FraudInfo } from '../validation/methodAndOrderRules';
 import {
   PHONE_OPTIONS,
   billingFromForm,

@@ -11,7 +11,7 @@ import { useTranslations } from '@/providers/translations';
 import { DifferentialModal } from '../components/DifferentialModal';
 import { useCheckoutProcessState } from '../useCheckoutProcessState';
 import { useSummary } from '../useSummary';
-import type { FraudInfo } from '../validation/paymentRules';
+import type { FraudInfo } from '../validation/methodAndOrderRules';
 import { Address } from './Address';
 import { AddressForm } from './AddressForm';
 import { opensFormFirst, showsPhoneWarning } from './phone';

@@ -1,5 +1,5 @@
 import type { CheckoutBilling } from '@/store/checkout';
-import type { FraudInfo } from '../validation/paymentRules';
+import type { FraudInfo } from '../validation/methodAndOrderRules';
 
 /** The dialling codes offered by the form, in the order shown. */
 export const PHONE_OPTIONS = [

@@ -7,7 +7,7 @@ import { a11yLabel } from '@/components/a11yLabels';
 import { Header, pressLeft } from '@/components/header/Header';
 import { BackArrowDrawing } from '@/components/header/drawings';
 import { colors } from '@/components/theme/tokens';
-import { useBrowserBackHandler } from '@/navigation/browserBack';
+import { useBrowserBackHandler } from '@/core/browserBack';
 import { useTranslations } from '@/providers/translations';
 import { backRule, headerLayout, stepperIndex, stepperLabels } from '../checkoutRules';
 import { useCheckoutProcessState } from '../useCheckoutProcessState';

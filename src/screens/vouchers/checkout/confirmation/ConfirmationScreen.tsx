@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
@@ -10,7 +10,7 @@ import { dispatchAdjustEvent } from '@/core/analytics';
 import { getCurrentPlatformVersion, ROKT_ID } from '@/core/constants';
 import type { TikkoCodeVoucher } from '@/core/models/voucher';
 import { getProductsForCountry } from '@/core/products';
-import type { CheckoutNavigation, CheckoutRoute } from '@/navigation/types';
+import type { CheckoutScreenProps } from '@/navigation/types';
 import { adsPlacement } from '@/platform/ads';
 import { consent } from '@/platform/consent';
 import { sha256Hex } from '@/platform/crypto';
@@ -64,10 +64,9 @@ const hasPartner = (p?: CheckoutPartner) =>
   (typeof p?.id === 'number' && p.id !== 0) || (typeof p?.id === 'string' && p.id !== '');
 
 /** The end of a voucher purchase: the purchase is counted, its codes and the new balance shown. */
-export function ConfirmationScreen() {
+export function ConfirmationScreen({ navigation, route }: CheckoutScreenProps<'confirmation'>) {
   const { t, locale } = useTranslations();
-  const navigation = useNavigation<CheckoutNavigation<'confirmation'>>();
-  const params = useRoute<CheckoutRoute<'confirmation'>>().params;
+  const { params } = route;
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const { cart, checkout, actions } = useCheckoutProcessState();

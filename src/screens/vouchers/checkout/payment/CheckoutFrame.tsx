@@ -22,7 +22,7 @@ import {
   schemeChoice,
   tokenizationFailureMessage,
   type SchemeChoice,
-} from './paymentRules';
+} from './cardAndIdentityRules';
 
 interface Flags {
   cardNumber: boolean;

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
@@ -7,19 +7,15 @@ import { colors } from '@/components/theme/tokens';
 import { usePoll } from '@/core/request';
 import { parseWebAddress } from '@/core/safeUrl';
 import { settings } from '@/core/settings';
-import type { CheckoutNavigation } from '@/navigation/types';
+import type { CheckoutScreenProps } from '@/navigation/types';
 import { WebFrame, type WebFrameRequest } from '@/platform/webview';
 import { useTranslations } from '@/providers/translations';
 import { useAppStore } from '@/store/hooks';
 import { openMainRoute } from '@/core/navigationService';
 import { fetchOrderDetails } from '../paymentApi';
 import { useCheckoutProcessState } from '../useCheckoutProcessState';
-import {
-  canLoadPaymentPage,
-  cardPollOutcome,
-  partnerErrorParams,
-  returnKind,
-} from './paymentRules';
+import { partnerErrorParams } from '../checkoutRules';
+import { canLoadPaymentPage, cardPollOutcome, returnKind } from './cardAndIdentityRules';
 
 export const CARD_POLL_MS = 5000;
 /** About five minutes of asking; then the member is given the way on, never a new order. */
@@ -32,9 +28,8 @@ export const returnReportOrigins = (): string[] =>
   [parseWebAddress(settings.productWebOrigin)?.origin].filter((o): o is string => !!o);
 
 /** The 3-D Secure page of a card or Apple Pay payment, then the wait for the order's outcome. */
-export function CheckoutWebviewScreen() {
+export function CheckoutWebviewScreen({ navigation }: CheckoutScreenProps<'checkoutWebview'>) {
   const { t } = useTranslations();
-  const navigation = useNavigation<CheckoutNavigation<'checkoutWebview'>>();
   const focused = useIsFocused();
   const store = useAppStore();
   const { checkout, actions } = useCheckoutProcessState();

@@ -15,7 +15,7 @@ import { useTranslations } from '@/providers/translations';
 import { useCheckoutProcessState } from '../useCheckoutProcessState';
 import type { AntiFraudChoiceProps, IdentityStepProps } from '../validation/seams';
 import { checkSmsConfirmation, fetchKycState, requestIdentityWidget } from './paymentChecksApi';
-import { canLoadPaymentPage, captureOutcome } from './paymentRules';
+import { canLoadPaymentPage, captureOutcome } from './cardAndIdentityRules';
 
 export const KYC_POLL_MS = 5000;
 

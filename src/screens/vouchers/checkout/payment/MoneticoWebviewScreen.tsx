@@ -1,24 +1,30 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { Loader } from '@/components/loader';
 import { colors } from '@/components/theme/tokens';
 import { analyticsEvents } from '@/core/analytics';
-import type { CheckoutNavigation, CheckoutParamList, CheckoutRoute } from '@/navigation/types';
+import type { CheckoutParamList, CheckoutScreenProps } from '@/navigation/types';
 import { WebFrame, type WebFrameRequest } from '@/platform/webview';
 import { openMainRoute } from '@/core/navigationService';
 import { useCheckoutProcessState } from '../useCheckoutProcessState';
 import { returnReportOrigins } from './CheckoutWebviewScreen';
-import { canLoadPaymentPage, encodeBankForm, isBankFormSuccess, returnKind } from './paymentRules';
+import {
+  canLoadPaymentPage,
+  encodeBankForm,
+  isBankFormSuccess,
+  returnKind,
+} from './cardAndIdentityRules';
 
 // Opened without params, the step draws nothing and waits.
 type BankFormParams = Partial<CheckoutParamList['moneticoWebview']>;
 
 /** A bank's hosted payment form, posted inside the frame, until the bank sends the member back. */
-export function MoneticoWebviewScreen() {
-  const navigation = useNavigation<CheckoutNavigation<'moneticoWebview'>>();
-  const route = useRoute<CheckoutRoute<'moneticoWebview'>>();
+export function MoneticoWebviewScreen({
+  navigation,
+  route,
+}: CheckoutScreenProps<'moneticoWebview'>) {
   const focused = useIsFocused();
   const { actions } = useCheckoutProcessState();
   const params: BankFormParams = route.params ?? {};

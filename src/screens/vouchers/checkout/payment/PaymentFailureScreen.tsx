@@ -1,10 +1,10 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { Button } from '@/components/buttons/Button';
 import { CustomText } from '@/components/text/CustomText';
 import { colors, fixedSizes } from '@/components/theme/tokens';
-import type { CheckoutNavigation, CheckoutRoute } from '@/navigation/types';
+import type { CheckoutScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { useCheckoutProcessState } from '../useCheckoutProcessState';
 
@@ -12,10 +12,8 @@ const purple = { container: { backgroundColor: colors.$purple } };
 const green = { container: { backgroundColor: colors.$green } };
 
 /** A failed voucher payment: the way back to the selection, and in one variant the identity check. */
-export function PaymentFailureScreen() {
+export function PaymentFailureScreen({ navigation, route }: CheckoutScreenProps<'paymentFailure'>) {
   const { t } = useTranslations();
-  const navigation = useNavigation<CheckoutNavigation<'paymentFailure'>>();
-  const route = useRoute<CheckoutRoute<'paymentFailure'>>();
   const { actions } = useCheckoutProcessState();
   const params = route.params ?? {};
   const twoOffers = !!params.checkoutFilters;

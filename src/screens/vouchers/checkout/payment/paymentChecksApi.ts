@@ -16,7 +16,7 @@ import {
   type Result,
 } from '@/core/request';
 import type { CheckoutBilling } from '@/store/checkout';
-import { kycPollOutcome, type KycOutcome } from './paymentRules';
+import { kycPollOutcome, type KycOutcome } from './cardAndIdentityRules';
 
 /** The identity widget's address for this member; an answer without one is unreadable. */
 export async function requestIdentityWidget(billing: CheckoutBilling): Promise<Result<string>> {

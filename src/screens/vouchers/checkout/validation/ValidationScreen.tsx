@@ -1,41 +1,27 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState, type ReactElement } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { Dialog } from '@/components/dialog';
 import { CustomText } from '@/components/text/CustomText';
 import { usePoll } from '@/core/request';
-import type { CheckoutNavigation } from '@/navigation/types';
+import type { CheckoutScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
-import type { CheckoutPartner } from '@/store/checkout';
 import { useAppStore } from '@/store/hooks';
 import { openMainRoute } from '@/core/navigationService';
 import { Billing } from '../billing/Billing';
+import { partnerErrorParams } from '../checkoutRules';
 import { fetchOrderDetails } from '../paymentApi';
 import { useCheckoutProcessState } from '../useCheckoutProcessState';
 import { Payment } from './Payment';
-import { orderPollOutcome } from './paymentRules';
+import { orderPollOutcome } from './methodAndOrderRules';
 import { paymentSeams } from './seams';
 
 export const ORDER_POLL_MS = 5000;
 
-/** The partner screen's params that show the purchase error. */
-export function partnerErrorParams(partner: CheckoutPartner) {
-  return {
-    isTikkosPartner: true,
-    error: true,
-    bonus: partner.cashbackPercent,
-    partnerId: partner.id,
-    partnerName: partner.name,
-    partner,
-    onlineCashback: partner.onlineCashback,
-  };
-}
-
 /** The checkout between the reservation and the payment's outcome: one view per step. */
-export function ValidationScreen() {
+export function ValidationScreen({ navigation }: CheckoutScreenProps<'validation'>) {
   const { t } = useTranslations();
-  const navigation = useNavigation<CheckoutNavigation<'validation'>>();
   const focused = useIsFocused();
   const { checkout, actions } = useCheckoutProcessState();
   const { step, payment, partner } = checkout;

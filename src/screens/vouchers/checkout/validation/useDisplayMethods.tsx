@@ -12,7 +12,7 @@ import type { CheckoutPartner, CheckoutUser, PaymentMethodKey } from '@/store/ch
 import { useAppSelector } from '@/store/hooks';
 import { selectAppLocale } from '@/store/locale';
 import { CreditCards } from '../StepScreens';
-import { isNovapassPartner, methodRowRules, novapassBalanceAfter } from './paymentRules';
+import { isNovapassPartner, methodRowRules, novapassBalanceAfter } from './methodAndOrderRules';
 import { paymentSeams } from './seams';
 
 export interface PaymentMethodRow {

@@ -6,7 +6,7 @@ import { CustomText } from '@/components/text/CustomText';
 import { statusBarHeight } from '@/core/constants';
 import { useTranslations } from '@/providers/translations';
 import { colors } from '@/components/theme';
-import { searchBarLine } from './headerRules';
+import { searchBarLine } from '../headerRules';
 
 /** Both floating buttons sit at one height above the bottom of the map area. */
 export const floatingTop = (containerHeight: number) =>

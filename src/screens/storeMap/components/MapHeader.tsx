@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLocaleEntity } from '@/store/locale';
 import { getCategories, selectCategories } from '@/store/offers';
 import { colors } from '@/components/theme';
-import { chipCategories, chipDrawingKey, chipFilters, toggleCategory } from './headerRules';
+import { chipCategories, chipDrawingKey, chipFilters, toggleCategory } from '../headerRules';
 import { CategoryGlyph } from './pinDrawings';
 
 const categoriesSelector = selectCategories();

@@ -3,7 +3,7 @@ import { settings } from '@/core/settings';
 import type { Cardholder } from '@/platform/payments';
 import { classifyUrl, defaultGuardOptions, type UrlGuardOptions } from '@/core/urlGuard';
 import type { Result } from '@/core/request';
-import type { CheckoutBilling, CheckoutPartner, CheckoutUser } from '@/store/checkout';
+import type { CheckoutBilling, CheckoutUser } from '@/store/checkout';
 import type { OrderDetails } from '../paymentApi';
 
 /** Card errors of the provider that the member is told in the app's words. */
@@ -212,14 +212,3 @@ export function captureOutcome(url: unknown): 'completed' | 'stopped' | null {
   if (url.includes('capture_aborted') || url.includes('capture_refused')) return 'stopped';
   return null;
 }
-
-/** The partner screen's params that show the purchase error. */
-export const partnerErrorParams = (partner: CheckoutPartner) => ({
-  isTikkosPartner: true,
-  error: true,
-  bonus: partner.cashbackPercent,
-  partnerId: partner.id,
-  partnerName: partner.name,
-  partner,
-  onlineCashback: partner.onlineCashback,
-});

@@ -10,11 +10,11 @@ import { navigationService } from '@/core/navigationService';
 import { useTranslations } from '@/providers/translations';
 import { PartnerCard } from '@/widgets/partnerCard';
 import { colors } from '@/components/theme';
-import { STORE_LIMIT, type LatLng } from './geometry';
-import type { MapStore } from './markers';
+import { STORE_LIMIT, type LatLng } from '../geometry';
+import type { MapStore } from '../markers';
 import { SheetFrame } from './SheetFrame';
-import { storeCardProps } from './storeCard';
-import type { MapStatus } from './useStoreMap';
+import { storeCardProps } from '../storeCard';
+import type { MapStatus } from '../useStoreMap';
 
 /**
  * Whether the invitation folds on a new map centre: once a first centre was seen, any move

@@ -10,9 +10,9 @@ import {
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { useTranslations } from '@/providers/translations';
 import { PartnerCard } from '@/widgets/partnerCard';
-import { CARD_WIDTH } from './geometry';
-import type { MapStore } from './markers';
-import { storeCardProps } from './storeCard';
+import { CARD_WIDTH } from '../geometry';
+import type { MapStore } from '../markers';
+import { storeCardProps } from '../storeCard';
 
 export const ITEM_WIDTH = CARD_WIDTH + 14;
 // A browser reports no end of momentum: the scroll has settled once it is quiet this long.

@@ -1,7 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 import { CategoryDrawing } from '@/components/icons/offerDrawings';
 import { colors } from '@/components/theme';
-import type { DrawingKey } from './headerRules';
+import type { DrawingKey } from '../headerRules';
 
 /** Belgium's category: three stripes, black, yellow and red. */
 export function BelgianFlag({ width = 13.875 }: { width?: number }) {

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
-import { pinDrawing } from './headerRules';
-import { clusterLabel, clusterRadius, type IconChannel } from './markers';
+import { pinDrawing } from '../headerRules';
+import { clusterLabel, clusterRadius, type IconChannel } from '../markers';
 import { CategoryGlyph, PinShape, SelectedPinShape } from './pinDrawings';
 
 export interface MapMarkerViewProps {

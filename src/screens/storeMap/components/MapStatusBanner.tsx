@@ -5,7 +5,7 @@ import { Loader } from '@/components/loader';
 import { CustomText } from '@/components/text/CustomText';
 import { useTranslations } from '@/providers/translations';
 import { colors } from '@/components/theme';
-import type { MapStatus } from './useStoreMap';
+import type { MapStatus } from '../useStoreMap';
 
 /** Over the map: a load on its way, a failure with a retry, or a search that found nothing. */
 export function MapStatusBanner({ status, onRetry }: { status: MapStatus; onRetry(): void }) {

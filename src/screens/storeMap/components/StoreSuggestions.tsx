@@ -7,8 +7,8 @@ import { Loader } from '@/components/loader';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { useTranslations } from '@/providers/translations';
-import type { MapStore } from './markers';
-import { partnerLabel, storeCashbackText } from './searchRules';
+import type { MapStore } from '../markers';
+import { partnerLabel, storeCashbackText } from '../searchRules';
 
 /** A fixed choice of the search ("all stores", "around me") behind its round pictogram. */
 export function ChoiceRow({

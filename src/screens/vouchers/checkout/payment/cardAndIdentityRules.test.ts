@@ -12,7 +12,7 @@ import {
   returnKind,
   schemeChoice,
   tokenizationFailureMessage,
-} from './paymentRules';
+} from './cardAndIdentityRules';
 import { readOrderDetails } from '../paymentApi';
 
 describe('card errors', () => {

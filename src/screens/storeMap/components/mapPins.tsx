@@ -5,12 +5,12 @@ import { navigationService } from '@/core/navigationService';
 import type { MapMarkerItem } from '@/platform/maps';
 import { useTranslations } from '@/providers/translations';
 import { colors } from '@/components/theme';
-import type { indexStores } from './clusters';
-import type { MapRegion } from './geometry';
-import { parentCategoryOf } from './headerRules';
+import type { indexStores } from '../clusters';
+import type { MapRegion } from '../geometry';
+import { parentCategoryOf } from '../headerRules';
 import { MapMarkerView } from './MapMarkerView';
-import { getIconChannel, type IconChannel, type MapStore } from './markers';
-import { useMarkerTracking, type DrawnMarker } from './useMarkerTracking';
+import { getIconChannel, type IconChannel, type MapStore } from '../markers';
+import { useMarkerTracking, type DrawnMarker } from '../useMarkerTracking';
 
 /** A second tap on a selected pin: the partner of that store, in its store's channel. */
 export function openPartner(store: MapStore) {

@@ -3,12 +3,12 @@ import * as React from 'react';
 import * as ReactNative from 'react-native';
 import * as ReactRedux from 'react-redux';
 import type * as CrashReporter from '@/platform/crashReporter/memory';
-import type * as LazyScreen from '@/navigation/lazyScreen';
 import type * as Store from '@/store';
 import type * as Locale from '@/store/locale';
-import type * as I18n from './i18n';
-import type * as Translations from './index';
-import type * as Later from './tables/later';
+import type * as I18n from '@/providers/translations/i18n';
+import type * as Translations from '@/providers/translations';
+import type * as Later from '@/providers/translations/tables/later';
+import type * as LazyScreen from './lazyScreen';
 
 // The browser's loader: the French sections of the later screens are a chunk that arrives when
 // the test says so.
@@ -20,7 +20,7 @@ const mockLoadFrenchLater = jest.fn(
       fetches.push({ arrive, fail });
     }),
 );
-jest.mock('./frenchLater', () => ({
+jest.mock('@/providers/translations/frenchLater', () => ({
   bundledFrenchLater: null,
   loadFrenchLater: () => mockLoadFrenchLater(),
 }));
@@ -29,14 +29,14 @@ jest.mock('./frenchLater', () => ({
 function load() {
   let modules!: ReturnType<typeof requireAll>;
   const requireAll = () => ({
-    i18n: jest.requireActual<typeof I18n>('./i18n'),
-    translations: jest.requireActual<typeof Translations>('./index'),
-    lazyScreen: jest.requireActual<typeof LazyScreen>('@/navigation/lazyScreen').lazyScreen,
+    i18n: jest.requireActual<typeof I18n>('@/providers/translations/i18n'),
+    translations: jest.requireActual<typeof Translations>('@/providers/translations'),
+    lazyScreen: jest.requireActual<typeof LazyScreen>('./lazyScreen').lazyScreen,
     store: jest.requireActual<typeof Store>('@/store'),
     locale: jest.requireActual<typeof Locale>('@/store/locale'),
     reports: jest.requireActual<typeof CrashReporter>('@/platform/crashReporter/memory')
       .crashReporter.reports,
-    frLater: jest.requireActual<typeof Later>('./tables/later').frLater,
+    frLater: jest.requireActual<typeof Later>('@/providers/translations/tables/later').frLater,
   });
   jest.isolateModules(() => {
     jest.doMock('react', () => React);

@@ -3,7 +3,7 @@ import {
   needsAntifraudChoice,
   novapassBalanceAfter,
   orderPollOutcome,
-} from './paymentRules';
+} from './methodAndOrderRules';
 import { readOrderDetails } from '../paymentApi';
 
 const partnerWith = (paymentMethods: Record<string, boolean>) => ({ cards: { paymentMethods } });
