@@ -1,4 +1,3 @@
-import { defaultSettings } from '../config/defaults';
 import { createHashPool } from './core/hashPool';
 import {
   MAX_BRIDGE_TOKENS,
@@ -9,14 +8,13 @@ import {
   MAX_KYC_SESSIONS,
   MAX_RECEIPTS_PER_MEMBER,
 } from './core/limits';
-import { signInHash } from './core/signin';
 import { cardLinkSlot } from './data/cardLink';
 import { cachedCatalogues } from './data/catalogue';
 import { checkoutOrdersSlot } from './data/checkoutOrders';
 import { kycSessionsSlot } from './data/identityCheck';
 import { SAMPLE_PASSWORD } from './data/members';
 import { profileSlot } from './data/profile';
-import { NOW, startSandbox, type RunningSandbox } from './testing';
+import { NOW, signInHashOf, startSandbox, type RunningSandbox } from './testing';
 
 let sb: RunningSandbox;
 let token: string;
@@ -40,7 +38,7 @@ describe('what requests leave behind stays bounded', () => {
       'identity-check sessions',
       MAX_KYC_SESSIONS,
       () =>
-        sb.call(api('payment-solution/checkout/kyc'), {
+        sb.inject(api('payment-solution/checkout/kyc'), {
           token,
           body: { firstname: 'Camille', lastname: 'Rivaud' },
         }),
@@ -49,13 +47,13 @@ describe('what requests leave behind stays bounded', () => {
     [
       'bridge tokens',
       MAX_BRIDGE_TOKENS,
-      () => sb.call(api('auth/web'), { token, method: 'POST' }),
+      () => sb.inject(api('auth/web'), { token, method: 'POST' }),
       () => state().get(profileSlot).bridges.size,
     ],
     [
       'card-link sessions',
       MAX_CARD_LINK_SESSIONS,
-      () => sb.call(api('account-linked-offer/widget'), { token }),
+      () => sb.inject(api('account-linked-offer/widget'), { token }),
       () => state().get(cardLinkSlot).sessions.size,
     ],
   ])('%s: at most %d kept', async (_, max, send, kept) => {
@@ -67,8 +65,8 @@ describe('what requests leave behind stays bounded', () => {
 
   it('closing sessions: at most the cap, each bridge opening one', async () => {
     for (let i = 0; i < MAX_CLOSING_SESSIONS + 20; i += 1) {
-      const bridge = (await sb.call(api('auth/web'), { token, method: 'POST' })).json().payload;
-      expect((await sb.call('/moncompte/cloture', { headers: { bridge } })).status).toBe(200);
+      const bridge = (await sb.inject(api('auth/web'), { token, method: 'POST' })).json().payload;
+      expect((await sb.inject('/moncompte/cloture', { headers: { bridge } })).status).toBe(200);
     }
     expect(state().get(profileSlot).closings.size).toBe(MAX_CLOSING_SESSIONS);
   });
@@ -114,7 +112,7 @@ describe('what requests leave behind stays bounded', () => {
 
   it('checkout orders: at most the cap over all members', async () => {
     for (let i = 0; i < MAX_CHECKOUT_ORDERS + 10; i += 1) {
-      await sb.call(api('tikko/lockv2'), {
+      await sb.inject(api('tikko/lockv2'), {
         token,
         body: {
           partnerId: 1006,
@@ -123,7 +121,7 @@ describe('what requests leave behind stays bounded', () => {
         },
       });
       expect(
-        (await sb.call(api('tikko/order?partnerId=1006'), { token, method: 'POST' })).status,
+        (await sb.inject(api('tikko/order?partnerId=1006'), { token, method: 'POST' })).status,
       ).toBe(200);
     }
     expect(state().get(checkoutOrdersSlot).orders.size).toBe(MAX_CHECKOUT_ORDERS);
@@ -152,7 +150,7 @@ describe('the partner catalogue', () => {
 describe('bcrypt runs off the event loop', () => {
   it('other routes answer while sign-ins wait for their hash check', async () => {
     const login = 'camille.rivaud';
-    const hash = signInHash(login, SAMPLE_PASSWORD, String(NOW), defaultSettings.frontKey);
+    const hash = signInHashOf(login, SAMPLE_PASSWORD);
     const body = { login, password: SAMPLE_PASSWORD, captcha: '', timestamp: String(NOW), hash };
     let signedIn = 0;
     const logins = times(16, () =>
