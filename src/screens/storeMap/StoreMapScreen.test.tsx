@@ -59,9 +59,9 @@ const store = (storeId: number, at: { latitude: number; longitude: number }, dis
   distance,
   cashbacks: [{ channel: 'OFFLINE', percent: 3 }],
 });
-/** 150 stores on one street corner (one cluster from afar) and one alone 13 km off. */
+/** 100 stores on one street corner (one "99+" cluster from afar) and one alone 13 km off. */
 const crowd = [
-  ...Array.from({ length: 150 }, (_, i) =>
+  ...Array.from({ length: 100 }, (_, i) =>
     store(i + 1, { latitude: LYON.latitude + i * 1e-6, longitude: LYON.longitude }, 0.1 + i / 1000),
   ),
   store(500, { latitude: LYON.latitude - 0.1, longitude: LYON.longitude + 0.1 }, 9),
