@@ -61,11 +61,12 @@ const otherCountry = { fr: /-nl$/, nl: /^demo-voucher-return-(paid|codes|unpaid)
  */
 const demoAreas = [
   { area: 'vouchers', ids: /^demo-voucher-/ },
+  { area: 'Novapass and the terms', ids: /^demo-(novapass|tikkos-|cgv|rgpd)/ },
   {
     area: 'lists, map and offers',
     ids: /^demo-(online-list|filter-|map-|favorites|alo-|automatic-)/,
   },
-  { area: 'account, receipts and the rest', ids: /./ },
+  { area: 'account, receipts, reviews and the rest', ids: /./ },
 ] as const;
 
 const areaOf = (id: string) => demoAreas.find(({ ids }) => ids.test(id))!.area;
@@ -141,7 +142,8 @@ for (const [lang, locale, username, home] of [
         page,
         launch,
       }) => {
-        // A dozen screens, each from a fresh load of the development bundle.
+        // Up to seven screens, each from a fresh load of the development bundle, which takes
+        // a busy machine ten seconds or more.
         test.setTimeout(120_000);
         const logged = watchConsole(page, { warnings: true });
         const settle = settler(page);
