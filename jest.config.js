@@ -24,4 +24,9 @@ const sandboxProject = {
   transformIgnorePatterns: ['node_modules/(?!(@noble|cookie)/)'],
 };
 
-module.exports = { projects: [appProject, sandboxProject] };
+module.exports = {
+  projects: [appProject, sandboxProject],
+  // A worker grows with each screen suite it runs (over a gigabyte by the end of a run); one
+  // past this size is started afresh, so that a run beside others never exhausts the memory.
+  workerIdleMemoryLimit: '700MB',
+};
