@@ -3,7 +3,20 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { availableParallelism, loadavg } from 'node:os';
 
-const [count, ...args] = process.argv.slice(2);
+const [count, ...given] = process.argv.slice(2);
+// Each run keeps its own output folder, so a failure's traces outlive the runs after it.
+const outputAt = given.findIndex((arg) => arg === '--output' || arg.startsWith('--output='));
+const inline = outputAt >= 0 && given[outputAt].includes('=');
+const output =
+  outputAt < 0
+    ? 'e2e-results/repeat'
+    : inline
+      ? given[outputAt].slice('--output='.length)
+      : given[outputAt + 1];
+const args =
+  outputAt < 0
+    ? given
+    : given.filter((_, index) => index !== outputAt && (inline || index !== outputAt + 1));
 const runs = Number(count);
 if (!Number.isInteger(runs) || runs < 1) {
   console.error('usage: npm run e2e:repeat -- N [playwright arguments]');
@@ -28,14 +41,14 @@ const failuresOf = (output) => [
   ),
 ];
 
-function runOnce() {
+function runOnce(run) {
   return new Promise((resolve) => {
     const started = Date.now();
     const loads = [];
     const sample = () => loads.push(loadavg()[0]);
     sample();
     const sampler = setInterval(sample, 5000);
-    const child = spawn('node', ['scripts/e2e.mjs', ...args], {
+    const child = spawn('node', ['scripts/e2e.mjs', ...args, `--output=${output}/run-${run}`], {
       env: { ...process.env, E2E_SKIP_EXPORT: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -70,7 +83,7 @@ function runOnce() {
 const cores = availableParallelism();
 const results = [];
 for (let run = 1; run <= runs; run += 1) {
-  const result = await runOnce();
+  const result = await runOnce(run);
   results.push(result);
   console.log(`\n[e2e:repeat] run ${run}/${runs} ended with ${result.status}`);
 }
@@ -85,4 +98,5 @@ results.forEach(({ status, passed, failures, minutes, load }, index) => {
   );
   for (const failure of failures) console.log(`  ${failure}`);
 });
+console.log(`Each run's traces: ${output}/run-N`);
 process.exit(results.every(({ status }) => status === 0) ? 0 : 1);
