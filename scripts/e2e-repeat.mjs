@@ -7,7 +7,7 @@ const [count, ...given] = process.argv.slice(2);
 // Each run keeps its own output folder, so a failure's traces outlive the runs after it.
 const outputAt = given.findIndex((arg) => arg === '--output' || arg.startsWith('--output='));
 const inline = outputAt >= 0 && given[outputAt].includes('=');
-const output =
+const outputDir =
   outputAt < 0
     ? 'e2e-results/repeat'
     : inline
@@ -48,7 +48,7 @@ function runOnce(run) {
     const sample = () => loads.push(loadavg()[0]);
     sample();
     const sampler = setInterval(sample, 5000);
-    const child = spawn('node', ['scripts/e2e.mjs', ...args, `--output=${output}/run-${run}`], {
+    const child = spawn('node', ['scripts/e2e.mjs', ...args, `--output=${outputDir}/run-${run}`], {
       env: { ...process.env, E2E_SKIP_EXPORT: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -98,5 +98,5 @@ results.forEach(({ status, passed, failures, minutes, load }, index) => {
   );
   for (const failure of failures) console.log(`  ${failure}`);
 });
-console.log(`Each run's traces: ${output}/run-N`);
+console.log(`Each run's traces: ${outputDir}/run-N`);
 process.exit(results.every(({ status }) => status === 0) ? 0 : 1);
