@@ -26,7 +26,8 @@ const sandboxProject = {
 
 module.exports = {
   projects: [appProject, sandboxProject],
-  // A worker grows with each screen suite it runs (over a gigabyte by the end of a run); one
-  // past this size is started afresh, so that a run beside others never exhausts the memory.
-  workerIdleMemoryLimit: '700MB',
+  // A worker grows with each screen suite it runs (1.5 GB and more by the end of a run); one
+  // past this size is started afresh, so that a run beside others does not exhaust the
+  // memory. Lower, workers restart after nearly every file, which more than doubles the run.
+  workerIdleMemoryLimit: '1GB',
 };
