@@ -25,4 +25,10 @@ const sandboxProject = {
   transformIgnorePatterns: ['node_modules/(?!(@noble|cookie)/)'],
 };
 
-module.exports = { projects: [appProject, sandboxProject] };
+module.exports = {
+  projects: [appProject, sandboxProject],
+  // A worker grows with each screen suite it runs (1.5 GB and more by the end of a run); one
+  // past this size is started afresh, so that a run beside others does not exhaust the
+  // memory. Lower, workers restart after nearly every file, which more than doubles the run.
+  workerIdleMemoryLimit: '1GB',
+};

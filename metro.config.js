@@ -1,7 +1,8 @@
 const { execFileSync } = require('node:child_process');
+const { writeFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { settingsCacheKey } = require('./config/metroCacheKey');
+const { settingsCacheKey, settingsRecord } = require('./config/metroCacheKey');
 const { oneBuildOf } = require('./config/oneBuild');
 const { withSentryLeftOut } = require('./config/sentryLeftOut');
 
@@ -12,6 +13,13 @@ execFileSync(process.execPath, [path.join(__dirname, 'scripts/build-fonts.mjs')]
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `settings-${settingsCacheKey(process.env)}`;
+// An export asked for it leaves its settings beside itself, as computed here, so a later run
+// that reuses it can tell whether it was built for the same sandbox and settings.
+if (process.env.EXPORT_SETTINGS_FILE)
+  writeFileSync(
+    process.env.EXPORT_SETTINGS_FILE,
+    `${JSON.stringify(settingsRecord(process.env), null, 2)}\n`,
+  );
 config.resolver.assetExts.push('woff2');
 
 // The QR code's SVG-file logo is the one user of react-native-svg's CSS parser on phones.

@@ -126,7 +126,10 @@ for (const lang of ['fr', 'nl'] as const) {
       await openPartner(page, lang);
       const windows = shopWindows(context);
       await page.getByRole('button', { name: texts.activate }).first().click();
-      await expect.poll(() => windows.opened().length, { timeout: 10_000 }).toBe(1);
+      // The shop's 5.5 s delay is not what this test looks at: it runs on the page's clock.
+      await expect(page.getByTestId('timer-loader-value')).toBeVisible();
+      await page.clock.runFor(5_500);
+      await expect.poll(() => windows.opened().length).toBe(1);
       await expect(interstitial(page).getByRole('button', { name: texts.close })).toBeVisible();
 
       // A focus without having left the tab is no return.
@@ -168,11 +171,15 @@ for (const lang of ['fr', 'nl'] as const) {
       expect(context.pages()).toHaveLength(1);
       expect(windows.opened()).toEqual([]);
 
-      const understood = Date.now();
+      // The countdown runs from the press, on the page's clock, held still so that a slow
+      // machine adds nothing to it: no shop before 5 s, one after.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
       await page.getByRole('button', { name: texts.understood }).click();
       await expect(page.getByTestId('timer-loader-value')).toBeVisible();
+      await page.clock.runFor(4_900);
+      expect(windows.opened()).toEqual([]);
+      await page.clock.runFor(700);
       await expect.poll(() => windows.opened().length).toBe(1);
-      expect(windows.opened()[0].at - understood).toBeGreaterThanOrEqual(5_000);
     });
 
     test("a coupon's copy-and-activate copies its code as stored and activates with it", async ({

@@ -55,10 +55,27 @@ async function walkTabs(page: Page, settle: () => Promise<void>) {
 // The payment returns of the development page name orders of one country's member.
 const otherCountry = { fr: /-nl$/, nl: /^demo-voucher-return-(paid|codes|unpaid)$/ } as const;
 
-/** Each screen the development page opens, each from a fresh start of that page. */
+/**
+ * The development page's shortcuts by area, so that the areas are walked side by side: each
+ * shortcut falls in the first area whose pattern it matches, the last area takes the rest.
+ */
+const demoAreas = [
+  { area: 'vouchers', ids: /^demo-voucher-/ },
+  { area: 'Novapass and the terms', ids: /^demo-(novapass|tikkos-|cgv|rgpd)/ },
+  {
+    area: 'lists, map and offers',
+    ids: /^demo-(online-list|filter-|map-|favorites|alo-|automatic-)/,
+  },
+  { area: 'account, receipts, reviews and the rest', ids: /./ },
+] as const;
+
+const areaOf = (id: string) => demoAreas.find(({ ids }) => ids.test(id))!.area;
+
+/** Each screen of one area the development page opens, each from a fresh start of that page. */
 async function walkDemoPage(
   page: Page,
   lang: keyof typeof otherCountry,
+  area: string,
   settle: () => Promise<void>,
 ) {
   await page.goto('/__demo');
@@ -72,7 +89,9 @@ async function walkDemoPage(
   );
   const own = ids.filter((id) => !otherCountry[lang].test(id));
   expect(own.length).toBeGreaterThan(10);
-  for (const id of own) {
+  const mine = own.filter((id) => areaOf(id) === area);
+  expect(mine.length).toBeGreaterThan(2);
+  for (const id of mine) {
     await page.goto('/__demo');
     await page.getByTestId(id).click();
     await settle();
@@ -98,17 +117,15 @@ for (const [lang, locale, username, home] of [
       expect(logged.unexpected()).toEqual([]);
     });
 
-    test('a member walks the tabs, the account screen, every development page and signs out: no console error or framework warning', async ({
+    test('a member walks the tabs, the account screen and signs out: no console error or framework warning', async ({
       page,
       launch,
     }) => {
-      test.setTimeout(180_000);
       const logged = watchConsole(page, { warnings: true });
       const settle = settler(page);
       await launch(username);
       await page.goto('/');
       await walkTabs(page, settle);
-      await walkDemoPage(page, lang, settle);
 
       await page.goto('/');
       await page.getByTestId('header-account').filter({ visible: true }).first().click();
@@ -119,5 +136,21 @@ for (const [lang, locale, username, home] of [
       await settle();
       expect(logged.unexpected()).toEqual([]);
     });
+
+    for (const { area } of demoAreas) {
+      test(`a member opens every development page of ${area}: no console error or framework warning`, async ({
+        page,
+        launch,
+      }) => {
+        // Up to seven screens, each from a fresh load of the development bundle, which takes
+        // a busy machine ten seconds or more.
+        test.setTimeout(120_000);
+        const logged = watchConsole(page, { warnings: true });
+        const settle = settler(page);
+        await launch(username);
+        await walkDemoPage(page, lang, area, settle);
+        expect(logged.unexpected()).toEqual([]);
+      });
+    }
   });
 }

@@ -194,10 +194,25 @@ export { expect };
  * test is not about (a poll, a countdown), on the clock the fixture installs.
  */
 export async function runClockUntil(page: Page, reached: Locator, stepMs: number) {
-  await expect(async () => {
-    await page.clock.runFor(stepMs);
-    await expect(reached).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 30_000 });
+  // A request's time limit runs on this clock too: a step taken while a busy machine still
+  // answers the last poll would cut that request off. The clock moves with none on its way.
+  const inFlight = new Set<Request>();
+  const started = (request: Request) => inFlight.add(request);
+  const ended = (request: Request) => inFlight.delete(request);
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    await expect(async () => {
+      await expect.poll(() => inFlight.size).toBe(0);
+      await page.clock.runFor(stepMs);
+      await expect(reached).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 30_000 });
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
 }
 
 /**

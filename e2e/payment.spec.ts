@@ -3,6 +3,7 @@ import {
   expect,
   openVoucherTab,
   payByCard,
+  runClockUntil,
   type Sandbox,
   sandboxOrigin,
   seriousViolations,
@@ -71,7 +72,8 @@ test.describe('card payment in fr', () => {
       'Nous sommes en train de valider votre paiement.',
     );
     expect(await seriousViolations(page)).toEqual([]);
-    await expect(page.getByTestId('screen-confirmation')).toBeVisible({ timeout: 20_000 });
+    // The order's state is polled every 5 s: on the page's clock, not the machine's.
+    await runClockUntil(page, page.getByTestId('screen-confirmation'), 5_000);
     expect(await ordersOf(sandbox, 'camille.rivaud')).toEqual([
       expect.objectContaining({ state: 'VALIDATED', method: 'CHECKOUT' }),
     ]);
@@ -104,7 +106,7 @@ test.describe('card payment in fr', () => {
     await toPayment(page, "J'achète mon bon d'achat");
     await payByCard(page);
     await threeDS(page).locator('#tds-validate').click();
-    await expect(page.getByTestId('screen-paymentFailure')).toBeVisible({ timeout: 20_000 });
+    await runClockUntil(page, page.getByTestId('screen-paymentFailure'), 5_000);
   });
 
   test('a poll without payload and a slow poll keep the member waiting', async ({
@@ -221,7 +223,7 @@ test.describe('card payment in fr', () => {
     await page.getByTestId('pay-paypal').click();
     const paying = await popup;
     await paying.locator('#paypal-pay').click();
-    await expect(page.getByTestId('screen-confirmation')).toBeVisible({ timeout: 15_000 });
+    await runClockUntil(page, page.getByTestId('screen-confirmation'), 5_000);
     expect(await ordersOf(sandbox, 'camille.rivaud')).toEqual([
       expect.objectContaining({ state: 'VALIDATED', method: 'PAYPAL' }),
     ]);
@@ -247,7 +249,8 @@ test.describe('card payment in fr', () => {
     await widget.locator('#capture-completed').click();
     await expect(page.getByTestId('kyc-waiting')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
-    await expect(threeDS(page).locator('#tds-validate')).toBeVisible({ timeout: 15_000 });
+    // The identity check's verdict is polled: on the page's clock.
+    await runClockUntil(page, threeDS(page).locator('#tds-validate'), 5_000);
     await expect(page.getByTestId('input-pin-screen')).toHaveCount(0);
   });
 });

@@ -1,8 +1,6 @@
 import { request as httpRequest, type ClientRequest } from 'node:http';
 
 import bcrypt from 'bcryptjs';
-
-import { defaultSettings } from '../config/defaults';
 import { createHashPool, HashNotCompared } from './core/hashPool';
 import {
   MAX_BRIDGE_TOKENS,
@@ -13,7 +11,6 @@ import {
   MAX_KYC_SESSIONS,
   MAX_RECEIPTS_PER_MEMBER,
 } from './core/limits';
-import { signInHash } from './core/signin';
 import { cardLinkSlot } from './data/cardLink';
 import { cachedCatalogues } from './data/catalogue';
 import { checkoutOrdersSlot } from './data/checkoutOrders';
@@ -21,7 +18,7 @@ import { kycSessionsSlot } from './data/identityCheck';
 import { SAMPLE_PASSWORD } from './data/members';
 import { profileSlot } from './data/profile';
 import { MAX_RECEIPT_PICTURES, receiptPicturesSlot } from './data/receipts';
-import { NOW, startSandbox, type RunningSandbox } from './testing';
+import { NOW, signInHashOf, startSandbox, type RunningSandbox } from './testing';
 
 let sb: RunningSandbox;
 let token: string;
@@ -48,7 +45,7 @@ describe('what requests leave behind stays bounded', () => {
       'identity-check sessions',
       MAX_KYC_SESSIONS,
       () =>
-        sb.call(api('payment-solution/checkout/kyc'), {
+        sb.inject(api('payment-solution/checkout/kyc'), {
           token,
           body: { firstname: 'Camille', lastname: 'Rivaud' },
         }),
@@ -57,13 +54,13 @@ describe('what requests leave behind stays bounded', () => {
     [
       'bridge tokens',
       MAX_BRIDGE_TOKENS,
-      () => sb.call(api('auth/web'), { token, method: 'POST' }),
+      () => sb.inject(api('auth/web'), { token, method: 'POST' }),
       () => state().get(profileSlot).bridges.size,
     ],
     [
       'card-link sessions',
       MAX_CARD_LINK_SESSIONS,
-      () => sb.call(api('account-linked-offer/widget'), { token }),
+      () => sb.inject(api('account-linked-offer/widget'), { token }),
       () => state().get(cardLinkSlot).sessions.size,
     ],
   ])('%s: at most %d kept', async (_, max, send, kept) => {
@@ -75,8 +72,8 @@ describe('what requests leave behind stays bounded', () => {
 
   it('closing sessions: at most the cap, each bridge opening one', async () => {
     for (let i = 0; i < MAX_CLOSING_SESSIONS + 20; i += 1) {
-      const bridge = (await sb.call(api('auth/web'), { token, method: 'POST' })).json().payload;
-      expect((await sb.call('/moncompte/cloture', { headers: { bridge } })).status).toBe(200);
+      const bridge = (await sb.inject(api('auth/web'), { token, method: 'POST' })).json().payload;
+      expect((await sb.inject('/moncompte/cloture', { headers: { bridge } })).status).toBe(200);
     }
     expect(state().get(profileSlot).closings.size).toBe(MAX_CLOSING_SESSIONS);
   });
@@ -123,7 +120,7 @@ describe('what requests leave behind stays bounded', () => {
 
   it('checkout orders: at most the cap over all members', async () => {
     for (let i = 0; i < MAX_CHECKOUT_ORDERS + 10; i += 1) {
-      await sb.call(api('tikko/lockv2'), {
+      await sb.inject(api('tikko/lockv2'), {
         token,
         body: {
           partnerId: 1006,
@@ -132,7 +129,7 @@ describe('what requests leave behind stays bounded', () => {
         },
       });
       expect(
-        (await sb.call(api('tikko/order?partnerId=1006'), { token, method: 'POST' })).status,
+        (await sb.inject(api('tikko/order?partnerId=1006'), { token, method: 'POST' })).status,
       ).toBe(200);
     }
     expect(state().get(checkoutOrdersSlot).orders.size).toBe(MAX_CHECKOUT_ORDERS);
@@ -160,7 +157,7 @@ describe('the partner catalogue', () => {
 
 describe('bcrypt runs off the event loop', () => {
   it('other routes answer while sign-ins wait for their hash check', async () => {
-    const hash = signInHash(login, SAMPLE_PASSWORD, String(NOW), defaultSettings.frontKey);
+    const hash = signInHashOf(login, SAMPLE_PASSWORD);
     const body = { login, password: SAMPLE_PASSWORD, captcha: '', timestamp: String(NOW), hash };
     let signedIn = 0;
     const logins = times(16, () =>
@@ -197,7 +194,7 @@ describe('bcrypt runs off the event loop', () => {
     password: SAMPLE_PASSWORD,
     captcha: '',
     timestamp: String(NOW),
-    hash: signInHash(login, SAMPLE_PASSWORD, String(NOW), defaultSettings.frontKey),
+    hash: signInHashOf(login, SAMPLE_PASSWORD),
   });
 
   // A short queue of its own: the full one holds 64 real hash checks, whose time grows with
@@ -222,7 +219,7 @@ describe('bcrypt runs off the event loop', () => {
   // Sent in batches, so that the connections do not overflow the listen backlog.
   it("signs a member in within the app's 10 s after 2,000 abandoned log-ins", async () => {
     const port = Number(new URL(sb.base).port);
-    const hash = signInHash('ghost', 'x', String(NOW), defaultSettings.frontKey);
+    const hash = signInHashOf('ghost', 'x');
     const compared = jest.spyOn(sb.app.sandbox.hashes, 'compare');
     const sent: ClientRequest[] = [];
     try {

@@ -1,18 +1,19 @@
 import bcrypt from 'bcryptjs';
 
 import { defaultSettings } from '../config/defaults';
-import { signInHash, AUTH_HASH_COST, LOCKED_ERROR_CODE, MAX_FAILED_LOGINS } from './core/signin';
+import { AUTH_HASH_COST, LOCKED_ERROR_CODE, MAX_FAILED_LOGINS } from './core/signin';
 import { findMemberByEmail, SAMPLE_PASSWORD } from './data/members';
-import { claimsOf, NOW, startSandbox, type RunningSandbox } from './testing';
+import { claimsOf, NOW, signInHashOf, startSandbox, type RunningSandbox } from './testing';
 
 const KEY = defaultSettings.frontKey;
 const STAMP = String(NOW);
 
 let sb: RunningSandbox;
-beforeEach(async () => {
+beforeAll(async () => {
   sb = await startSandbox();
 });
-afterEach(() => sb.close());
+afterAll(() => sb.close());
+beforeEach(() => sb.call('/__sandbox/reset', { method: 'POST', body: {} }));
 
 const logIn = (login: string, password: string, extra: object = {}, prefix = '') =>
   sb.call(`${prefix}/app/mobile/auth/login`, {
@@ -21,7 +22,7 @@ const logIn = (login: string, password: string, extra: object = {}, prefix = '')
       password,
       captcha: '',
       timestamp: STAMP,
-      hash: signInHash(login, password, STAMP, KEY),
+      hash: signInHashOf(login, password, STAMP, KEY),
       ...extra,
     },
   });
@@ -38,7 +39,7 @@ const signUp = (
       password,
       godfather: fields.godfather ?? '',
       timestamp: STAMP,
-      hash: signInHash(fields.email, password, STAMP, KEY),
+      hash: signInHashOf(fields.email, password, STAMP, KEY),
     },
   });
 };
@@ -58,14 +59,14 @@ describe('auth/login', () => {
   it.each([
     [
       'a hash made with another key',
-      { hash: signInHash('camille.rivaud', SAMPLE_PASSWORD, STAMP, 'x'.repeat(20)) },
+      { hash: signInHashOf('camille.rivaud', SAMPLE_PASSWORD, STAMP, 'x'.repeat(20)) },
     ],
-    ['a hash of another password', { hash: signInHash('camille.rivaud', 'other', STAMP, KEY) }],
+    ['a hash of another password', { hash: signInHashOf('camille.rivaud', 'other', STAMP, KEY) }],
     [
       'a timestamp of an hour ago',
       {
         timestamp: String(NOW - 3600_000),
-        hash: signInHash('camille.rivaud', SAMPLE_PASSWORD, String(NOW - 3600_000), KEY),
+        hash: signInHashOf('camille.rivaud', SAMPLE_PASSWORD, String(NOW - 3600_000), KEY),
       },
     ],
     ['no hash', { hash: undefined }],
@@ -169,7 +170,7 @@ describe('a hash of another bcrypt cost', () => {
   const sends = {
     'auth/login': (cost: number) =>
       logIn('camille.rivaud', SAMPLE_PASSWORD, {
-        hash: withCost(signInHash('camille.rivaud', SAMPLE_PASSWORD, STAMP, KEY), cost),
+        hash: withCost(signInHashOf('camille.rivaud', SAMPLE_PASSWORD, STAMP, KEY), cost),
       }),
     'auth/signup': (cost: number) =>
       sb.call('/app/mobile/auth/signup', {
@@ -179,7 +180,7 @@ describe('a hash of another bcrypt cost', () => {
           password: 'Motdepasse-1',
           godfather: '',
           timestamp: STAMP,
-          hash: withCost(signInHash('cout@example.fr', 'Motdepasse-1', STAMP, KEY), cost),
+          hash: withCost(signInHashOf('cout@example.fr', 'Motdepasse-1', STAMP, KEY), cost),
         },
       }),
   };

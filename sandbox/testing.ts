@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { defaultSettings } from '../config/defaults';
 import { buildSandbox, CONTROL_HEADER, type SandboxOptions } from './app';
+import { signInHash } from './core/signin';
 
 /** A fixed clock, so expiry and happy-hour dates do not depend on the run. */
 export const NOW = Date.parse('2024-06-03T09:30:00.000Z');
@@ -27,6 +29,12 @@ export interface RunningSandbox {
   app: FastifyInstance;
   base: string;
   call: (path: string, options?: CallOptions) => Promise<Answer>;
+  /**
+   * As `call`, handed to the server in-process, without a socket: the same routes, hooks and
+   * answers, for tests that send hundreds of requests to fill a store and whose point is not
+   * the connection.
+   */
+  inject: (path: string, options?: Omit<CallOptions, 'redirect'>) => Promise<Answer>;
   tokenFor: (username: string, extra?: { iat?: number; ttlSeconds?: number }) => Promise<string>;
   close: () => Promise<void>;
 }
@@ -65,9 +73,49 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     return res.json().token as string;
   };
 
-  return { app, base, call, tokenFor, close: () => app.close() };
+  const inject = async (path: string, { method, headers = {}, body, token }: CallOptions = {}) => {
+    const res = await app.inject({
+      method: (method ?? (body === undefined ? 'GET' : 'POST')) as 'GET',
+      url: path,
+      headers: {
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+        ...(path.startsWith('/__sandbox/') ? { [CONTROL_HEADER]: '1' } : {}),
+        ...headers,
+      },
+      payload: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = res.body;
+    const answerHeaders = new Headers();
+    for (const [name, value] of Object.entries(res.headers))
+      if (value !== undefined) answerHeaders.set(name, String(value));
+    return { status: res.statusCode, headers: answerHeaders, text, json: () => JSON.parse(text) };
+  };
+
+  return { app, base, call, inject, tokenFor, close: () => app.close() };
 }
 
 export function claimsOf(token: string) {
   return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+}
+
+const hashes = new Map<string, string>();
+
+/**
+ * The app's sign-in hash of these credentials, made once per test file: a bcrypt hash at the
+ * app's cost is most of a sign-in's work, and any hash of the same text is as good.
+ */
+export function signInHashOf(
+  login: string,
+  password: string,
+  timestamp = String(NOW),
+  frontKey = defaultSettings.frontKey,
+) {
+  const text = JSON.stringify([login, password, timestamp, frontKey]);
+  let hash = hashes.get(text);
+  if (hash === undefined) {
+    hash = signInHash(login, password, timestamp, frontKey);
+    hashes.set(text, hash);
+  }
+  return hash;
 }

@@ -49,6 +49,11 @@ function messagesOf(schema: { validateSync: Function }, values: Record<string, s
   }
 }
 
+// Fake timers: waits and their limits run on the test's clock, so a busy machine's slow
+// hashing and drawing cannot push a wait past its limit.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   fakeApi.reset();
   analytics.clear();

@@ -220,15 +220,23 @@ describe('failed loads', () => {
     await mountOffers({ locale: 'nl', answers: { '/partner': [refused(), top([5])] } });
     expect(topRequests()).toEqual([[40], [37]]);
     const list = screen.UNSAFE_getByType(FlatList);
-    const show = (key: string) =>
+    const report = (key: string, isViewable: boolean) =>
       act(async () =>
         list.props.onViewableItemsChanged({
-          changed: [{ key, isViewable: true, index: 0, item: null }],
+          changed: [{ key, isViewable, index: 0, item: null }],
           viewableItems: [],
         }),
       );
-    await show('40');
-    await show('37');
+    // The first sightings, reported after the first answers came: the failed section keeps
+    // its error and retry.
+    await report('40', true);
+    await report('37', true);
+    expect(topRequests()).toEqual([[40], [37]]);
+    expect(screen.getByTestId('category-section-40-error-retry')).toBeTruthy();
+    for (const key of ['40', '37']) {
+      await report(key, false);
+      await report(key, true);
+    }
     // Only the failed first section asked again.
     expect(topRequests()).toEqual([[40], [37], [40]]);
     expect(

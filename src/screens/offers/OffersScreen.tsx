@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   View,
@@ -71,7 +71,8 @@ export function OffersScreen({ navigation }: OffersScreenProps<'offers'>) {
   const zapdealStatus = useAppSelector((state) => selectStatusOfZapdeal(state));
   const webviewUrl = useAppSelector((state) => selectWebview(state, 'webviewUrl'));
   const [lazy, setLazy] = useState(() => initialLazySections(country));
-  const [showings, setShowings] = useState<Record<string, number>>({});
+  const [returns, setReturns] = useState<Record<string, number>>({});
+  const sighted = useRef(new Set<string>());
 
   const { status, total } = categoriesView;
   const bankStatus = bank.status;
@@ -118,13 +119,21 @@ export function OffersScreen({ navigation }: OffersScreenProps<'offers'>) {
     },
     [country],
   );
-  // Each time a section comes into view counts: a failed one asks again then.
+  // Each time a section comes back into view counts: a failed one asks again then. Its first
+  // sighting does not, since the section asked when it was drawn: a report that comes after
+  // that first answer failed would take the error and its retry away by itself.
   const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken[] }) => {
-    const shown = changed.filter((token) => token.isViewable).map((token) => String(token.key));
-    if (shown.length === 0) return;
-    setShowings((counts) => {
+    const back: string[] = [];
+    for (const token of changed) {
+      if (!token.isViewable) continue;
+      const key = String(token.key);
+      if (sighted.current.has(key)) back.push(key);
+      else sighted.current.add(key);
+    }
+    if (back.length === 0) return;
+    setReturns((counts) => {
       const next = { ...counts };
-      for (const key of shown) next[key] = (next[key] ?? 0) + 1;
+      for (const key of back) next[key] = (next[key] ?? 0) + 1;
       return next;
     });
   }, []);
@@ -169,7 +178,7 @@ export function OffersScreen({ navigation }: OffersScreenProps<'offers'>) {
       seeAll={() => actions.openCategory(item)}
       isLast={index === parents.length - 1}
       visible={index + 1 <= lazy.allowed}
-      showings={showings[String(item.id)] ?? 0}
+      returns={returns[String(item.id)] ?? 0}
     />
   );
 
@@ -179,7 +188,7 @@ export function OffersScreen({ navigation }: OffersScreenProps<'offers'>) {
       <FlatList
         data={parents}
         keyExtractor={(item) => String(item.id)}
-        extraData={[lazy.allowed, showings]}
+        extraData={[lazy.allowed, returns]}
         renderItem={renderSection}
         onScroll={onScroll}
         scrollEventThrottle={16}

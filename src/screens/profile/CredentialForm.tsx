@@ -57,9 +57,10 @@ export function CredentialForm({
                 noArrow
                 loading={sending}
                 disabled={!canSubmit(form, names)}
-                disabledAction={() => {
-                  form.setTouched(Object.fromEntries(names.map((name) => [name, true])));
-                }}
+                // Pressed while the last keys are still held back, the form may be valid
+                // already: it is judged on the text as typed, sent if valid, else each
+                // field shows its error.
+                disabledAction={form.handleSubmit}
                 onPress={form.handleSubmit}
                 testID={`${testID}-submit`}
               />

@@ -230,6 +230,25 @@ describe('credential forms', () => {
     expect(posted(API_USER_COORDINATE)[0].data).toEqual({ email: 'leo.marchal@example.fr' });
   });
 
+  it('sends a corrected address pressed for at once, while the old confirmation still shows its mismatch', async () => {
+    fakeApi.answerBy({ [`POST ${API_USER_COORDINATE}`]: okWith(null) });
+    mount('modifyEmail');
+    fireEvent.changeText(screen.getByTestId('modify-email-mail'), 'leo.marchal@example.fr');
+    fireEvent.changeText(screen.getByTestId('modify-email-confirmation'), 'leo.marchal@example.fr');
+    await elapse(700);
+    fireEvent.changeText(screen.getByTestId('modify-email-mail'), 'camille.r@example.org');
+    await elapse(700);
+    expect(screen.getByText('Le mail doit correspondre')).toBeTruthy();
+    // The last key, then the press, before the typing pause hands the text to the form.
+    fireEvent.changeText(screen.getByTestId('modify-email-confirmation'), 'camille.r@example.org');
+    fireEvent.press(screen.getByTestId('modify-email-submit'));
+    await waitFor(() =>
+      expect(posted(API_USER_COORDINATE).map((r) => r.data)).toEqual([
+        { email: 'camille.r@example.org' },
+      ]),
+    );
+  });
+
   it('sends the new password beside the current one, and shows a refusal', async () => {
     fakeApi.answerBy({ [`POST ${API_USER_COORDINATE}`]: refused('BAD_CREDENTIALS') });
     mount('modifyPassword');

@@ -59,13 +59,18 @@ const store = (storeId: number, at: { latitude: number; longitude: number }, dis
   distance,
   cashbacks: [{ channel: 'OFFLINE', percent: 3 }],
 });
-/** 150 stores on one street corner (one cluster from afar) and one alone 13 km off. */
+/** 100 stores on one street corner (one "99+" cluster from afar) and one alone 13 km off. */
 const crowd = [
-  ...Array.from({ length: 150 }, (_, i) =>
+  ...Array.from({ length: 100 }, (_, i) =>
     store(i + 1, { latitude: LYON.latitude + i * 1e-6, longitude: LYON.longitude }, 0.1 + i / 1000),
   ),
   store(500, { latitude: LYON.latitude - 0.1, longitude: LYON.longitude + 0.1 }, 9),
 ];
+/**
+ * Two stores of the corner and the lone one: enough for a test that does not count the crowd,
+ * whose 151 pins and cards would take most of its time to draw.
+ */
+const few = [crowd[0]!, crowd[1]!, crowd[crowd.length - 1]!];
 const ok = (payload: unknown): ApiResponse => ({
   ok: true,
   status: 200,
@@ -91,7 +96,7 @@ interface Setup {
 async function mountMap({
   granted = true,
   where = LYON,
-  answers = ok(crowd),
+  answers = ok(few),
   signedIn = true,
   locale = 'fr',
 }: Setup = {}) {
@@ -137,7 +142,7 @@ describe('Huawei mode', () => {
     mockDevice.huawei = true;
     huaweiServices.setAnswer('available');
     huaweiFixes.setAnswer(LYON);
-    await mountMap({ where: PARIS });
+    await mountMap({ where: PARIS, answers: ok(crowd) });
     expect(storeCalls()[0]).toMatchObject({ targetLatitude: LYON.latitude });
     expect(memoryPosition.calls).toHaveLength(0);
     const map = mockMap.last!;
@@ -203,7 +208,7 @@ describe('opening', () => {
   });
 
   it('draws a crowd of more than 99 stores as one "99+" cluster, and a lone store as a pin', async () => {
-    await mountMap();
+    await mountMap({ answers: ok(crowd) });
     expect(screen.queryByTestId('store-map-cluster')).toBeNull();
     act(() => plainMap().moveTo({ ...LYON, latitudeDelta: 0.5, longitudeDelta: 0.5 }));
     await settleTimers(6);
@@ -233,7 +238,7 @@ describe('states', () => {
       'Les magasins n’ont pas pu être chargés.',
     ],
   ])('%s: %s offers a retry', async (locale, _label, first, text) => {
-    await mountMap({ locale, answers: [first as ApiResponse, ok(crowd)] });
+    await mountMap({ locale, answers: [first as ApiResponse, ok(few)] });
     expect(screen.getByTestId('store-map-error')).toHaveTextContent(text, { exact: false });
     fireEvent.press(screen.getByTestId('store-map-retry'));
     await settleTimers(6);

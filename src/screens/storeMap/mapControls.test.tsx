@@ -342,7 +342,7 @@ describe('position and carousel', () => {
 describe('drawer', () => {
   it('lists at most 40 of the nearest stores', async () => {
     await mountMap({
-      storeReply: ok(Array.from({ length: 55 }, (_, i) => store(i + 1, `Maison ${i + 1}`))),
+      storeReply: ok(Array.from({ length: 41 }, (_, i) => store(i + 1, `Maison ${i + 1}`))),
     });
     expect(screen.getAllByTestId('store-map-nearest')).toHaveLength(40);
   });

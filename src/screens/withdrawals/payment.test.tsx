@@ -59,6 +59,11 @@ beforeEach(async () => {
   await deviceStorage.remove(PPEMAIL);
 });
 
+// Fake timers: typing pauses and waits run on the test's clock, so a busy machine cannot
+// let a wait end before what it waits for.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('method selection', () => {
   it.each([
     ['fr', ['bank', 'paypal', 'novapass', 'amazon'], true],

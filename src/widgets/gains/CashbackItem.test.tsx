@@ -78,6 +78,11 @@ beforeEach(() => {
 
 const open = () => fireEvent.press(screen.getByTestId('gain-11-detail-toggle'));
 
+// Fake timers: typing pauses and waits run on the test's clock, so a busy machine cannot
+// let a wait end before what it waits for.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('CashbackItem', () => {
   it.each<[string, Partial<Gain>, string, string, string]>([
     ['validated', {}, '+12,50€', colors.$green, 'circle-check'],

@@ -93,6 +93,11 @@ beforeEach(() => {
   analytics.clear();
 });
 
+// Fake timers: typing pauses and waits run on the test's clock, so a busy machine cannot
+// let a wait end before what it waits for.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('cashback history', () => {
   it('with nothing loaded yet it asks the first page; the three tabs and the notice show', async () => {
     await openHistory(() => ok(gainsOf(1, 3), 3));

@@ -24,8 +24,8 @@ export interface CategorySectionProps {
   isLast: boolean;
   /** The section may load and show its partners. */
   visible: boolean;
-  /** Grows each time the section comes into view again. */
-  showings: number;
+  /** Grows each time the section comes back into view after leaving it. */
+  returns: number;
 }
 
 const selectTopsView = selectTops();
@@ -69,7 +69,7 @@ function PartnerTile({ partner, country }: { partner: PartnerShape; country: str
 
 /** One top-level category: its five most popular partners and a tile to see them all. */
 export const CategorySection = memo(function CategorySection(props: CategorySectionProps) {
-  const { id, categoryIds, label, country, seeAll, isLast, visible, showings } = props;
+  const { id, categoryIds, label, country, seeAll, isLast, visible, returns } = props;
   const { t } = useTranslations();
   const dispatch = useAppDispatch();
   const entry = useAppSelector(selectTopsView)[String(id)];
@@ -89,7 +89,7 @@ export const CategorySection = memo(function CategorySection(props: CategorySect
     if (asked.current && !latest.current.failure) return;
     asked.current = true;
     dispatch(getTop5ByCategory({ id, categories: latest.current.categoryIds, isLast }));
-  }, [visible, showings, id, isLast, dispatch]);
+  }, [visible, returns, id, isLast, dispatch]);
 
   let body;
   if (visible && entry) {

@@ -85,6 +85,11 @@ beforeEach(async () => {
   await secureStorage.set(TOKEN, 'member-token');
 });
 
+// Fake timers: typing pauses and waits run on the test's clock, so a busy machine cannot
+// let a wait end before what it waits for.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the wallet list', () => {
   it('groups orders by state, greys orders waiting for stock and counts every consumed order', async () => {
     fakeApi.answerBy({ 'GET tikko/giftcard-orders': listAnswer(LIST) });
