@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, openVoucherTab, sandboxOrigin, seriousViolations, test } from './fixtures';
+import {
+  expect,
+  openVoucherTab,
+  sandboxOrigin,
+  seriousViolations,
+  settledViolations,
+  test,
+} from './fixtures';
 
 const languages = [
   {
@@ -83,7 +90,8 @@ for (const texts of languages) {
       expect(answer.status()).toBe(400);
       await expect(page.getByTestId('lock-error')).toHaveText(texts.checkInput);
       await expect(page.getByTestId('screen-select')).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      // The Novapass card declined just above may still be fading out.
+      expect(await settledViolations(page)).toEqual([]);
     });
 
     test('the amount chips: one chosen at a time, pressed again to clear, apart from the field', async ({
