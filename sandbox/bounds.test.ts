@@ -252,6 +252,8 @@ describe('bcrypt runs off the event loop', () => {
       }
       for (const request of sent) request.destroy();
       const started = Date.now();
+      // The server hears of each hang-up a moment later; until then the queue is still full.
+      await until(() => sb.app.sandbox.hashes.waiting() === 0);
       const answer = await sb.call(api('auth/login'), { body: goodLogin() });
       expect([answer.status, typeof answer.json().payload.token]).toEqual([200, 'string']);
       expect(Date.now() - started).toBeLessThan(9_999);

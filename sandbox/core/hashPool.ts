@@ -20,6 +20,8 @@ export interface HashPool {
    * `HashNotCompared` when the queue is full, or when `callerGone` fires before its turn.
    */
   compare(text: string, hash: string, callerGone?: AbortSignal): Promise<boolean>;
+  /** How many comparisons wait for a worker. */
+  waiting(): number;
   close(): Promise<void>;
 }
 
@@ -118,6 +120,7 @@ export function createHashPool(size: number, maxQueue = MAX_HASH_QUEUE): HashPoo
         next();
       });
     },
+    waiting: () => queue.length,
     async close() {
       closed = true;
       for (const job of queue.splice(0)) {
