@@ -86,6 +86,12 @@ const mainStackNavigation = [
     message:
       'Open a main-stack route with openMainRoute(navigation, route, params) of src/core/navigationService.ts: it returns to the route when the stack holds it.',
   },
+  {
+    // A name known only at run time may be a main-stack route: openRoute decides.
+    selector: `CallExpression:matches([callee.property.name='navigate'], [callee.name='navigate']):not([callee.object.name='navigationService']):not([arguments.0.type='Literal'], [arguments.0.type='ObjectExpression'])`,
+    message:
+      'A route named at run time opens with openRoute(navigation, route, params) of src/core/navigationService.ts: it returns to a main-stack route the stack holds.',
+  },
 ];
 
 // `any` or a string-keyed record as the navigator takes every route name and every params.

@@ -202,7 +202,7 @@ describe('colour and font-size literals', () => {
 
 describe('navigation to a main-stack route', () => {
   const call = (body) =>
-    `import { openMainRoute, navigationService } from '@/core/navigationService';\nexport function press(navigation) {\n  ${body}\n}\n`;
+    `import { openMainRoute, openRoute, navigationService } from '@/core/navigationService';\nexport function press(navigation) {\n  ${body}\n}\n`;
 
   // The call sites the rule found when it came in, each now an `openMainRoute` call.
   it.each([
@@ -231,11 +231,26 @@ describe('navigation to a main-stack route', () => {
     expect(reports(file, call(body))['no-restricted-syntax']).toBe(1);
   });
 
+  // The call sites naming a route at run time when that half came in, each now an `openRoute` call.
+  it.each([
+    ['src/screens/account/components/Options.tsx', 'navigation.navigate(target);'],
+    ['src/screens/account/components/Footer.tsx', 'navigation.navigate(target);'],
+    ['src/screens/account/components/ActionsList.tsx', 'navigation.navigate(route, params);'],
+    [
+      'src/screens/bonus/components/Card.tsx',
+      "props.navigation.navigate(props.isAuthenticated ? props.navigateTo : 'auth');",
+    ],
+    ['src/screens/profile/ProfileScreen.tsx', 'navigation.navigate(row.screen);'],
+  ])('%s: %s is refused', (file, body) => {
+    expect(reports(file, call(body))['no-restricted-syntax']).toBe(1);
+  });
+
   it.each([
     ['the helper', "openMainRoute(navigation, 'tab', { screen: 'homeTab' });"],
     ["the container's service", "navigationService.navigate('partner', { partner: { id: 1 } });"],
     ['a route of a nested navigator', "navigation.navigate('validation');"],
-    ['a route named at run time', 'navigation.navigate(target);'],
+    ['a route named at run time, through its helper', 'openRoute(navigation, row.screen);'],
+    ["the container's service with a computed name", 'navigationService.navigate(name);'],
   ])('%s is let through', (_, body) => {
     expect(reports(screen, call(body))['no-restricted-syntax']).toBeUndefined();
   });

@@ -4,6 +4,7 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 import { crashReporter } from '@/platform/crashReporter';
+import mainStackRoutes from '../../config/mainStackRoutes';
 
 // The navigation layer declares its routes as React Navigation's root param list, so this
 // service checks names and params against them without importing a layer above it.
@@ -52,6 +53,20 @@ export function openMainRoute<R extends RouteName>(
   ...[route, params]: NavigateArgs<R>
 ): void {
   navigation.dispatch(CommonActions.navigate(route, params, RETURN));
+}
+
+/** Whether a name is one of the main stack's own routes, not a child of a nested navigator. */
+export function isMainStackRoute(name: string): boolean {
+  return mainStackRoutes.includes(name);
+}
+
+/**
+ * Opens a route whose name is computed at run time (a menu row's target, a shortcut's data):
+ * a main-stack route as `openMainRoute` does, a nested navigator's child as a plain navigate.
+ */
+export function openRoute(navigation: Dispatches, route: string, params?: object): void {
+  const options = isMainStackRoute(route) ? RETURN : undefined;
+  navigation.dispatch(CommonActions.navigate(route, params, options));
 }
 
 function dispatchNavigate(route: string, params: object | undefined): void {

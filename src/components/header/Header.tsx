@@ -24,6 +24,7 @@ export function pressLeft(navigation: HeaderNavigation, { backIcon, pop, screen 
   if (backIcon && !pop) {
     navigation.goBack();
   } else if (screen) {
+    // eslint-disable-next-line no-restricted-syntax -- the design system names no routes; RETURN is the pop
     navigation.navigate(screen, undefined, RETURN);
   } else {
     navigation.dispatch(StackActions.pop());
@@ -34,6 +35,7 @@ export function pressRight(
   navigation: HeaderNavigation,
   { rightNavigation, rightAction }: HeaderOptions,
 ) {
+  // eslint-disable-next-line no-restricted-syntax -- the design system names no routes; RETURN is the pop
   if (rightNavigation) navigation.navigate(rightNavigation, undefined, RETURN);
   else rightAction?.();
 }

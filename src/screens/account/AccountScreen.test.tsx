@@ -43,15 +43,22 @@ const member = (fields: Record<string, unknown> = {}) =>
     },
   });
 
-function mount({ locale = 'fr', signedIn = true, unread = 0, fields = {} } = {}) {
+function mount({
+  locale = 'fr',
+  signedIn = true,
+  unread = 0,
+  fields = {},
+  initial = 'account',
+} = {}) {
   const value = notificationsWith(unread);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <NotificationsContext.Provider value={value}>{children}</NotificationsContext.Provider>
   );
   return mountScreens({
-    initial: 'account',
+    initial,
     screens: { account: AccountScreen },
     others: [
+      'activationHistory',
       'auth',
       'profile',
       'parameters',
@@ -184,6 +191,22 @@ describe('account screen', () => {
     // The auth saga signs out on LOGOUT; the member record is emptied after it.
     expect(actions.map((a) => a.type)).toEqual(['LOGOUT', 'USER/LOGOUT']);
     expect(store.getState().USER.data).toMatchObject({ username: '', firstname: '' });
+  });
+
+  it.each([
+    ['account-menu-how-it-works', 'ccm', ['ccm']],
+    ['account-menu-notifications', 'notifications', ['notifications']],
+    ['account-shortcut-favorites', 'favorites', ['favorites']],
+    ['account-shortcut-tikkos', 'tikkos', ['tikkos']],
+    // A child of the account's own stack is pushed as before.
+    ['account-shortcut-activationHistory', 'ccm', ['ccm', 'account', 'activationHistory']],
+  ])('%s, with the account opened from %s, leaves the stack %j', async (row, from, stack) => {
+    const { ref } = mount({ initial: from });
+    act(() => ref.navigate('account'));
+    await settle();
+    fireEvent.press(screen.getByTestId(row));
+    await settle();
+    expect(ref.getRootState()?.routes.map((entry) => entry.name)).toEqual(stack);
   });
 
   it('opens the rating modal for a member: yes goes to the store, no writes to the support', async () => {

@@ -8,7 +8,7 @@ import { colors } from '@/components/theme';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { useAppSelector } from '@/store/hooks';
-import { openMainRoute } from '@/core/navigationService';
+import { openMainRoute, openRoute } from '@/core/navigationService';
 import { Bonus } from './components/Bonus';
 import { ROW_ICONS, StarDrawing } from './components/rowIcons';
 import { settingsRows, type SettingsRow } from './settingsRules';
@@ -28,10 +28,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps<'profile'>) {
     if (!signedIn) openMainRoute(navigation, 'accountStack');
   }, [signedIn, navigation]);
 
-  const open = (row: SettingsRow) => {
-    if (row.screen === 'favorites') openMainRoute(navigation, 'favorites');
-    else navigation.navigate(row.screen);
-  };
+  const open = (row: SettingsRow) => openRoute(navigation, row.screen);
 
   return (
     <ScrollView style={styles.page} testID="profile-screen">

@@ -5,6 +5,7 @@ import { localeImages } from '@/components/images';
 import { CustomText } from '@/components/text/CustomText';
 import { colors } from '@/components/theme';
 import { analyticsEvents } from '@/core/analytics';
+import { openRoute, type Dispatches } from '@/core/navigationService';
 import { useProducts } from '@/providers/products';
 import { useTranslations } from '@/providers/translations';
 import { selectCouponWebview } from '@/store/home';
@@ -18,12 +19,10 @@ import {
   type PlacedShortcut,
 } from '../shortcuts';
 
-type Navigate = (route: string, params?: object) => void;
-
 const couponWebview = selectCouponWebview();
 
 export interface ActionsListProps {
-  navigation: { navigate: Navigate };
+  navigation: Dispatches;
   boostActive?: boolean;
   boostAmount?: number;
   hasCoupons?: string | null;
@@ -76,7 +75,7 @@ function ActionItem({
   const onPress = () => {
     analyticsEvents.account_action_clicked(item.tag)();
     const { route, params } = shortcutTarget(item);
-    navigation.navigate(route, params);
+    openRoute(navigation, route, params);
   };
   return (
     <CustomPressable

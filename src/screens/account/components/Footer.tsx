@@ -8,6 +8,7 @@ import { colors } from '@/components/theme';
 import { analyticsEvents } from '@/core/analytics';
 import { TLV_BASE_URL, emailCRM, sendToStore } from '@/core/constants';
 import type { SocialNetwork } from '@/core/products';
+import { openRoute, type Dispatches } from '@/core/navigationService';
 import { urlOpener } from '@/platform/urlOpener';
 import { useProducts } from '@/providers/products';
 import { useTranslations, type TranslationKey } from '@/providers/translations';
@@ -15,12 +16,10 @@ import { setAppLocale } from '@/store/locale';
 import { useAppDispatch } from '@/store/hooks';
 import { isWebAddress, supportMailto, versionLine } from '../links';
 
-type Navigate = (route: string) => void;
-
 /** An address opens outside the app; any other target is a route. */
-export function handleRedirection(target: string, navigation: { navigate: Navigate }) {
+export function handleRedirection(target: string, navigation: Dispatches) {
   if (isWebAddress(target)) void urlOpener.openURL(target).catch(() => undefined);
-  else navigation.navigate(target);
+  else openRoute(navigation, target);
 }
 
 interface FooterLink {
@@ -59,13 +58,7 @@ const FOOTER_LINKS: FooterLink[] = [
 const QUALITY_CHARTER = `${TLV_BASE_URL}/charte-avis-talvio`;
 
 /** The legal links and the version line. */
-export function AccountFooter({
-  navigation,
-  label,
-}: {
-  navigation: { navigate: Navigate };
-  label: string;
-}) {
+export function AccountFooter({ navigation, label }: { navigation: Dispatches; label: string }) {
   const { t } = useTranslations();
   const { products } = useProducts();
   const links = FOOTER_LINKS.filter((link) => !link.tikko || products.tikko);

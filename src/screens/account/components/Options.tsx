@@ -9,7 +9,7 @@ import { openUrlWithSystem } from '@/platform/urlOpener';
 import { useNotifications } from '@/providers/notifications';
 import { useTranslations, type TranslateFn } from '@/providers/translations';
 import { AccountIcon, RowArrow } from '@/components/icons/accountIcons';
-import { openMainRoute, type Dispatches } from '@/core/navigationService';
+import { openMainRoute, openRoute, type Dispatches } from '@/core/navigationService';
 import { isWebAddress, shareLink, shareMessage } from '../links';
 import { confirmLogout, type MenuAction } from '../logout';
 import {
@@ -45,7 +45,7 @@ export function pressRow(row: AccountMenuRow, context: PressContext) {
       if (row.key === 'contact') analyticsEvents.contact_option_clicked();
       void openUrlWithSystem(target);
     } else {
-      navigation.navigate(target);
+      openRoute(navigation, target);
     }
   } else if ('url' in row) {
     const address = t(row.url);

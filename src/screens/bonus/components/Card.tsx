@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { PlainPressable } from '@/components/buttons';
+import { openRoute, type Dispatches } from '@/core/navigationService';
 import { CustomText } from '@/components/text';
 import { colors, normalize } from '@/components/theme';
 import type { BonusTile } from '../tiles';
 
 export interface CardProps extends Omit<BonusTile, 'product'> {
-  navigation: { navigate(route: string): void };
+  navigation: Dispatches;
   isAuthenticated: boolean;
 }
 
@@ -17,7 +18,7 @@ export function Card(props: CardProps) {
     <PlainPressable
       style={[styles.tile, { backgroundColor }]}
       onPress={() => {
-        props.navigation.navigate(props.isAuthenticated ? props.navigateTo : 'auth');
+        openRoute(props.navigation, props.isAuthenticated ? props.navigateTo : 'auth');
       }}
       accessibilityRole="button"
       accessibilityLabel={[highlight, desc, text].filter(Boolean).join(' ')}

@@ -60,7 +60,7 @@ export interface TopSlidesInput {
 
 const label = (key: TranslationKey, locale: string) => i18n.t(key, null, locale);
 
-const navigate = (target: RouteTarget): SlideAction => ({ type: 'navigate', target });
+const navigateTo = (target: RouteTarget): SlideAction => ({ type: 'navigate', target });
 
 function tikkoSlide(locale: string): TopSlide {
   const dutch = locale === 'nl';
@@ -69,7 +69,7 @@ function tikkoSlide(locale: string): TopSlide {
     label: label('HomeScreen.carousel.tikko', locale),
     picture: dutch ? images.carousel.nl.bonsachat : images.carousel.bonsachat,
     marker: 'tikkosOffers',
-    action: navigate({ route: 'tikkosOffers' }),
+    action: navigateTo({ route: 'tikkosOffers' }),
   };
 }
 
@@ -85,21 +85,21 @@ function frenchSlides(isAuthenticated: boolean): TopSlide[] {
       label: label('HomeScreen.carousel.alo', 'fr'),
       picture: images.carousel.alo,
       marker: 'alo',
-      action: navigate(isAuthenticated ? { route: 'alo' } : { route: 'accountStack' }),
+      action: navigateTo(isAuthenticated ? { route: 'alo' } : { route: 'accountStack' }),
     },
     {
       key: 'offline',
       label: label('HomeScreen.carousel.offline', 'fr'),
       picture: images.carousel.offline,
       marker: 'offlineOffers',
-      action: navigate({ route: 'offlineOffers' }),
+      action: navigateTo({ route: 'offlineOffers' }),
     },
     {
       key: 'sponsorship',
       label: label('HomeScreen.carousel.sponsorship', 'fr'),
       picture: images.carousel.parrainageBoost,
       marker: 'sponsorship',
-      action: navigate({ route: 'sponsorship' }),
+      action: navigateTo({ route: 'sponsorship' }),
     },
   ];
 }
@@ -118,14 +118,14 @@ function dutchSlides(): TopSlide[] {
       label: label('HomeScreen.carousel.sponsorship', 'nl'),
       picture: images.carousel.nl.parrainage,
       marker: 'sponsorship',
-      action: navigate({ route: 'sponsorship' }),
+      action: navigateTo({ route: 'sponsorship' }),
     },
     {
       key: 'travel-nl',
       label: label('HomeScreen.carousel.travel', 'nl'),
       picture: images.carousel.nl.voyage,
       marker: 'partnerList',
-      action: navigate({
+      action: navigateTo({
         route: 'partnersList',
         params: {
           apiConfig: travelListQuery,
@@ -155,7 +155,7 @@ function couponSlide(input: TopSlidesInput): TopSlide[] {
       label: label('HomeScreen.carousel.coupons', locale),
       picture: images.carousel.catalinaCoupon,
       marker: 'tikkosOffers',
-      action: navigate({
+      action: navigateTo({
         route: 'webview',
         params: { url: webviewUrl, showUrlInHeader: false, showFooter: false },
       }),
@@ -251,7 +251,7 @@ function meaSlides(meas: readonly Mea[], locale: string): TopSlide[] {
         label: `${label('Generic.ads', locale)}, ${partner.name ?? ''}, ${amount}`,
         mea: { channel, image: meaImage(mea.images?.[0]), partner },
         marker: 'partner',
-        action: navigate({
+        action: navigateTo({
           route: 'partner',
           params: {
             isTikkosPartner: mea.typeTikko,

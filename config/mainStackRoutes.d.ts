@@ -1,0 +1,2 @@
+declare const mainStackRoutes: readonly string[];
+export = mainStackRoutes;
