@@ -4,7 +4,6 @@
  */
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { REQUEST_TIMEOUT_MS } from '@/core/api';
 import { TOKEN } from '@/core/constants';
@@ -27,6 +26,7 @@ import { SearchModalProvider } from '@/providers/search';
 import { writeMultipart } from '@/platform/upload/multipartFile';
 import type { UploadMultipart } from '@/platform/upload';
 import type { MapTabScreenProps } from '@/navigation/types';
+import { hookProbe } from '../hookProbe';
 import { renderWithProviders } from '../render';
 import { sandboxForTests } from '../sandboxHarness';
 
@@ -103,13 +103,9 @@ export const viaNotifications =
   async (): Promise<Subject> => {
     const store = await startedStore({}, []);
     let ctx: NotificationsContextValue | undefined;
-    function Probe() {
-      const value = useNotifications();
-      useEffect(() => {
-        ctx = value;
-      }, [value]);
-      return null;
-    }
+    const Probe = hookProbe(useNotifications, (value) => {
+      ctx = value;
+    });
     let view: ReturnType<typeof render> | undefined;
     const mount = () => {
       view = render(
