@@ -353,6 +353,27 @@ export interface Row {
   except?: Partial<Record<Fault, Exception>>;
 }
 
+/**
+ * The row of a screen's own request module that gives the screen `{ ok: false, code }` when it
+ * fails and holds nothing before: `send` starts the request; an unreadable answer fails it too
+ * unless `except` says otherwise.
+ */
+export const requestRow = ({
+  send,
+  except = unreadableResult,
+  ...row
+}: Pick<Row, 'endpoint' | 'path' | 'method'> & {
+  send: () => Promise<unknown>;
+  except?: Row['except'];
+}): Row => ({
+  ...row,
+  start: viaRequest(send),
+  outcome: (s) => s.SCREEN,
+  fails: failedResult,
+  held: () => null,
+  except,
+});
+
 /** The same exception for every fault. */
 export const allFaults = (exception: Exception) =>
   Object.fromEntries(FAULT_NAMES.map((fault) => [fault, exception])) as Record<Fault, Exception>;
