@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openVoucherTab, sandboxOrigin, test } from './fixtures';
+import { expect, openPaymentStep, sandboxOrigin, test } from './fixtures';
 
 // The page the member came from before opening the app: the browser's Back returns there once
 // the app has nothing left to close. (A first page replaces the tab's blank one: no Back to it.)
@@ -50,19 +50,7 @@ for (const { locale, member, buy } of [
     }) => {
       await launch(member);
       await page.goto(before);
-      await openVoucherTab(page);
-      await page.getByRole('button', { name: buy }).click();
-      const noFund = page.getByTestId('nofund-modal');
-      await expect(page.getByTestId('screen-select').or(noFund)).toBeVisible();
-      if (await noFund.isVisible()) await page.getByTestId('nofund-continue').click();
-      const field = page.getByTestId('input-amount');
-      await field.fill('20');
-      await field.blur();
-      await page.getByTestId('validate-cart').click();
-      const topUp = page.getByTestId('insufficient-decline');
-      await expect(page.getByTestId('payment-step').or(topUp)).toBeVisible();
-      if (await topUp.isVisible()) await topUp.click();
-      await expect(page.getByTestId('payment-step')).toBeVisible();
+      await openPaymentStep(page, buy);
 
       await back(page);
       await expect(page.getByTestId('billing-step')).toBeVisible();

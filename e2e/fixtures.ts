@@ -300,6 +300,27 @@ export async function openVoucherTab(page: Page) {
 }
 
 /**
+ * From the home to the payment step of a 20 € cart of that partner's vouchers, `buy` being the
+ * tab's buy button. The offers of a top-up on the way (no Novapass funds, or too few) are declined.
+ */
+export async function openPaymentStep(page: Page, buy: string) {
+  await openVoucherTab(page);
+  await page.getByRole('button', { name: buy }).click();
+  const noFund = page.getByTestId('nofund-modal');
+  await expect(page.getByTestId('screen-select').or(noFund)).toBeVisible();
+  if (await noFund.isVisible()) await page.getByTestId('nofund-continue').click();
+  await expect(page.getByTestId('screen-select')).toBeVisible();
+  const field = page.getByTestId('input-amount');
+  await field.fill('20');
+  await field.blur();
+  await page.getByTestId('validate-cart').click();
+  const topUp = page.getByTestId('insufficient-decline');
+  await expect(page.getByTestId('payment-step').or(topUp)).toBeVisible();
+  if (await topUp.isVisible()) await topUp.click();
+  await expect(page.getByTestId('payment-step')).toBeVisible();
+}
+
+/**
  * The critical and serious accessibility violations axe finds on the page, as
  * "rule: element, ..." lines. Colour contrast follows the brand's palette: the rule is not
  * run (it is the slowest), and the gallery's test lists the palette's contrast instead.

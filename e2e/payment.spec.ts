@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   expect,
+  openPaymentStep,
   openVoucherTab,
   payByCard,
   runClockUntil,
@@ -12,25 +13,6 @@ import {
 } from './fixtures';
 
 const PARTNER_ID = VOUCHER_PARTNER_ID;
-
-async function toPayment(page: Page, buy: string) {
-  await openVoucherTab(page);
-  await page.getByRole('button', { name: buy }).click();
-  // Members without Novapass funds are first offered a top-up; they go on without.
-  const noFund = page.getByTestId('nofund-modal');
-  await expect(page.getByTestId('screen-select').or(noFund)).toBeVisible();
-  if (await noFund.isVisible()) await page.getByTestId('nofund-continue').click();
-  await expect(page.getByTestId('screen-select')).toBeVisible();
-  const field = page.getByTestId('input-amount');
-  await field.fill('20');
-  await field.blur();
-  await page.getByTestId('validate-cart').click();
-  // A Novapass balance short of the cart: the top-up is offered first, and declined.
-  const topUp = page.getByTestId('insufficient-decline');
-  await expect(page.getByTestId('payment-step').or(topUp)).toBeVisible();
-  if (await topUp.isVisible()) await topUp.click();
-  await expect(page.getByTestId('payment-step')).toBeVisible();
-}
 
 const ordersOf = async (sandbox: Sandbox, username: string) =>
   (await sandbox.report('checkout-orders', { username })).payload as {
@@ -61,7 +43,7 @@ test.describe('card payment in fr', () => {
       answer: 'normal',
     });
     await launch('camille.rivaud');
-    await toPayment(page, "J'achète mon bon d'achat");
+    await openPaymentStep(page, "J'achète mon bon d'achat");
     await page.getByTestId('check-CHECKOUT').click();
     await expect(page.getByTestId('card-holder')).toHaveValue('Rivaud Camille');
     expect(await seriousViolations(page)).toEqual([]);
@@ -85,7 +67,7 @@ test.describe('card payment in fr', () => {
     sandbox,
   }) => {
     await launch('camille.rivaud');
-    await toPayment(page, "J'achète mon bon d'achat");
+    await openPaymentStep(page, "J'achète mon bon d'achat");
     await payByCard(page);
     await threeDS(page).locator('#tds-refuse').click();
     await expect(page.getByTestId('screen-paymentFailure')).toContainText('Echec de paiement');
@@ -103,7 +85,7 @@ test.describe('card payment in fr', () => {
   test('a cancelled order ends on the failure screen', async ({ page, launch, sandbox }) => {
     await sandbox.set('checkout-orders', { outcome: 'CANCELED', pollsBeforeOutcome: 0 });
     await launch('camille.rivaud');
-    await toPayment(page, "J'achète mon bon d'achat");
+    await openPaymentStep(page, "J'achète mon bon d'achat");
     await payByCard(page);
     await threeDS(page).locator('#tds-validate').click();
     await runClockUntil(page, page.getByTestId('screen-paymentFailure'), 5_000);
@@ -120,7 +102,7 @@ test.describe('card payment in fr', () => {
       answer: 'no-payload',
     });
     await launch('camille.rivaud');
-    await toPayment(page, "J'achète mon bon d'achat");
+    await openPaymentStep(page, "J'achète mon bon d'achat");
     await payByCard(page);
     await threeDS(page).locator('#tds-validate').click();
     const polls = () => pollsOf(sandbox, 'camille.rivaud');
@@ -142,7 +124,7 @@ test.describe('card payment in fr', () => {
     sandbox,
   }) => {
     await launch('camille.rivaud');
-    await toPayment(page, "J'achète mon bon d'achat");
+    await openPaymentStep(page, "J'achète mon bon d'achat");
     await payByCard(page, '4000 0000 0000 0002');
     await expect(page.getByTestId('screen-paymentFailure')).toContainText('Echec de paiement');
     expect(await ordersOf(sandbox, 'camille.rivaud')).toEqual([
@@ -165,7 +147,7 @@ test.describe('card payment in fr', () => {
     sandbox,
   }) => {
     await launch('camille.rivaud');
-    await toPayment(page, "J'achète mon bon d'achat");
+    await openPaymentStep(page, "J'achète mon bon d'achat");
     // No Apple Pay in a browser; the card row shows the accepted card schemes.
     await expect(page.getByTestId('method-APPLEPAY')).toHaveCount(0);
     for (const scheme of ['Cartes Bancaires', 'Visa', 'MasterCard'])
@@ -199,7 +181,7 @@ test.describe('card payment in fr', () => {
       pollsBeforeOutcome: 0,
     });
     await launch('camille.rivaud');
-    await toPayment(page, "J'achète mon bon d'achat");
+    await openPaymentStep(page, "J'achète mon bon d'achat");
     await payByCard(page);
     await threeDS(page).locator('#tds-continue').click();
     await expect(threeDS(page).locator('#bank-page')).toBeVisible();
@@ -211,7 +193,7 @@ test.describe('card payment in fr', () => {
 
   test('PayPal through its page: cancelled, then paid', async ({ page, launch, sandbox }) => {
     await launch('camille.rivaud');
-    await toPayment(page, "J'achète mon bon d'achat");
+    await openPaymentStep(page, "J'achète mon bon d'achat");
     await page.getByTestId('check-PAYPAL').click();
     let popup = page.waitForEvent('popup');
     await page.getByTestId('pay-paypal').click();
@@ -237,7 +219,7 @@ test.describe('card payment in fr', () => {
     await sandbox.set('checkout-orders', { outcome: 'VALIDATED', pollsBeforeOutcome: 0 });
     await sandbox.set('kyc-switch', { verdict: 'VALIDATED', pollsBeforeVerdict: 0 });
     await launch('leo.marchal');
-    await toPayment(page, "J'achète mon bon d'achat");
+    await openPaymentStep(page, "J'achète mon bon d'achat");
     await payByCard(page);
     await expect(page.getByTestId('antifraud-card')).toBeVisible();
     // Named as a dialog once its fade-in has ended.
@@ -323,7 +305,7 @@ test.describe('card payment in nl', () => {
 
   test('the card form and the failure screen read in Dutch', async ({ page, launch }) => {
     await launch('bram.visser');
-    await toPayment(page, 'Ik koop mijn gift-card');
+    await openPaymentStep(page, 'Ik koop mijn gift-card');
     await page.getByTestId('check-CHECKOUT').click();
     await expect(page.getByTestId('checkout-frame')).toContainText('Kaarthouder');
     expect(await seriousViolations(page)).toEqual([]);
@@ -347,7 +329,7 @@ for (const { locale, username, buy, total } of [
       sandbox,
     }) => {
       await launch(username);
-      await toPayment(page, buy);
+      await openPaymentStep(page, buy);
       await payByCard(page, '4000 0000 0000 0002');
       await expect(page.getByTestId('screen-paymentFailure')).toBeVisible();
 

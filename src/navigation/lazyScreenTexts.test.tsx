@@ -1,12 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import * as React from 'react';
 import * as ReactNative from 'react-native';
 import * as ReactRedux from 'react-redux';
-import type * as CrashReporter from '@/platform/crashReporter/memory';
-import type * as Store from '@/store';
-import type * as Locale from '@/store/locale';
-import type * as I18n from '@/providers/translations/i18n';
-import type * as Translations from '@/providers/translations';
+import { loadFreshTranslations } from '@/test/freshModules';
 import type * as Later from '@/providers/translations/tables/later';
 import type * as LazyScreen from './lazyScreen';
 
@@ -25,27 +20,12 @@ jest.mock('@/providers/translations/frenchLater', () => ({
   loadFrenchLater: () => mockLoadFrenchLater(),
 }));
 
-// Fresh modules per test (what is in is module state); React and the store's context stay the test's.
-function load() {
-  let modules!: ReturnType<typeof requireAll>;
-  const requireAll = () => ({
-    i18n: jest.requireActual<typeof I18n>('@/providers/translations/i18n'),
-    translations: jest.requireActual<typeof Translations>('@/providers/translations'),
+// Fresh modules per test: what is in is module state.
+const load = () =>
+  loadFreshTranslations(() => ({
     lazyScreen: jest.requireActual<typeof LazyScreen>('./lazyScreen').lazyScreen,
-    store: jest.requireActual<typeof Store>('@/store'),
-    locale: jest.requireActual<typeof Locale>('@/store/locale'),
-    reports: jest.requireActual<typeof CrashReporter>('@/platform/crashReporter/memory')
-      .crashReporter.reports,
     frLater: jest.requireActual<typeof Later>('@/providers/translations/tables/later').frLater,
-  });
-  jest.isolateModules(() => {
-    jest.doMock('react', () => React);
-    jest.doMock('react-native', () => ReactNative);
-    jest.doMock('react-redux', () => ReactRedux);
-    modules = requireAll();
-  });
-  return modules;
-}
+  }));
 
 type Modules = ReturnType<typeof load>;
 

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { NOTIFICATIONS_ENABLED } from '@/core/constants';
 import { deviceStorage } from '@/core/storage';
 import { push } from '@/platform/push';
 import { loggedIn, loggedOut } from '@/store/auth';
 import { fakeApi } from '@/test/fakeApi';
+import { hookProbe } from '@/test/hookProbe';
 import { makeJwt, nowSeconds } from '@/test/jwt';
 import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/settle';
@@ -21,13 +21,9 @@ jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), api: jest.
 
 const mockedApi = fakeApi.mock;
 let ctx: NotificationsContextValue;
-function Probe() {
-  const value = useNotifications();
-  useEffect(() => {
-    ctx = value;
-  }, [value]);
-  return null;
-}
+const Probe = hookProbe(useNotifications, (value) => {
+  ctx = value;
+});
 
 async function mount(signedIn = false) {
   const view = render(

@@ -140,13 +140,14 @@ describe('the search overlay', () => {
     await elapse(ms);
     await settle();
   };
-  const mount = (signedIn = true) =>
+  const mount = (signedIn = true, locale?: 'fr' | 'nl') =>
     mountScreens({
       initial: 'opener',
       screens: { opener: Opener },
       others: ['partner'],
       state: signedIn ? member : {},
       wrapper: SearchModalProvider,
+      locale,
     });
   const open = async (options: { color?: string; transparent?: boolean } = {}) => {
     act(() => overlay.open(options));
@@ -243,14 +244,7 @@ describe('the search overlay', () => {
   describe('what both searches answer alike', () =>
     searchCases({
       open: async ({ signedIn, locale }) => {
-        mountScreens({
-          initial: 'opener',
-          screens: { opener: Opener },
-          others: ['partner'],
-          state: signedIn ? member : {},
-          wrapper: SearchModalProvider,
-          locale,
-        });
+        mount(signedIn, locale);
         await open();
       },
       type,

@@ -1,12 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import * as React from 'react';
 import * as ReactNative from 'react-native';
 import * as ReactRedux from 'react-redux';
-import type * as CrashReporter from '@/platform/crashReporter/memory';
 import type * as Store from '@/store';
-import type * as Locale from '@/store/locale';
-import type * as I18n from './i18n';
-import type * as Translations from './index';
+import { loadFreshTranslations } from '@/test/freshModules';
 import type { TranslationTable } from './tables';
 import type * as DutchTable from './tables/dutch';
 
@@ -28,27 +24,11 @@ jest.mock('./dutchTable', () => ({
   loadDutchTable: () => mockLoadDutchTable(),
 }));
 
-// Fresh modules per test, since whether the table is in is module state; React, its renderer's
-// host components and the store's context stay the test's own.
-function load() {
-  let modules!: ReturnType<typeof requireAll>;
-  const requireAll = () => ({
-    i18n: jest.requireActual<typeof I18n>('./i18n'),
-    translations: jest.requireActual<typeof Translations>('./index'),
-    store: jest.requireActual<typeof Store>('@/store'),
-    locale: jest.requireActual<typeof Locale>('@/store/locale'),
-    reports: jest.requireActual<typeof CrashReporter>('@/platform/crashReporter/memory')
-      .crashReporter.reports,
+// Fresh modules per test, since whether the table is in is module state.
+const load = () =>
+  loadFreshTranslations(() => ({
     nl: jest.requireActual<typeof DutchTable>('./tables/dutch').nl,
-  });
-  jest.isolateModules(() => {
-    jest.doMock('react', () => React);
-    jest.doMock('react-native', () => ReactNative);
-    jest.doMock('react-redux', () => ReactRedux);
-    modules = requireAll();
-  });
-  return modules;
-}
+  }));
 
 type Modules = ReturnType<typeof load>;
 

@@ -4,7 +4,6 @@
  */
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { REQUEST_TIMEOUT_MS } from '@/core/api';
 import { TOKEN } from '@/core/constants';
@@ -27,6 +26,7 @@ import { SearchModalProvider } from '@/providers/search';
 import { writeMultipart } from '@/platform/upload/multipartFile';
 import type { UploadMultipart } from '@/platform/upload';
 import type { MapTabScreenProps } from '@/navigation/types';
+import { hookProbe } from '../hookProbe';
 import { renderWithProviders } from '../render';
 import { sandboxForTests } from '../sandboxHarness';
 
@@ -103,13 +103,9 @@ export const viaNotifications =
   async (): Promise<Subject> => {
     const store = await startedStore({}, []);
     let ctx: NotificationsContextValue | undefined;
-    function Probe() {
-      const value = useNotifications();
-      useEffect(() => {
-        ctx = value;
-      }, [value]);
-      return null;
-    }
+    const Probe = hookProbe(useNotifications, (value) => {
+      ctx = value;
+    });
     let view: ReturnType<typeof render> | undefined;
     const mount = () => {
       view = render(
@@ -356,6 +352,27 @@ export interface Row {
   dayOldToken?: true;
   except?: Partial<Record<Fault, Exception>>;
 }
+
+/**
+ * The row of a screen's own request module that gives the screen `{ ok: false, code }` when it
+ * fails and holds nothing before: `send` starts the request; an unreadable answer fails it too
+ * unless `except` says otherwise.
+ */
+export const requestRow = ({
+  send,
+  except = unreadableResult,
+  ...row
+}: Pick<Row, 'endpoint' | 'path' | 'method'> & {
+  send: () => Promise<unknown>;
+  except?: Row['except'];
+}): Row => ({
+  ...row,
+  start: viaRequest(send),
+  outcome: (s) => s.SCREEN,
+  fails: failedResult,
+  held: () => null,
+  except,
+});
 
 /** The same exception for every fault. */
 export const allFaults = (exception: Exception) =>

@@ -78,6 +78,7 @@ import {
   viaStartUp,
   viaStore,
   viaNotifications,
+  requestRow,
   viaRequest,
   viaSearch,
   startListStatuses,
@@ -170,15 +171,12 @@ export const ROWS: Row[] = [
       },
     },
   },
-  {
+  requestRow({
     endpoint: 'PUT payment-solution/bypass-modal',
     path: 'payment-solution/bypass-modal',
     method: 'PUT',
-    start: viaRequest(sendBypass),
-    outcome: (s) => s.SCREEN,
+    send: sendBypass,
     // Checkout goes on whatever the answer: a failure only means the server did not take note.
-    fails: failedResult,
-    held: () => null,
     except: {
       'a body that is not JSON': {
         outcome: { ok: true, value: null },
@@ -186,56 +184,37 @@ export const ROWS: Row[] = [
         why: 'the answer is never read: a 2xx is a flag set',
       },
     },
-  },
-  {
+  }),
+  requestRow({
     endpoint: 'GET /tikko/order/:id (re-check of a returning payment)',
     path: /^tikko\/order\/[^/]+$/,
-    start: viaRequest(() => checkOrder('70001-1')),
-    outcome: (s) => s.SCREEN,
+    send: () => checkOrder('70001-1'),
     // An unanswered check is neither a payment nor a failure: the tab claims nothing.
-    fails: failedResult,
-    held: () => null,
-    except: unreadableResult,
-  },
-  {
+  }),
+  requestRow({
     endpoint: 'GET /payment-solution/checkout/:id/state (the confirmation of a card order)',
     path: /^payment-solution\/checkout\/[^/]+\/state$/,
-    start: viaRequest(() => waitForValidatedOrder('70001-1', () => true, 1)),
-    outcome: (s) => s.SCREEN,
+    send: () => waitForValidatedOrder('70001-1', () => true, 1),
     // A check that did not answer says so: no purchase is counted, no code is loaded.
-    fails: failedResult,
-    held: () => null,
-    except: unreadableResult,
-  },
-  {
+  }),
+  requestRow({
     endpoint: "GET tikko/order/:id/code (the confirmation's codes)",
     path: /^tikko\/order\/[^/]+\/code$/,
-    start: viaRequest(() => loadOrderCodes('70001-1')),
-    outcome: (s) => s.SCREEN,
+    send: () => loadOrderCodes('70001-1'),
     // No codes: the card keeps what it showed before, without a code button.
-    fails: failedResult,
-    held: () => null,
-    except: unreadableResult,
-  },
-  {
+  }),
+  requestRow({
     endpoint: "GET tikko/order/:id/code (the wallet's order detail)",
     path: /^tikko\/order\/[^/]+\/code$/,
-    start: viaRequest(() => loadWalletOrder('70001-1')),
-    outcome: (s) => s.SCREEN,
+    send: () => loadWalletOrder('70001-1'),
     // No order: the detail says the load failed and offers to try again.
-    fails: failedResult,
-    held: () => null,
-    except: unreadableResult,
-  },
-  {
+  }),
+  requestRow({
     endpoint: 'PUT tikko/order/:id/update-order-user-state (a state chip, by query)',
     path: /^tikko\/order\/[^/]+\/update-order-user-state$/,
     method: 'PUT',
-    start: viaRequest(() => sendUserState('70001-1', 'USED')),
-    outcome: (s) => s.SCREEN,
+    send: () => sendUserState('70001-1', 'USED'),
     // Refused: the chips keep the state the server last accepted.
-    fails: failedResult,
-    held: () => null,
     except: {
       'a body that is not JSON': {
         outcome: { ok: true, value: null },
@@ -243,15 +222,12 @@ export const ROWS: Row[] = [
         why: 'the answer is never read: a 2xx is the change made',
       },
     },
-  },
-  {
+  }),
+  requestRow({
     endpoint: 'PUT tikko/order/:id/update-order-user-state (the remaining balance, by body)',
     path: /^tikko\/order\/[^/]+\/update-order-user-state$/,
     method: 'PUT',
-    start: viaRequest(() => sendRemainingBalance('70001-1', 'CURRENTLY_IN_USE', '12.5')),
-    outcome: (s) => s.SCREEN,
-    fails: failedResult,
-    held: () => null,
+    send: () => sendRemainingBalance('70001-1', 'CURRENTLY_IN_USE', '12.5'),
     except: {
       'a body that is not JSON': {
         outcome: { ok: true, value: null },
@@ -259,47 +235,31 @@ export const ROWS: Row[] = [
         why: 'the answer is never read: a 2xx is the balance saved',
       },
     },
-  },
-  {
+  }),
+  requestRow({
     endpoint: 'GET /tikko/giftcard-orders?paymentType=1 (the Novapass card history)',
     path: 'tikko/giftcard-orders',
-    start: viaRequest(loadCardOrders),
-    outcome: (s) => s.SCREEN,
+    send: loadCardOrders,
     // No list: the history stays empty.
-    fails: failedResult,
-    held: () => null,
-    except: unreadableResult,
-  },
-  {
+  }),
+  requestRow({
     endpoint: 'GET partner/gift-cards (the voucher partner list)',
     path: 'partner/gift-cards',
-    start: viaRequest(loadGiftCardPartners),
-    outcome: (s) => s.SCREEN,
+    send: loadGiftCardPartners,
     // No list: the screen shows the default error.
-    fails: failedResult,
-    held: () => null,
-    except: unreadableResult,
-  },
-  {
+  }),
+  requestRow({
     endpoint: 'GET user (the balance after a purchase)',
     path: /^user$/,
-    start: viaRequest(loadNovapassBalance),
-    outcome: (s) => s.SCREEN,
+    send: loadNovapassBalance,
     // No balance read: the one held stays.
-    fails: failedResult,
-    held: () => null,
-    except: unreadableResult,
-  },
-  {
+  }),
+  requestRow({
     endpoint: 'GET user/payment/ongoing (the withdraw press)',
     path: 'user/payment/ongoing',
-    start: viaRequest(checkPaymentOngoing),
-    outcome: (s) => s.SCREEN,
+    send: checkPaymentOngoing,
     // No answer to read counts as a payout under way: the press shows the alert, never the form.
-    fails: failedResult,
-    held: () => null,
-    except: unreadableResult,
-  },
+  }),
   {
     endpoint: 'GET user/gain',
     path: 'user/gain',
@@ -334,19 +294,15 @@ export const ROWS: Row[] = [
     held: (s) => [s.JACKPOT.gains.all, s.JACKPOT.gainQueries],
     except: emptiedBySignOut([[], {}]),
   },
-  {
+  requestRow({
     endpoint: "GET partner/:id (a history row's partner)",
     path: /^partner\/\d+$/,
-    start: viaRequest(() => {
+    send: () => {
       forgetHistoryPartners();
       return loadHistoryPartner(1006);
-    }),
-    outcome: (s) => s.SCREEN,
+    },
     // The row keeps no partner, so it offers no review link and no voucher hint.
-    fails: failedResult,
-    held: () => null,
-    except: unreadableResult,
-  },
+  }),
   {
     endpoint: 'GET partner/:id (detail)',
     path: /^partner\/\d+$/,
@@ -710,32 +666,23 @@ export const ROWS: Row[] = [
     outcome: (s) => statusOf(s.LIST),
     held: (s) => s.LIST.entities,
   },
-  {
+  requestRow({
     endpoint: 'GET category (filter screen)',
     path: 'category',
-    start: viaRequest(fetchFilterCategories),
-    outcome: (s) => s.SCREEN,
+    send: fetchFilterCategories,
     // The screen draws its sort choices without the categories section's tiles.
-    fails: failedResult,
-    held: () => null,
-    except: unreadableResult,
-  },
-  {
+  }),
+  requestRow({
     endpoint: 'GET partner (filter screen)',
     path: /^partner$/,
-    start: viaRequest(() =>
+    send: () =>
       fetchFilteredPartners({
         filters: ['ONLINE', 'CASHBACK'],
         sortBy: 'DEFAULT',
         order: 'DEFAULT',
       }),
-    ),
-    outcome: (s) => s.SCREEN,
     // Nothing is handed back: the screen stays open with the member's choices.
-    fails: failedResult,
-    held: () => null,
-    except: unreadableResult,
-  },
+  }),
   {
     endpoint: 'GET /partner (top partners)',
     path: /^partner$/,
@@ -810,16 +757,14 @@ export const ROWS: Row[] = [
       ['GET partner (receipt store picker, popular)', getPopularStores],
       ['GET partner (receipt store picker, by name)', () => searchStores('spor')],
     ] as const
-  ).map(([endpoint, send]): Row => ({
-    endpoint,
-    path: /^partner$/,
-    start: viaRequest(send),
-    outcome: (s) => s.SCREEN,
-    // The lists keep what they showed; with nothing shown, the picker offers a retry.
-    fails: failedResult,
-    held: () => null,
-    except: unreadableResult,
-  })),
+  ).map(([endpoint, send]) =>
+    requestRow({
+      endpoint,
+      path: /^partner$/,
+      send,
+      // The lists keep what they showed; with nothing shown, the picker offers a retry.
+    }),
+  ),
   // The checkout's reservation and restock reminder answer the screen that sent them.
   ...(
     [
@@ -944,58 +889,44 @@ export const ROWS: Row[] = [
     fails: () => ({ kind: 'again' }),
     held: () => null,
   },
-  {
+  requestRow({
     endpoint: 'POST /payment-solution/checkout/kyc',
     path: /^payment-solution\/checkout\/kyc$/,
     method: 'POST',
-    start: viaRequest(() => requestIdentityWidget(CHECKOUT_BILLING)),
-    outcome: (s) => s.SCREEN,
+    send: () => requestIdentityWidget(CHECKOUT_BILLING),
     // No widget address: the step stays empty, the member leaves through the header.
-    fails: failedResult,
-    held: () => null,
-    except: unreadableResult,
-  },
-  {
+  }),
+  requestRow({
     endpoint: 'GET /payment-solution/checkout/kyc/state',
     path: /^payment-solution\/checkout\/kyc\/state$/,
-    start: viaRequest(fetchKycState),
-    outcome: (s) => s.SCREEN,
+    send: fetchKycState,
     // A failed look is no verdict: the poll goes on.
-    fails: failedResult,
-    held: () => null,
-    except: unreadableResult,
-  },
-  {
+  }),
+  requestRow({
     endpoint: 'POST /payment-solution/paypal/confirm/:id',
     path: /^payment-solution\/paypal\/confirm\/[^/]+$/,
     method: 'POST',
-    start: viaRequest(() => confirmPaypal('PAYPAL-90001-1')),
-    outcome: (s) => s.SCREEN,
+    send: () => confirmPaypal('PAYPAL-90001-1'),
     // Only a confirmed order is a payment: the member stays on the payment step with the error.
-    fails: failedResult,
-    held: () => null,
     except: {
       'a body that is not JSON': {
         outcome: { ok: false, code: 'DEFAULT_ERROR' },
         why: 'an answer that does not call the order validated confirms nothing',
       },
     },
-  },
-  {
+  }),
+  requestRow({
     endpoint: 'GET /payment-solution/confirmation/:token',
     path: /^payment-solution\/confirmation\/[^/]+$/,
-    start: viaRequest(() => checkSmsConfirmation('sms-1')),
-    outcome: (s) => s.SCREEN,
+    send: () => checkSmsConfirmation('sms-1'),
     // Not confirmed yet: the step asks again.
-    fails: failedResult,
-    held: () => null,
     except: {
       'a body that is not JSON': {
         outcome: { ok: true, value: 'waiting' },
         why: 'only a 204 or a 403 is a verdict; any other answer means not yet',
       },
     },
-  },
+  }),
   {
     endpoint: 'POST /tikko/unlock',
     path: /^tikko\/unlock$/,
@@ -1049,36 +980,24 @@ export const ROWS: Row[] = [
       },
     },
   },
-  {
+  requestRow({
     endpoint: 'GET sponsorship/sponsee',
     path: 'sponsorship/sponsee',
-    start: viaRequest(() => getSponsees({ offset: 0, limit: 20 })),
-    outcome: (s) => s.SCREEN,
+    send: () => getSponsees({ offset: 0, limit: 20 }),
     // The list reads a failed page as no sponsee, and asks for no further page.
-    fails: failedResult,
-    held: () => null,
-    except: unreadableResult,
-  },
-  {
+  }),
+  requestRow({
     endpoint: 'GET sponsorship/sponsor/info',
     path: 'sponsorship/sponsor/info',
-    start: viaRequest(getSponsorshipJackpot),
-    outcome: (s) => s.SCREEN,
+    send: getSponsorshipJackpot,
     // No figure: the total reads 0.
-    fails: failedResult,
-    held: () => null,
-    except: unreadableResult,
-  },
-  {
+  }),
+  requestRow({
     endpoint: 'GET account-linked-offer/widget',
     path: 'account-linked-offer/widget',
-    start: viaRequest(getWidget),
-    outcome: (s) => s.SCREEN,
+    send: getWidget,
     // No widget to open: the screen that asked stays as it is.
-    fails: failedResult,
-    held: () => null,
-    except: unreadableResult,
-  },
+  }),
   {
     endpoint: 'POST device (start-up registration)',
     path: /^device$/,
@@ -1370,16 +1289,9 @@ export const ROWS: Row[] = [
         },
       ],
     ] as const
-  ).map(([endpoint, path, send, except]): Row => ({
-    endpoint,
-    path,
-    method: 'POST',
-    start: viaRequest(send),
-    outcome: (s) => s.SCREEN,
-    fails: failedResult,
-    held: () => null,
-    except,
-  })),
+  ).map(([endpoint, path, send, except]) =>
+    requestRow({ endpoint, path, method: 'POST', send, except }),
+  ),
   {
     endpoint: 'POST connect/google (a social sign-in)',
     path: /^connect\/google$/,

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { InfoBox } from '@/components/banner';
@@ -64,38 +65,60 @@ export function Steps() {
         {"C'est quoi la suite"}
       </CustomText>
       <View style={styles.stepRow}>
-        <View style={styles.stepColumn}>
-          <View style={[styles.disc, { backgroundColor: colors.$grey4 }]}>
-            <Icon name="check" size={14} color={colors.$white} />
-          </View>
-          <CustomText small center color={colors.$grey1}>
-            {"J'achète mon novapass".toUpperCase()}
-          </CustomText>
-        </View>
-        <View style={styles.stepColumn}>
-          <View style={[styles.disc, { backgroundColor: colors.$purple }]}>
+        <StepColumn
+          disc={colors.$grey4}
+          mark={<Icon name="check" size={14} color={colors.$white} />}
+          label="J'achète mon novapass"
+          done
+        />
+        <StepColumn
+          disc={colors.$purple}
+          mark={
             <CustomText bold white>
               2
             </CustomText>
-          </View>
-          <CustomText small center purple>
-            {'Je choisis le marchand'.toUpperCase()}
-          </CustomText>
-        </View>
-        <View style={styles.stepColumn}>
-          <View style={[styles.disc, { backgroundColor: colors.$purple10 }]}>
+          }
+          label="Je choisis le marchand"
+        />
+        <StepColumn
+          disc={colors.$purple10}
+          mark={
             <CustomText bold purple>
               3
             </CustomText>
-          </View>
-          <CustomText small center purple>
-            {"Je paie avec l'novapass".toUpperCase()}
-          </CustomText>
+          }
+          label="Je paie avec l'novapass"
+        >
           <CustomText small bold center>
             sur Talvio
           </CustomText>
-        </View>
+        </StepColumn>
       </View>
+    </View>
+  );
+}
+
+/** One step: its disc, its name in capitals (grey once done), then what `children` add. */
+function StepColumn({
+  disc,
+  mark,
+  label,
+  done = false,
+  children,
+}: {
+  disc: string;
+  mark: ReactNode;
+  label: string;
+  done?: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.stepColumn}>
+      <View style={[styles.disc, { backgroundColor: disc }]}>{mark}</View>
+      <CustomText small center purple={!done} color={done ? colors.$grey1 : undefined}>
+        {label.toUpperCase()}
+      </CustomText>
+      {children}
     </View>
   );
 }
