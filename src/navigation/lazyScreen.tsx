@@ -10,9 +10,11 @@ import { loadScreenTexts } from '@/providers/translations/i18n';
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  // A screen that reads only the start's sections need not wait for the later ones.
+  { startTextsOnly = false }: { startTextsOnly?: boolean } = {},
 ): ComponentType<P> {
   const Lazy = lazy(async () => {
-    const [screen] = await Promise.all([load(), loadScreenTexts()]);
+    const [screen] = await Promise.all([load(), startTextsOnly ? null : loadScreenTexts()]);
     return { default: screen };
   });
   function LazyScreen(props: P) {

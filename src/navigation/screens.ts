@@ -52,8 +52,10 @@ const TransitionScreen = lazyScreen(() =>
 const CCMNavigator = lazyScreen(() => import('./featureScreens').then((m) => m.CCMNavigator));
 // A first launch opens the tutorial straight after the splash: a chunk of its own, so it does
 // not wait for every other screen's code.
-const TutorialScreen = lazyScreen(() =>
-  import('@/screens/onboarding/TutorialScreen').then((m) => m.TutorialScreen),
+// A first launch opens it straight after the splash, on the start's texts alone.
+const TutorialScreen = lazyScreen(
+  () => import('@/screens/onboarding/TutorialScreen').then((m) => m.TutorialScreen),
+  { startTextsOnly: true },
 );
 const MAJScreen = lazyScreen(() => import('./featureScreens').then((m) => m.MAJScreen));
 const MAJScreenCRM = lazyScreen(() => import('./featureScreens').then((m) => m.MAJScreenCRM));

@@ -79,3 +79,18 @@ describe('the start path of the browser build', () => {
     expect(reads.filter(({ section }) => !START_SECTIONS.has(section))).toEqual([]);
   });
 });
+
+describe("the tutorial's chunk", () => {
+  // It draws without waiting for the later sections (`startTextsOnly`), so it reads none.
+  it('reads only the sections that come with the start', () => {
+    const files = startPath(join(SRC, 'screens', 'onboarding', 'TutorialScreen.tsx'));
+    const later = files.flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(KEY)]
+        .map((m) => m[1])
+        .filter((section) => !START_SECTIONS.has(section))
+        .map((section) => `${relative(ROOT, file)}: ${section}`),
+    );
+    expect(files.length).toBeGreaterThan(1);
+    expect(later).toEqual([]);
+  });
+});
