@@ -31,4 +31,8 @@ module.exports = {
   // past this size is started afresh, so that a run beside others does not exhaust the
   // memory. Lower, workers restart after nearly every file, which more than doubles the run.
   workerIdleMemoryLimit: '1GB',
+  // Half the cores: a run takes 6–7 GB at its peak instead of 11 GB with a worker per core,
+  // and is hardly slower (about 22 s against 20 s here). Two runs at once beside a browser
+  // suite then still fit in memory; past it, every worker slows to a crawl together.
+  maxWorkers: '50%',
 };

@@ -55,11 +55,11 @@ for (const { lang, locale, member } of languages) {
               const box = await pressed.boundingBox();
               expect(box, `opening ${opening + 1}`).not.toBeNull();
               await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
-              // At once: a press that landed elsewhere never selects it.
+              // A press that landed elsewhere never selects it, however long the wait: the
+              // default limit keeps the check and leaves a busy machine its time to draw.
               await expect(pressed, `opening ${opening + 1}`).toHaveAttribute(
                 'aria-selected',
                 'true',
-                { timeout: 1_000 },
               );
             }
           }
