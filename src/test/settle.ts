@@ -11,6 +11,7 @@
  * the real one otherwise.
  */
 import { act } from '@testing-library/react-native';
+import { setImmediate as realImmediate } from 'timers';
 
 // Answer chains in the app are a few awaits deep (client, request module, hook, render);
 // twenty rounds reach the end of the longest with room to spare.
@@ -26,9 +27,33 @@ const realTurn = (ms = 0) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** One turn of the real event loop, outside React: what sagas and promises queued runs. */
 export const flush = (): Promise<void> => realTurn();
 
+// React counts the act scopes open and each one, as it closes, puts back the count it found.
+// A test past its time limit leaves its act open while jest starts the next test; if that
+// one's act opens before and closes after, the count never returns to zero and every later
+// render in the file is held back ("unmounted test renderer"). So an act of these helpers
+// opens only within the test that called it, and the next test waits for the last to close.
+let testSerial = 0;
+let openScopes = 0;
+if (typeof beforeEach === 'function') {
+  beforeEach(async () => {
+    while (openScopes > 0) await new Promise((resolve) => realImmediate(resolve));
+    testSerial += 1;
+  });
+}
+
+async function scopedAct(work: () => Promise<void>, serial = testSerial): Promise<void> {
+  if (serial !== testSerial) throw new Error('a test past its time limit went on acting');
+  openScopes += 1;
+  try {
+    await act(work);
+  } finally {
+    openScopes -= 1;
+  }
+}
+
 /** Inside act: queued promise callbacks run, and those they queue, without moving any timer. */
 export const settle = (): Promise<void> =>
-  act(async () => {
+  scopedAct(async () => {
     for (let i = 0; i < PROMISE_ROUNDS; i += 1) await Promise.resolve();
   });
 
@@ -37,11 +62,12 @@ export const settle = (): Promise<void> =>
  * for work that hops through `setTimeout(…, 0)` (debounces of 0, deferred loads, the map's queue).
  */
 export async function settleTimers(rounds = 1): Promise<void> {
+  const serial = testSerial;
   for (let i = 0; i < rounds; i += 1)
-    await act(async () => {
+    await scopedAct(async () => {
       if (clockIsFaked()) await jest.advanceTimersByTimeAsync(0);
       else await realTurn();
-    });
+    }, serial);
 }
 
 /**
@@ -49,7 +75,7 @@ export async function settleTimers(rounds = 1): Promise<void> {
  * test waits that long (kept for screens whose pauses the test does not fake).
  */
 export const elapse = (ms: number): Promise<void> =>
-  act(async () => {
+  scopedAct(async () => {
     if (clockIsFaked()) jest.advanceTimersByTime(ms);
     else await realTurn(ms);
   });
