@@ -198,7 +198,14 @@ test.describe('card payment in fr', () => {
     let popup = page.waitForEvent('popup');
     await page.getByTestId('pay-paypal').click();
     const cancelled = await popup;
-    await cancelled.locator('#paypal-cancel').click();
+    // The button closes its own window, and a click may then never hear back from the page
+    // it pressed ("target closed"): the page's script presses it once the call has returned.
+    await expect(cancelled.locator('#paypal-cancel')).toBeVisible();
+    const closed = cancelled.waitForEvent('close');
+    await cancelled.evaluate(() =>
+      setTimeout(() => document.getElementById('paypal-cancel')?.click(), 0),
+    );
+    await closed;
     await expect(page.getByTestId('payment-step')).toBeVisible();
 
     popup = page.waitForEvent('popup');
