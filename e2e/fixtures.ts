@@ -264,6 +264,22 @@ export async function enterPin(page: Page, digits: string) {
   for (const digit of digits) await entry.getByTestId(`keypad-key-${digit}`).click();
 }
 
+/**
+ * Where the first element `selector` finds stands, frame after frame, for about half a second
+ * from now: a single box when it stands still once drawn.
+ */
+export async function boxesOverFrames(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate(async (css) => {
+    const seen = new Set<string>();
+    for (let frame = 0; frame < 30; frame += 1) {
+      const r = document.querySelector(css)?.getBoundingClientRect();
+      seen.add(r ? `${r.x},${r.y},${r.width},${r.height}` : 'none');
+      await new Promise((next) => requestAnimationFrame(next));
+    }
+    return [...seen];
+  }, selector);
+}
+
 /** Chooses the card and sends the card form filled with `number`. */
 export async function payByCard(page: Page, number = '4242 4242 4242 4242') {
   await page.getByTestId('check-CHECKOUT').click();

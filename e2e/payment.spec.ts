@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  boxesOverFrames,
   expect,
   openPaymentStep,
   openVoucherTab,
@@ -216,6 +217,15 @@ test.describe('card payment in fr', () => {
     expect(await ordersOf(sandbox, 'camille.rivaud')).toEqual([
       expect.objectContaining({ state: 'VALIDATED', method: 'PAYPAL' }),
     ]);
+  });
+
+  test('the payment step stands still once drawn: its methods never move under a press', async ({
+    page,
+    launch,
+  }) => {
+    await launch('leo.marchal');
+    await openPaymentStep(page, "J'achète mon bon d'achat");
+    expect(await boxesOverFrames(page, '[data-testid="check-CHECKOUT"]')).toHaveLength(1);
   });
 
   test('a flagged member passes the identity check and the payment resumes', async ({

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import {
+  boxesOverFrames,
   expect,
   focusInHiddenContent,
   openFromDemo,
@@ -45,6 +46,9 @@ test('a member without a PIN creates one at the gate, and the action then runs w
   // Asked for by the gate: no way to close the wizard.
   await expect(page.getByTestId('header-right')).toHaveCount(0);
   await type(create, '0420');
+  // The confirmation's keypad stands still from the start: no digit lands on another key.
+  const key = '[data-testid="confirm-pin-screen"] [data-testid="keypad-key-0"]';
+  expect(await boxesOverFrames(page, key)).toHaveLength(1);
   const confirm = page.getByTestId('confirm-pin-screen');
   await type(confirm, '0421');
   await expect(confirm.getByText('Votre code PIN est incorrect')).toBeVisible();

@@ -156,6 +156,7 @@ describe('the partner catalogue', () => {
 });
 
 describe('bcrypt runs off the event loop', () => {
+  // Sixteen real hash checks of the stored cost: seconds on a busy machine.
   it('other routes answer while sign-ins wait for their hash check', async () => {
     const hash = signInHashOf(login, SAMPLE_PASSWORD);
     const body = { login, password: SAMPLE_PASSWORD, captcha: '', timestamp: String(NOW), hash };
@@ -172,7 +173,7 @@ describe('bcrypt runs off the event loop', () => {
     expect(signedIn).toBeLessThan(8);
     await logins;
     expect(signedIn).toBe(16);
-  });
+  }, 20_000);
 
   it('hands a worker one hash at a time, skips one whose caller has gone, refuses past its queue', async () => {
     const pool = createHashPool(1, 2);

@@ -98,6 +98,8 @@ describe('auth/login', () => {
     expect((await logIn(email, password)).status).toBe(200);
   });
 
+  // Each try is a real hash check of the stored cost (a tenth of a second on a free core,
+  // seconds on a busy machine), one after the other: the count is the point.
   it('locks the account after repeated wrong passwords, even for the right one afterwards', async () => {
     for (let n = 1; n < MAX_FAILED_LOGINS; n += 1) {
       expect((await logIn('leo.marchal', `wrong-${n}`)).json().message).toBe('BAD_CREDENTIALS');
@@ -108,13 +110,13 @@ describe('auth/login', () => {
     expect((await logIn('leo.marchal', SAMPLE_PASSWORD)).json().errorCode).toBe(LOCKED_ERROR_CODE);
     await sb.call('/__sandbox/reset', { method: 'POST' });
     expect((await logIn('leo.marchal', SAMPLE_PASSWORD)).status).toBe(200);
-  });
+  }, 20_000);
 
   it('starts the count again after a good password', async () => {
     for (let n = 1; n < MAX_FAILED_LOGINS; n += 1) await logIn('leo.marchal', 'wrong');
     expect((await logIn('leo.marchal', SAMPLE_PASSWORD)).status).toBe(200);
     expect((await logIn('leo.marchal', 'wrong')).json().message).toBe('BAD_CREDENTIALS');
-  });
+  }, 20_000);
 });
 
 describe('auth/signup', () => {

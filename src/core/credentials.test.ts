@@ -48,6 +48,7 @@ describe('computeHashForAuth', () => {
     expect(bcrypt.compareSync(input, hash)).toBe(true);
   });
 
+  // Four bcrypt rounds of cost 10 in plain JavaScript: seconds on a busy machine.
   it('gives the same timestamp and two different valid hashes within one millisecond', () => {
     const credentials = { login: 'leo.marchal', password: 'Sandbox-1234' };
     const first = computeHashForAuth(credentials, clock);
@@ -57,7 +58,7 @@ describe('computeHashForAuth', () => {
     const input = authHashInput(credentials, first.timestamp);
     expect(bcrypt.compareSync(input, first.hash)).toBe(true);
     expect(bcrypt.compareSync(input, second.hash)).toBe(true);
-  });
+  }, 20_000);
 
   it.each([
     ['a long e-mail and password', 'prenom.nom.tres.long@sous-domaine.example.fr', 'x'.repeat(120)],
@@ -76,6 +77,7 @@ describe('computeHashForAuth', () => {
 });
 
 describe('computeHashedPassword', () => {
+  // Six bcrypt rounds of cost 10 in plain JavaScript: seconds on a busy machine.
   it('proves the lower-cased password, whatever its letter case', () => {
     const digest = bytesToHex(sha256(utf8ToBytes('sandbox-1234')));
     for (const typed of ['Sandbox-1234', 'SANDBOX-1234', 'sandbox-1234']) {
@@ -83,7 +85,7 @@ describe('computeHashedPassword', () => {
       expect(proof).toMatch(/^\$2[aby]\$10\$/);
       expect(bcrypt.compareSync(digest, proof)).toBe(true);
     }
-  });
+  }, 20_000);
 });
 
 describe('handleSocialErrorMessage', () => {

@@ -16,7 +16,8 @@ const Tab = createMaterialTopTabNavigator<CreatePinParamList>();
 const initialLayout = { width: Dimensions.get('window').width };
 
 // Steps carry the PIN in their parameters: a swipe must not reach one without them.
-const stepOptions = { swipeEnabled: false };
+// A step shows at once: a slide would carry its keypad under the member's next digit.
+const stepOptions = { swipeEnabled: false, animationEnabled: false };
 
 /** The PIN creation wizard: first entry, confirmation, security question, success. */
 export default function CreatePinNavigator() {

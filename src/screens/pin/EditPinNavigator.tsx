@@ -15,7 +15,8 @@ const Tab = createMaterialTopTabNavigator<EditPinParamList>();
 const initialLayout = { width: Dimensions.get('window').width };
 
 // Steps carry the PIN in their parameters: a swipe must not reach one without them.
-const stepOptions = { swipeEnabled: false };
+// A step shows at once: a slide would carry its keypad under the member's next digit.
+const stepOptions = { swipeEnabled: false, animationEnabled: false };
 
 /** The PIN change wizard: current PIN, new PIN, its confirmation, success. */
 export default function EditPinNavigator() {

@@ -16,7 +16,8 @@ const Tab = createMaterialTopTabNavigator<InputPinParamList>();
 const initialLayout = { width: Dimensions.get('window').width };
 
 // Steps carry the PIN or the answer in their parameters: a swipe must not reach one without them.
-const stepOptions = { swipeEnabled: false };
+// A step shows at once: a slide would carry its keypad under the member's next digit.
+const stepOptions = { swipeEnabled: false, animationEnabled: false };
 
 /** The PIN entry wizard, with the recovery road through the security question. */
 export default function InputPinNavigator() {

@@ -210,6 +210,10 @@ describe('contact details', () => {
 });
 
 describe('credential forms', () => {
+  // The forms' typing pauses run on the test's clock: a busy machine cannot add to them.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows the fill message on an untouched e-mail form and sends nothing', async () => {
     mount('modifyEmail');
     fireEvent.press(screen.getByTestId('modify-email-submit'));

@@ -71,6 +71,11 @@ const crowd = [
  * whose 151 pins and cards would take most of its time to draw.
  */
 const few = [crowd[0]!, crowd[1]!, crowd[crowd.length - 1]!];
+/**
+ * A test that draws the crowd (101 pins and 40 cards, the fewest stores that make a "99+"
+ * cluster) takes half a second to a second on a free machine, several times that on a busy one.
+ */
+const CROWD_LIMIT_MS = 20_000;
 const ok = (payload: unknown): ApiResponse => ({
   ok: true,
   status: 200,
@@ -138,20 +143,24 @@ describe('Huawei mode', () => {
   const huaweiFixes = huaweiPosition as ReturnType<typeof makeMemoryPosition>;
   beforeEach(() => huaweiFixes.reset());
 
-  it('on a Huawei device whose services are there: Huawei position, style and picture pins', async () => {
-    mockDevice.huawei = true;
-    huaweiServices.setAnswer('available');
-    huaweiFixes.setAnswer(LYON);
-    await mountMap({ where: PARIS, answers: ok(crowd) });
-    expect(storeCalls()[0]).toMatchObject({ targetLatitude: LYON.latitude });
-    expect(memoryPosition.calls).toHaveLength(0);
-    const map = mockMap.last!;
-    expect(map.kit).toBe('huawei');
-    expect(map.huaweiStyle).toHaveLength(33);
-    // One picture pin per store: the Huawei map clusters them itself.
-    expect(map.markers).toHaveLength(crowd.length);
-    expect(map.markers.every((m) => m.huaweiIcon !== undefined)).toBe(true);
-  });
+  it(
+    'on a Huawei device whose services are there: Huawei position, style and picture pins',
+    async () => {
+      mockDevice.huawei = true;
+      huaweiServices.setAnswer('available');
+      huaweiFixes.setAnswer(LYON);
+      await mountMap({ where: PARIS, answers: ok(crowd) });
+      expect(storeCalls()[0]).toMatchObject({ targetLatitude: LYON.latitude });
+      expect(memoryPosition.calls).toHaveLength(0);
+      const map = mockMap.last!;
+      expect(map.kit).toBe('huawei');
+      expect(map.huaweiStyle).toHaveLength(33);
+      // One picture pin per store: the Huawei map clusters them itself.
+      expect(map.markers).toHaveLength(crowd.length);
+      expect(map.markers.every((m) => m.huaweiIcon !== undefined)).toBe(true);
+    },
+    CROWD_LIMIT_MS,
+  );
 
   it('keeps the Google map and the platform position when the services are missing', async () => {
     mockDevice.huawei = true;
@@ -207,14 +216,18 @@ describe('opening', () => {
     expect(screen.getByTestId('store-map')).toBeTruthy();
   });
 
-  it('draws a crowd of more than 99 stores as one "99+" cluster, and a lone store as a pin', async () => {
-    await mountMap({ answers: ok(crowd) });
-    expect(screen.queryByTestId('store-map-cluster')).toBeNull();
-    act(() => plainMap().moveTo({ ...LYON, latitudeDelta: 0.5, longitudeDelta: 0.5 }));
-    await settleTimers(6);
-    expect(screen.getByTestId('store-map-cluster')).toHaveTextContent('99+');
-    expect(screen.getAllByTestId('store-map-pin')).toHaveLength(1);
-  });
+  it(
+    'draws a crowd of more than 99 stores as one "99+" cluster, and a lone store as a pin',
+    async () => {
+      await mountMap({ answers: ok(crowd) });
+      expect(screen.queryByTestId('store-map-cluster')).toBeNull();
+      act(() => plainMap().moveTo({ ...LYON, latitudeDelta: 0.5, longitudeDelta: 0.5 }));
+      await settleTimers(6);
+      expect(screen.getByTestId('store-map-cluster')).toHaveTextContent('99+');
+      expect(screen.getAllByTestId('store-map-pin')).toHaveLength(1);
+    },
+    CROWD_LIMIT_MS,
+  );
 });
 
 describe('states', () => {

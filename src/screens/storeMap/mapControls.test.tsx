@@ -340,12 +340,14 @@ describe('position and carousel', () => {
 });
 
 describe('drawer', () => {
+  // Drawing 41 pins and 40 cards, the fewest that show the cap, takes over half a second on
+  // a free machine and several seconds on a busy one.
   it('lists at most 40 of the nearest stores', async () => {
     await mountMap({
       storeReply: ok(Array.from({ length: 41 }, (_, i) => store(i + 1, `Maison ${i + 1}`))),
     });
     expect(screen.getAllByTestId('store-map-nearest')).toHaveLength(40);
-  });
+  }, 20_000);
 
   it('shows only the empty text when nothing is near', async () => {
     await mountMap({ storeReply: ok([]) });

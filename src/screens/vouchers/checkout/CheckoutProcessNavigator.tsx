@@ -15,8 +15,9 @@ const Tab = createMaterialTopTabNavigator<CheckoutParamList>();
 
 const initialLayout = { width: Dimensions.get('window').width };
 
-// Steps follow the store's checkout step, never a swipe.
-const screenOptions = { swipeEnabled: false };
+// Steps follow the store's checkout step, never a swipe; a step shows at once, since a slide
+// would carry its methods and fields under the member's next press for half a second.
+const screenOptions = { swipeEnabled: false, animationEnabled: false };
 
 /** The voucher checkout: its tabs change only by navigation, under the checkout header. */
 export default function CheckoutProcessNavigator() {
