@@ -266,9 +266,11 @@ export async function enterPin(page: Page, digits: string) {
 
 /**
  * Where the first element `selector` finds stands, frame after frame, for about half a second
- * from now: a single box when it stands still once drawn.
+ * from when it first shows in the window: a single box when it stands still once drawn.
  */
 export async function boxesOverFrames(page: Page, selector: string): Promise<string[]> {
+  // A step still waiting beside the window is drawn but not shown; it counts once it is seen.
+  await expect(page.locator(selector).first()).toBeInViewport();
   return page.evaluate(async (css) => {
     const seen = new Set<string>();
     for (let frame = 0; frame < 30; frame += 1) {
