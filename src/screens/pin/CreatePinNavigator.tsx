@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import type { CreatePinParamList, RootScreenProps } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { WizardHeader } from './components/WizardHeader';
-import { wizardStepLayout } from './components/WizardStep';
+import { wizardStepLayout, wizardStepOptions } from './components/WizardStep';
 import ConfirmPinScreen from './ConfirmPinScreen';
 import CreatePinScreen from './CreatePinScreen';
 import QuestionPinScreen from './QuestionPinScreen';
@@ -15,10 +15,6 @@ const Tab = createMaterialTopTabNavigator<CreatePinParamList>();
 // Known from the start, every step is drawn at once and keeps its state while the wizard is open.
 const initialLayout = { width: Dimensions.get('window').width };
 
-// Steps carry the PIN in their parameters: a swipe must not reach one without them.
-// A step shows at once: a slide would carry its keypad under the member's next digit.
-const stepOptions = { swipeEnabled: false, animationEnabled: false };
-
 /** The PIN creation wizard: first entry, confirmation, security question, success. */
 export default function CreatePinNavigator() {
   const route = useRoute<RootScreenProps<'pinTunnel'>['route']>();
@@ -28,7 +24,7 @@ export default function CreatePinNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="createPin"
-      screenOptions={stepOptions}
+      screenOptions={wizardStepOptions}
       screenLayout={wizardStepLayout}
       initialLayout={initialLayout}
       tabBar={(bar) => (

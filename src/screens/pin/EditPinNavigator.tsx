@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import type { EditPinParamList } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { WizardHeader } from './components/WizardHeader';
-import { wizardStepLayout } from './components/WizardStep';
+import { wizardStepLayout, wizardStepOptions } from './components/WizardStep';
 import ConfirmModifiedPinScreen from './ConfirmModifiedPinScreen';
 import InputPinScreen from './InputPinScreen';
 import ModifyPinScreen from './ModifyPinScreen';
@@ -14,17 +14,13 @@ const Tab = createMaterialTopTabNavigator<EditPinParamList>();
 // Known from the start, every step is drawn at once and keeps its state while the wizard is open.
 const initialLayout = { width: Dimensions.get('window').width };
 
-// Steps carry the PIN in their parameters: a swipe must not reach one without them.
-// A step shows at once: a slide would carry its keypad under the member's next digit.
-const stepOptions = { swipeEnabled: false, animationEnabled: false };
-
 /** The PIN change wizard: current PIN, new PIN, its confirmation, success. */
 export default function EditPinNavigator() {
   const { t } = useTranslations();
   return (
     <Tab.Navigator
       initialRouteName="inputPin"
-      screenOptions={stepOptions}
+      screenOptions={wizardStepOptions}
       screenLayout={wizardStepLayout}
       initialLayout={initialLayout}
       tabBar={(bar) => (

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import type { InputPinParamList } from '@/navigation/types';
 import { useTranslations } from '@/providers/translations';
 import { WizardHeader } from './components/WizardHeader';
-import { wizardStepLayout } from './components/WizardStep';
+import { wizardStepLayout, wizardStepOptions } from './components/WizardStep';
 import ConfirmModifiedPinScreen from './ConfirmModifiedPinScreen';
 import InputPinScreen from './InputPinScreen';
 import ModifyPinScreen from './ModifyPinScreen';
@@ -15,17 +15,13 @@ const Tab = createMaterialTopTabNavigator<InputPinParamList>();
 // Known from the start, every step is drawn at once and keeps its state while the wizard is open.
 const initialLayout = { width: Dimensions.get('window').width };
 
-// Steps carry the PIN or the answer in their parameters: a swipe must not reach one without them.
-// A step shows at once: a slide would carry its keypad under the member's next digit.
-const stepOptions = { swipeEnabled: false, animationEnabled: false };
-
 /** The PIN entry wizard, with the recovery road through the security question. */
 export default function InputPinNavigator() {
   const { t } = useTranslations();
   return (
     <Tab.Navigator
       initialRouteName="InputPinScreen"
-      screenOptions={stepOptions}
+      screenOptions={wizardStepOptions}
       screenLayout={wizardStepLayout}
       initialLayout={initialLayout}
       tabBar={(bar) => {

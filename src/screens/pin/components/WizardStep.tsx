@@ -24,6 +24,13 @@ export function WizardStep({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * The wizards' `screenOptions`. Steps carry what was typed (the PIN, the answer) in their
+ * parameters: a swipe must not reach one without them. A step shows at once: a slide would
+ * carry its keypad under the member's next digit.
+ */
+export const wizardStepOptions = { swipeEnabled: false, animationEnabled: false };
+
 /** The wizards' `screenLayout`. */
 export const wizardStepLayout = ({ children }: { children: ReactNode }) => (
   <WizardStep>{children}</WizardStep>
