@@ -7,6 +7,7 @@ import { statusBarHeight } from '@/core/constants';
 import { useTranslations } from '@/providers/translations';
 import { colors } from '@/components/theme';
 import { searchBarLine } from '../headerRules';
+import { mapControlShadow } from './mapControlShadow';
 
 /** Both floating buttons sit at one height above the bottom of the map area. */
 export const floatingTop = (containerHeight: number) =>
@@ -101,14 +102,6 @@ export function FloatingPosition({
   );
 }
 
-const shadow = {
-  shadowColor: Platform.OS === 'ios' ? colors.$shadow : colors.$black,
-  shadowOffset: { width: 0, height: 0 },
-  shadowRadius: 6,
-  shadowOpacity: 1,
-  elevation: 4,
-};
-
 const styles = EStyleSheet.create({
   square: {
     position: 'absolute',
@@ -118,7 +111,7 @@ const styles = EStyleSheet.create({
     backgroundColor: colors.$white,
     alignItems: 'center',
     justifyContent: 'center',
-    ...shadow,
+    ...mapControlShadow,
   },
   left: { left: 10 },
   right: { right: 10 },
@@ -131,7 +124,7 @@ const styles = EStyleSheet.create({
     backgroundColor: colors.$white,
     flexDirection: 'row',
     alignItems: 'center',
-    ...shadow,
+    ...mapControlShadow,
   },
   barPress: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 40 },
   loupe: {

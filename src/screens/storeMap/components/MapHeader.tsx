@@ -21,6 +21,7 @@ import { getCategories, selectCategories } from '@/store/offers';
 import { colors } from '@/components/theme';
 import { chipCategories, chipDrawingKey, chipFilters, toggleCategory } from '../headerRules';
 import { CategoryGlyph } from './pinDrawings';
+import { mapControlShadow } from './mapControlShadow';
 
 const categoriesSelector = selectCategories();
 const localeSelector = selectLocaleEntity();
@@ -224,14 +225,6 @@ export function MapHeader({
   );
 }
 
-const shadow = {
-  shadowColor: Platform.OS === 'ios' ? colors.$shadow : colors.$black,
-  shadowOffset: { width: 0, height: 0 },
-  shadowRadius: 6,
-  shadowOpacity: 1,
-  elevation: 4,
-};
-
 const styles = EStyleSheet.create({
   header: { position: 'absolute', top: 10, left: 4, right: 4, zIndex: 20 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -246,7 +239,7 @@ const styles = EStyleSheet.create({
     padding: 8,
     borderRadius: 10,
     backgroundColor: colors.$white,
-    ...shadow,
+    ...mapControlShadow,
   },
   buttonSelected: { borderWidth: 1, borderColor: colors.$black },
   dimmed: { opacity: 0.3 },
